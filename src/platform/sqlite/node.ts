@@ -1,0 +1,78 @@
+// The access layer in-process on the same WebAssembly engine, in memory, for
+// unit tests, benchmarks and tools in Node. Files live for the process.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { Database as EngineDb } from '@sqlite.org/sqlite-wasm';
+import { Executor, openBytesReadOnly, type Engine } from './executor';
+import { handle, migrate, ProxyDatabase, type Request } from './proxy';
+import type { Database, OpenOptions, SqliteAccess } from './types';
+
+let enginePromise: Promise<Engine> | undefined;
+
+export function loadEngine(): Promise<Engine> {
+  enginePromise ??= sqlite3InitModule({ print: () => {}, printErr: () => {} } as never) as Promise<Engine>;
+  return enginePromise;
+}
+
+function proxyFor(path: string, engine: Engine, db: EngineDb, onClose: () => void): ProxyDatabase {
+  const exec = new Executor(engine, db);
+  const send = (req: Request): Promise<unknown> => {
+    try {
+      return Promise.resolve(handle(exec, onClose, req));
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  };
+  const proxy = new ProxyDatabase(path, send);
+  sends.set(proxy, send);
+  return proxy;
+}
+
+const sends = new WeakMap<ProxyDatabase, (req: Request) => Promise<unknown>>();
+
+export class NodeSqlite implements SqliteAccess {
+  private readonly files = new Map<string, EngineDb>();
+
+  static async create(): Promise<NodeSqlite> {
+    return new NodeSqlite(await loadEngine());
+  }
+
+  constructor(readonly engine: Engine) {}
+
+  /** Puts a database file in place from its bytes, as if it were on disk. */
+  seedFile(path: string, bytes: Uint8Array): void {
+    this.files.get(path)?.close();
+    const db = new this.engine.oo1.DB(':memory:', 'c');
+    const data = new Uint8Array(bytes);
+    const p = this.engine.wasm.allocFromTypedArray(data);
+    const { capi } = this.engine;
+    db.checkRc(
+      capi.sqlite3_deserialize(db, 'main', p, data.length, data.length, capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE),
+    );
+    this.files.set(path, db);
+  }
+
+  /** The raw connection behind a path, for tests that inspect the file directly. */
+  rawFile(path: string): EngineDb | undefined {
+    return this.files.get(path);
+  }
+
+  async openDatabase(path: string, options: OpenOptions): Promise<Database> {
+    let raw = this.files.get(path);
+    if (!raw || !raw.isOpen()) {
+      raw = new this.engine.oo1.DB(':memory:', 'c');
+      this.files.set(path, raw);
+    }
+    const db = proxyFor(path, this.engine, raw, () => {});
+    await migrate(db, sends.get(db)!, options);
+    return db;
+  }
+
+  async openReadOnlyFromBytes(bytes: Uint8Array): Promise<Database> {
+    const raw = openBytesReadOnly(this.engine, bytes);
+    return proxyFor('<picked file>', this.engine, raw, () => raw.close());
+  }
+}
+
+export function createNodeSqlite(): Promise<NodeSqlite> {
+  return NodeSqlite.create();
+}

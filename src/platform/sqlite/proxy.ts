@@ -1,0 +1,170 @@
+// A Database built on a function that carries out one request at a time.
+// Both the in-process layer and the worker client wrap their transport in it.
+import type { Batch, BatchCommitOptions, Database, OpenOptions, QueryOptions, Row, SqlOp, SqlOpResult, SqlValue } from './types';
+
+export type Request =
+  | { type: 'op'; op: SqlOp }
+  | { type: 'batch'; ops: SqlOp[]; noResult: boolean }
+  | { type: 'version' }
+  | { type: 'export' }
+  | { type: 'close' }
+  | { type: 'begin' }
+  | { type: 'commit' }
+  | { type: 'rollback' }
+  | { type: 'setVersion'; version: number };
+
+export type Send = (req: Request) => Promise<unknown>;
+
+class ProxyBatch implements Batch {
+  private readonly ops: SqlOp[] = [];
+  constructor(private readonly send: Send) {}
+  get length(): number {
+    return this.ops.length;
+  }
+  execute(sql: string, args?: SqlValue[]): void {
+    this.ops.push({ kind: 'execute', sql, args });
+  }
+  rawQuery(sql: string, args?: SqlValue[]): void {
+    this.ops.push({ kind: 'rawQuery', sql, args });
+  }
+  query(table: string, options?: QueryOptions): void {
+    this.ops.push({ kind: 'query', table, options });
+  }
+  insert(table: string, values: Row): void {
+    this.ops.push({ kind: 'insert', table, values });
+  }
+  update(table: string, values: Row, where?: string, whereArgs?: SqlValue[]): void {
+    this.ops.push({ kind: 'update', table, values, where, whereArgs });
+  }
+  delete(table: string, where?: string, whereArgs?: SqlValue[]): void {
+    this.ops.push({ kind: 'delete', table, where, whereArgs });
+  }
+  rawInsert(sql: string, args?: SqlValue[]): void {
+    this.ops.push({ kind: 'rawInsert', sql, args });
+  }
+  rawUpdate(sql: string, args?: SqlValue[]): void {
+    this.ops.push({ kind: 'rawUpdate', sql, args });
+  }
+  rawDelete(sql: string, args?: SqlValue[]): void {
+    this.ops.push({ kind: 'rawDelete', sql, args });
+  }
+  commit(options?: BatchCommitOptions): Promise<SqlOpResult[]> {
+    const ops = this.ops.splice(0);
+    return this.send({ type: 'batch', ops, noResult: options?.noResult ?? false }) as Promise<SqlOpResult[]>;
+  }
+}
+
+export class ProxyDatabase implements Database {
+  constructor(
+    readonly path: string,
+    private readonly send: Send,
+  ) {}
+
+  private op(op: SqlOp): Promise<unknown> {
+    return this.send({ type: 'op', op });
+  }
+
+  async execute(sql: string, args?: SqlValue[]): Promise<void> {
+    await this.op({ kind: 'execute', sql, args });
+  }
+  query(table: string, options?: QueryOptions): Promise<Row[]> {
+    return this.op({ kind: 'query', table, options }) as Promise<Row[]>;
+  }
+  rawQuery(sql: string, args?: SqlValue[]): Promise<Row[]> {
+    return this.op({ kind: 'rawQuery', sql, args }) as Promise<Row[]>;
+  }
+  insert(table: string, values: Row): Promise<number> {
+    return this.op({ kind: 'insert', table, values }) as Promise<number>;
+  }
+  update(table: string, values: Row, where?: string, whereArgs?: SqlValue[]): Promise<number> {
+    return this.op({ kind: 'update', table, values, where, whereArgs }) as Promise<number>;
+  }
+  delete(table: string, where?: string, whereArgs?: SqlValue[]): Promise<number> {
+    return this.op({ kind: 'delete', table, where, whereArgs }) as Promise<number>;
+  }
+  rawInsert(sql: string, args?: SqlValue[]): Promise<number> {
+    return this.op({ kind: 'rawInsert', sql, args }) as Promise<number>;
+  }
+  rawUpdate(sql: string, args?: SqlValue[]): Promise<number> {
+    return this.op({ kind: 'rawUpdate', sql, args }) as Promise<number>;
+  }
+  rawDelete(sql: string, args?: SqlValue[]): Promise<number> {
+    return this.op({ kind: 'rawDelete', sql, args }) as Promise<number>;
+  }
+  batch(): Batch {
+    return new ProxyBatch(this.send);
+  }
+  getVersion(): Promise<number> {
+    return this.send({ type: 'version' }) as Promise<number>;
+  }
+  exportBytes(): Promise<Uint8Array> {
+    return this.send({ type: 'export' }) as Promise<Uint8Array>;
+  }
+  async close(): Promise<void> {
+    await this.send({ type: 'close' });
+  }
+}
+
+/** Carries out a request on an executor; used on both sides of the worker boundary. */
+export interface RequestTarget {
+  run(op: SqlOp): SqlOpResult;
+  batch(ops: SqlOp[], noResult: boolean): SqlOpResult[];
+  getVersion(): number;
+  setVersion(v: number): void;
+  exportBytes(): Uint8Array;
+  begin(): void;
+  commit(): void;
+  rollback(): void;
+}
+
+export function handle(
+  exec: RequestTarget,
+  close: () => void,
+  req: Request,
+): unknown {
+  switch (req.type) {
+    case 'op':
+      return exec.run(req.op);
+    case 'batch':
+      return exec.batch(req.ops, req.noResult);
+    case 'version':
+      return exec.getVersion();
+    case 'export':
+      return exec.exportBytes();
+    case 'close':
+      close();
+      return null;
+    case 'begin':
+      exec.begin();
+      return null;
+    case 'commit':
+      exec.commit();
+      return null;
+    case 'rollback':
+      exec.rollback();
+      return null;
+    case 'setVersion':
+      exec.setVersion(req.version);
+      return null;
+  }
+}
+
+/**
+ * Creates or upgrades the schema through the callbacks; the callbacks and the
+ * version change commit together or not at all.
+ */
+export async function migrate(db: Database, send: Send, options: OpenOptions): Promise<void> {
+  const current = await db.getVersion();
+  if (current === options.version) return;
+  if (current > options.version) return; // no downgrade: the file is used as it is
+  await send({ type: 'begin' });
+  try {
+    if (current === 0) await options.onCreate?.(db, options.version);
+    else await options.onUpgrade?.(db, current, options.version);
+    await send({ type: 'setVersion', version: options.version });
+    await send({ type: 'commit' });
+  } catch (e) {
+    await send({ type: 'rollback' }).catch(() => undefined);
+    throw e;
+  }
+}
