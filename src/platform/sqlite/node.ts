@@ -9,7 +9,9 @@ import type { Database, OpenOptions, SqliteAccess } from './types';
 let enginePromise: Promise<Engine> | undefined;
 
 export function loadEngine(): Promise<Engine> {
-  enginePromise ??= sqlite3InitModule({ print: () => {}, printErr: () => {} } as never) as Promise<Engine>;
+  // The engine prints every failed statement; the callers get the error anyway.
+  const init = sqlite3InitModule as unknown as (opts: object) => Promise<Engine>;
+  enginePromise ??= init({ print: () => {}, printErr: () => {} });
   return enginePromise;
 }
 
