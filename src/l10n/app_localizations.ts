@@ -2,8 +2,33 @@
 // methods. Each locale class answers every message with its own text.
 
 import { formatCount, type CountUnit } from './counts';
+import type { AppLocalizationsDelegate } from './delegate';
+
+/**
+ * Whatever carries the catalogue of a screen's scope. The shell's build context
+ * (handed to screen state objects) holds the catalogue that the root
+ * application's `LocalizationsProvider` put in scope.
+ */
+export interface LocalizationsScope {
+  readonly localizations?: AppLocalizations;
+}
 
 export abstract class AppLocalizations {
+  /**
+   * The delegate through which the root application installs the catalogue.
+   * Assigned by delegate.ts, which loads every locale class; import the
+   * catalogue through the package index so that it is set.
+   */
+  declare static delegate: AppLocalizationsDelegate;
+
+  /**
+   * The catalogue in the context's scope, or undefined without one. Callers
+   * need a catalogue: undefined means the tree was built without the provider.
+   */
+  static of(context: LocalizationsScope | null | undefined): AppLocalizations | undefined {
+    return context?.localizations;
+  }
+
   /** The code of the concrete class ("de", "pt_BR" ...), not the full device locale. */
   readonly localeCode: string;
 
