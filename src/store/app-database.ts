@@ -1,0 +1,289 @@
+// The record store's entry point: the one open database of the process, its
+// creation and upgrades, and the queries that span several tables.
+import type { Batch, Database, Row, SqliteAccess } from '../platform/sqlite/types';
+import { readText } from './rows';
+import {
+  BLOOD_SUGAR,
+  BP,
+  DATABASE_NAME,
+  DATABASE_VERSION,
+  EMERGENCY,
+  INSURANCE,
+  MASTER_BLOOD_SUGAR,
+  MASTER_BP,
+  MASTER_TEMPERATURE,
+  MEDICAL_HISTORY,
+  MEDICINE,
+  MENSES,
+  NOTES,
+  SEIZURES,
+  TEMPERATURE,
+  addCreateStep,
+} from './schema';
+import { planSeizureCopy } from './seizure-copy';
+
+/** The platform services the store needs; the shell passes them in at start-up. */
+export interface StorePlatform {
+  sqlite: SqliteAccess;
+  /** The app's documents directory, where the database file lives. */
+  documentsDirectory: () => Promise<string>;
+}
+
+type CreateStep =
+  | 'createMedicineTable'
+  | 'createInsuranceTable'
+  | 'createMedicalHistoryTable'
+  | 'createEmergencyTable'
+  | 'createBpTable'
+  | 'createNotesTable'
+  | 'createMensesTable'
+  | 'createBloodSugarTable'
+  | 'createMasterBpTable'
+  | 'createMasterBloodSugarTable'
+  | 'createSeizuresTable'
+  | 'createTemperatureTable'
+  | 'createMasterTemperatureTable';
+
+const CREATE_ORDER: readonly CreateStep[] = [
+  'createMedicineTable',
+  'createInsuranceTable',
+  'createMedicalHistoryTable',
+  'createEmergencyTable',
+  'createBpTable',
+  'createNotesTable',
+  'createMensesTable',
+  'createBloodSugarTable',
+  'createMasterBpTable',
+  'createMasterBloodSugarTable',
+  'createSeizuresTable',
+  'createTemperatureTable',
+  'createMasterTemperatureTable',
+];
+
+// Where in the create order the upgrade of each old version starts: a file of
+// that version already holds every table before it.
+const UPGRADE_FROM: Readonly<Record<number, number>> = { 1: 1, 2: 2, 3: 3, 4: 4, 5: 5, 6: 7, 7: 8, 8: 10, 9: 11 };
+
+/** Tables emptied by the wipe, in order; tMasterTemperature keeps its row. */
+const WIPED_TABLES = [
+  'tMedicine',
+  'tInsurance',
+  'tMedicalHistory',
+  'tEmergency',
+  'tBP',
+  'tBloodSugar',
+  'tNotes',
+  'tMenses',
+  'tMasterBP',
+  'tMasterBloodSugar',
+  'tSeizures',
+  'tTemperature',
+];
+
+const PERSON_NAMES_SQL =
+  'SELECT DISTINCT tempColumn FROM (' +
+  ' SELECT DISTINCT cINSURED_PERSON as tempColumn FROM tInsurance' +
+  ' UNION SELECT DISTINCT cPATIENT_NAME as tempColumn FROM tMedicalHistory' +
+  ' UNION SELECT DISTINCT cPATIENT_NAME as tempColumn FROM tBP' +
+  ' UNION SELECT DISTINCT cPATIENT_NAME as tempColumn FROM tBloodSugar' +
+  ' UNION SELECT DISTINCT cPersonName as tempColumn FROM tMenses' +
+  ' UNION SELECT DISTINCT cPATIENT_NAME as tempColumn FROM tSeizures' +
+  ' ) AS t ORDER BY tempColumn ASC';
+
+const NOTE_CATEGORIES_SQL =
+  "SELECT DISTINCT tempColumn FROM (SELECT DISTINCT cCATEGORY as tempColumn FROM tNotes WHERE cCATEGORY != '') AS t ORDER BY tempColumn ASC";
+
+const SYMPTOMS_SQL =
+  'SELECT DISTINCT tempColumn FROM (' +
+  " SELECT DISTINCT cPOST_SEIZURE_SYMPTOMS AS tempColumn FROM tSeizures WHERE cPOST_SEIZURE_SYMPTOMS != ''" +
+  " UNION SELECT DISTINCT cSYMPTOMS AS tempColumn FROM tTemperature WHERE cSYMPTOMS != ''" +
+  ' ) AS t ORDER BY tempColumn ASC';
+
+const TRIGGERS_SQL = "SELECT DISTINCT cPOSSIBLE_TRIGGERS AS tempColumn FROM tSeizures WHERE cPOSSIBLE_TRIGGERS != ''";
+
+/** Joins a directory and a file name with "/". */
+export function joinPath(dir: string, name: string): string {
+  if (dir === '') return name;
+  return dir.endsWith('/') ? dir + name : `${dir}/${name}`;
+}
+
+export function readTempColumn(row: Row): string {
+  return readText(row, 'tempColumn');
+}
+
+export const readSymptomColumn = readTempColumn;
+export const readTriggerColumn = readTempColumn;
+
+/** Splits a stored multi-value text at every ";" (pieces kept as they are). */
+export function splitSemicolonList(text: string): string[] {
+  return text.split(';');
+}
+
+function distinctPieces(texts: string[]): string[] {
+  const set = new Set<string>();
+  for (const t of texts) for (const piece of splitSemicolonList(t)) set.add(piece);
+  // Plain code-unit order, upper case before lower case.
+  return [...set].sort();
+}
+
+let platform: StorePlatform | undefined;
+let cachedDatabase: Database | undefined;
+let pendingOpen: Promise<Database> | undefined;
+let generation = 0;
+let theInstance: AppDatabase | undefined;
+
+export class AppDatabase {
+  private constructor() {}
+
+  static get instance(): AppDatabase {
+    theInstance ??= new AppDatabase();
+    return theInstance;
+  }
+
+  /** Hands the store its platform services; called once at start-up. */
+  static configure(services: StorePlatform): void {
+    platform = services;
+  }
+
+  /** Forgets the services and the open database (tests only). */
+  static resetForTests(): void {
+    platform = undefined;
+    cachedDatabase = undefined;
+    pendingOpen = undefined;
+    generation++;
+  }
+
+  /**
+   * The one open database, opened (created or upgraded) on first use. Calls
+   * made while the first open runs share it; a failed open is not kept, so
+   * the next call tries again.
+   */
+  get database(): Promise<Database> {
+    if (cachedDatabase) return Promise.resolve(cachedDatabase);
+    if (!pendingOpen) {
+      const mine = generation;
+      const open = this.initDatabase().then(
+        (db) => {
+          if (mine === generation) {
+            cachedDatabase = db;
+            pendingOpen = undefined;
+          }
+          return db;
+        },
+        (e: unknown) => {
+          if (mine === generation) pendingOpen = undefined;
+          throw e;
+        },
+      );
+      pendingOpen = open;
+    }
+    return pendingOpen;
+  }
+
+  async initDatabase(): Promise<Database> {
+    if (!platform) throw new Error('The record store is not configured: call AppDatabase.configure first');
+    const { sqlite, documentsDirectory } = platform;
+    const path = joinPath(await documentsDirectory(), DATABASE_NAME);
+    return sqlite.openDatabase(path, {
+      version: DATABASE_VERSION,
+      onCreate: (db, version) => this.onCreate(db, version),
+      onUpgrade: (db, oldVersion, newVersion) => this.onUpgrade(db, oldVersion, newVersion),
+    });
+  }
+
+  async onCreate(db: Database, _version: number): Promise<void> {
+    const batch = db.batch();
+    for (const step of CREATE_ORDER) this[step](batch);
+    await batch.commit();
+  }
+
+  async onUpgrade(db: Database, oldVersion: number, _newVersion: number): Promise<void> {
+    const from = UPGRADE_FROM[oldVersion];
+    const steps = from === undefined ? [] : CREATE_ORDER.slice(from);
+    // Re-creating tSeizures of a version-8 file would drop its rows; copy them.
+    const seizureCopy = oldVersion === 8 ? await planSeizureCopy(db) : undefined;
+    const batch = db.batch();
+    for (const step of steps) {
+      if (step === 'createSeizuresTable' && seizureCopy) seizureCopy.addTo(batch);
+      else this[step](batch);
+    }
+    await batch.commit();
+  }
+
+  createMedicineTable(batch: Batch): void {
+    addCreateStep(batch, MEDICINE);
+  }
+  createInsuranceTable(batch: Batch): void {
+    addCreateStep(batch, INSURANCE);
+  }
+  createMedicalHistoryTable(batch: Batch): void {
+    addCreateStep(batch, MEDICAL_HISTORY);
+  }
+  createEmergencyTable(batch: Batch): void {
+    addCreateStep(batch, EMERGENCY);
+  }
+  createBpTable(batch: Batch): void {
+    addCreateStep(batch, BP);
+  }
+  createNotesTable(batch: Batch): void {
+    addCreateStep(batch, NOTES);
+  }
+  createMensesTable(batch: Batch): void {
+    addCreateStep(batch, MENSES);
+  }
+  createBloodSugarTable(batch: Batch): void {
+    addCreateStep(batch, BLOOD_SUGAR);
+  }
+  createMasterBpTable(batch: Batch): void {
+    addCreateStep(batch, MASTER_BP);
+  }
+  createMasterBloodSugarTable(batch: Batch): void {
+    addCreateStep(batch, MASTER_BLOOD_SUGAR);
+  }
+  createSeizuresTable(batch: Batch): void {
+    addCreateStep(batch, SEIZURES);
+  }
+  createTemperatureTable(batch: Batch): void {
+    addCreateStep(batch, TEMPERATURE);
+  }
+  createMasterTemperatureTable(batch: Batch): void {
+    addCreateStep(batch, MASTER_TEMPERATURE);
+  }
+
+  /** Person names used anywhere but the temperature log, sorted; empty names included. */
+  async loadPersonNames(): Promise<string[]> {
+    const db = await this.database;
+    return (await db.rawQuery(PERSON_NAMES_SQL)).map(readTempColumn);
+  }
+
+  /**
+   * Empties every table but tMasterTemperature and restarts the record ids at
+   * 1, as one transaction: a failing step leaves everything as it was.
+   */
+  async deleteAllData(): Promise<true> {
+    const db = await this.database;
+    const batch = db.batch();
+    for (const table of WIPED_TABLES) batch.delete(table);
+    batch.execute(
+      "DELETE FROM SQLITE_SEQUENCE WHERE name in ('tMedicine', 'tInsurance', 'tMedicalHistory', 'tEmergency', 'tBP', 'tBloodSugar', 'tNotes', 'tMenses', 'tSeizures', 'tTemperature')",
+    );
+    await batch.commit({ noResult: true });
+    return true;
+  }
+
+  async loadNoteCategories(): Promise<string[]> {
+    const db = await this.database;
+    return (await db.rawQuery(NOTE_CATEGORIES_SQL)).map(readTempColumn);
+  }
+
+  /** The single post-seizure and temperature symptoms, sorted. */
+  async loadSymptoms(): Promise<string[]> {
+    const db = await this.database;
+    return distinctPieces((await db.rawQuery(SYMPTOMS_SQL)).map(readSymptomColumn));
+  }
+
+  async loadSeizureTriggers(): Promise<string[]> {
+    const db = await this.database;
+    return distinctPieces((await db.rawQuery(TRIGGERS_SQL)).map(readTriggerColumn));
+  }
+}

@@ -1,0 +1,205 @@
+// Table access of the care records: medicines, insurance policies, medical
+// history, emergency numbers and notes.
+import type { Row } from '../platform/sqlite/types';
+import { EmergencyRecord, InsuranceRecord, MedicalHistoryRecord, MedicineRecord, NoteRecord } from './records';
+import { readInt, readText } from './rows';
+import { RecordTable, deleteByIds, stampOf } from './table-ops';
+
+export class MedicineTable extends RecordTable<MedicineRecord> {
+  readonly table = 'tMedicine';
+
+  toRow(r: MedicineRecord): Row {
+    return {
+      cNAME: r.name,
+      cCATEGORY: r.category,
+      cUses: r.uses,
+      cDOSAGE: r.dosage,
+      cSIDE_EFFECTS: '',
+      cREFERRED_BY: r.referredBy,
+      cIMAGE: r.image,
+      cURL: '',
+      cUPDATED_DATE: stampOf(r.updatedDate),
+      cEXTRA1: '',
+      cEXTRA2: '',
+      cEXTRA3: '',
+      cEXTRA4: '',
+      cEXTRA5: 0,
+    };
+  }
+
+  fromRow(row: Row): MedicineRecord {
+    const r = new MedicineRecord();
+    r.id = readInt(row, 'cID');
+    r.name = readText(row, 'cNAME');
+    r.category = readText(row, 'cCATEGORY');
+    r.uses = readText(row, 'cUses');
+    r.dosage = readText(row, 'cDOSAGE');
+    r.referredBy = readText(row, 'cREFERRED_BY');
+    r.image = readText(row, 'cIMAGE');
+    r.updatedDate = readInt(row, 'cUPDATED_DATE');
+    return r;
+  }
+
+  deleteByIds(ids: readonly number[]): Promise<number> {
+    return deleteByIds(this.table, ids);
+  }
+}
+
+export class InsuranceTable extends RecordTable<InsuranceRecord> {
+  readonly table = 'tInsurance';
+
+  toRow(r: InsuranceRecord): Row {
+    return {
+      cNAME: r.name,
+      cINSURED_PERSON: r.insuredPerson,
+      cPOLICY_NUMBER: r.policyNumber,
+      cPREMIUM_AMT: r.premiumAmount,
+      cDUE_DATE: r.dueDate,
+      cREMARKS: r.remarks,
+      cCOMPANY_NAME: r.companyName,
+      cPHONE: r.phone,
+      cEMAIL: r.email,
+      cURL: r.url,
+      cUPDATED_DATE: stampOf(r.updatedDate),
+      cEXTRA1: r.extra1,
+      cEXTRA2: '',
+      cEXTRA3: '',
+      cEXTRA4: '',
+      cEXTRA5: 0,
+    };
+  }
+
+  fromRow(row: Row): InsuranceRecord {
+    const r = new InsuranceRecord();
+    r.id = readInt(row, 'cID');
+    r.name = readText(row, 'cNAME');
+    r.insuredPerson = readText(row, 'cINSURED_PERSON');
+    r.policyNumber = readText(row, 'cPOLICY_NUMBER');
+    r.premiumAmount = readText(row, 'cPREMIUM_AMT');
+    r.dueDate = readText(row, 'cDUE_DATE');
+    r.remarks = readText(row, 'cREMARKS');
+    r.companyName = readText(row, 'cCOMPANY_NAME');
+    r.phone = readText(row, 'cPHONE');
+    r.email = readText(row, 'cEMAIL');
+    r.url = readText(row, 'cURL');
+    r.updatedDate = readInt(row, 'cUPDATED_DATE');
+    r.extra1 = readText(row, 'cEXTRA1');
+    return r;
+  }
+
+  deleteByIds(ids: readonly number[]): Promise<number> {
+    return deleteByIds(this.table, ids);
+  }
+}
+
+export class MedicalHistoryTable extends RecordTable<MedicalHistoryRecord> {
+  readonly table = 'tMedicalHistory';
+
+  toRow(r: MedicalHistoryRecord): Row {
+    return {
+      cPATIENT_NAME: r.patientName,
+      cTITLE: r.title,
+      cTREATMENT_TYPE: r.treatmentType,
+      cDATE: r.date,
+      cSUMMARY: r.summary,
+      cCOMPLICATIONS: r.complications,
+      cHOSPITAL_NAME: r.hospitalName,
+      cDOCTOR_NAME: r.doctorName,
+      cPHONE: r.phone,
+      cEMAIL: r.email,
+      cURL: r.url,
+      cUPDATED_DATE: stampOf(r.updatedDate),
+      cEXTRA1: '',
+      cEXTRA2: '',
+      cEXTRA3: '',
+      cEXTRA4: '',
+      cEXTRA5: 0,
+    };
+  }
+
+  fromRow(row: Row): MedicalHistoryRecord {
+    const r = new MedicalHistoryRecord();
+    r.id = readInt(row, 'cID');
+    r.patientName = readText(row, 'cPATIENT_NAME');
+    r.title = readText(row, 'cTITLE');
+    r.treatmentType = readText(row, 'cTREATMENT_TYPE');
+    r.date = readText(row, 'cDATE');
+    r.summary = readText(row, 'cSUMMARY');
+    r.complications = readText(row, 'cCOMPLICATIONS');
+    r.hospitalName = readText(row, 'cHOSPITAL_NAME');
+    r.doctorName = readText(row, 'cDOCTOR_NAME');
+    r.phone = readText(row, 'cPHONE');
+    r.email = readText(row, 'cEMAIL');
+    r.url = readText(row, 'cURL');
+    r.updatedDate = readInt(row, 'cUPDATED_DATE');
+    return r;
+  }
+
+  deleteByIds(ids: readonly number[]): Promise<number> {
+    return deleteByIds(this.table, ids);
+  }
+}
+
+export class EmergencyTable extends RecordTable<EmergencyRecord> {
+  readonly table = 'tEmergency';
+
+  toRow(r: EmergencyRecord): Row {
+    return {
+      cNAME: r.name,
+      cPHONE: r.phone,
+      cEMAIL: '',
+      cREMARKS: r.remarks,
+      cUPDATED_DATE: stampOf(r.updatedDate),
+      cEXTRA1: r.extra1,
+      cEXTRA2: '',
+      cEXTRA3: '',
+    };
+  }
+
+  fromRow(row: Row): EmergencyRecord {
+    const r = new EmergencyRecord();
+    r.id = readInt(row, 'cID');
+    r.name = readText(row, 'cNAME');
+    r.phone = readText(row, 'cPHONE');
+    r.remarks = readText(row, 'cREMARKS');
+    r.updatedDate = readInt(row, 'cUPDATED_DATE');
+    r.extra1 = readText(row, 'cEXTRA1');
+    return r;
+  }
+
+  deleteByIds(ids: readonly number[]): Promise<number> {
+    return deleteByIds(this.table, ids);
+  }
+}
+
+export class NotesTable extends RecordTable<NoteRecord> {
+  readonly table = 'tNotes';
+
+  toRow(r: NoteRecord): Row {
+    return {
+      cTITLE: r.title,
+      cDescription: r.description,
+      cCATEGORY: r.category,
+      cUPDATED_DATE: stampOf(r.updatedDate),
+      cEXTRA1: '',
+      cEXTRA2: '',
+      cEXTRA3: '',
+      cEXTRA4: '',
+      cEXTRA5: 0,
+    };
+  }
+
+  fromRow(row: Row): NoteRecord {
+    const r = new NoteRecord();
+    r.id = readInt(row, 'cID');
+    r.title = readText(row, 'cTITLE');
+    r.description = readText(row, 'cDescription');
+    r.category = readText(row, 'cCATEGORY');
+    r.updatedDate = readInt(row, 'cUPDATED_DATE');
+    return r;
+  }
+
+  deleteByIds(ids: readonly number[]): Promise<number> {
+    return deleteByIds(this.table, ids);
+  }
+}

@@ -1,0 +1,235 @@
+// Table access of the health logs: blood pressure, blood sugar, temperature,
+// seizures and menses.
+import type { Row } from '../platform/sqlite/types';
+import { BpPersonGroup, groupRecords } from './groups';
+import { BloodSugarRecord, BpRecord, MensesRecord, SeizureRecord, TemperatureRecord } from './records';
+import { readInt, readText } from './rows';
+import {
+  RecordTable,
+  deleteByIds,
+  deleteByPerson,
+  likeArgument,
+  loadPersonNames,
+  loadYears,
+  openDatabase,
+  renamePerson,
+  stampOf,
+} from './table-ops';
+
+export function patientNameOfRow(row: Row): string {
+  return readText(row, 'cPATIENT_NAME');
+}
+
+/** A log whose person column is cPATIENT_NAME and date column cDATE. */
+abstract class PatientLogTable<R extends { id: number }> extends RecordTable<R> {
+  loadPersonNames(): Promise<string[]> {
+    return loadPersonNames(this.table, 'cPATIENT_NAME');
+  }
+
+  loadYears(): Promise<number[]> {
+    return loadYears(this.table, 'cDATE');
+  }
+}
+
+export class BpTable extends PatientLogTable<BpRecord> {
+  readonly table = 'tBP';
+
+  toRow(r: BpRecord): Row {
+    return {
+      cPATIENT_NAME: r.patientName,
+      cDATE: r.date,
+      cSystolic: r.systolic,
+      cDiastolic: r.diastolic,
+      cPulse: r.pulse,
+      cREMARKS: r.remarks,
+      cUPDATED_DATE: stampOf(r.updatedDate),
+      cEXTRA1: '',
+      cEXTRA2: '',
+      cEXTRA3: '',
+      cEXTRA4: 0,
+    };
+  }
+
+  fromRow(row: Row): BpRecord {
+    const r = new BpRecord();
+    r.id = readInt(row, 'cID');
+    r.patientName = readText(row, 'cPATIENT_NAME');
+    r.date = readInt(row, 'cDATE');
+    r.systolic = readInt(row, 'cSystolic');
+    r.diastolic = readInt(row, 'cDiastolic');
+    r.pulse = readInt(row, 'cPulse');
+    r.remarks = readText(row, 'cREMARKS');
+    r.updatedDate = readInt(row, 'cUPDATED_DATE');
+    return r;
+  }
+
+  deleteByPerson(name: string): Promise<number> {
+    return deleteByPerson(this.table, 'cPATIENT_NAME', name);
+  }
+
+  renamePerson(oldName: string, newName: string): Promise<number> {
+    return renamePerson(this.table, 'cPATIENT_NAME', oldName, newName);
+  }
+
+  /** Readings of the window (both ends included) whose person contains the filter; persons in descending name order, readings newest first. */
+  async loadGroups(person: string, fromMillis: number, toMillis: number): Promise<BpPersonGroup[]> {
+    const db = await openDatabase();
+    const rows = await db.query(this.table, {
+      where: 'cDATE BETWEEN ? AND ? AND cPATIENT_NAME LIKE ?',
+      whereArgs: [fromMillis, toMillis, likeArgument(person)],
+      orderBy: 'cPATIENT_NAME DESC, cDATE DESC',
+    });
+    const records = rows.map((row) => this.fromRow(row));
+    return groupRecords(records, (r) => r.patientName, (key, members) => new BpPersonGroup(key, members));
+  }
+}
+
+export class BloodSugarTable extends PatientLogTable<BloodSugarRecord> {
+  readonly table = 'tBloodSugar';
+
+  toRow(r: BloodSugarRecord): Row {
+    return {
+      cPATIENT_NAME: r.patientName,
+      cDATE: r.date,
+      cMeasurementState: r.measurementState,
+      cUnit_MG: r.valueMg,
+      cUnit_MMOL: r.valueMmol,
+      cREMARKS: r.remarks,
+      cUPDATED_DATE: stampOf(r.updatedDate),
+      cEXTRA1: '',
+      cEXTRA2: '',
+      cEXTRA3: '',
+      cEXTRA4: 0,
+    };
+  }
+
+  deleteByPerson(name: string): Promise<number> {
+    return deleteByPerson(this.table, 'cPATIENT_NAME', name);
+  }
+
+  renamePerson(oldName: string, newName: string): Promise<number> {
+    return renamePerson(this.table, 'cPATIENT_NAME', oldName, newName);
+  }
+}
+
+export class TemperatureTable extends PatientLogTable<TemperatureRecord> {
+  readonly table = 'tTemperature';
+
+  toRow(r: TemperatureRecord): Row {
+    return {
+      cPATIENT_NAME: r.patientName,
+      cDATE: r.date,
+      cUnit_C: r.celsius,
+      cUnit_F: r.fahrenheit,
+      cSYMPTOMS: r.symptoms,
+      cREMARKS: r.remarks,
+      cUPDATED_DATE: stampOf(r.updatedDate),
+      cEXTRA1: '',
+      cEXTRA2: '',
+      cEXTRA3: '',
+      cEXTRA4: 0,
+    };
+  }
+
+  deleteByPerson(name: string): Promise<number> {
+    return deleteByPerson(this.table, 'cPATIENT_NAME', name);
+  }
+
+  renamePerson(oldName: string, newName: string): Promise<number> {
+    return renamePerson(this.table, 'cPATIENT_NAME', oldName, newName);
+  }
+}
+
+export class SeizuresTable extends PatientLogTable<SeizureRecord> {
+  readonly table = 'tSeizures';
+
+  toRow(r: SeizureRecord): Row {
+    return {
+      cPATIENT_NAME: r.patientName,
+      cDATE: r.date,
+      cDURATION: r.duration,
+      cSEIZURE_TYPE: r.seizureType,
+      cSEVERITY: r.severity,
+      cPOSSIBLE_TRIGGERS: r.possibleTriggers,
+      cPRECEDING_SYMPTOMS: r.precedingSymptoms,
+      cPOST_SEIZURE_SYMPTOMS: r.postSeizureSymptoms,
+      cREMARKS: r.remarks,
+      cUPDATED_DATE: stampOf(r.updatedDate),
+      cEXTRA1: '',
+      cEXTRA2: '',
+      cEXTRA3: '',
+      cEXTRA4: '',
+      // The empty text here, unlike the 0 of the other tables.
+      cEXTRA5: '',
+    };
+  }
+
+  fromRow(row: Row): SeizureRecord {
+    const r = new SeizureRecord();
+    r.id = readInt(row, 'cID');
+    r.patientName = readText(row, 'cPATIENT_NAME');
+    r.date = readInt(row, 'cDATE');
+    r.duration = readInt(row, 'cDURATION');
+    r.seizureType = readText(row, 'cSEIZURE_TYPE');
+    r.severity = readText(row, 'cSEVERITY');
+    r.possibleTriggers = readText(row, 'cPOSSIBLE_TRIGGERS');
+    r.precedingSymptoms = readText(row, 'cPRECEDING_SYMPTOMS');
+    r.postSeizureSymptoms = readText(row, 'cPOST_SEIZURE_SYMPTOMS');
+    r.remarks = readText(row, 'cREMARKS');
+    r.updatedDate = readInt(row, 'cUPDATED_DATE');
+    return r;
+  }
+
+  deleteByIds(ids: readonly number[]): Promise<number> {
+    return deleteByIds(this.table, ids);
+  }
+}
+
+export class MensesTable extends RecordTable<MensesRecord> {
+  readonly table = 'tMenses';
+
+  toRow(r: MensesRecord): Row {
+    return {
+      cPersonName: r.personName,
+      cStartDate: r.startDate,
+      cEndDate: r.endDate,
+      cREMARKS: r.remarks,
+      cUPDATED_DATE: stampOf(r.updatedDate),
+      cEXTRA1: '',
+      cEXTRA2: '',
+      cEXTRA3: '',
+      cEXTRA4: 0,
+    };
+  }
+
+  fromRow(row: Row): MensesRecord {
+    const r = new MensesRecord();
+    r.id = readInt(row, 'cID');
+    r.personName = readText(row, 'cPersonName');
+    r.startDate = readInt(row, 'cStartDate');
+    r.endDate = readInt(row, 'cEndDate');
+    r.remarks = readText(row, 'cREMARKS');
+    r.updatedDate = readInt(row, 'cUPDATED_DATE');
+    return r;
+  }
+
+  personNameOfRow(row: Row): string {
+    return readText(row, 'cPersonName');
+  }
+
+  deleteByPerson(name: string): Promise<number> {
+    return deleteByPerson(this.table, 'cPersonName', name);
+  }
+
+  renamePerson(oldName: string, newName: string): Promise<number> {
+    return renamePerson(this.table, 'cPersonName', oldName, newName);
+  }
+
+  loadPersonNames(): Promise<string[]> {
+    return loadPersonNames(this.table, 'cPersonName');
+  }
+
+  loadYears(): Promise<number[]> {
+    return loadYears(this.table, 'cStartDate');
+  }
+}

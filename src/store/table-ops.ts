@@ -1,0 +1,101 @@
+// The operations that the table-access classes share. Every one first awaits
+// the open database and lets any failure reach its caller.
+import type { Database, Row } from '../platform/sqlite/types';
+import { AppDatabase } from './app-database';
+import { readInt, readText } from './rows';
+import { nowMillis, yearOfMillis } from './time';
+
+export function openDatabase(): Promise<Database> {
+  return AppDatabase.instance.database;
+}
+
+/** Row count of a table; null when the query gives no row. */
+export async function countRows(table: string): Promise<number | null> {
+  const db = await openDatabase();
+  const rows = await db.rawQuery(`SELECT COUNT(1) FROM ${table}`);
+  if (rows.length === 0) return null;
+  return readInt(rows[0], Object.keys(rows[0])[0]);
+}
+
+/** The saved update time: the record's own, or now for a record that has none. */
+export function stampOf(updatedDate: number): number {
+  return updatedDate === 0 ? nowMillis() : updatedDate;
+}
+
+/** A table of the app, its row conversion and its count. */
+export abstract class TableAccess {
+  abstract readonly table: string;
+
+  count(): Promise<number | null> {
+    return countRows(this.table);
+  }
+}
+
+/** One of the ten record tables, whose rows carry a cID. */
+export abstract class RecordTable<R extends { id: number }> extends TableAccess {
+  abstract toRow(record: R): Row;
+
+  async insertRecord(record: R): Promise<number> {
+    const db = await openDatabase();
+    return db.insert(this.table, this.toRow(record));
+  }
+
+  async updateRecord(record: R): Promise<number> {
+    const db = await openDatabase();
+    return db.update(this.table, this.toRow(record), 'cID = ?', [record.id]);
+  }
+
+  async deleteById(id: number): Promise<number> {
+    const db = await openDatabase();
+    return db.delete(this.table, 'cID = ?', [id]);
+  }
+
+  /** Restore writer: every record as a new row, in one batch. */
+  async insertAll(records: readonly R[]): Promise<void> {
+    const db = await openDatabase();
+    const batch = db.batch();
+    for (const r of records) batch.insert(this.table, this.toRow(r));
+    await batch.commit({ noResult: true });
+  }
+}
+
+/** An empty list gives "cID IN ()", which matches no row. */
+export async function deleteByIds(table: string, ids: readonly number[]): Promise<number> {
+  const db = await openDatabase();
+  return db.delete(table, 'cID' + ' IN (' + ids.map(() => '?').join(',') + ')', [...ids]);
+}
+
+export async function deleteByPerson(table: string, personColumn: string, name: string): Promise<number> {
+  const db = await openDatabase();
+  return db.delete(table, `${personColumn} = ?`, [name]);
+}
+
+/** Renaming to a name already in use merges both persons' records. */
+export async function renamePerson(table: string, personColumn: string, oldName: string, newName: string): Promise<number> {
+  const db = await openDatabase();
+  return db.rawUpdate(`UPDATE ${table} SET ${personColumn} = ? WHERE ${personColumn} = ?`, [newName, oldName]);
+}
+
+export async function loadPersonNames(table: string, personColumn: string): Promise<string[]> {
+  const db = await openDatabase();
+  const rows = await db.query(table, { distinct: true, columns: [personColumn], orderBy: personColumn });
+  return rows.map((r) => readText(r, personColumn));
+}
+
+/** Years (local time) that have records, newest first. */
+export async function loadYears(table: string, dateColumn: string): Promise<number[]> {
+  const db = await openDatabase();
+  const rows = await db.query(table, { distinct: true, columns: [dateColumn] });
+  const years = new Set<number>();
+  for (const r of rows) years.add(yearOfMillis(readInt(r, dateColumn)));
+  return [...years].sort(compareDescending);
+}
+
+export function compareDescending(a: number, b: number): number {
+  return b - a;
+}
+
+/** The person filter: a substring match; the empty filter matches every name. */
+export function likeArgument(filter: string): string {
+  return '%' + filter + '%';
+}
