@@ -1,3 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { main } from './app/main';
 
-createRoot(document.getElementById('root')!).render(<h1>Pillvex</h1>);
+void main();

@@ -1,0 +1,83 @@
+// The root of the app: themes from the theme colour, the system's light or
+// dark setting, the catalogue and toolkit texts of the current locale, the
+// route stack and the snack bar. Running it again with another colour keeps
+// the navigator and every screen's state, since both live outside React.
+import { useEffect, useMemo, type MouseEvent } from 'react';
+import { CacheProvider } from '@emotion/react';
+import createCache from '@emotion/cache';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import CssBaseline from '@mui/material/CssBaseline';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import type { Localization } from '@mui/material/locale';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { NavigatorView } from '../ui/shell/navigator_view';
+import { ShellContext } from '../ui/shell/route_scope';
+import { SnackBarView } from '../ui/shell/snack_bar_view';
+import type { ShellValues } from '../ui/shell/context';
+import type { SnackBarQueue } from '../ui/shell/snack_bar';
+import { buildDarkTheme, buildLightTheme } from './theme/themes';
+
+const ltrCache = createCache({ key: 'pv' });
+const rtlCache = createCache({ key: 'pvrtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+export interface RootAppProps {
+  themeIndex: number;
+  shell: ShellValues;
+  snackBars: SnackBarQueue;
+  localizations: AppLocalizations;
+  /** The toolkit's own texts for the current locale. */
+  toolkitLocale?: Localization;
+  rtl: boolean;
+  /** BCP 47 tag of the current locale, for the document. */
+  languageTag: string;
+}
+
+const interactive = 'input, textarea, select, button, a, label, [contenteditable], [role="button"], [role="option"], [role="menuitem"], [role="checkbox"], [role="switch"], [role="slider"], [role="tab"], [role="combobox"]';
+
+/** A tap outside every control closes the on-screen keyboard. */
+export function clearFocusOnTap(event: MouseEvent | { target: EventTarget | null }): void {
+  const target = event.target as Element | null;
+  if (target && typeof target.closest === 'function' && target.closest(interactive)) return;
+  const active = document.activeElement as HTMLElement | null;
+  if (active && active !== document.body && active.matches?.('input, textarea, [contenteditable]')) active.blur();
+}
+
+export function RootApp(props: RootAppProps) {
+  const { themeIndex, shell, snackBars, localizations, toolkitLocale, rtl, languageTag } = props;
+  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const theme: Theme = useMemo(() => {
+    const base = dark ? buildDarkTheme(themeIndex) : buildLightTheme(themeIndex);
+    const withDirection = createTheme(base, { direction: rtl ? 'rtl' : 'ltr' });
+    return toolkitLocale ? createTheme(withDirection, toolkitLocale) : withDirection;
+  }, [dark, themeIndex, rtl, toolkitLocale]);
+
+  // The live values every route's context reads.
+  shell.theme = theme;
+  shell.localizations = localizations;
+
+  useEffect(() => {
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+    document.documentElement.lang = languageTag;
+    document.title = 'Pillvex';
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', theme.app.appBarBackground);
+  }, [rtl, languageTag, theme]);
+
+  return (
+    <CacheProvider value={rtl ? rtlCache : ltrCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <ShellContext.Provider value={shell}>
+          <div
+            onClick={clearFocusOnTap}
+            style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: theme.app.pageColor }}
+          >
+            <NavigatorView navigator={shell.navigator} />
+          </div>
+          <SnackBarView queue={snackBars} />
+        </ShellContext.Provider>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

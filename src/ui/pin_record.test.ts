@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { appLockPinMatches, makePinRecord } from './pin_record';
+
+describe('PIN record', () => {
+  it('stores a salted hash that only the same PIN matches', async () => {
+    const a = await makePinRecord('1234', 1000);
+    const b = await makePinRecord('1234', 1000);
+    expect(a).not.toBe(b);
+    for (const r of [a, b]) {
+      expect(r).not.toContain('1234');
+      expect(r).not.toBe('0');
+      expect(r).not.toMatch(/^\d{4}$/);
+      expect(await appLockPinMatches('1234', r)).toBe(true);
+      expect(await appLockPinMatches('1235', r)).toBe(false);
+    }
+  });
+
+  it.each([
+    ['0', '0000', false],
+    ['0', '0', false],
+    ['4321', '4321', true],
+    ['4321', '4322', false],
+    ['pbkdf2-sha256$abc$$', '1234', false],
+    ['garbage', '1234', false],
+  ])('stored %j with entry %j matches: %s', async (stored, entry, expected) => {
+    expect(await appLockPinMatches(entry, stored)).toBe(expected);
+  });
+});

@@ -1,0 +1,62 @@
+// A build context for state-object tests in Node: fake platform services, the
+// English catalogue, a navigator without browser history, a light theme and a
+// snack-bar queue that remembers what it showed.
+import { createTheme } from '@mui/material/styles';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { createFakePlatform, type FakePlatform } from '../../platform';
+import { contextFor, type BuildContext, type ShellValues } from './context';
+import { Navigator, type RouteHandle } from './navigator';
+import { SnackBarQueue } from './snack_bar';
+import type { AppThemeValues } from '../theme_ext';
+
+export interface TestShell {
+  context: BuildContext;
+  shell: ShellValues;
+  platform: FakePlatform;
+  navigator: Navigator;
+  snackBars: SnackBarQueue;
+  /** A context for a route pushed on the navigator (for screens that use their own route). */
+  contextForRoute(route: RouteHandle): BuildContext;
+}
+
+export const testThemeValues: AppThemeValues = {
+  index: 0,
+  brightness: 'light',
+  primary: 0xff0481ff,
+  appBarBackground: '#f8f8f8',
+  appBarForeground: '#1d2635',
+  appBarIcon: '#0481ff',
+  pageColor: '#f8f8f8',
+  iconColor: '#1d2635',
+  separator: 'rgba(60, 60, 67, 0.286)',
+  headerColor: '#0481ff',
+  contrastColor: '#4caf50',
+  componentForeground: '#ffffff',
+  componentBackground: '#0481ff',
+};
+
+export function createTestShell(options: { localizations?: AppLocalizations; dark?: boolean } = {}): TestShell {
+  const platform = createFakePlatform();
+  const navigator = new Navigator();
+  navigator.setHome(() => null);
+  const snackBars = new SnackBarQueue();
+  const shell: ShellValues = {
+    platform,
+    navigator,
+    localizations: options.localizations ?? new AppLocalizationsEn(),
+    theme: createTheme({
+      palette: { mode: options.dark ? 'dark' : 'light' },
+      app: { ...testThemeValues, brightness: options.dark ? 'dark' : 'light' },
+    }),
+    snackBar: snackBars,
+  };
+  return {
+    context: contextFor(shell),
+    shell,
+    platform,
+    navigator,
+    snackBars,
+    contextForRoute: (route) => contextFor(shell, route, () => navigator.stack.some((r) => r.handle === route)),
+  };
+}
