@@ -8,10 +8,21 @@ import type { Database, OpenOptions, SqliteAccess } from './types';
 
 let enginePromise: Promise<Engine> | undefined;
 
+// The engine warns on the console about every statement that fails, although
+// the caller receives the same error; in tests that is noise around expected
+// failures. Other warnings still get through.
+function quietFailedStatements(engine: Engine): Engine {
+  const warn = engine.config.warn;
+  engine.config.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('sqlite3_step() rc=')) return;
+    warn(...args);
+  };
+  return engine;
+}
+
 export function loadEngine(): Promise<Engine> {
-  // The engine prints every failed statement; the callers get the error anyway.
   const init = sqlite3InitModule as unknown as (opts: object) => Promise<Engine>;
-  enginePromise ??= init({ print: () => {}, printErr: () => {} });
+  enginePromise ??= init({ print: () => {}, printErr: () => {} }).then(quietFailedStatements);
   return enginePromise;
 }
 

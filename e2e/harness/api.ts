@@ -1,0 +1,31 @@
+// What the harness page puts on window for the browser tests and benchmarks.
+import type { Database, Row, SqlValue } from '../../src/platform/sqlite/types';
+import type { WebSqlite, WebSqliteStatus } from '../../src/platform/sqlite/web';
+
+export type OpenOutcome = 'none' | 'pending' | 'ready' | { error: string };
+
+export interface Harness {
+  /** The page's access layer itself. */
+  sqlite: WebSqlite;
+  /** Every status the access layer reported, in order. */
+  statuses: WebSqliteStatus[];
+  /** How the latest open went; an open waiting for another tab stays 'pending'. */
+  outcome: OpenOutcome;
+  /** The database of the latest successful open. */
+  db: Database | undefined;
+  /** Opens "DB_MEDICINE.db" the way the app does, creating the record store's tables. */
+  openStore(): Promise<void>;
+  /** Opens "DB_MEDICINE.db" at `version`, running `create` as one batch when the file is new. */
+  open(version: number, create: string[]): Promise<void>;
+  exec(sql: string, args?: SqlValue[]): Promise<void>;
+  query(sql: string, args?: SqlValue[]): Promise<Row[]>;
+  insert(table: string, values: Row): Promise<number>;
+  /** Milliseconds from navigation start to the first query's rows, when the page was loaded with ?first-query. */
+  firstQueryMs?: number;
+}
+
+declare global {
+  interface Window {
+    pv: Harness;
+  }
+}

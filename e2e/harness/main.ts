@@ -1,0 +1,60 @@
+// A bare page that drives the browser access layer for the tests; it has no
+// part in the app's build.
+import { DOCUMENTS_DIRECTORY, webSqlite } from '../../src/platform/sqlite/web';
+import type { Database } from '../../src/platform/sqlite/types';
+import type { Harness } from './api';
+
+const DATABASE_FILE = DOCUMENTS_DIRECTORY + 'DB_MEDICINE.db';
+
+const STORE_TABLES = [
+  'CREATE TABLE tBP (cID INTEGER primary key AUTOINCREMENT, cPATIENT_NAME TEXT, cDATE INT, cSystolic INT, cDiastolic INT, cPulse INT, cREMARKS TEXT, cUPDATED_DATE INTEGER NOT NULL)',
+];
+
+async function track(open: () => Promise<Database>): Promise<void> {
+  pv.outcome = 'pending';
+  try {
+    pv.db = await open();
+    pv.outcome = 'ready';
+  } catch (e) {
+    pv.outcome = { error: e instanceof Error ? e.message : String(e) };
+    throw e;
+  }
+}
+
+function openWith(version: number, create: string[]): Promise<Database> {
+  return webSqlite.openDatabase(DATABASE_FILE, {
+    version,
+    onCreate: async (db) => {
+      const b = db.batch();
+      for (const sql of create) b.execute(sql);
+      await b.commit();
+    },
+  });
+}
+
+function need(): Database {
+  if (!pv.db) throw new Error('open the database first');
+  return pv.db;
+}
+
+const pv: Harness = {
+  sqlite: webSqlite,
+  statuses: [],
+  outcome: 'none',
+  db: undefined,
+  openStore: () => track(() => openWith(10, STORE_TABLES)),
+  open: (version, create) => track(() => openWith(version, create)),
+  exec: (sql, args) => need().execute(sql, args),
+  query: (sql, args) => need().rawQuery(sql, args),
+  insert: (table, values) => need().insert(table, values),
+};
+
+webSqlite.onStatus((s) => pv.statuses.push(s));
+window.pv = pv;
+
+if (new URLSearchParams(location.search).has('first-query')) {
+  void pv.openStore().then(async () => {
+    await pv.query('SELECT count(*) AS n FROM tBP');
+    pv.firstQueryMs = performance.now();
+  });
+}

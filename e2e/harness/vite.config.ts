@@ -1,0 +1,20 @@
+// Builds the browser tests' harness page on its own, served beside the app
+// under /__e2e/ on the same origin (so it sees the app's storage) and never
+// part of the app's build.
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig({
+  root: here,
+  base: '/__e2e/',
+  logLevel: 'warn',
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: {
+    target: 'es2022',
+    outDir: fileURLToPath(new URL('../.harness-dist', import.meta.url)),
+    emptyOutDir: true,
+  },
+});

@@ -1,0 +1,82 @@
+// Shared by the browser tests and the benchmarks: finding the system's
+// Chromium (never a downloaded one) and building what the server serves.
+import { spawn } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const repo = fileURLToPath(new URL('..', import.meta.url));
+
+export const NO_CHROMIUM =
+  'No Chromium found for the browser tests. Install one (on Debian or Ubuntu: sudo apt-get install chromium) ' +
+  'or point CHROME_PATH at a Chromium or Chrome executable.';
+
+function executable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROME_PATH when set, else chromium or chromium-browser on PATH; null when none. */
+export function findChromium(env = process.env) {
+  if (env.CHROME_PATH) return executable(env.CHROME_PATH) ? env.CHROME_PATH : null;
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of (env.PATH ?? '').split(delimiter)) {
+      if (dir && executable(join(dir, name))) return join(dir, name);
+    }
+  }
+  return null;
+}
+
+/** Runs a Node script of a dependency in the repository and resolves on success. */
+export function runNode(script, args, options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [join(repo, script), ...args], { cwd: repo, stdio: 'inherit', ...options });
+    child.once('error', reject);
+    child.once('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${script} ${args.join(' ')} failed (${signal ?? 'exit code ' + code})`)),
+    );
+  });
+}
+
+const VITE = 'node_modules/vite/bin/vite.js';
+
+/** Builds the app (dist/) and the test harness (e2e/.harness-dist/) side by side. */
+export async function buildForBrowser() {
+  const started = Date.now();
+  await Promise.all([
+    runNode(VITE, ['build', '--logLevel', 'warn']),
+    runNode(VITE, ['build', '--config', 'e2e/harness/vite.config.ts']),
+  ]);
+  console.log(`built the app and the test harness in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+export const PLAYWRIGHT = 'node_modules/@playwright/test/cli.js';
+
+/**
+ * Builds, serves on a free port of 127.0.0.1 and runs `playwright test` with
+ * the given config. Exits the process with a clear message when no Chromium
+ * is found: a missing browser must fail, never pass as skipped.
+ */
+export async function runPlaywright(config, args = []) {
+  const chrome = findChromium();
+  if (!chrome) {
+    console.error(NO_CHROMIUM);
+    process.exit(1);
+  }
+  await buildForBrowser();
+  const { HOST, startServer } = await import('./serve.mjs');
+  const server = await startServer({ port: 0 });
+  const baseURL = `http://${HOST}:${server.address().port}`;
+  try {
+    await runNode(PLAYWRIGHT, ['test', '--config', config, ...args], {
+      env: { ...process.env, CHROME_PATH: chrome, PV_BASE_URL: baseURL, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+    });
+  } finally {
+    server.closeAllConnections();
+    server.close();
+  }
+}

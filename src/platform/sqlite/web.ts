@@ -1,0 +1,214 @@
+// The access layer in the browser: the engine runs in a dedicated worker on
+// the origin-private file system (the "opfs-sahpool" pool), reached through
+// the request protocol of proxy.ts. The create and upgrade callbacks run here
+// on the page, inside the one transaction that migrate() opens.
+//
+// For the shell:
+//   import { webSqlite, DOCUMENTS_DIRECTORY } from '.../platform/sqlite/web';
+//   const off = webSqlite.onStatus((status, error) => { ... });
+//   const db = await webSqlite.openDatabase(DOCUMENTS_DIRECTORY + 'DB_MEDICINE.db', { version, onCreate, onUpgrade });
+// Statuses: 'opening' while the worker and file are being opened;
+// 'blockedByOtherTab' while another tab holds the database (show "Pillvex is
+// open in another tab"; the pending open completes by itself once that tab
+// closes); 'ready' once an open has completed; 'failed' when an open failed
+// (its error is passed along; the next open starts afresh).
+import { acquirePoolLock, type PoolLease } from './tabs';
+import { migrate, ProxyDatabase, type Request, type Send } from './proxy';
+import type { Database, OpenOptions, SqliteAccess } from './types';
+import { fromWireError, transferableOf, type CallMessage, type DbHandle, type ReplyMessage, type WorkerCall } from './web_protocol';
+
+/** The app's documents directory: the root of the pool. */
+export const DOCUMENTS_DIRECTORY = '/';
+
+export type WebSqliteStatus = 'opening' | 'ready' | 'blockedByOtherTab' | 'failed';
+export type StatusListener = (status: WebSqliteStatus, error?: Error) => void;
+
+interface Pending {
+  resolve: (v: unknown) => void;
+  reject: (e: Error) => void;
+}
+
+interface Session {
+  worker: Worker;
+  lease: PoolLease;
+  pending: Map<number, Pending>;
+  /** Databases handed out and not yet closed. */
+  inUse: number;
+  dead: boolean;
+}
+
+function startWorker(): Worker {
+  return new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'pillvex-sqlite' });
+}
+
+function asError(e: unknown): Error {
+  return e instanceof Error ? e : new Error(String(e));
+}
+
+export class WebSqlite implements SqliteAccess {
+  private session: Promise<Session> | undefined;
+  private live: Session | undefined;
+  private opens: Promise<unknown> = Promise.resolve();
+  private nextId = 1;
+  private current: WebSqliteStatus | null = null;
+  private lastError: Error | undefined;
+  private readonly listeners = new Set<StatusListener>();
+
+  constructor(private readonly createWorker: () => Worker = startWorker) {}
+
+  /** The latest status, or null before the first open. */
+  get status(): WebSqliteStatus | null {
+    return this.current;
+  }
+
+  /** Calls `listener` with the current status (if any) and every later change; returns the unsubscribe function. */
+  onStatus(listener: StatusListener): () => void {
+    this.listeners.add(listener);
+    if (this.current !== null) listener(this.current, this.lastError);
+    return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Opens a file of the pool. Opens are carried out one after the other, so
+   * that two early callers never run the create step into each other.
+   */
+  openDatabase(path: string, options: OpenOptions): Promise<Database> {
+    const run = this.opens.then(() => this.openOnce(path, options));
+    this.opens = run.catch(() => undefined);
+    return run;
+  }
+
+  /**
+   * Opens a picked file from its bytes, read-only, in the worker. The bytes
+   * are handed over rather than copied: afterwards the caller's array is
+   * empty (detached) when it spanned its whole buffer.
+   */
+  async openReadOnlyFromBytes(bytes: Uint8Array): Promise<Database> {
+    const s = await this.getSession();
+    // A view into a larger buffer is copied first, so only its own bytes travel.
+    const own = transferableOf(bytes).length > 0 ? bytes : bytes.slice();
+    let handle: DbHandle;
+    try {
+      handle = (await this.call(s, { type: 'openBytes', bytes: own })) as DbHandle;
+    } catch (e) {
+      this.dropIfIdle(s);
+      throw e;
+    }
+    return this.databaseFor(s, '<picked file>', handle).db;
+  }
+
+  private async openOnce(path: string, options: OpenOptions): Promise<Database> {
+    this.setStatus('opening');
+    let s: Session | undefined;
+    try {
+      s = await this.getSession();
+      const handle = (await this.call(s, { type: 'open', path })) as DbHandle;
+      const { db, send } = this.databaseFor(s, path, handle);
+      try {
+        await migrate(db, send, options);
+      } catch (e) {
+        await db.close().catch(() => undefined);
+        throw e;
+      }
+      this.setStatus('ready');
+      return db;
+    } catch (e) {
+      const err = asError(e);
+      if (s) this.dropIfIdle(s);
+      this.setStatus('failed', err);
+      throw err;
+    }
+  }
+
+  private databaseFor(s: Session, path: string, handle: DbHandle): { db: Database; send: Send } {
+    s.inUse++;
+    let closed = false;
+    const send = async (req: Request): Promise<unknown> => {
+      const v = await this.call(s, { type: 'db', handle, req });
+      if (req.type === 'close' && !closed) {
+        closed = true;
+        s.inUse--;
+      }
+      return v;
+    };
+    return { db: new ProxyDatabase(path, send), send };
+  }
+
+  private getSession(): Promise<Session> {
+    this.session ??= this.startSession().catch((e: unknown) => {
+      this.session = undefined;
+      throw e;
+    });
+    return this.session;
+  }
+
+  private async startSession(): Promise<Session> {
+    const lease = await acquirePoolLock(() => this.setStatus('blockedByOtherTab'));
+    if (this.current === 'blockedByOtherTab') this.setStatus('opening');
+    let worker: Worker;
+    try {
+      worker = this.createWorker();
+    } catch (e) {
+      lease.release();
+      throw e;
+    }
+    const s: Session = { worker, lease, pending: new Map(), inUse: 0, dead: false };
+    this.live = s;
+    worker.onmessage = (ev: MessageEvent<ReplyMessage>) => {
+      const r = ev.data;
+      const p = s.pending.get(r.id);
+      if (!p) return;
+      s.pending.delete(r.id);
+      if (r.ok) p.resolve(r.value);
+      else p.reject(fromWireError(r.error));
+    };
+    const fail = (message: string) => {
+      const err = new Error(message);
+      this.end(s, err);
+      this.setStatus('failed', err);
+    };
+    worker.onerror = (ev: ErrorEvent) => {
+      ev.preventDefault();
+      fail(`The database worker failed: ${ev.message || 'it could not be started'}`);
+    };
+    worker.onmessageerror = () => fail('The database worker sent a message that could not be read.');
+    return s;
+  }
+
+  private call(s: Session, call: WorkerCall): Promise<unknown> {
+    if (s.dead) return Promise.reject(new Error('The database worker has stopped.'));
+    return new Promise((resolve, reject) => {
+      const id = this.nextId++;
+      s.pending.set(id, { resolve, reject });
+      const msg: CallMessage = { id, call };
+      s.worker.postMessage(msg, call.type === 'openBytes' ? transferableOf(call.bytes) : []);
+    });
+  }
+
+  /** A session with nothing open is not kept after a failure: the next open starts afresh. */
+  private dropIfIdle(s: Session): void {
+    if (s.inUse === 0 && s.pending.size === 0) this.end(s, new Error('The database worker has stopped.'));
+  }
+
+  private end(s: Session, err: Error): void {
+    if (s.dead) return;
+    s.dead = true;
+    s.worker.terminate();
+    s.lease.release();
+    for (const p of s.pending.values()) p.reject(err);
+    s.pending.clear();
+    if (this.live === s) {
+      this.live = undefined;
+      this.session = undefined;
+    }
+  }
+
+  private setStatus(status: WebSqliteStatus, error?: Error): void {
+    this.current = status;
+    this.lastError = error;
+    for (const l of this.listeners) l(status, error);
+  }
+}
+
+/** The page's one access layer. Nothing starts until the first open. */
+export const webSqlite = new WebSqlite();

@@ -1,0 +1,131 @@
+/// <reference lib="webworker" />
+// The dedicated worker that owns the SQLite engine and the pool of the
+// origin-private file system. Calls are carried out one at a time, in the
+// order they arrived, so the page may fire requests without waiting.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { Database as EngineDb, SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import { Executor, openBytesReadOnly, type Engine } from './executor';
+import { handle } from './proxy';
+import { toWireError, transferableOf, type CallMessage, type DbHandle, type ReplyMessage, type WorkerCall } from './web_protocol';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+interface Open {
+  path: string | null;
+  db: EngineDb;
+  exec: Executor;
+  /** Page-side databases still using this connection. */
+  refs: number;
+}
+
+let engine: Promise<Engine> | undefined;
+let pool: SAHPoolUtil | undefined;
+let nextHandle = 1;
+const open = new Map<DbHandle, Open>();
+const byPath = new Map<string, DbHandle>();
+
+function loadEngine(): Promise<Engine> {
+  // A failed start is not kept: the next open tries again.
+  engine ??= sqlite3InitModule().catch((e: unknown) => {
+    engine = undefined;
+    throw e;
+  });
+  return engine;
+}
+
+// Another tab that just closed may still hold the access handles for a moment
+// after its lock was released; wait a little before calling it a failure.
+const BUSY_RETRIES = 20;
+const BUSY_DELAY_MS = 100;
+
+function handlesBusy(e: unknown): boolean {
+  return e instanceof DOMException && e.name === 'NoModificationAllowedError';
+}
+
+async function installPool(eng: Engine): Promise<SAHPoolUtil> {
+  if (pool) return pool;
+  for (let attempt = 0; ; attempt++) {
+    try {
+      pool = await eng.installOpfsSAHPoolVfs({
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: true,
+      } as Parameters<Engine['installOpfsSAHPoolVfs']>[0]);
+      return pool;
+    } catch (e) {
+      if (!handlesBusy(e) || attempt >= BUSY_RETRIES) throw e;
+      await new Promise((r) => setTimeout(r, BUSY_DELAY_MS));
+    }
+  }
+}
+
+function register(path: string | null, eng: Engine, db: EngineDb): DbHandle {
+  const h = nextHandle++;
+  open.set(h, { path, db, exec: new Executor(eng, db), refs: 1 });
+  if (path !== null) byPath.set(path, h);
+  return h;
+}
+
+async function openPooled(path: string): Promise<DbHandle> {
+  const name = path.startsWith('/') ? path : '/' + path;
+  const known = byPath.get(name);
+  if (known !== undefined) {
+    // One connection per file: a second one would be locked out by the first.
+    open.get(known)!.refs++;
+    return known;
+  }
+  const eng = await loadEngine();
+  const p = await installPool(eng);
+  const db = new p.OpfsSAHPoolDb(name);
+  try {
+    // The pool belongs to this tab alone, so holding the file lock is safe
+    // and saves a lock round per statement. The journal stays a rollback
+    // journal: a WAL file on this VFS cannot be opened again after a reload.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  } catch (e) {
+    db.close();
+    throw e;
+  }
+  return register(name, eng, db);
+}
+
+async function openBytes(bytes: Uint8Array): Promise<DbHandle> {
+  const eng = await loadEngine();
+  return register(null, eng, openBytesReadOnly(eng, bytes));
+}
+
+function onDb(h: DbHandle, req: Extract<WorkerCall, { type: 'db' }>['req']): unknown {
+  const o = open.get(h);
+  if (!o) throw new Error('The database is closed.');
+  return handle(o.exec, () => {
+    if (--o.refs > 0) return;
+    open.delete(h);
+    if (o.path !== null) byPath.delete(o.path);
+    o.db.close();
+  }, req);
+}
+
+function carryOut(call: WorkerCall): unknown {
+  switch (call.type) {
+    case 'open':
+      return openPooled(call.path);
+    case 'openBytes':
+      return openBytes(call.bytes);
+    case 'db':
+      return onDb(call.handle, call.req);
+  }
+}
+
+let queue: Promise<void> = Promise.resolve();
+
+self.onmessage = (ev: MessageEvent<CallMessage>) => {
+  const { id, call } = ev.data;
+  queue = queue.then(async () => {
+    let reply: ReplyMessage;
+    try {
+      reply = { id, ok: true, value: await carryOut(call) };
+    } catch (e) {
+      reply = { id, ok: false, error: toWireError(e) };
+    }
+    self.postMessage(reply, transferableOf(reply.ok ? reply.value : null));
+  });
+};
