@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsDe extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Adresse';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Werbefreie Version';
   }
   get adjustReferenceRangesHint(): string {
-    return 'Adjust your reference ranges with healthcare guidance.';
+    return 'Referenzbereiche nach ärztlicher Empfehlung anpassen.';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return 'Nach dem Essen';
   }
   get all(): string {
-    return 'All';
+    return 'Alle';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Antwort';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Falsche Antwort';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Sicherheitsfragen beantworten';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'App-Sperre';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,139 +39,139 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'Sicherung';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Sicherung & Wiederherstellung';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'Die Sicherungsdatei wurde an diese E-Mail/Nachricht angehängt.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Liegt die Sicherung in einer E-Mail, auf einer Webseite usw., lade die Sicherungsdatei zuerst auf dein Handy herunter.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Die Sicherungsdatei kann beliebig verschoben werden, darf aber nicht verändert werden.';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return 'Vor dem Essen';
   }
   get bloodPressure(): string {
-    return 'Blood Pressure';
+    return 'Blutdruck';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return 'Blutzucker';
   }
   get call(): string {
-    return 'Call';
+    return 'Anrufen';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Kamera';
   }
   get category(): string {
-    return 'Category';
+    return 'Kategorie';
   }
   get celsius(): string {
-    return 'Celsius (°C)';
+    return 'Grad Celsius (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Aktion auswählen';
   }
   get close(): string {
-    return 'Close';
+    return 'Schließen';
   }
   get complications(): string {
-    return 'Complications';
+    return 'Komplikationen';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Wirklich löschen?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'PIN bestätigen';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Kontaktdaten';
   }
   get dashboard(): string {
-    return 'Dashboard';
+    return 'Übersicht';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'Die Daten wurden erfolgreich importiert.';
   }
   get date(): string {
-    return 'Date';
+    return 'Datum';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Löschen';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Löschbestätigung';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Erfolgreich gelöscht';
   }
   get description(): string {
-    return 'Description';
+    return 'Beschreibung';
   }
   get diastolic(): string {
-    return 'Diastolic';
+    return 'Diastolisch';
   }
   get doctorName(): string {
-    return 'Doctor Name';
+    return 'Name des Arztes';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return 'Dosierung / Einnahmehinweise';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Fälligkeitsdatum / Enddatum';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Duplizieren';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Dupliziert';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Bearbeiten';
   }
   get email(): string {
-    return 'Email';
+    return 'E-Mail';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Notrufnummern';
   }
   get emptyFileCannotBeImported(): string {
     return 'Empty file can not be imported.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Enddatum';
   }
   get enterDetailsBelow(): string {
     return 'Please enter the details below';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Neue PIN eingeben';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'PIN eingeben';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Alle Daten löschen';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Alle Daten löschen?';
   }
   get fahrenheit(): string {
-    return 'Fahrenheit (°F)';
+    return 'Grad Fahrenheit (°F)';
   }
   get forgotPin(): string {
-    return 'Forgot PIN';
+    return 'PIN vergessen';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Galerie';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,238 +180,238 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Rasteransicht (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Rasteransicht (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Startbildschirm-Layout';
   }
   get hospitalName(): string {
-    return 'Hospital Name';
+    return 'Name des Krankenhauses';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Stunden';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Diagnose (Name der Erkrankung)';
   }
   get insuranceCompany(): string {
-    return 'Insurance Company';
+    return 'Versicherungsgesellschaft';
   }
   get insuredPerson(): string {
-    return 'Insured Person';
+    return 'Versicherte Person';
   }
   get listView(): string {
-    return 'List View';
+    return 'Listenansicht';
   }
   get location(): string {
-    return 'Location';
+    return 'Standort';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return 'Vor dem Schlafengehen';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return 'Nüchtern';
   }
   get meals(): string {
-    return 'Meals';
+    return 'Mahlzeiten';
   }
   get mealSnacks(): string {
     return 'Snacks';
   }
   get medicineName(): string {
-    return 'Medicine Name';
+    return 'Name des Medikaments';
   }
   get medicinesTitle(): string {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Minuten';
   }
   get myBloodPressure(): string {
-    return 'My Blood Pressure';
+    return 'Mein Blutdruck';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return 'Mein Blutzucker';
   }
   get myInsurance(): string {
-    return 'My Insurance';
+    return 'Meine Versicherung';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'Mein Standort';
   }
   get myMedicalHistory(): string {
-    return 'My Medical History';
+    return 'Meine Krankengeschichte';
   }
   get myMenses(): string {
-    return 'My Menses';
+    return 'Meine Periode';
   }
   get mySeizures(): string {
-    return 'My Seizures';
+    return 'Meine Anfälle';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return 'Meine Temperatur';
   }
   get name(): string {
     return 'Name';
   }
   get no(): string {
-    return 'NO';
+    return 'NEIN';
   }
   get noDataToBackup(): string {
     return 'There is no data available for the backup';
   }
   get noDetails(): string {
-    return 'No details';
+    return 'Keine Details';
   }
   get notes(): string {
-    return 'Notes';
+    return 'Notizen';
   }
   get off(): string {
-    return 'Off';
+    return 'Aus';
   }
   get ok(): string {
     return 'OK';
   }
   get on(): string {
-    return 'On';
+    return 'Ein';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Taschentagebuch';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
   }
   get patientName(): string {
-    return 'Patient Name';
+    return 'Name des Patienten';
   }
   get personName(): string {
-    return 'Person Name';
+    return 'Name der Person';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Telefon';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'PINs stimmen nicht überein';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Tarifname';
   }
   get policyNumber(): string {
-    return 'Policy Number';
+    return 'Policennummer';
   }
   get possibleTriggers(): string {
-    return 'Possible Triggers';
+    return 'Mögliche Auslöser';
   }
   get postSeizureSymptoms(): string {
-    return 'Post-Seizure Symptoms';
+    return 'Symptome nach dem Anfall';
   }
   get premiumAmount(): string {
-    return 'Premium Amount';
+    return 'Beitragshöhe';
   }
   get proEditionTitle(): string {
     return 'Pillvex Pro';
   }
   get pulse(): string {
-    return 'Pulse';
+    return 'Puls';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Ich möchte dir diese App empfehlen';
   }
   get referenceRanges(): string {
-    return 'Reference Ranges';
+    return 'Referenzbereiche';
   }
   get referredBy(): string {
-    return 'Referred by';
+    return 'Überwiesen von';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Wiederherstellen';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Aus Sicherung wiederherstellen';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Tippe unten auf "Aus Sicherung wiederherstellen" und wähle die Sicherungsdatei zum Importieren/Wiederherstellen aus.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Erfolgreich gespeichert';
   }
   get search(): string {
-    return 'Search';
+    return 'Suchen';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Sekunden';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Sicherheitsfrage';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'Sicherheitsfrage und Antwort dürfen nicht leer sein';
   }
   get seizureDuration(): string {
-    return 'Seizure Duration';
+    return 'Anfallsdauer';
   }
   get seizureType(): string {
-    return 'Seizure Type';
+    return 'Anfallsart';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'Die ausgewählte Datei ist nicht kompatibel.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Design auswählen';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Einstellungen';
   }
   get severity(): string {
-    return 'Severity';
+    return 'Schweregrad';
   }
   get severityMild(): string {
-    return 'Mild';
+    return 'Leicht';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return 'Mäßig';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return 'Schwer';
   }
   get share(): string {
-    return 'Share';
+    return 'Teilen';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Diese App teilen';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Startdatum';
   }
   get summary(): string {
-    return 'Summary';
+    return 'Zusammenfassung';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return 'Symptome';
   }
   get systolic(): string {
-    return 'Systolic';
+    return 'Systolisch';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Sicherung erstellen';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Design';
   }
   get time(): string {
-    return 'Time';
+    return 'Uhrzeit';
   }
   get title(): string {
-    return 'Title';
+    return 'Titel';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Art der Behandlung';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -421,18 +420,18 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'mmol/L';
   }
   get unitOfMeasurement(): string {
-    return 'Unit of Measurement';
+    return 'Maßeinheit';
   }
   get uses(): string {
-    return 'Uses';
+    return 'Anwendungsgebiete';
   }
   get website(): string {
-    return 'Website';
+    return 'Webseite';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'Falsche PIN';
   }
   get yes(): string {
-    return 'YES';
+    return 'JA';
   }
 }
