@@ -143,7 +143,7 @@ function pluralRulesFor(localeCode: string): Intl.PluralRules {
 
 const exactCategories: Readonly<Record<number, Category>> = { 0: 'zero', 1: 'one', 2: 'two' };
 
-function pluralWords(forms: PluralForms, localeCode: string, count: number): string {
+export function selectPluralWords(forms: PluralForms, localeCode: string, count: number): string {
   // Exactly 0, 1 and 2 take their own form whenever the locale has one, even
   // where the plural rules would file the count elsewhere (Hebrew 0, Thai 1).
   const exact = exactCategories[count];
@@ -159,6 +159,6 @@ export function formatCount(localeCode: string, unit: CountUnit, count: number):
   if (unitForms === undefined) throw new Error(`No count texts for the locale code "${localeCode}".`);
   const n = Math.trunc(count);
   const forms = unitForms[unit];
-  const words = 'direct' in forms ? forms.direct : pluralWords(forms, localeCode, n);
+  const words = 'direct' in forms ? forms.direct : selectPluralWords(forms, localeCode, n);
   return `${n}${words}`;
 }
