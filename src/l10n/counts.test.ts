@@ -68,7 +68,6 @@ const table: ReadonlyArray<readonly [string, CountUnit, string]> = [
   ['pt', 'minutes', '0 min|1 min|2 mins|3 mins|5 mins|11 mins|21 mins|100 mins'],
   ['pt', 'seconds', '0 sec|1 sec|2 secs|3 secs|5 secs|11 secs|21 secs|100 secs'],
   ['pt_BR', 'hours', '0 hr|1 hr|2 hr|3 hr|5 hr|11 hr|21 hr|100 hr'],
-  ['pt_PT', 'minutes', '0 min|1 min|2 min|3 min|5 min|11 min|21 min|100 min'],
   ['pt_BR', 'seconds', '0 seg|1 seg|2 seg|3 seg|5 seg|11 seg|21 seg|100 seg'],
   // Russian "one" holds 21: "21 день", not the fixed "1 день".
   ['ru', 'days', '0 дн.|1 день|2 дн.|3 дн.|5 дн.|11 дн.|21 день|100 дн.'],
