@@ -31,10 +31,28 @@ export function findChromium(env = process.env) {
   return null;
 }
 
-/** Runs a Node script of a dependency in the repository and resolves on success. */
-export function runNode(script, args, options = {}) {
+/**
+ * Runs a Node script of a dependency in the repository and resolves on
+ * success. With `onLine`, its output is still shown and each line is also
+ * handed to `onLine`.
+ */
+export function runNode(script, args, { onLine, ...options } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [join(repo, script), ...args], { cwd: repo, stdio: 'inherit', ...options });
+    const child = spawn(process.execPath, [join(repo, script), ...args], {
+      cwd: repo,
+      stdio: ['inherit', onLine ? 'pipe' : 'inherit', 'inherit'],
+      ...options,
+    });
+    if (onLine) {
+      let rest = '';
+      child.stdout.on('data', (chunk) => {
+        process.stdout.write(chunk);
+        const lines = (rest + chunk).split('\n');
+        rest = lines.pop();
+        lines.forEach(onLine);
+      });
+      child.stdout.on('end', () => rest && onLine(rest));
+    }
     child.once('error', reject);
     child.once('exit', (code, signal) =>
       code === 0 ? resolve() : reject(new Error(`${script} ${args.join(' ')} failed (${signal ?? 'exit code ' + code})`)),
@@ -61,7 +79,7 @@ export const PLAYWRIGHT = 'node_modules/@playwright/test/cli.js';
  * the given config. Exits the process with a clear message when no Chromium
  * is found: a missing browser must fail, never pass as skipped.
  */
-export async function runPlaywright(config, args = []) {
+export async function runPlaywright(config, args = [], { onLine } = {}) {
   const chrome = findChromium();
   if (!chrome) {
     console.error(NO_CHROMIUM);
@@ -74,6 +92,7 @@ export async function runPlaywright(config, args = []) {
   try {
     await runNode(PLAYWRIGHT, ['test', '--config', config, ...args], {
       env: { ...process.env, CHROME_PATH: chrome, PV_BASE_URL: baseURL, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+      onLine,
     });
   } finally {
     server.closeAllConnections();

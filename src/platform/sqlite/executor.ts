@@ -1,6 +1,6 @@
 // Runs SqlOps synchronously on one engine connection. Shared by the worker
 // (browser) and the in-process layer (Node), so both behave alike.
-import type { Database as EngineDb, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database as EngineDb, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { QueryOptions, Row, SqlOp, SqlOpResult, SqlValue } from './types';
 
 export type Engine = Sqlite3Static;
@@ -28,8 +28,13 @@ function normalise(v: unknown): SqlValue {
   return v as SqlValue;
 }
 
+// Inserts are the bulk of a batch (a restore, a benchmark); compiling their
+// statement once instead of per row roughly halves the cost of a batch.
+const CACHED_INSERTS = 32;
+
 export class Executor {
   private savepoint = 0;
+  private readonly inserts = new Map<string, PreparedStatement>();
 
   constructor(
     readonly engine: Engine,
@@ -55,6 +60,25 @@ export class Executor {
     this.db.exec({ sql, bind: args.length > 0 ? args : undefined });
   }
 
+  private insertRow(sql: string, args: SqlValue[]): void {
+    let st = this.inserts.get(sql);
+    if (!st) {
+      st = this.db.prepare(sql);
+      if (this.inserts.size >= CACHED_INSERTS) {
+        const [oldest, stmt] = this.inserts.entries().next().value!;
+        this.inserts.delete(oldest);
+        stmt.finalize();
+      }
+      this.inserts.set(sql, st);
+    }
+    try {
+      if (args.length > 0) st.bind(args);
+      st.step();
+    } finally {
+      st.resetNoThrow(true);
+    }
+  }
+
   private lastId(): number {
     return Number(this.engine.capi.sqlite3_last_insert_rowid(this.db));
   }
@@ -78,7 +102,7 @@ export class Executor {
           cols.length === 0
             ? `INSERT INTO ${quoteIdent(op.table)} DEFAULT VALUES`
             : `INSERT INTO ${quoteIdent(op.table)} (${cols.map(quoteIdent).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`;
-        this.exec(sql, cols.map((c) => op.values[c]));
+        this.insertRow(sql, cols.map((c) => op.values[c]));
         return this.lastId();
       }
       case 'update': {

@@ -1,0 +1,32 @@
+// npm run bench: the Node benchmarks (bench/**/*.bench.test.ts, in memory)
+// and then the browser benchmarks (bench/browser/*.spec.ts, through the
+// worker on the pool). Each prints "name: figure (aim: reference)"; the
+// figures are gathered again at the end.
+import { runNode, runPlaywright } from './serve-setup.mjs';
+
+const figures = [];
+const collect = (line) => {
+  // Test runners may prefix a test's output; keep the figure line itself.
+  const m = /([^\s│|][^│|]*\(aim: [^)]*\))\s*$/.exec(line);
+  if (m) figures.push(m[1].trim());
+};
+
+let failed = false;
+try {
+  console.log('=== Node benchmarks ===');
+  await runNode('node_modules/vitest/vitest.mjs', ['run', '--config', 'vitest.bench.config.ts'], { onLine: collect });
+} catch (e) {
+  failed = true;
+  console.error(e.message);
+}
+try {
+  console.log('\n=== browser benchmarks ===');
+  await runPlaywright('bench/browser/playwright.config.ts', process.argv.slice(2), { onLine: collect });
+} catch (e) {
+  failed = true;
+  console.error(e.message);
+}
+
+console.log('\n=== figures ===');
+for (const f of figures) console.log(f);
+if (failed) process.exit(1);
