@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsFr extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Adresse';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Version sans publicité';
   }
   get adjustReferenceRangesHint(): string {
-    return 'Adjust your reference ranges with healthcare guidance.';
+    return 'Ajustez vos plages de référence avec l’avis d’un professionnel de santé.';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return 'Après le repas';
   }
   get all(): string {
-    return 'All';
+    return 'Tous';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Réponse';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Réponse incorrecte';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Répondez aux questions de sécurité';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'Verrouillage de l’application';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,139 +39,139 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'Sauvegarde';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Sauvegarde et restauration';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'Le fichier de sauvegarde a été joint à cet e-mail/message.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Si vous avez conservé la sauvegarde dans un e-mail, sur un site web, etc., téléchargez d’abord le fichier de sauvegarde sur votre mobile.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Vous pouvez créer une sauvegarde et déplacer le fichier où vous voulez, mais ne le modifiez pas.';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return 'Avant le repas';
   }
   get bloodPressure(): string {
-    return 'Blood Pressure';
+    return 'Tension artérielle';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return 'Glycémie';
   }
   get call(): string {
-    return 'Call';
+    return 'Appeler';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Appareil photo';
   }
   get category(): string {
-    return 'Category';
+    return 'Catégorie';
   }
   get celsius(): string {
-    return 'Celsius (°C)';
+    return 'Degrés Celsius (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Choisir une action';
   }
   get close(): string {
-    return 'Close';
+    return 'Fermer';
   }
   get complications(): string {
     return 'Complications';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Voulez-vous vraiment supprimer\u00A0?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'Confirmer le code PIN';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Coordonnées';
   }
   get dashboard(): string {
-    return 'Dashboard';
+    return 'Tableau de bord';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'Les données ont été importées avec succès.';
   }
   get date(): string {
     return 'Date';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Supprimer';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Confirmation de suppression';
   }
   get deleteConfirmationPerItem(): string {
-    return 'Delete confirmation\n(for individual items)';
+    return 'Confirmation de suppression\n(pour chaque élément)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Supprimé avec succès';
   }
   get description(): string {
     return 'Description';
   }
   get diastolic(): string {
-    return 'Diastolic';
+    return 'Diastolique';
   }
   get doctorName(): string {
-    return 'Doctor Name';
+    return 'Nom du médecin';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return 'Posologie / Mode d’emploi';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Date d’échéance / Date de fin';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Dupliquer';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Dupliqué';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Modifier';
   }
   get email(): string {
-    return 'Email';
+    return 'E-mail';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Numéros d’urgence';
   }
   get emptyFileCannotBeImported(): string {
-    return 'Empty file can not be imported.';
+    return 'Impossible d’importer un fichier vide.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Date de fin';
   }
   get enterDetailsBelow(): string {
-    return 'Please enter the details below';
+    return 'Veuillez saisir les informations ci-dessous';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Saisir le nouveau code PIN';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'Saisir le code PIN';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Effacer toutes les données';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Effacer toutes les données\u00A0?';
   }
   get fahrenheit(): string {
-    return 'Fahrenheit (°F)';
+    return 'Degrés Fahrenheit (°F)';
   }
   get forgotPin(): string {
-    return 'Forgot PIN';
+    return 'Code PIN oublié';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Galerie';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,49 +180,49 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Vue en grille (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Vue en grille (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Disposition de l’écran d’accueil';
   }
   get hospitalName(): string {
-    return 'Hospital Name';
+    return 'Nom de l’hôpital';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Heures';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Diagnostic (nom de la maladie)';
   }
   get insuranceCompany(): string {
-    return 'Insurance Company';
+    return 'Compagnie d’assurance';
   }
   get insuredPerson(): string {
-    return 'Insured Person';
+    return 'Personne assurée';
   }
   get listView(): string {
-    return 'List View';
+    return 'Vue en liste';
   }
   get location(): string {
-    return 'Location';
+    return 'Position';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return 'Avant le coucher';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return 'À jeun';
   }
   get meals(): string {
-    return 'Meals';
+    return 'Repas';
   }
   get mealSnacks(): string {
-    return 'Snacks';
+    return 'Collation';
   }
   get medicineName(): string {
-    return 'Medicine Name';
+    return 'Nom du médicament';
   }
   get medicinesTitle(): string {
     return 'Pillvex';
@@ -232,187 +231,187 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Minutes';
   }
   get myBloodPressure(): string {
-    return 'My Blood Pressure';
+    return 'Ma tension artérielle';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return 'Ma glycémie';
   }
   get myInsurance(): string {
-    return 'My Insurance';
+    return 'Mon assurance';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'Ma position';
   }
   get myMedicalHistory(): string {
-    return 'My Medical History';
+    return 'Mes antécédents médicaux';
   }
   get myMenses(): string {
-    return 'My Menses';
+    return 'Mes règles';
   }
   get mySeizures(): string {
-    return 'My Seizures';
+    return 'Mes crises';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return 'Ma température';
   }
   get name(): string {
-    return 'Name';
+    return 'Nom';
   }
   get no(): string {
-    return 'NO';
+    return 'NON';
   }
   get noDataToBackup(): string {
-    return 'There is no data available for the backup';
+    return 'Aucune donnée disponible pour la sauvegarde';
   }
   get noDetails(): string {
-    return 'No details';
+    return 'Aucun détail';
   }
   get notes(): string {
     return 'Notes';
   }
   get off(): string {
-    return 'Off';
+    return 'Désactivé';
   }
   get ok(): string {
     return 'OK';
   }
   get on(): string {
-    return 'On';
+    return 'Activé';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Journal de poche';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
   }
   get patientName(): string {
-    return 'Patient Name';
+    return 'Nom du patient';
   }
   get personName(): string {
-    return 'Person Name';
+    return 'Nom de la personne';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Téléphone';
   }
   get pin(): string {
-    return 'PIN';
+    return 'Code PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'Les codes PIN ne correspondent pas';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Nom de la formule';
   }
   get policyNumber(): string {
-    return 'Policy Number';
+    return 'Numéro de police';
   }
   get possibleTriggers(): string {
-    return 'Possible Triggers';
+    return 'Déclencheurs possibles';
   }
   get postSeizureSymptoms(): string {
-    return 'Post-Seizure Symptoms';
+    return 'Symptômes après la crise';
   }
   get premiumAmount(): string {
-    return 'Premium Amount';
+    return 'Montant de la prime';
   }
   get proEditionTitle(): string {
     return 'Pillvex Pro';
   }
   get pulse(): string {
-    return 'Pulse';
+    return 'Pouls';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Je vous recommande cette application';
   }
   get referenceRanges(): string {
-    return 'Reference Ranges';
+    return 'Plages de référence';
   }
   get referredBy(): string {
-    return 'Referred by';
+    return 'Adressé par';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Restaurer';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Restaurer une sauvegarde';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Appuyez ci-dessous sur le bouton "Restaurer une sauvegarde" et sélectionnez le fichier de sauvegarde à importer/restaurer.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Enregistré avec succès';
   }
   get search(): string {
-    return 'Search';
+    return 'Rechercher';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Secondes';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Question de sécurité';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'La question de sécurité et la réponse ne peuvent pas être vides';
   }
   get seizureDuration(): string {
-    return 'Seizure Duration';
+    return 'Durée de la crise';
   }
   get seizureType(): string {
-    return 'Seizure Type';
+    return 'Type de crise';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'Le fichier sélectionné n’est pas compatible.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Choisir un thème';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Paramètres';
   }
   get severity(): string {
-    return 'Severity';
+    return 'Gravité';
   }
   get severityMild(): string {
-    return 'Mild';
+    return 'Léger';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return 'Modéré';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return 'Sévère';
   }
   get share(): string {
-    return 'Share';
+    return 'Partager';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Partager cette application';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Date de début';
   }
   get summary(): string {
-    return 'Summary';
+    return 'Résumé';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return 'Symptômes';
   }
   get systolic(): string {
-    return 'Systolic';
+    return 'Systolique';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Sauvegarder';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Thème';
   }
   get time(): string {
-    return 'Time';
+    return 'Heure';
   }
   get title(): string {
-    return 'Title';
+    return 'Titre';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Type de traitement';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -421,18 +420,18 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'mmol/L';
   }
   get unitOfMeasurement(): string {
-    return 'Unit of Measurement';
+    return 'Unité de mesure';
   }
   get uses(): string {
-    return 'Uses';
+    return 'Indications';
   }
   get website(): string {
-    return 'Website';
+    return 'Site web';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'Code PIN incorrect';
   }
   get yes(): string {
-    return 'YES';
+    return 'OUI';
   }
 }
