@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Database } from '../platform/sqlite/types';
+import { AppDatabase } from './app-database';
+import { EmergencyTable, InsuranceTable, MedicalHistoryTable, MedicineTable, NotesTable } from './care-tables';
+import { BloodSugarTable, BpTable, MensesTable, SeizuresTable, TemperatureTable } from './log-tables';
+import {
+  BloodSugarRecord,
+  BpRecord,
+  EmergencyRecord,
+  InsuranceRecord,
+  MedicalHistoryRecord,
+  MedicineRecord,
+  MensesRecord,
+  NoteRecord,
+  SeizureRecord,
+  TemperatureRecord,
+} from './records';
+import { openStore } from './store-fixture';
+
+let db: Database;
+beforeEach(async () => {
+  db = (await openStore()).db;
+});
+afterEach(() => AppDatabase.resetForTests());
+
+const store = () => AppDatabase.instance;
+
+async function fillEveryTable(): Promise<void> {
+  await new MedicineTable().insertRecord(new MedicineRecord({ name: 'Aspirin' }));
+  await new InsuranceTable().insertRecord(new InsuranceRecord({ insuredPerson: 'Ann' }));
+  await new MedicalHistoryTable().insertRecord(new MedicalHistoryRecord({ patientName: 'Ann' }));
+  await new EmergencyTable().insertRecord(new EmergencyRecord({ name: 'GP' }));
+  await new BpTable().insertRecord(new BpRecord({ patientName: 'Bob' }));
+  await new BloodSugarTable().insertRecord(new BloodSugarRecord({ patientName: 'Cy' }));
+  await new NotesTable().insertRecord(new NoteRecord({ title: 'n' }));
+  await new MensesTable().insertRecord(new MensesRecord({ personName: 'Eve' }));
+  await new SeizuresTable().insertRecord(new SeizureRecord({ patientName: 'Ann' }));
+  await new TemperatureTable().insertRecord(new TemperatureRecord({ patientName: 'Tom' }));
+}
+
+const counts = async () => {
+  const out: Record<string, number> = {};
+  for (const r of await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' AND name != 'sqlite_sequence'")) {
+    const name = String(r.name);
+    out[name] = Number((await db.rawQuery(`SELECT count(*) AS n FROM ${name}`))[0].n);
+  }
+  return out;
+};
+
+describe('AppDatabase.loadPersonNames', () => {
+  it('lists every name once, sorted, empty names kept, temperature left out', async () => {
+    await fillEveryTable();
+    await new BpTable().insertRecord(new BpRecord({ patientName: 'Ann' }));
+    await new BpTable().insertRecord(new BpRecord({ patientName: '' }));
+    await new InsuranceTable().insertRecord(new InsuranceRecord({ insuredPerson: 'ann' }));
+    expect(await store().loadPersonNames()).toEqual(['', 'Ann', 'Bob', 'Cy', 'Eve', 'ann']);
+  });
+});
+
+describe('AppDatabase.deleteAllData', () => {
+  it('empties the tables but the temperature range and numbers new records from 1', async () => {
+    await fillEveryTable();
+    await new MedicineTable().insertRecord(new MedicineRecord({ name: 'second' }));
+    expect(await store().deleteAllData()).toBe(true);
+    expect(await counts()).toEqual({
+      tMedicine: 0, tInsurance: 0, tMedicalHistory: 0, tEmergency: 0, tBP: 0, tBloodSugar: 0, tNotes: 0, tMenses: 0,
+      tMasterBP: 0, tMasterBloodSugar: 0, tSeizures: 0, tTemperature: 0, tMasterTemperature: 1,
+    });
+    expect(await new MedicineTable().insertRecord(new MedicineRecord({ name: 'after' }))).toBe(1);
+    expect(await new TemperatureTable().insertRecord(new TemperatureRecord())).toBe(1);
+  });
+
+  it('is all or nothing: a failing step leaves every table as it was', async () => {
+    await fillEveryTable();
+    const before = await counts();
+    const sequence = await db.rawQuery('SELECT * FROM sqlite_sequence ORDER BY name');
+    await db.execute("CREATE TRIGGER keep_seizures BEFORE DELETE ON tSeizures BEGIN SELECT RAISE(ABORT, 'cannot delete'); END");
+    await expect(store().deleteAllData()).rejects.toThrow('cannot delete');
+    expect(await counts()).toEqual(before);
+    expect(await db.rawQuery('SELECT * FROM sqlite_sequence ORDER BY name')).toEqual(sequence);
+  });
+});
+
+describe('the suggestion lists', () => {
+  it('loadNoteCategories gives the distinct non-empty categories, sorted', async () => {
+    const notes = new NotesTable();
+    await notes.insertAll(['Work', '', 'home', 'Work', 'Home'].map((category) => new NoteRecord({ category })));
+    expect(await store().loadNoteCategories()).toEqual(['Home', 'Work', 'home']);
+  });
+
+  it('loadSymptoms splits the seizure and temperature symptoms at ";" and sorts the pieces', async () => {
+    await new SeizuresTable().insertAll([
+      new SeizureRecord({ postSeizureSymptoms: 'Tired;headache' }),
+      new SeizureRecord({ postSeizureSymptoms: '' }),
+      new SeizureRecord({ postSeizureSymptoms: 'Tired', precedingSymptoms: 'Aura' }),
+    ]);
+    await new TemperatureTable().insertAll([new TemperatureRecord({ symptoms: 'Cough; Tired' }), new TemperatureRecord({ symptoms: 'a;;b' })]);
+    expect(await store().loadSymptoms()).toEqual(['', ' Tired', 'Cough', 'Tired', 'a', 'b', 'headache']);
+  });
+
+  it('loadSeizureTriggers splits the triggers only', async () => {
+    await new SeizuresTable().insertAll([
+      new SeizureRecord({ possibleTriggers: 'Stress;Light', postSeizureSymptoms: 'Tired' }),
+      new SeizureRecord({ possibleTriggers: 'Light;Alcohol' }),
+      new SeizureRecord({ possibleTriggers: '' }),
+    ]);
+    expect(await store().loadSeizureTriggers()).toEqual(['Alcohol', 'Light', 'Stress']);
+  });
+
+  it('each is empty for an empty store', async () => {
+    expect([await store().loadPersonNames(), await store().loadNoteCategories(), await store().loadSymptoms(), await store().loadSeizureTriggers()]).toEqual([[], [], [], []]);
+  });
+});

@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { NodeSqlite } from '../platform/sqlite/node';
+import type { Database, Row } from '../platform/sqlite/types';
+import { AppDatabase } from './app-database';
+import { SeizuresTable } from './log-tables';
+import * as schema from './schema';
+import { buildFile, configureStore } from './store-fixture';
+
+afterEach(() => AppDatabase.resetForTests());
+
+// The tables that a file of each old version holds.
+const HELD: Record<number, string[]> = {
+  1: ['tMedicine'],
+  2: ['tMedicine', 'tInsurance'],
+  3: ['tMedicine', 'tInsurance', 'tMedicalHistory'],
+  4: ['tMedicine', 'tInsurance', 'tMedicalHistory', 'tEmergency'],
+  5: ['tMedicine', 'tInsurance', 'tMedicalHistory', 'tEmergency', 'tBP'],
+  6: ['tMedicine', 'tInsurance', 'tMedicalHistory', 'tEmergency', 'tBP', 'tNotes', 'tMenses'],
+  7: ['tMedicine', 'tInsurance', 'tMedicalHistory', 'tEmergency', 'tBP', 'tNotes', 'tMenses', 'tBloodSugar'],
+  8: ['tMedicine', 'tInsurance', 'tMedicalHistory', 'tEmergency', 'tBP', 'tNotes', 'tMenses', 'tBloodSugar', 'tMasterBP', 'tMasterBloodSugar', 'tSeizures'],
+  9: [
+    'tMedicine',
+    'tInsurance',
+    'tMedicalHistory',
+    'tEmergency',
+    'tBP',
+    'tNotes',
+    'tMenses',
+    'tBloodSugar',
+    'tMasterBP',
+    'tMasterBloodSugar',
+    'tSeizures',
+  ],
+};
+
+const ALL = Object.values(schema).filter((v): v is schema.TableDef => typeof v === 'object' && v !== null && 'columns' in v);
+const REFERENCE_COUNTS: Record<string, number> = { tMasterBP: 3, tMasterBloodSugar: 6, tMasterTemperature: 1 };
+
+// The seizure table of a version-8 file: fewer columns than today's, one that is gone.
+const V8_SEIZURES =
+  'CREATE TABLE tSeizures (cID INTEGER primary key AUTOINCREMENT, cPATIENT_NAME TEXT, cDATE INT NOT NULL, cDURATION INT NOT NULL, ' +
+  'cSEIZURE_TYPE TEXT, cSEVERITY TEXT, cPOSSIBLE_TRIGGERS TEXT, cREMARKS TEXT, cUPDATED_DATE INTEGER NOT NULL, cEXTRA1 TEXT, cOLD_FLAG INT)';
+
+/** One row per held table, with a value of its column's type in every column. */
+function sampleRow(def: schema.TableDef, marker: string): Row {
+  const row: Row = {};
+  for (const [name, decl] of def.columns) {
+    if (name === 'cID') continue;
+    row[name] = decl.startsWith('TEXT') ? `${marker} ${name}` : decl.startsWith('REAL') ? 1.5 : 7;
+  }
+  return row;
+}
+
+function insertSql(table: string, row: Row): { sql: string; bind: (string | number | null)[] } {
+  const cols = Object.keys(row);
+  return { sql: `INSERT INTO ${table} (${cols.join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`, bind: cols.map((c) => row[c] as string | number | null) };
+}
+
+function oldFile(sqlite: NodeSqlite, version: number): Uint8Array {
+  const statements: { sql: string; bind?: (string | number | null)[] }[] = [];
+  for (const def of ALL.filter((d) => HELD[version].includes(d.name))) {
+    if (version === 8 && def.name === 'tSeizures') {
+      statements.push({ sql: V8_SEIZURES });
+      statements.push({
+        sql: 'INSERT INTO tSeizures (cPATIENT_NAME, cDATE, cDURATION, cSEIZURE_TYPE, cSEVERITY, cPOSSIBLE_TRIGGERS, cREMARKS, cUPDATED_DATE, cEXTRA1, cOLD_FLAG) VALUES (?,?,?,?,?,?,?,?,?,?)',
+        bind: ['Ann', 1700000000000, 90000, 'Tonic', 'MILD', 'Stress;Light', 'after lunch', 1700000100000, '', 1],
+      });
+      statements.push({ sql: 'INSERT INTO tSeizures (cPATIENT_NAME, cDATE, cDURATION, cREMARKS, cUPDATED_DATE) VALUES (?,?,?,?,?)', bind: ['Bob', 1710000000000, 30000, null, 1710000000000] });
+      continue;
+    }
+    statements.push({ sql: schema.createStatement(def) });
+    statements.push(insertSql(def.name, sampleRow(def, `v${version}`)));
+  }
+  statements.push({ sql: `PRAGMA user_version = ${version}` });
+  return buildFile(sqlite, statements);
+}
+
+async function tableRows(db: Database, table: string): Promise<Row[]> {
+  return db.rawQuery(`SELECT * FROM ${table} ORDER BY rowid`);
+}
+
+describe.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('upgrading a version-%i file', (version) => {
+  it('keeps the rows of the tables it holds and creates the others with their reference rows', async () => {
+    const probe = await configureStore();
+    const bytes = oldFile(probe, version);
+    const sqlite = await configureStore(bytes);
+    const before = new Map<string, Row[]>();
+    for (const table of HELD[version]) {
+      before.set(table, sqlite.rawFile('/data/docs/DB_MEDICINE.db')!.selectObjects(`SELECT * FROM ${table} ORDER BY rowid`) as Row[]);
+    }
+
+    const db = await AppDatabase.instance.database;
+    expect(await db.getVersion()).toBe(10);
+    const tables = (await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' AND name != 'sqlite_sequence'")).map((r) => r.name);
+    expect(tables.sort()).toEqual(ALL.map((d) => d.name).sort());
+
+    for (const def of ALL) {
+      const rows = await tableRows(db, def.name);
+      if (def.name === 'tSeizures' && version === 8) continue; // carried over below
+      if (HELD[version].includes(def.name)) expect(rows, def.name).toEqual(before.get(def.name));
+      else expect(rows.length, def.name).toBe(REFERENCE_COUNTS[def.name] ?? 0);
+    }
+  });
+});
+
+describe('the seizures of a version-8 file', () => {
+  it('are carried into the re-created table, readable and with their ids', async () => {
+    const probe = await configureStore();
+    const bytes = oldFile(probe, 8);
+    await configureStore(bytes);
+    const db = await AppDatabase.instance.database;
+    const seizures = new SeizuresTable();
+    const rows = await tableRows(db, 'tSeizures');
+    expect(rows.map((r) => seizures.fromRow(r))).toMatchObject([
+      {
+        id: 1,
+        patientName: 'Ann',
+        date: 1700000000000,
+        duration: 90000,
+        seizureType: 'Tonic',
+        severity: 'MILD',
+        possibleTriggers: 'Stress;Light',
+        precedingSymptoms: '',
+        postSeizureSymptoms: '',
+        remarks: 'after lunch',
+        updatedDate: 1700000100000,
+      },
+      { id: 2, patientName: 'Bob', date: 1710000000000, duration: 30000, seizureType: '', remarks: '', updatedDate: 1710000000000 },
+    ]);
+    expect(rows[0].cEXTRA5).toBe('');
+    expect(Object.keys(rows[0])).not.toContain('cOLD_FLAG');
+    // The id sequence goes on after the copied rows.
+    expect(await seizures.insertRecord(Object.assign(seizures.fromRow(rows[0]), { updatedDate: 0 }))).toBe(3);
+    expect((await db.rawQuery("SELECT name FROM sqlite_master WHERE name LIKE 'tSeizures%'")).map((r) => r.name)).toEqual(['tSeizures']);
+  });
+});
