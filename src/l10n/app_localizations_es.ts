@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsEs extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Dirección';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Versión sin anuncios';
   }
   get adjustReferenceRangesHint(): string {
-    return 'Adjust your reference ranges with healthcare guidance.';
+    return 'Ajusta tus rangos de referencia siguiendo las indicaciones de un profesional sanitario.';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return 'Después de la Comida';
   }
   get all(): string {
-    return 'All';
+    return 'Todos';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Respuesta';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Respuesta incorrecta';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Responde a las preguntas de seguridad';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'Bloqueo de la app';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,139 +39,139 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'Copia de seguridad';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Copia de seguridad y restauración';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'El archivo de copia de seguridad se ha adjuntado a este correo/mensaje.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Si guardaste la copia de seguridad en el correo, en un sitio web, etc., descarga el archivo de copia de seguridad en tu móvil.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Puedes hacer la copia de seguridad y mover el archivo adonde quieras, pero no lo modifiques.';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return 'Antes de la Comida';
   }
   get bloodPressure(): string {
-    return 'Blood Pressure';
+    return 'Presión arterial';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return 'Glucosa en sangre';
   }
   get call(): string {
-    return 'Call';
+    return 'Llamar';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Cámara';
   }
   get category(): string {
-    return 'Category';
+    return 'Categoría';
   }
   get celsius(): string {
-    return 'Celsius (°C)';
+    return 'Grados Celsius (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Elige una acción';
   }
   get close(): string {
-    return 'Close';
+    return 'Cerrar';
   }
   get complications(): string {
-    return 'Complications';
+    return 'Complicaciones';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return '¿Seguro que quieres eliminar?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'Confirmar PIN';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Datos de contacto';
   }
   get dashboard(): string {
-    return 'Dashboard';
+    return 'Panel';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'Los datos se han importado correctamente.';
   }
   get date(): string {
-    return 'Date';
+    return 'Fecha';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Eliminar';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Confirmar antes de eliminar';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Eliminado correctamente';
   }
   get description(): string {
-    return 'Description';
+    return 'Descripción';
   }
   get diastolic(): string {
-    return 'Diastolic';
+    return 'Diastólica';
   }
   get doctorName(): string {
-    return 'Doctor Name';
+    return 'Nombre del médico';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return 'Dosis / Instrucciones de toma';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Fecha de vencimiento / Fecha de fin';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Duplicar';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Duplicado';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Editar';
   }
   get email(): string {
-    return 'Email';
+    return 'Correo electrónico';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Números de emergencia';
   }
   get emptyFileCannotBeImported(): string {
     return 'Empty file can not be imported.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Fecha de fin';
   }
   get enterDetailsBelow(): string {
-    return 'Please enter the details below';
+    return 'Introduce los datos a continuación';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Introduce el nuevo PIN';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'Introduce el PIN';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Borrar todos los datos';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return '¿Borrar todos los datos?';
   }
   get fahrenheit(): string {
-    return 'Fahrenheit (°F)';
+    return 'Grados Fahrenheit (°F)';
   }
   get forgotPin(): string {
-    return 'Forgot PIN';
+    return '¿Olvidaste el PIN?';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Galería';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,82 +180,82 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Vista de cuadrícula (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Vista de cuadrícula (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Diseño de la pantalla de inicio';
   }
   get hospitalName(): string {
-    return 'Hospital Name';
+    return 'Nombre del hospital';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Horas';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Diagnóstico (nombre de la enfermedad)';
   }
   get insuranceCompany(): string {
-    return 'Insurance Company';
+    return 'Compañía de seguros';
   }
   get insuredPerson(): string {
-    return 'Insured Person';
+    return 'Persona asegurada';
   }
   get listView(): string {
-    return 'List View';
+    return 'Vista de lista';
   }
   get location(): string {
-    return 'Location';
+    return 'Ubicación';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return 'Antes de Acostarse';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return 'En Ayunas';
   }
   get meals(): string {
-    return 'Meals';
+    return 'Comidas';
   }
   get mealSnacks(): string {
-    return 'Snacks';
+    return 'Tentempié';
   }
   get medicineName(): string {
-    return 'Medicine Name';
+    return 'Nombre del medicamento';
   }
   get medicinesTitle(): string {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Minutos';
   }
   get myBloodPressure(): string {
-    return 'My Blood Pressure';
+    return 'Mi presión arterial';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return 'Mi glucosa en sangre';
   }
   get myInsurance(): string {
-    return 'My Insurance';
+    return 'Mi seguro';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'Mi ubicación';
   }
   get myMedicalHistory(): string {
-    return 'My Medical History';
+    return 'Mi historial médico';
   }
   get myMenses(): string {
-    return 'My Menses';
+    return 'Mi menstruación';
   }
   get mySeizures(): string {
-    return 'My Seizures';
+    return 'Mis convulsiones';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return 'Mi temperatura';
   }
   get name(): string {
-    return 'Name';
+    return 'Nombre';
   }
   get no(): string {
     return 'NO';
@@ -265,154 +264,154 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'There is no data available for the backup';
   }
   get noDetails(): string {
-    return 'No details';
+    return 'Sin Detalles';
   }
   get notes(): string {
-    return 'Notes';
+    return 'Notas';
   }
   get off(): string {
-    return 'Off';
+    return 'Desactivado';
   }
   get ok(): string {
-    return 'OK';
+    return 'Aceptar';
   }
   get on(): string {
-    return 'On';
+    return 'Activado';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Diario de bolsillo';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
   }
   get patientName(): string {
-    return 'Patient Name';
+    return 'Nombre del paciente';
   }
   get personName(): string {
-    return 'Person Name';
+    return 'Nombre de la persona';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Teléfono';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'Los PIN no coinciden';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Nombre del plan';
   }
   get policyNumber(): string {
-    return 'Policy Number';
+    return 'Número de póliza';
   }
   get possibleTriggers(): string {
-    return 'Possible Triggers';
+    return 'Posibles desencadenantes';
   }
   get postSeizureSymptoms(): string {
-    return 'Post-Seizure Symptoms';
+    return 'Síntomas tras la convulsión';
   }
   get premiumAmount(): string {
-    return 'Premium Amount';
+    return 'Importe de la prima';
   }
   get proEditionTitle(): string {
     return 'Pillvex Pro';
   }
   get pulse(): string {
-    return 'Pulse';
+    return 'Pulso';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Te recomiendo esta aplicación';
   }
   get referenceRanges(): string {
-    return 'Reference Ranges';
+    return 'Rangos de referencia';
   }
   get referredBy(): string {
-    return 'Referred by';
+    return 'Derivado por';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Restaurar';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Restaurar copia de seguridad';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Pulsa el botón "Restaurar copia de seguridad" de abajo y selecciona el archivo de copia de seguridad que quieras importar/restaurar.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Guardado correctamente';
   }
   get search(): string {
-    return 'Search';
+    return 'Buscar';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Segundos';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Pregunta de seguridad';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'La pregunta de seguridad y la respuesta no pueden estar vacías';
   }
   get seizureDuration(): string {
-    return 'Seizure Duration';
+    return 'Duración de la convulsión';
   }
   get seizureType(): string {
-    return 'Seizure Type';
+    return 'Tipo de convulsión';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'El archivo seleccionado no es compatible.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Seleccionar tema';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Ajustes';
   }
   get severity(): string {
-    return 'Severity';
+    return 'Gravedad';
   }
   get severityMild(): string {
-    return 'Mild';
+    return 'Leve';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return 'Moderada';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return 'Severa';
   }
   get share(): string {
-    return 'Share';
+    return 'Compartir';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Compartir esta app';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Fecha de inicio';
   }
   get summary(): string {
-    return 'Summary';
+    return 'Resumen';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return 'Síntomas';
   }
   get systolic(): string {
-    return 'Systolic';
+    return 'Sistólica';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Hacer copia de seguridad';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Tema';
   }
   get time(): string {
-    return 'Time';
+    return 'Hora';
   }
   get title(): string {
-    return 'Title';
+    return 'Título';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Tipo de tratamiento';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -421,18 +420,18 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'mmol/L';
   }
   get unitOfMeasurement(): string {
-    return 'Unit of Measurement';
+    return 'Unidad de medida';
   }
   get uses(): string {
-    return 'Uses';
+    return 'Indicaciones';
   }
   get website(): string {
-    return 'Website';
+    return 'Sitio web';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'PIN incorrecto';
   }
   get yes(): string {
-    return 'YES';
+    return 'SÍ';
   }
 }
