@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsIt extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Indirizzo';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Versione senza pubblicità';
   }
   get adjustReferenceRangesHint(): string {
-    return 'Adjust your reference ranges with healthcare guidance.';
+    return 'Regola gli intervalli di riferimento seguendo le indicazioni di un professionista sanitario.';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return 'Dopo il Pasto';
   }
   get all(): string {
-    return 'All';
+    return 'Tutti';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Risposta';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Risposta errata';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Rispondi alle domande di sicurezza';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'Blocco app';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -43,136 +42,136 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Backup';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Backup e ripristino';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'Il file di backup è stato allegato a questa e-mail/questo messaggio.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Se hai salvato il backup in un’e-mail, su un sito web ecc., scarica il file di backup sul tuo telefono.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Puoi eseguire il backup e spostare il file dove vuoi, ma non modificarlo.';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return 'Prima del Pasto';
   }
   get bloodPressure(): string {
-    return 'Blood Pressure';
+    return 'Pressione arteriosa';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return 'Glicemia';
   }
   get call(): string {
-    return 'Call';
+    return 'Chiama';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Fotocamera';
   }
   get category(): string {
-    return 'Category';
+    return 'Categoria';
   }
   get celsius(): string {
-    return 'Celsius (°C)';
+    return 'Gradi Celsius (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Scegli un’azione';
   }
   get close(): string {
-    return 'Close';
+    return 'Chiudi';
   }
   get complications(): string {
-    return 'Complications';
+    return 'Complicanze';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Vuoi davvero eliminare?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'Conferma PIN';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Recapiti';
   }
   get dashboard(): string {
-    return 'Dashboard';
+    return 'Pannello';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'I dati sono stati importati correttamente.';
   }
   get date(): string {
-    return 'Date';
+    return 'Data';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Elimina';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Conferma eliminazione';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Eliminato correttamente';
   }
   get description(): string {
-    return 'Description';
+    return 'Descrizione';
   }
   get diastolic(): string {
-    return 'Diastolic';
+    return 'Diastolica';
   }
   get doctorName(): string {
-    return 'Doctor Name';
+    return 'Nome del medico';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return 'Dosaggio / Modalità di assunzione';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Data di scadenza / Data di fine';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Duplica';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Duplicato';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Modifica';
   }
   get email(): string {
-    return 'Email';
+    return 'E-mail';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Numeri di emergenza';
   }
   get emptyFileCannotBeImported(): string {
     return 'Empty file can not be imported.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Data di fine';
   }
   get enterDetailsBelow(): string {
     return 'Please enter the details below';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Inserisci il nuovo PIN';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'Inserisci il PIN';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Cancella tutti i dati';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Cancellare tutti i dati?';
   }
   get fahrenheit(): string {
-    return 'Fahrenheit (°F)';
+    return 'Gradi Fahrenheit (°F)';
   }
   get forgotPin(): string {
-    return 'Forgot PIN';
+    return 'PIN dimenticato?';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Galleria';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,82 +180,82 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Vista a griglia (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Vista a griglia (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Layout della schermata iniziale';
   }
   get hospitalName(): string {
-    return 'Hospital Name';
+    return 'Nome dell’ospedale';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Ore';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Diagnosi (nome della malattia)';
   }
   get insuranceCompany(): string {
-    return 'Insurance Company';
+    return 'Compagnia assicurativa';
   }
   get insuredPerson(): string {
-    return 'Insured Person';
+    return 'Persona assicurata';
   }
   get listView(): string {
-    return 'List View';
+    return 'Vista elenco';
   }
   get location(): string {
-    return 'Location';
+    return 'Posizione';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return 'Prima di Dormire';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return 'A Digiuno';
   }
   get meals(): string {
-    return 'Meals';
+    return 'Pasti';
   }
   get mealSnacks(): string {
-    return 'Snacks';
+    return 'Spuntino';
   }
   get medicineName(): string {
-    return 'Medicine Name';
+    return 'Nome del farmaco';
   }
   get medicinesTitle(): string {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Minuti';
   }
   get myBloodPressure(): string {
-    return 'My Blood Pressure';
+    return 'La mia pressione arteriosa';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return 'La mia glicemia';
   }
   get myInsurance(): string {
-    return 'My Insurance';
+    return 'La mia assicurazione';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'La mia posizione';
   }
   get myMedicalHistory(): string {
-    return 'My Medical History';
+    return 'La mia storia clinica';
   }
   get myMenses(): string {
-    return 'My Menses';
+    return 'Il mio ciclo';
   }
   get mySeizures(): string {
-    return 'My Seizures';
+    return 'Le mie crisi';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return 'La mia temperatura';
   }
   get name(): string {
-    return 'Name';
+    return 'Nome';
   }
   get no(): string {
     return 'NO';
@@ -265,154 +264,154 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'There is no data available for the backup';
   }
   get noDetails(): string {
-    return 'No details';
+    return 'Nessun dettaglio';
   }
   get notes(): string {
-    return 'Notes';
+    return 'Note';
   }
   get off(): string {
-    return 'Off';
+    return 'Disattivato';
   }
   get ok(): string {
     return 'OK';
   }
   get on(): string {
-    return 'On';
+    return 'Attivato';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Diario tascabile';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
   }
   get patientName(): string {
-    return 'Patient Name';
+    return 'Nome del paziente';
   }
   get personName(): string {
-    return 'Person Name';
+    return 'Nome della persona';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Telefono';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'I PIN non corrispondono';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Nome del piano';
   }
   get policyNumber(): string {
-    return 'Policy Number';
+    return 'Numero di polizza';
   }
   get possibleTriggers(): string {
-    return 'Possible Triggers';
+    return 'Possibili fattori scatenanti';
   }
   get postSeizureSymptoms(): string {
-    return 'Post-Seizure Symptoms';
+    return 'Sintomi dopo la crisi';
   }
   get premiumAmount(): string {
-    return 'Premium Amount';
+    return 'Importo del premio';
   }
   get proEditionTitle(): string {
     return 'Pillvex Pro';
   }
   get pulse(): string {
-    return 'Pulse';
+    return 'Pulsazioni';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Ti consiglio questa applicazione';
   }
   get referenceRanges(): string {
-    return 'Reference Ranges';
+    return 'Intervalli di riferimento';
   }
   get referredBy(): string {
-    return 'Referred by';
+    return 'Inviato da';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Ripristina';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Ripristina da backup';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Tocca qui sotto il pulsante "Ripristina da backup" e seleziona il file di backup da importare/ripristinare.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Salvato correttamente';
   }
   get search(): string {
-    return 'Search';
+    return 'Cerca';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Secondi';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Domanda di sicurezza';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'La domanda di sicurezza e la risposta non possono essere vuote';
   }
   get seizureDuration(): string {
-    return 'Seizure Duration';
+    return 'Durata della crisi';
   }
   get seizureType(): string {
-    return 'Seizure Type';
+    return 'Tipo di crisi';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'Il file selezionato non è compatibile.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Seleziona tema';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Impostazioni';
   }
   get severity(): string {
-    return 'Severity';
+    return 'Gravità';
   }
   get severityMild(): string {
-    return 'Mild';
+    return 'Lieve';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return 'Moderata';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return 'Severa';
   }
   get share(): string {
-    return 'Share';
+    return 'Condividi';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Condividi questa app';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Data di inizio';
   }
   get summary(): string {
-    return 'Summary';
+    return 'Riepilogo';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return 'Sintomi';
   }
   get systolic(): string {
-    return 'Systolic';
+    return 'Sistolica';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Esegui backup';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Tema';
   }
   get time(): string {
-    return 'Time';
+    return 'Ora';
   }
   get title(): string {
-    return 'Title';
+    return 'Titolo';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Tipo di trattamento';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -421,18 +420,18 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'mmol/L';
   }
   get unitOfMeasurement(): string {
-    return 'Unit of Measurement';
+    return 'Unità di misura';
   }
   get uses(): string {
-    return 'Uses';
+    return 'Indicazioni';
   }
   get website(): string {
-    return 'Website';
+    return 'Sito web';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'PIN errato';
   }
   get yes(): string {
-    return 'YES';
+    return 'SÌ';
   }
 }
