@@ -3,6 +3,22 @@ import './harness/api';
 
 const HARNESS = '/__e2e/';
 
+const THIRTEEN_TABLES = [
+  'tMedicine',
+  'tInsurance',
+  'tMedicalHistory',
+  'tEmergency',
+  'tBP',
+  'tNotes',
+  'tMenses',
+  'tBloodSugar',
+  'tMasterBP',
+  'tMasterBloodSugar',
+  'tSeizures',
+  'tTemperature',
+  'tMasterTemperature',
+];
+
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (m) => {
@@ -33,7 +49,8 @@ test('the database is created in the origin-private file system and a written ro
   await page.evaluate(() => window.pv.openStore());
   const created = await page.evaluate(async () => ({
     file: (await window.pv.query("SELECT file FROM pragma_database_list WHERE name = 'main'"))[0].file,
-    tables: (await window.pv.query("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%' ORDER BY name")).map((r) => r.name),
+    tables: (await window.pv.query("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%'")).map((r) => r.name),
+    referenceRows: (await window.pv.query('SELECT (SELECT count(*) FROM tMasterBP) + (SELECT count(*) FROM tMasterBloodSugar) + (SELECT count(*) FROM tMasterTemperature) AS n'))[0].n,
     version: (await window.pv.query('PRAGMA user_version'))[0].user_version,
     pool: await (await navigator.storage.getDirectory()).getDirectoryHandle('.opfs-sahpool').then(
       () => true,
@@ -42,11 +59,12 @@ test('the database is created in the origin-private file system and a written ro
   }));
   expect(created.file).toBe('/DB_MEDICINE.db');
   expect(created.version).toBe(10);
-  expect(created.tables).toEqual(['tBP']);
+  expect([...created.tables].sort()).toEqual([...THIRTEEN_TABLES].sort());
+  expect(created.referenceRows).toBe(10);
   expect(created.pool).toBe(true);
 
   const id = await page.evaluate(() =>
-    window.pv.insert('tBP', { cPATIENT_NAME: 'Ana', cDATE: 1_700_000_000_000, cSystolic: 121, cDiastolic: 79, cPulse: 64, cREMARKS: '', cUPDATED_DATE: 1 }),
+    window.pv.saveBp({ patientName: 'Ana', date: 1_700_000_000_000, systolic: 121, diastolic: 79, pulse: 64 }),
   );
   await page.reload();
   await page.evaluate(() => window.pv.openStore());

@@ -1,5 +1,6 @@
 // What the harness page puts on window for the browser tests and benchmarks.
 import type { Database, Row, SqlValue } from '../../src/platform/sqlite/types';
+import type { BpRecord } from '../../src/store';
 import type { WebSqlite, WebSqliteStatus } from '../../src/platform/sqlite/web';
 
 export type OpenOutcome = 'none' | 'pending' | 'ready' | { error: string };
@@ -13,8 +14,10 @@ export interface Harness {
   outcome: OpenOutcome;
   /** The database of the latest successful open. */
   db: Database | undefined;
-  /** Opens "DB_MEDICINE.db" the way the app does, creating the record store's tables. */
+  /** Opens "DB_MEDICINE.db" through the record store, as the app does (creating its tables). */
   openStore(): Promise<void>;
+  /** Saves a blood-pressure reading through the store's table access; resolves with its id. */
+  saveBp(fields: Partial<BpRecord>): Promise<number>;
   /** Opens "DB_MEDICINE.db" at `version`, running `create` as one batch when the file is new. */
   open(version: number, create: string[]): Promise<void>;
   exec(sql: string, args?: SqlValue[]): Promise<void>;

@@ -2,13 +2,13 @@
 // part in the app's build.
 import { DOCUMENTS_DIRECTORY, webSqlite } from '../../src/platform/sqlite/web';
 import type { Database } from '../../src/platform/sqlite/types';
+import { AppDatabase, BpRecord, BpTable } from '../../src/store';
 import type { Harness } from './api';
 
 const DATABASE_FILE = DOCUMENTS_DIRECTORY + 'DB_MEDICINE.db';
 
-const STORE_TABLES = [
-  'CREATE TABLE tBP (cID INTEGER primary key AUTOINCREMENT, cPATIENT_NAME TEXT, cDATE INT, cSystolic INT, cDiastolic INT, cPulse INT, cREMARKS TEXT, cUPDATED_DATE INTEGER NOT NULL)',
-];
+// Wired as the app's start-up does.
+AppDatabase.configure({ sqlite: webSqlite, documentsDirectory: () => Promise.resolve(DOCUMENTS_DIRECTORY) });
 
 async function track(open: () => Promise<Database>): Promise<void> {
   pv.outcome = 'pending';
@@ -42,7 +42,8 @@ const pv: Harness = {
   statuses: [],
   outcome: 'none',
   db: undefined,
-  openStore: () => track(() => openWith(10, STORE_TABLES)),
+  openStore: () => track(() => AppDatabase.instance.database),
+  saveBp: (fields) => new BpTable().insertRecord(new BpRecord(fields)),
   open: (version, create) => track(() => openWith(version, create)),
   exec: (sql, args) => need().execute(sql, args),
   query: (sql, args) => need().rawQuery(sql, args),
