@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsPtBr extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsPtBr extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Endereço';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Versão sem anúncios';
   }
   get adjustReferenceRangesHint(): string {
-    return 'Adjust your reference ranges with healthcare guidance.';
+    return 'Ajuste suas faixas de referência com a orientação de um profissional de saúde.';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return 'Após a refeição';
   }
   get all(): string {
-    return 'All';
+    return 'Todos';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Resposta';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Resposta incorreta';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Responda às perguntas de segurança';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'Bloqueio do app';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -43,136 +42,136 @@ export class AppLocalizationsPtBr extends AppLocalizations {
     return 'Backup';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Backup e restauração';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'O arquivo de backup foi anexado a este e-mail/mensagem.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Se você guardou o backup no e-mail, em um site etc., baixe o arquivo de backup para o seu celular.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Você pode fazer o backup e mover o arquivo para onde quiser, mas não o modifique.';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return 'Antes da refeição';
   }
   get bloodPressure(): string {
-    return 'Blood Pressure';
+    return 'Pressão arterial';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return 'Glicemia';
   }
   get call(): string {
-    return 'Call';
+    return 'Ligar';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Câmera';
   }
   get category(): string {
-    return 'Category';
+    return 'Categoria';
   }
   get celsius(): string {
-    return 'Celsius (°C)';
+    return 'Graus Celsius (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Escolha uma ação';
   }
   get close(): string {
-    return 'Close';
+    return 'Fechar';
   }
   get complications(): string {
-    return 'Complications';
+    return 'Complicações';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Tem certeza de que deseja excluir?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'Confirmar PIN';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Dados de contato';
   }
   get dashboard(): string {
-    return 'Dashboard';
+    return 'Painel';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'Os dados foram importados com sucesso.';
   }
   get date(): string {
-    return 'Date';
+    return 'Data';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Excluir';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Confirmação de exclusão';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Excluído com sucesso';
   }
   get description(): string {
-    return 'Description';
+    return 'Descrição';
   }
   get diastolic(): string {
-    return 'Diastolic';
+    return 'Diastólica';
   }
   get doctorName(): string {
-    return 'Doctor Name';
+    return 'Nome do médico';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return 'Posologia / Modo de usar';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Data de vencimento / Data de término';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Duplicar';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Duplicado';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Editar';
   }
   get email(): string {
-    return 'Email';
+    return 'E-mail';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Números de emergência';
   }
   get emptyFileCannotBeImported(): string {
-    return 'Empty file can not be imported.';
+    return 'Não é possível importar um arquivo vazio.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Data de término';
   }
   get enterDetailsBelow(): string {
-    return 'Please enter the details below';
+    return 'Insira os dados abaixo';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Digite o novo PIN';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'Digite o PIN';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Apagar todos os dados';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Apagar todos os dados?';
   }
   get fahrenheit(): string {
-    return 'Fahrenheit (°F)';
+    return 'Graus Fahrenheit (°F)';
   }
   get forgotPin(): string {
-    return 'Forgot PIN';
+    return 'Esqueci o PIN';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Galeria';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,238 +180,238 @@ export class AppLocalizationsPtBr extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Visualização em grade (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Visualização em grade (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Layout da tela inicial';
   }
   get hospitalName(): string {
-    return 'Hospital Name';
+    return 'Nome do hospital';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Horas';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Diagnóstico (nome da doença)';
   }
   get insuranceCompany(): string {
-    return 'Insurance Company';
+    return 'Seguradora';
   }
   get insuredPerson(): string {
-    return 'Insured Person';
+    return 'Pessoa segurada';
   }
   get listView(): string {
-    return 'List View';
+    return 'Visualização em lista';
   }
   get location(): string {
-    return 'Location';
+    return 'Localização';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return 'Hora de dormir';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return 'Em jejum';
   }
   get meals(): string {
-    return 'Meals';
+    return 'Refeições';
   }
   get mealSnacks(): string {
-    return 'Snacks';
+    return 'Lanche';
   }
   get medicineName(): string {
-    return 'Medicine Name';
+    return 'Nome do medicamento';
   }
   get medicinesTitle(): string {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Minutos';
   }
   get myBloodPressure(): string {
-    return 'My Blood Pressure';
+    return 'Minha Pressão Arterial';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return 'Minha Glicemia';
   }
   get myInsurance(): string {
-    return 'My Insurance';
+    return 'Meu Seguro';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'Minha localização';
   }
   get myMedicalHistory(): string {
-    return 'My Medical History';
+    return 'Meu Histórico Médico';
   }
   get myMenses(): string {
-    return 'My Menses';
+    return 'Minha Menstruação';
   }
   get mySeizures(): string {
-    return 'My Seizures';
+    return 'Minhas Convulsões';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return 'Minha Temperatura';
   }
   get name(): string {
-    return 'Name';
+    return 'Nome';
   }
   get no(): string {
-    return 'NO';
+    return 'NÃO';
   }
   get noDataToBackup(): string {
-    return 'There is no data available for the backup';
+    return 'Não há dados disponíveis para o backup';
   }
   get noDetails(): string {
-    return 'No details';
+    return 'Sem detalhes';
   }
   get notes(): string {
-    return 'Notes';
+    return 'Notas';
   }
   get off(): string {
-    return 'Off';
+    return 'Desativado';
   }
   get ok(): string {
     return 'OK';
   }
   get on(): string {
-    return 'On';
+    return 'Ativado';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Diário de Bolso';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
   }
   get patientName(): string {
-    return 'Patient Name';
+    return 'Nome do paciente';
   }
   get personName(): string {
-    return 'Person Name';
+    return 'Nome da pessoa';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Telefone';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'Os PINs não coincidem';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Nome do plano';
   }
   get policyNumber(): string {
-    return 'Policy Number';
+    return 'Número da apólice';
   }
   get possibleTriggers(): string {
-    return 'Possible Triggers';
+    return 'Possíveis gatilhos';
   }
   get postSeizureSymptoms(): string {
-    return 'Post-Seizure Symptoms';
+    return 'Sintomas pós-convulsão';
   }
   get premiumAmount(): string {
-    return 'Premium Amount';
+    return 'Valor do prêmio';
   }
   get proEditionTitle(): string {
     return 'Pillvex Pro';
   }
   get pulse(): string {
-    return 'Pulse';
+    return 'Pulso';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Recomendo este aplicativo para você';
   }
   get referenceRanges(): string {
-    return 'Reference Ranges';
+    return 'Faixas de referência';
   }
   get referredBy(): string {
-    return 'Referred by';
+    return 'Encaminhado por';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Restaurar';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Restaurar do backup';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Toque no botão "Restaurar do backup" abaixo e selecione o arquivo de backup para importar/restaurar.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Salvo com sucesso';
   }
   get search(): string {
-    return 'Search';
+    return 'Pesquisar';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Segundos';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Pergunta de segurança';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'A pergunta de segurança e a resposta não podem ficar em branco';
   }
   get seizureDuration(): string {
-    return 'Seizure Duration';
+    return 'Duração da convulsão';
   }
   get seizureType(): string {
-    return 'Seizure Type';
+    return 'Tipo de convulsão';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'O arquivo selecionado não é compatível.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Selecionar tema';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Configurações';
   }
   get severity(): string {
-    return 'Severity';
+    return 'Gravidade';
   }
   get severityMild(): string {
-    return 'Mild';
+    return 'Leve';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return 'Moderada';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return 'Grave';
   }
   get share(): string {
-    return 'Share';
+    return 'Compartilhar';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Compartilhar este app';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Data de início';
   }
   get summary(): string {
-    return 'Summary';
+    return 'Resumo';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return 'Sintomas';
   }
   get systolic(): string {
-    return 'Systolic';
+    return 'Sistólica';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Fazer backup';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Tema';
   }
   get time(): string {
-    return 'Time';
+    return 'Hora';
   }
   get title(): string {
-    return 'Title';
+    return 'Título';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Tipo de tratamento';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -421,18 +420,18 @@ export class AppLocalizationsPtBr extends AppLocalizations {
     return 'mmol/L';
   }
   get unitOfMeasurement(): string {
-    return 'Unit of Measurement';
+    return 'Unidade de medida';
   }
   get uses(): string {
-    return 'Uses';
+    return 'Indicações';
   }
   get website(): string {
-    return 'Website';
+    return 'Site';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'PIN incorreto';
   }
   get yes(): string {
-    return 'YES';
+    return 'SIM';
   }
 }
