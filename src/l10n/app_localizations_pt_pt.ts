@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsPtPt extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsPtPt extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Morada';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Versão sem anúncios';
   }
   get adjustReferenceRangesHint(): string {
-    return 'Adjust your reference ranges with healthcare guidance.';
+    return 'Ajuste os seus intervalos de referência com o aconselhamento de um profissional de saúde.';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return 'Após a refeição';
   }
   get all(): string {
-    return 'All';
+    return 'Todos';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Resposta';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Resposta incorreta';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Responda às perguntas de segurança';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'Bloqueio da aplicação';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,139 +39,139 @@ export class AppLocalizationsPtPt extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'Cópia de segurança';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Cópia de segurança e restauro';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'O ficheiro da cópia de segurança foi anexado a este e-mail/mensagem.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Se guardou a cópia de segurança no e-mail, num site, etc., transfira o ficheiro da cópia de segurança para o seu telemóvel.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Pode fazer a cópia de segurança e mover o ficheiro para onde quiser, mas não o altere.';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return 'Antes da refeição';
   }
   get bloodPressure(): string {
-    return 'Blood Pressure';
+    return 'Tensão arterial';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return 'Glicemia';
   }
   get call(): string {
-    return 'Call';
+    return 'Ligar';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Câmara';
   }
   get category(): string {
-    return 'Category';
+    return 'Categoria';
   }
   get celsius(): string {
-    return 'Celsius (°C)';
+    return 'Graus Celsius (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Escolha uma ação';
   }
   get close(): string {
-    return 'Close';
+    return 'Fechar';
   }
   get complications(): string {
-    return 'Complications';
+    return 'Complicações';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Tem a certeza de que pretende eliminar?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'Confirmar PIN';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Dados de contacto';
   }
   get dashboard(): string {
-    return 'Dashboard';
+    return 'Painel';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'Os dados foram importados com êxito.';
   }
   get date(): string {
-    return 'Date';
+    return 'Data';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Eliminar';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Confirmação de eliminação';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Eliminado com êxito';
   }
   get description(): string {
-    return 'Description';
+    return 'Descrição';
   }
   get diastolic(): string {
-    return 'Diastolic';
+    return 'Diastólica';
   }
   get doctorName(): string {
-    return 'Doctor Name';
+    return 'Nome do médico';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return 'Posologia / Modo de tomar';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Data de vencimento / Data de fim';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Duplicar';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Duplicado';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Editar';
   }
   get email(): string {
-    return 'Email';
+    return 'E-mail';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Números de emergência';
   }
   get emptyFileCannotBeImported(): string {
-    return 'Empty file can not be imported.';
+    return 'Não é possível importar um ficheiro vazio.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Data de fim';
   }
   get enterDetailsBelow(): string {
-    return 'Please enter the details below';
+    return 'Introduza os dados abaixo';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Introduza o novo PIN';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'Introduza o PIN';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Apagar todos os dados';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Apagar todos os dados?';
   }
   get fahrenheit(): string {
-    return 'Fahrenheit (°F)';
+    return 'Graus Fahrenheit (°F)';
   }
   get forgotPin(): string {
-    return 'Forgot PIN';
+    return 'Esqueci-me do PIN';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Galeria';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,238 +180,238 @@ export class AppLocalizationsPtPt extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Vista em grelha (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Vista em grelha (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Esquema do ecrã inicial';
   }
   get hospitalName(): string {
-    return 'Hospital Name';
+    return 'Nome do hospital';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Horas';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Diagnóstico (nome da doença)';
   }
   get insuranceCompany(): string {
-    return 'Insurance Company';
+    return 'Seguradora';
   }
   get insuredPerson(): string {
-    return 'Insured Person';
+    return 'Pessoa segura';
   }
   get listView(): string {
-    return 'List View';
+    return 'Vista em lista';
   }
   get location(): string {
-    return 'Location';
+    return 'Localização';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return 'Hora de dormir';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return 'Jejum';
   }
   get meals(): string {
-    return 'Meals';
+    return 'Refeições';
   }
   get mealSnacks(): string {
-    return 'Snacks';
+    return 'Lanches';
   }
   get medicineName(): string {
-    return 'Medicine Name';
+    return 'Nome do medicamento';
   }
   get medicinesTitle(): string {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Minutos';
   }
   get myBloodPressure(): string {
-    return 'My Blood Pressure';
+    return 'A Minha Tensão Arterial';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return 'A Minha Glicemia';
   }
   get myInsurance(): string {
-    return 'My Insurance';
+    return 'O Meu Seguro';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'A minha localização';
   }
   get myMedicalHistory(): string {
-    return 'My Medical History';
+    return 'O Meu Historial Clínico';
   }
   get myMenses(): string {
-    return 'My Menses';
+    return 'A Minha Menstruação';
   }
   get mySeizures(): string {
-    return 'My Seizures';
+    return 'As Minhas Convulsões';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return 'A Minha Temperatura';
   }
   get name(): string {
-    return 'Name';
+    return 'Nome';
   }
   get no(): string {
-    return 'NO';
+    return 'NÃO';
   }
   get noDataToBackup(): string {
-    return 'There is no data available for the backup';
+    return 'Não existem dados disponíveis para a cópia de segurança';
   }
   get noDetails(): string {
-    return 'No details';
+    return 'Sem detalhes';
   }
   get notes(): string {
-    return 'Notes';
+    return 'Notas';
   }
   get off(): string {
-    return 'Off';
+    return 'Desativado';
   }
   get ok(): string {
     return 'OK';
   }
   get on(): string {
-    return 'On';
+    return 'Ativado';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Diário de Bolso';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
   }
   get patientName(): string {
-    return 'Patient Name';
+    return 'Nome do doente';
   }
   get personName(): string {
-    return 'Person Name';
+    return 'Nome da pessoa';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Telefone';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'Os PIN não coincidem';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Nome do plano';
   }
   get policyNumber(): string {
-    return 'Policy Number';
+    return 'Número da apólice';
   }
   get possibleTriggers(): string {
-    return 'Possible Triggers';
+    return 'Possíveis desencadeantes';
   }
   get postSeizureSymptoms(): string {
-    return 'Post-Seizure Symptoms';
+    return 'Sintomas pós-convulsão';
   }
   get premiumAmount(): string {
-    return 'Premium Amount';
+    return 'Valor do prémio';
   }
   get proEditionTitle(): string {
     return 'Pillvex Pro';
   }
   get pulse(): string {
-    return 'Pulse';
+    return 'Pulsação';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Recomendo-lhe esta aplicação';
   }
   get referenceRanges(): string {
-    return 'Reference Ranges';
+    return 'Intervalos de referência';
   }
   get referredBy(): string {
-    return 'Referred by';
+    return 'Referenciado por';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Restaurar';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Restaurar cópia de segurança';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Toque no botão "Restaurar cópia de segurança" abaixo e selecione o ficheiro da cópia de segurança a importar/restaurar.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Guardado com êxito';
   }
   get search(): string {
-    return 'Search';
+    return 'Pesquisar';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Segundos';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Pergunta de segurança';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'A pergunta de segurança e a resposta não podem estar em branco';
   }
   get seizureDuration(): string {
-    return 'Seizure Duration';
+    return 'Duração da convulsão';
   }
   get seizureType(): string {
-    return 'Seizure Type';
+    return 'Tipo de convulsão';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'O ficheiro selecionado não é compatível.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Selecionar tema';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Definições';
   }
   get severity(): string {
-    return 'Severity';
+    return 'Gravidade';
   }
   get severityMild(): string {
-    return 'Mild';
+    return 'Ligeira';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return 'Moderada';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return 'Grave';
   }
   get share(): string {
-    return 'Share';
+    return 'Partilhar';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Partilhar esta aplicação';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Data de início';
   }
   get summary(): string {
-    return 'Summary';
+    return 'Resumo';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return 'Sintomas';
   }
   get systolic(): string {
-    return 'Systolic';
+    return 'Sistólica';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Fazer cópia de segurança';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Tema';
   }
   get time(): string {
-    return 'Time';
+    return 'Hora';
   }
   get title(): string {
-    return 'Title';
+    return 'Título';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Tipo de tratamento';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -421,18 +420,18 @@ export class AppLocalizationsPtPt extends AppLocalizations {
     return 'mmol/L';
   }
   get unitOfMeasurement(): string {
-    return 'Unit of Measurement';
+    return 'Unidade de medida';
   }
   get uses(): string {
-    return 'Uses';
+    return 'Indicações';
   }
   get website(): string {
-    return 'Website';
+    return 'Site';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'PIN incorreto';
   }
   get yes(): string {
-    return 'YES';
+    return 'SIM';
   }
 }
