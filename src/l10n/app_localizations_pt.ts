@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsPt extends AppLocalizations {
@@ -7,10 +6,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Endereço';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Versão sem anúncios';
   }
   get adjustReferenceRangesHint(): string {
     return 'Adjust your reference ranges with healthcare guidance.';
@@ -19,19 +18,19 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'After meal';
   }
   get all(): string {
-    return 'All';
+    return 'Todos';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Resposta';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Resposta incorreta';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Responda às perguntas de segurança';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'Bloqueio do app';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -43,16 +42,16 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Backup';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Backup e restauração';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'O arquivo de backup foi anexado a este e-mail/mensagem.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Se você guardou o backup no e-mail, em um site etc., baixe o arquivo de backup para o seu celular.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Você pode fazer o backup e mover o arquivo para onde quiser, mas não o modifique.';
   }
   get beforeMeal(): string {
     return 'Before meal';
@@ -64,58 +63,58 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Blood Sugar';
   }
   get call(): string {
-    return 'Call';
+    return 'Ligar';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Câmera';
   }
   get category(): string {
-    return 'Category';
+    return 'Categoria';
   }
   get celsius(): string {
     return 'Celsius (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Escolha uma ação';
   }
   get close(): string {
-    return 'Close';
+    return 'Fechar';
   }
   get complications(): string {
     return 'Complications';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Tem certeza de que deseja excluir?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'Confirmar PIN';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Dados de contato';
   }
   get dashboard(): string {
     return 'Dashboard';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'Os dados foram importados com sucesso.';
   }
   get date(): string {
-    return 'Date';
+    return 'Data';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Excluir';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Confirmação de exclusão';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Excluído com sucesso';
   }
   get description(): string {
-    return 'Description';
+    return 'Descrição';
   }
   get diastolic(): string {
     return 'Diastolic';
@@ -127,19 +126,19 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Dosage / Take Instructions';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Data de vencimento / Data de término';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Duplicar';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Duplicado';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Editar';
   }
   get email(): string {
-    return 'Email';
+    return 'E-mail';
   }
   get emergencyNumbers(): string {
     return 'Emergency Numbers';
@@ -148,22 +147,22 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Empty file can not be imported.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Data de término';
   }
   get enterDetailsBelow(): string {
     return 'Please enter the details below';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Digite o novo PIN';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'Digite o PIN';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Apagar todos os dados';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Apagar todos os dados?';
   }
   get fahrenheit(): string {
     return 'Fahrenheit (°F)';
@@ -172,7 +171,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Forgot PIN';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Galeria';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,22 +180,22 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Visualização em grade (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Visualização em grade (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Layout da tela inicial';
   }
   get hospitalName(): string {
     return 'Hospital Name';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Horas';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Illness / condition';
   }
   get insuranceCompany(): string {
     return 'Insurance Company';
@@ -205,10 +204,10 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Insured Person';
   }
   get listView(): string {
-    return 'List View';
+    return 'Visualização em lista';
   }
   get location(): string {
-    return 'Location';
+    return 'Localização';
   }
   get mealBedtime(): string {
     return 'Bedtime';
@@ -229,7 +228,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Minutos';
   }
   get myBloodPressure(): string {
     return 'My Blood Pressure';
@@ -241,7 +240,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'My Insurance';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'Minha localização';
   }
   get myMedicalHistory(): string {
     return 'My Medical History';
@@ -256,10 +255,10 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'My Temperature';
   }
   get name(): string {
-    return 'Name';
+    return 'Nome';
   }
   get no(): string {
-    return 'NO';
+    return 'NÃO';
   }
   get noDataToBackup(): string {
     return 'There is no data available for the backup';
@@ -271,16 +270,16 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Notes';
   }
   get off(): string {
-    return 'Off';
+    return 'Desativado';
   }
   get ok(): string {
     return 'OK';
   }
   get on(): string {
-    return 'On';
+    return 'Ativado';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Diário de Bolso';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
@@ -292,16 +291,16 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Person Name';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Telefone';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'Os PINs não coincidem';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Policy Name';
   }
   get policyNumber(): string {
     return 'Policy Number';
@@ -322,7 +321,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Pulse';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Recomendo este aplicativo para você';
   }
   get referenceRanges(): string {
     return 'Reference Ranges';
@@ -331,28 +330,28 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Referred by';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Restaurar';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Restaurar do backup';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Toque no botão "Restaurar do backup" abaixo e selecione o arquivo de backup para importar/restaurar.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Salvo com sucesso';
   }
   get search(): string {
-    return 'Search';
+    return 'Pesquisar';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Segundos';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Pergunta de segurança';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'A pergunta de segurança e a resposta não podem ficar em branco';
   }
   get seizureDuration(): string {
     return 'Seizure Duration';
@@ -361,13 +360,13 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Seizure Type';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'O arquivo selecionado não é compatível.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Selecionar tema';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Configurações';
   }
   get severity(): string {
     return 'Severity';
@@ -382,13 +381,13 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Severe';
   }
   get share(): string {
-    return 'Share';
+    return 'Compartilhar';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Compartilhar este app';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Data de início';
   }
   get summary(): string {
     return 'Summary';
@@ -400,19 +399,19 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Systolic';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Fazer backup';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Tema';
   }
   get time(): string {
-    return 'Time';
+    return 'Hora';
   }
   get title(): string {
-    return 'Title';
+    return 'Título';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Treatment Type';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -430,9 +429,9 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Website';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'PIN incorreto';
   }
   get yes(): string {
-    return 'YES';
+    return 'SIM';
   }
 }
