@@ -124,6 +124,7 @@ export class WebSqlite implements SqliteAccess {
     s.inUse++;
     let closed = false;
     const send = async (req: Request): Promise<unknown> => {
+      if (closed) throw new Error('The database is closed.');
       const v = await this.call(s, { type: 'db', handle, req });
       if (req.type === 'close' && !closed) {
         closed = true;
@@ -206,7 +207,17 @@ export class WebSqlite implements SqliteAccess {
   private setStatus(status: WebSqliteStatus, error?: Error): void {
     this.current = status;
     this.lastError = error;
-    for (const l of this.listeners) l(status, error);
+    for (const l of this.listeners) {
+      try {
+        l(status, error);
+      } catch (e) {
+        // A faulty listener must not turn an open into a failure; its error
+        // still surfaces as an uncaught one.
+        queueMicrotask(() => {
+          throw e;
+        });
+      }
+    }
   }
 }
 

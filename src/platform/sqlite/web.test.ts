@@ -1,0 +1,95 @@
+// The page side of the browser layer with a stand-in worker: what happens
+// when the worker itself dies. The working paths run on the real engine in
+// the browser suite (e2e/web_sqlite.spec.ts).
+import { describe, expect, it, vi } from 'vitest';
+import { WebSqlite, type WebSqliteStatus } from './web';
+import type { CallMessage } from './web_protocol';
+
+class FakeWorker {
+  onmessage: ((ev: { data: unknown }) => void) | null = null;
+  onerror: ((ev: { message: string; preventDefault(): void }) => void) | null = null;
+  onmessageerror: (() => void) | null = null;
+  readonly posted: CallMessage[] = [];
+  terminated = false;
+  postMessage(msg: CallMessage): void {
+    this.posted.push(msg);
+  }
+  reply(value: unknown): void {
+    const last = this.posted[this.posted.length - 1];
+    this.onmessage?.({ data: { id: last.id, ok: true, value } });
+  }
+  crash(message: string): void {
+    this.onerror?.({ message, preventDefault: () => {} });
+  }
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+function layer() {
+  const workers: FakeWorker[] = [];
+  const sqlite = new WebSqlite(() => {
+    const w = new FakeWorker();
+    workers.push(w);
+    return w as unknown as Worker;
+  });
+  const statuses: WebSqliteStatus[] = [];
+  sqlite.onStatus((s) => statuses.push(s));
+  return { sqlite, workers, statuses };
+}
+
+describe('browser layer when its worker dies', () => {
+  it('rejects the pending open, reports the failure and starts a new worker for the next open', async () => {
+    const { sqlite, workers, statuses } = layer();
+    const first = sqlite.openDatabase('/DB_MEDICINE.db', { version: 1 });
+    await vi.waitFor(() => expect(workers[0]?.posted).toHaveLength(1));
+    workers[0].crash('out of memory');
+    await expect(first).rejects.toThrow('The database worker failed: out of memory');
+    expect(workers[0].terminated).toBe(true);
+    expect(statuses.at(-1)).toBe('failed');
+
+    const second = sqlite.openDatabase('/DB_MEDICINE.db', { version: 1 });
+    await vi.waitFor(() => expect(workers[1]?.posted).toHaveLength(1));
+    expect(workers[1].posted[0].call).toEqual({ type: 'open', path: '/DB_MEDICINE.db' });
+    workers[1].reply(7); // the handle
+    await vi.waitFor(() => expect(workers[1].posted).toHaveLength(2));
+    expect(workers[1].posted[1].call).toEqual({ type: 'db', handle: 7, req: { type: 'version' } });
+    workers[1].reply(1); // already at the wanted version: nothing to migrate
+    const db = await second;
+    expect(statuses.at(-1)).toBe('ready');
+
+    // A database of a worker that died refuses further requests instead of hanging.
+    const pending = db.rawQuery('SELECT 1');
+    workers[1].crash('gone');
+    await expect(pending).rejects.toThrow('The database worker failed: gone');
+    await expect(db.rawQuery('SELECT 1')).rejects.toThrow('The database worker has stopped.');
+  });
+
+  it('does not let a throwing status listener fail the open', async () => {
+    const { sqlite, workers } = layer();
+    sqlite.onStatus(() => {
+      throw new Error('listener fault');
+    });
+    const uncaught = vi.fn();
+    const originalQueue = globalThis.queueMicrotask;
+    globalThis.queueMicrotask = (cb) => originalQueue(() => {
+      try {
+        cb();
+      } catch (e) {
+        uncaught((e as Error).message);
+      }
+    });
+    try {
+      const open = sqlite.openDatabase('/x.db', { version: 1 });
+      await vi.waitFor(() => expect(workers[0]?.posted).toHaveLength(1));
+      workers[0].reply(1);
+      await vi.waitFor(() => expect(workers[0].posted).toHaveLength(2));
+      workers[0].reply(1);
+      await expect(open).resolves.toBeDefined();
+      expect(sqlite.status).toBe('ready');
+      expect(uncaught).toHaveBeenCalledWith('listener fault');
+    } finally {
+      globalThis.queueMicrotask = originalQueue;
+    }
+  });
+});
