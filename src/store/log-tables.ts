@@ -4,6 +4,7 @@ import type { Row } from '../platform/sqlite/types';
 import { BpPersonGroup, groupRecords } from './groups';
 import { BloodSugarRecord, BpRecord, MensesRecord, SeizureRecord, TemperatureRecord } from './records';
 import { readInt, readText } from './rows';
+import { BP } from './schema';
 import {
   RecordTable,
   deleteByIds,
@@ -11,7 +12,7 @@ import {
   likeArgument,
   loadPersonNames,
   loadYears,
-  openDatabase,
+  queryAllColumns,
   renamePerson,
   stampOf,
 } from './table-ops';
@@ -73,12 +74,7 @@ export class BpTable extends PatientLogTable<BpRecord> {
 
   /** Readings of the window (both ends included) whose person contains the filter; persons in descending name order, readings newest first. */
   async loadGroups(person: string, fromMillis: number, toMillis: number): Promise<BpPersonGroup[]> {
-    const db = await openDatabase();
-    const rows = await db.query(this.table, {
-      where: 'cDATE BETWEEN ? AND ? AND cPATIENT_NAME LIKE ?',
-      whereArgs: [fromMillis, toMillis, likeArgument(person)],
-      orderBy: 'cPATIENT_NAME DESC, cDATE DESC',
-    });
+    const rows = await queryAllColumns(BP, 'cDATE BETWEEN ? AND ? AND cPATIENT_NAME LIKE ?', [fromMillis, toMillis, likeArgument(person)], 'cPATIENT_NAME DESC, cDATE DESC');
     const records = rows.map((row) => this.fromRow(row));
     return groupRecords(records, (r) => r.patientName, (key, members) => new BpPersonGroup(key, members));
   }

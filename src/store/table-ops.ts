@@ -1,8 +1,9 @@
 // The operations that the table-access classes share. Every one first awaits
 // the open database and lets any failure reach its caller.
-import type { Database, Row } from '../platform/sqlite/types';
+import type { Database, Row, SqlValue } from '../platform/sqlite/types';
 import { AppDatabase } from './app-database';
 import { readInt, readText } from './rows';
+import type { TableDef } from './schema';
 import { nowMillis, yearOfMillis } from './time';
 
 export function openDatabase(): Promise<Database> {
@@ -98,4 +99,23 @@ export function compareDescending(a: number, b: number): number {
 /** The person filter: a substring match; the empty filter matches every name. */
 export function likeArgument(filter: string): string {
   return '%' + filter + '%';
+}
+
+/**
+ * All columns of the rows that match, in the given order. The engine packs
+ * the rows into one JSON text: handing over each value on its own costs about
+ * ten times the query itself on long lists. Values come out as a plain query
+ * gives them (NULL as null, whole reals as plain numbers).
+ */
+export async function queryAllColumns(def: TableDef, where: string, whereArgs: SqlValue[], orderBy: string): Promise<Row[]> {
+  const db = await openDatabase();
+  const columns = def.columns.map(([name]) => name);
+  const sql = `SELECT json_group_array(json_array(${columns.join(', ')}) ORDER BY ${orderBy}) AS packed FROM ${def.name} WHERE ${where}`;
+  const [result] = await db.rawQuery(sql, whereArgs);
+  const packed = JSON.parse(readText(result, 'packed')) as SqlValue[][];
+  return packed.map((values) => {
+    const row: Row = {};
+    for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i];
+    return row;
+  });
 }

@@ -172,10 +172,16 @@ describe('BpTable.loadGroups', () => {
     expect(group.records.map((r) => r.date)).toEqual([to, from]);
   });
 
-  it('fails when a row cannot be read as a reading', async () => {
-    await new BpTable().insertRecord(bp('Ann', at(2024, 1, 1)));
-    await db.rawUpdate('UPDATE tBP SET cREMARKS = NULL');
-    await expect(new BpTable().loadGroups('', ...windowOf(2024))).rejects.toThrow(TypeError);
+  it.each([
+    ['NULL remarks', 'cREMARKS = NULL'],
+    ['a text systolic', "cSystolic = '120'"],
+    ['a real pulse', 'cPulse = 60.5'],
+    ['a blob in remarks', "cREMARKS = x'00ff'"],
+  ])('fails on a row with %s', async (_name, change) => {
+    await new BpTable().insertAll([bp('Ann', at(2024, 1, 1)), bp('Bob', at(2024, 1, 2))]);
+    await db.rawUpdate(`UPDATE tBP SET ${change} WHERE cID = 2`);
+    await expect(new BpTable().loadGroups('', ...windowOf(2024))).rejects.toThrow();
+    await expect(new BpTable().loadGroups('Ann', ...windowOf(2024))).resolves.toHaveLength(1);
   });
 });
 
