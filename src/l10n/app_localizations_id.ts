@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsId extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsId extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Alamat';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Versi Bebas Iklan';
   }
   get adjustReferenceRangesHint(): string {
-    return 'Adjust your reference ranges with healthcare guidance.';
+    return 'Sesuaikan rentang referensi Anda sesuai arahan tenaga kesehatan.';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return 'Setelah makan';
   }
   get all(): string {
-    return 'All';
+    return 'Semua';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Jawaban';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Jawaban salah';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Jawaban pertanyaan keamanan';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'Kunci aplikasi';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,139 +39,139 @@ export class AppLocalizationsId extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'Pencadangan';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Pencadangan & Pemulihan';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'File cadangan telah dilampirkan ke email/pesan ini.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Jika Anda menyimpan cadangan di email, situs web, dll., unduh file cadangan ke ponsel Anda.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Anda dapat membuat cadangan dan memindahkan file ke mana saja, tetapi jangan mengubahnya.';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return 'Sebelum makan';
   }
   get bloodPressure(): string {
-    return 'Blood Pressure';
+    return 'Tekanan Darah';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return 'Gula Darah';
   }
   get call(): string {
-    return 'Call';
+    return 'Panggil';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Kamera';
   }
   get category(): string {
-    return 'Category';
+    return 'Kategori';
   }
   get celsius(): string {
     return 'Celsius (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Pilih tindakan';
   }
   get close(): string {
-    return 'Close';
+    return 'Tutup';
   }
   get complications(): string {
-    return 'Complications';
+    return 'Komplikasi';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Anda yakin ingin menghapus?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'Konfirmasi PIN';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Detail Kontak';
   }
   get dashboard(): string {
-    return 'Dashboard';
+    return 'Dasbor';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'Data berhasil diimpor.';
   }
   get date(): string {
-    return 'Date';
+    return 'Tanggal';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Hapus';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Konfirmasi hapus';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Berhasil dihapus';
   }
   get description(): string {
-    return 'Description';
+    return 'Deskripsi';
   }
   get diastolic(): string {
-    return 'Diastolic';
+    return 'Diastolik';
   }
   get doctorName(): string {
-    return 'Doctor Name';
+    return 'Nama Dokter';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return 'Dosis / Aturan Pakai';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Jatuh tempo / Tanggal berakhir';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Duplikat';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Berhasil diduplikat';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Ubah';
   }
   get email(): string {
     return 'Email';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Nomor Darurat';
   }
   get emptyFileCannotBeImported(): string {
-    return 'Empty file can not be imported.';
+    return 'File kosong tidak dapat diimpor.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Tanggal Berakhir';
   }
   get enterDetailsBelow(): string {
-    return 'Please enter the details below';
+    return 'Silakan masukkan detail di bawah ini';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Masukkan PIN baru';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'Masukkan PIN';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Hapus semua data';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Hapus semua data?';
   }
   get fahrenheit(): string {
     return 'Fahrenheit (°F)';
   }
   get forgotPin(): string {
-    return 'Forgot PIN';
+    return 'Lupa PIN';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Galeri';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,238 +180,238 @@ export class AppLocalizationsId extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Tampilan Kisi (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Tampilan Kisi (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Tata letak layar utama';
   }
   get hospitalName(): string {
-    return 'Hospital Name';
+    return 'Nama Rumah Sakit';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Jam';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Didiagnosis dengan (Nama penyakit)';
   }
   get insuranceCompany(): string {
-    return 'Insurance Company';
+    return 'Perusahaan Asuransi';
   }
   get insuredPerson(): string {
-    return 'Insured Person';
+    return 'Tertanggung';
   }
   get listView(): string {
-    return 'List View';
+    return 'Tampilan Daftar';
   }
   get location(): string {
-    return 'Location';
+    return 'Lokasi';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return 'Sebelum tidur';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return 'Puasa';
   }
   get meals(): string {
-    return 'Meals';
+    return 'Waktu Makan';
   }
   get mealSnacks(): string {
-    return 'Snacks';
+    return 'Camilan';
   }
   get medicineName(): string {
-    return 'Medicine Name';
+    return 'Nama Obat';
   }
   get medicinesTitle(): string {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Menit';
   }
   get myBloodPressure(): string {
-    return 'My Blood Pressure';
+    return 'Tekanan Darah Saya';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return 'Gula Darah Saya';
   }
   get myInsurance(): string {
-    return 'My Insurance';
+    return 'Asuransi Saya';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'Lokasi Saya';
   }
   get myMedicalHistory(): string {
-    return 'My Medical History';
+    return 'Riwayat Medis Saya';
   }
   get myMenses(): string {
-    return 'My Menses';
+    return 'Menstruasi Saya';
   }
   get mySeizures(): string {
-    return 'My Seizures';
+    return 'Kejang Saya';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return 'Suhu Tubuh Saya';
   }
   get name(): string {
-    return 'Name';
+    return 'Nama';
   }
   get no(): string {
-    return 'NO';
+    return 'TIDAK';
   }
   get noDataToBackup(): string {
-    return 'There is no data available for the backup';
+    return 'Tidak ada data yang dapat dicadangkan';
   }
   get noDetails(): string {
-    return 'No details';
+    return 'Tidak ada detail';
   }
   get notes(): string {
-    return 'Notes';
+    return 'Catatan';
   }
   get off(): string {
-    return 'Off';
+    return 'Nonaktif';
   }
   get ok(): string {
-    return 'OK';
+    return 'Oke';
   }
   get on(): string {
-    return 'On';
+    return 'Aktif';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Buku Harian Saku';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
   }
   get patientName(): string {
-    return 'Patient Name';
+    return 'Nama Pasien';
   }
   get personName(): string {
-    return 'Person Name';
+    return 'Nama Orang';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Telepon';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'PIN tidak cocok';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Nama Paket';
   }
   get policyNumber(): string {
-    return 'Policy Number';
+    return 'Nomor Polis';
   }
   get possibleTriggers(): string {
-    return 'Possible Triggers';
+    return 'Kemungkinan Pemicu';
   }
   get postSeizureSymptoms(): string {
-    return 'Post-Seizure Symptoms';
+    return 'Gejala Pasca-Kejang';
   }
   get premiumAmount(): string {
-    return 'Premium Amount';
+    return 'Jumlah Premi';
   }
   get proEditionTitle(): string {
     return 'Pillvex Pro';
   }
   get pulse(): string {
-    return 'Pulse';
+    return 'Denyut Nadi';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Saya ingin merekomendasikan aplikasi ini untuk Anda';
   }
   get referenceRanges(): string {
-    return 'Reference Ranges';
+    return 'Rentang Referensi';
   }
   get referredBy(): string {
-    return 'Referred by';
+    return 'Dirujuk oleh';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Pemulihan';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Pulihkan dari Cadangan';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Klik tombol "Pulihkan dari Cadangan" di bawah dan pilih file cadangan untuk diimpor/dipulihkan.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Berhasil disimpan';
   }
   get search(): string {
-    return 'Search';
+    return 'Cari';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Detik';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Pertanyaan Keamanan';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'Pertanyaan dan jawaban keamanan tidak boleh kosong';
   }
   get seizureDuration(): string {
-    return 'Seizure Duration';
+    return 'Durasi Kejang';
   }
   get seizureType(): string {
-    return 'Seizure Type';
+    return 'Jenis Kejang';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'File yang dipilih tidak kompatibel.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Pilih Tema';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Pengaturan';
   }
   get severity(): string {
-    return 'Severity';
+    return 'Tingkat Keparahan';
   }
   get severityMild(): string {
-    return 'Mild';
+    return 'Ringan';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return 'Sedang';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return 'Parah';
   }
   get share(): string {
-    return 'Share';
+    return 'Bagikan';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Bagikan aplikasi ini';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Tanggal mulai';
   }
   get summary(): string {
-    return 'Summary';
+    return 'Ringkasan';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return 'Gejala';
   }
   get systolic(): string {
-    return 'Systolic';
+    return 'Sistolik';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Buat Cadangan';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Tema';
   }
   get time(): string {
-    return 'Time';
+    return 'Waktu';
   }
   get title(): string {
-    return 'Title';
+    return 'Judul';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Jenis Pengobatan';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -421,18 +420,18 @@ export class AppLocalizationsId extends AppLocalizations {
     return 'mmol/L';
   }
   get unitOfMeasurement(): string {
-    return 'Unit of Measurement';
+    return 'Satuan Ukuran';
   }
   get uses(): string {
-    return 'Uses';
+    return 'Kegunaan';
   }
   get website(): string {
-    return 'Website';
+    return 'Situs Web';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'PIN salah';
   }
   get yes(): string {
-    return 'YES';
+    return 'YA';
   }
 }
