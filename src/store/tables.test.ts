@@ -174,7 +174,7 @@ describe('BpTable.loadGroups', () => {
 
   it.each([
     ['NULL remarks', 'cREMARKS = NULL'],
-    ['a text systolic', "cSystolic = '120'"],
+    ['a text systolic', "cSystolic = 'high'"],
     ['a real pulse', 'cPulse = 60.5'],
     ['a blob in remarks', "cREMARKS = x'00ff'"],
   ])('fails on a row with %s', async (_name, change) => {
