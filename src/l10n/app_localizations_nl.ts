@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsNl extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Adres';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Advertentievrije versie';
   }
   get adjustReferenceRangesHint(): string {
     return 'Adjust your reference ranges with healthcare guidance.';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return 'Na de maaltijd';
   }
   get all(): string {
-    return 'All';
+    return 'Alle';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Antwoord';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Onjuist antwoord';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Beantwoord de beveiligingsvragen';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'App-vergrendeling';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,82 +39,82 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'Back-up';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Back-up & herstel';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'Het back-upbestand is bijgevoegd bij deze e-mail/dit bericht.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Heb je de back-up in een e-mail, op een website enz. bewaard, download het back-upbestand dan naar je telefoon.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Je kunt een back-up maken en het bestand verplaatsen waarheen je wilt, maar wijzig het niet.';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return 'Voor de maaltijd';
   }
   get bloodPressure(): string {
     return 'Blood Pressure';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return 'Bloedsuiker';
   }
   get call(): string {
-    return 'Call';
+    return 'Bellen';
   }
   get camera(): string {
     return 'Camera';
   }
   get category(): string {
-    return 'Category';
+    return 'Categorie';
   }
   get celsius(): string {
     return 'Celsius (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Kies een actie';
   }
   get close(): string {
-    return 'Close';
+    return 'Sluiten';
   }
   get complications(): string {
     return 'Complications';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Weet je zeker dat je dit wilt verwijderen?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'Pincode bevestigen';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Contactgegevens';
   }
   get dashboard(): string {
     return 'Dashboard';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'De gegevens zijn geïmporteerd.';
   }
   get date(): string {
-    return 'Date';
+    return 'Datum';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Verwijderen';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Bevestiging bij verwijderen';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Verwijderd';
   }
   get description(): string {
-    return 'Description';
+    return 'Beschrijving';
   }
   get diastolic(): string {
     return 'Diastolic';
@@ -127,43 +126,43 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Dosage / Take Instructions';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Vervaldatum / Einddatum';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Dupliceren';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Gedupliceerd';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Bewerken';
   }
   get email(): string {
-    return 'Email';
+    return 'E-mail';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Noodnummers';
   }
   get emptyFileCannotBeImported(): string {
     return 'Empty file can not be imported.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Einddatum';
   }
   get enterDetailsBelow(): string {
     return 'Please enter the details below';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Voer een nieuwe pincode in';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'Voer je pincode in';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Alle gegevens wissen';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Alle gegevens wissen?';
   }
   get fahrenheit(): string {
     return 'Fahrenheit (°F)';
@@ -172,7 +171,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Forgot PIN';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Galerij';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,22 +180,22 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Rasterweergave (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Rasterweergave (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Indeling startscherm';
   }
   get hospitalName(): string {
     return 'Hospital Name';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Uren';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Illness / condition';
   }
   get insuranceCompany(): string {
     return 'Insurance Company';
@@ -205,22 +204,22 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Insured Person';
   }
   get listView(): string {
-    return 'List View';
+    return 'Lijstweergave';
   }
   get location(): string {
-    return 'Location';
+    return 'Locatie';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return 'Voor het slapengaan';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return 'Nuchter';
   }
   get meals(): string {
-    return 'Meals';
+    return 'Maaltijden';
   }
   get mealSnacks(): string {
-    return 'Snacks';
+    return 'Tussendoortje';
   }
   get medicineName(): string {
     return 'Medicine Name';
@@ -229,19 +228,19 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Minuten';
   }
   get myBloodPressure(): string {
     return 'My Blood Pressure';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return 'Mijn bloedsuiker';
   }
   get myInsurance(): string {
     return 'My Insurance';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'Mijn locatie';
   }
   get myMedicalHistory(): string {
     return 'My Medical History';
@@ -253,34 +252,34 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'My Seizures';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return 'Mijn temperatuur';
   }
   get name(): string {
-    return 'Name';
+    return 'Naam';
   }
   get no(): string {
-    return 'NO';
+    return 'NEE';
   }
   get noDataToBackup(): string {
     return 'There is no data available for the backup';
   }
   get noDetails(): string {
-    return 'No details';
+    return 'Geen details';
   }
   get notes(): string {
-    return 'Notes';
+    return 'Notities';
   }
   get off(): string {
-    return 'Off';
+    return 'Uit';
   }
   get ok(): string {
     return 'OK';
   }
   get on(): string {
-    return 'On';
+    return 'Aan';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Zakdagboek';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
@@ -292,16 +291,16 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Person Name';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Telefoon';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'Pincodes komen niet overeen';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Policy Name';
   }
   get policyNumber(): string {
     return 'Policy Number';
@@ -322,7 +321,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Pulse';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Ik raad je deze app aan';
   }
   get referenceRanges(): string {
     return 'Reference Ranges';
@@ -331,28 +330,28 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Referred by';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Herstellen';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Herstellen vanaf back-up';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Tik hieronder op de knop "Herstellen vanaf back-up" en selecteer het back-upbestand om te importeren/herstellen.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Opgeslagen';
   }
   get search(): string {
-    return 'Search';
+    return 'Zoeken';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Seconden';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Beveiligingsvraag';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'Beveiligingsvraag en antwoord mogen niet leeg zijn';
   }
   get seizureDuration(): string {
     return 'Seizure Duration';
@@ -361,58 +360,58 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Seizure Type';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'Het geselecteerde bestand is niet compatibel.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Thema kiezen';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Instellingen';
   }
   get severity(): string {
-    return 'Severity';
+    return 'Ernst';
   }
   get severityMild(): string {
     return 'Mild';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return 'Matig';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return 'Ernstig';
   }
   get share(): string {
-    return 'Share';
+    return 'Delen';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Deze app delen';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Startdatum';
   }
   get summary(): string {
     return 'Summary';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return 'Symptomen';
   }
   get systolic(): string {
     return 'Systolic';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Back-up maken';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Thema';
   }
   get time(): string {
-    return 'Time';
+    return 'Tijd';
   }
   get title(): string {
-    return 'Title';
+    return 'Titel';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Treatment Type';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -430,9 +429,9 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Website';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'Onjuiste pincode';
   }
   get yes(): string {
-    return 'YES';
+    return 'JA';
   }
 }
