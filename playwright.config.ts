@@ -2,6 +2,11 @@
 // `npm run test:e2e` builds and serves the app and hands the address over in
 // PV_BASE_URL; without it (a plain `npx playwright test` after a build) the
 // server of scripts/serve.mjs is started here.
+//
+// A test is a file e2e/*.spec.ts. page.goto('/') opens the app's production
+// build; page.goto('/__e2e/') opens the harness page (e2e/harness/), which
+// shares the app's origin and storage and puts its helpers on window.pv
+// (typed in e2e/harness/api.ts; import it in the spec).
 import { availableParallelism } from 'node:os';
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 import { findChromium, NO_CHROMIUM } from './scripts/serve-setup.mjs';
