@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsSv extends AppLocalizations {
@@ -7,10 +6,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Adress';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Reklamfri version';
   }
   get adjustReferenceRangesHint(): string {
     return 'Adjust your reference ranges with healthcare guidance.';
@@ -19,19 +18,19 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'After meal';
   }
   get all(): string {
-    return 'All';
+    return 'Alla';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Svar';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Fel svar';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Besvara säkerhetsfrågorna';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'Applås';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,19 +39,19 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'Säkerhetskopia';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Säkerhetskopiering och återställning';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'Säkerhetskopian har bifogats i det här mejlet/meddelandet.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Om säkerhetskopian finns i ett mejl, på en webbplats osv., ladda först ned filen till din mobil.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Du kan säkerhetskopiera och flytta filen vart du vill, men ändra inte i den.';
   }
   get beforeMeal(): string {
     return 'Before meal';
@@ -64,58 +63,58 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Blood Sugar';
   }
   get call(): string {
-    return 'Call';
+    return 'Ring';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Kamera';
   }
   get category(): string {
-    return 'Category';
+    return 'Kategori';
   }
   get celsius(): string {
     return 'Celsius (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Välj en åtgärd';
   }
   get close(): string {
-    return 'Close';
+    return 'Stäng';
   }
   get complications(): string {
     return 'Complications';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Vill du verkligen ta bort?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'Bekräfta pinkod';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Kontaktuppgifter';
   }
   get dashboard(): string {
     return 'Dashboard';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'Data har importerats.';
   }
   get date(): string {
-    return 'Date';
+    return 'Datum';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Ta bort';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Bekräfta borttagning';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Borttaget';
   }
   get description(): string {
-    return 'Description';
+    return 'Beskrivning';
   }
   get diastolic(): string {
     return 'Diastolic';
@@ -127,43 +126,43 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Dosage / Take Instructions';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Förfallodatum / Slutdatum';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Duplicera';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Duplicerad';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Redigera';
   }
   get email(): string {
-    return 'Email';
+    return 'E-post';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Nödnummer';
   }
   get emptyFileCannotBeImported(): string {
     return 'Empty file can not be imported.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Slutdatum';
   }
   get enterDetailsBelow(): string {
     return 'Please enter the details below';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Ange ny pinkod';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'Ange pinkod';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Radera all data';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Radera all data?';
   }
   get fahrenheit(): string {
     return 'Fahrenheit (°F)';
@@ -172,7 +171,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Forgot PIN';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Galleri';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,22 +180,22 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Rutnätsvy (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Rutnätsvy (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Startskärmens layout';
   }
   get hospitalName(): string {
     return 'Hospital Name';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Timmar';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Illness / condition';
   }
   get insuranceCompany(): string {
     return 'Insurance Company';
@@ -205,10 +204,10 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Insured Person';
   }
   get listView(): string {
-    return 'List View';
+    return 'Listvy';
   }
   get location(): string {
-    return 'Location';
+    return 'Plats';
   }
   get mealBedtime(): string {
     return 'Bedtime';
@@ -229,7 +228,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Minuter';
   }
   get myBloodPressure(): string {
     return 'My Blood Pressure';
@@ -241,7 +240,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'My Insurance';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'Min plats';
   }
   get myMedicalHistory(): string {
     return 'My Medical History';
@@ -256,10 +255,10 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'My Temperature';
   }
   get name(): string {
-    return 'Name';
+    return 'Namn';
   }
   get no(): string {
-    return 'NO';
+    return 'NEJ';
   }
   get noDataToBackup(): string {
     return 'There is no data available for the backup';
@@ -268,19 +267,19 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'No details';
   }
   get notes(): string {
-    return 'Notes';
+    return 'Anteckningar';
   }
   get off(): string {
-    return 'Off';
+    return 'Av';
   }
   get ok(): string {
     return 'OK';
   }
   get on(): string {
-    return 'On';
+    return 'På';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Fickdagbok';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
@@ -292,16 +291,16 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Person Name';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Telefon';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'Pinkoderna stämmer inte överens';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Policy Name';
   }
   get policyNumber(): string {
     return 'Policy Number';
@@ -322,7 +321,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Pulse';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Jag vill rekommendera den här appen';
   }
   get referenceRanges(): string {
     return 'Reference Ranges';
@@ -331,28 +330,28 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Referred by';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Återställ';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Återställ från säkerhetskopia';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Tryck på knappen "Återställ från säkerhetskopia" nedan och välj säkerhetskopian som ska importeras/återställas.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Sparat';
   }
   get search(): string {
-    return 'Search';
+    return 'Sök';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Sekunder';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Säkerhetsfråga';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'Säkerhetsfråga och svar får inte vara tomma';
   }
   get seizureDuration(): string {
     return 'Seizure Duration';
@@ -361,13 +360,13 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Seizure Type';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'Den valda filen är inte kompatibel.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Välj tema';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Inställningar';
   }
   get severity(): string {
     return 'Severity';
@@ -382,13 +381,13 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Severe';
   }
   get share(): string {
-    return 'Share';
+    return 'Dela';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Dela den här appen';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Startdatum';
   }
   get summary(): string {
     return 'Summary';
@@ -400,19 +399,19 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Systolic';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Säkerhetskopiera';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Tema';
   }
   get time(): string {
-    return 'Time';
+    return 'Tid';
   }
   get title(): string {
-    return 'Title';
+    return 'Titel';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Treatment Type';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -430,9 +429,9 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Website';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'Fel pinkod';
   }
   get yes(): string {
-    return 'YES';
+    return 'JA';
   }
 }
