@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsVi extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Địa chỉ';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Phiên bản không quảng cáo';
   }
   get adjustReferenceRangesHint(): string {
-    return 'Adjust your reference ranges with healthcare guidance.';
+    return 'Hãy điều chỉnh khoảng tham chiếu theo hướng dẫn của nhân viên y tế.';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return 'Sau bữa ăn';
   }
   get all(): string {
-    return 'All';
+    return 'Tất cả';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Câu trả lời';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Câu trả lời không đúng';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Trả lời câu hỏi bảo mật';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'Khóa ứng dụng';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,139 +39,139 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'Sao lưu';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Sao lưu & Khôi phục';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'Tệp sao lưu đã được đính kèm vào email/tin nhắn này.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Nếu bạn lưu bản sao lưu trong email, trang web, v.v., hãy tải tệp sao lưu về điện thoại của bạn.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Bạn có thể sao lưu và di chuyển tệp đến bất kỳ đâu, nhưng không được chỉnh sửa tệp.';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return 'Trước bữa ăn';
   }
   get bloodPressure(): string {
-    return 'Blood Pressure';
+    return 'Huyết áp';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return 'Đường huyết';
   }
   get call(): string {
-    return 'Call';
+    return 'Gọi';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Máy ảnh';
   }
   get category(): string {
-    return 'Category';
+    return 'Danh mục';
   }
   get celsius(): string {
-    return 'Celsius (°C)';
+    return 'Độ C (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Chọn thao tác';
   }
   get close(): string {
-    return 'Close';
+    return 'Đóng';
   }
   get complications(): string {
-    return 'Complications';
+    return 'Biến chứng';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Bạn có chắc chắn muốn xóa không?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'Xác nhận mã PIN';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Thông tin liên hệ';
   }
   get dashboard(): string {
-    return 'Dashboard';
+    return 'Bảng điều khiển';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'Đã nhập dữ liệu thành công.';
   }
   get date(): string {
-    return 'Date';
+    return 'Ngày';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Xóa';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Xác nhận xóa';
   }
   get deleteConfirmationPerItem(): string {
-    return 'Delete confirmation\n(for individual items)';
+    return 'Xác nhận xóa\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Đã xóa thành công';
   }
   get description(): string {
-    return 'Description';
+    return 'Mô tả';
   }
   get diastolic(): string {
-    return 'Diastolic';
+    return 'Tâm trương';
   }
   get doctorName(): string {
-    return 'Doctor Name';
+    return 'Tên bác sĩ';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return 'Liều dùng / Cách dùng';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Ngày đến hạn / Ngày kết thúc';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Nhân bản';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Đã nhân bản';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Sửa';
   }
   get email(): string {
     return 'Email';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Số khẩn cấp';
   }
   get emptyFileCannotBeImported(): string {
-    return 'Empty file can not be imported.';
+    return 'Không thể nhập tệp trống.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Ngày kết thúc';
   }
   get enterDetailsBelow(): string {
-    return 'Please enter the details below';
+    return 'Vui lòng nhập thông tin bên dưới';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Nhập mã PIN mới';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'Nhập mã PIN';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Xóa tất cả dữ liệu';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Xóa tất cả dữ liệu?';
   }
   get fahrenheit(): string {
-    return 'Fahrenheit (°F)';
+    return 'Độ F (°F)';
   }
   get forgotPin(): string {
-    return 'Forgot PIN';
+    return 'Quên mã PIN';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Thư viện';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,238 +180,238 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Dạng lưới (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Dạng lưới (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Bố cục màn hình chính';
   }
   get hospitalName(): string {
-    return 'Hospital Name';
+    return 'Tên bệnh viện';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Giờ';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Được chẩn đoán mắc (Tên bệnh)';
   }
   get insuranceCompany(): string {
-    return 'Insurance Company';
+    return 'Công ty bảo hiểm';
   }
   get insuredPerson(): string {
-    return 'Insured Person';
+    return 'Người được bảo hiểm';
   }
   get listView(): string {
-    return 'List View';
+    return 'Dạng danh sách';
   }
   get location(): string {
-    return 'Location';
+    return 'Vị trí';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return 'Trước khi ngủ';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return 'Lúc đói';
   }
   get meals(): string {
-    return 'Meals';
+    return 'Bữa ăn';
   }
   get mealSnacks(): string {
-    return 'Snacks';
+    return 'Đồ ăn nhẹ';
   }
   get medicineName(): string {
-    return 'Medicine Name';
+    return 'Tên thuốc';
   }
   get medicinesTitle(): string {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Phút';
   }
   get myBloodPressure(): string {
-    return 'My Blood Pressure';
+    return 'Huyết áp của tôi';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return 'Đường huyết của tôi';
   }
   get myInsurance(): string {
-    return 'My Insurance';
+    return 'Bảo hiểm của tôi';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'Vị trí của tôi';
   }
   get myMedicalHistory(): string {
-    return 'My Medical History';
+    return 'Tiền sử bệnh của tôi';
   }
   get myMenses(): string {
-    return 'My Menses';
+    return 'Kinh nguyệt của tôi';
   }
   get mySeizures(): string {
-    return 'My Seizures';
+    return 'Cơn co giật của tôi';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return 'Nhiệt độ của tôi';
   }
   get name(): string {
-    return 'Name';
+    return 'Tên';
   }
   get no(): string {
-    return 'NO';
+    return 'KHÔNG';
   }
   get noDataToBackup(): string {
-    return 'There is no data available for the backup';
+    return 'Không có dữ liệu để sao lưu';
   }
   get noDetails(): string {
-    return 'No details';
+    return 'Không có chi tiết.';
   }
   get notes(): string {
-    return 'Notes';
+    return 'Ghi chú';
   }
   get off(): string {
-    return 'Off';
+    return 'Tắt';
   }
   get ok(): string {
     return 'OK';
   }
   get on(): string {
-    return 'On';
+    return 'Bật';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Nhật ký bỏ túi';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
   }
   get patientName(): string {
-    return 'Patient Name';
+    return 'Tên bệnh nhân';
   }
   get personName(): string {
-    return 'Person Name';
+    return 'Tên người';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Điện thoại';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'Mã PIN không khớp';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Tên gói bảo hiểm';
   }
   get policyNumber(): string {
-    return 'Policy Number';
+    return 'Số hợp đồng bảo hiểm';
   }
   get possibleTriggers(): string {
-    return 'Possible Triggers';
+    return 'Yếu tố khởi phát có thể';
   }
   get postSeizureSymptoms(): string {
-    return 'Post-Seizure Symptoms';
+    return 'Triệu chứng sau cơn co giật';
   }
   get premiumAmount(): string {
-    return 'Premium Amount';
+    return 'Phí bảo hiểm';
   }
   get proEditionTitle(): string {
     return 'Pillvex Pro';
   }
   get pulse(): string {
-    return 'Pulse';
+    return 'Mạch';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Tôi muốn giới thiệu với bạn ứng dụng này';
   }
   get referenceRanges(): string {
-    return 'Reference Ranges';
+    return 'Khoảng tham chiếu';
   }
   get referredBy(): string {
-    return 'Referred by';
+    return 'Người giới thiệu';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Khôi phục';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Khôi phục từ bản sao lưu';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Nhấn nút "Khôi phục từ bản sao lưu" bên dưới và chọn tệp sao lưu để nhập/khôi phục.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Đã lưu thành công';
   }
   get search(): string {
-    return 'Search';
+    return 'Tìm kiếm';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Giây';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Câu hỏi bảo mật';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'Câu hỏi bảo mật và câu trả lời không được để trống';
   }
   get seizureDuration(): string {
-    return 'Seizure Duration';
+    return 'Thời gian co giật';
   }
   get seizureType(): string {
-    return 'Seizure Type';
+    return 'Loại co giật';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'Tệp đã chọn không tương thích.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Chọn chủ đề';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Cài đặt';
   }
   get severity(): string {
-    return 'Severity';
+    return 'Mức độ nghiêm trọng';
   }
   get severityMild(): string {
-    return 'Mild';
+    return 'Nhẹ';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return 'Trung bình';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return 'Nghiêm trọng';
   }
   get share(): string {
-    return 'Share';
+    return 'Chia sẻ';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Chia sẻ ứng dụng này';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Ngày bắt đầu';
   }
   get summary(): string {
-    return 'Summary';
+    return 'Tóm tắt';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return 'Triệu chứng';
   }
   get systolic(): string {
-    return 'Systolic';
+    return 'Tâm thu';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Tạo bản sao lưu';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Chủ đề';
   }
   get time(): string {
-    return 'Time';
+    return 'Thời gian';
   }
   get title(): string {
-    return 'Title';
+    return 'Tiêu đề';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Hình thức điều trị';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -421,18 +420,18 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'mmol/L';
   }
   get unitOfMeasurement(): string {
-    return 'Unit of Measurement';
+    return 'Đơn vị đo';
   }
   get uses(): string {
-    return 'Uses';
+    return 'Công dụng';
   }
   get website(): string {
-    return 'Website';
+    return 'Trang web';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'Sai mã PIN';
   }
   get yes(): string {
-    return 'YES';
+    return 'CÓ';
   }
 }
