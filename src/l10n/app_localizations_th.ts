@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsTh extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'ที่อยู่';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'เวอร์ชันไม่มีโฆษณา';
   }
   get adjustReferenceRangesHint(): string {
-    return 'Adjust your reference ranges with healthcare guidance.';
+    return 'ปรับช่วงค่าอ้างอิงของคุณตามคำแนะนำของบุคลากรทางการแพทย์';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return 'หลังมื้ออาหาร';
   }
   get all(): string {
-    return 'All';
+    return 'ทั้งหมด';
   }
   get answer(): string {
-    return 'Answer';
+    return 'คำตอบ';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'คำตอบไม่ถูกต้อง';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'ตอบคำถามเพื่อความปลอดภัย';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'ล็อกแอป';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,139 +39,139 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'สำรองข้อมูล';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'สำรองและกู้คืนข้อมูล';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'แนบไฟล์สำรองข้อมูลไปกับอีเมล/ข้อความนี้แล้ว';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'หากคุณเก็บข้อมูลสำรองไว้ในอีเมล เว็บไซต์ ฯลฯ ให้ดาวน์โหลดไฟล์สำรองข้อมูลลงในโทรศัพท์มือถือของคุณ';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'คุณสามารถสำรองข้อมูลและย้ายไฟล์ไปไว้ที่ใดก็ได้ แต่อย่าแก้ไขไฟล์';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return 'ก่อนมื้ออาหาร';
   }
   get bloodPressure(): string {
-    return 'Blood Pressure';
+    return 'ความดันโลหิต';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return 'น้ำตาลในเลือด';
   }
   get call(): string {
-    return 'Call';
+    return 'โทร';
   }
   get camera(): string {
-    return 'Camera';
+    return 'กล้อง';
   }
   get category(): string {
-    return 'Category';
+    return 'หมวดหมู่';
   }
   get celsius(): string {
-    return 'Celsius (°C)';
+    return 'เซลเซียส (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'เลือกการดำเนินการ';
   }
   get close(): string {
-    return 'Close';
+    return 'ปิด';
   }
   get complications(): string {
-    return 'Complications';
+    return 'ภาวะแทรกซ้อน';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'คุณแน่ใจหรือไม่ว่าต้องการลบ';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'ยืนยันรหัส PIN';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'ข้อมูลติดต่อ';
   }
   get dashboard(): string {
-    return 'Dashboard';
+    return 'แดชบอร์ด';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'นำเข้าข้อมูลเรียบร้อยแล้ว';
   }
   get date(): string {
-    return 'Date';
+    return 'วันที่';
   }
   get delete(): string {
-    return 'Delete';
+    return 'ลบ';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'ยืนยันการลบ';
   }
   get deleteConfirmationPerItem(): string {
-    return 'Delete confirmation\n(for individual items)';
+    return 'ยืนยันการลบ\n(สำหรับแต่ละรายการ)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'ลบเรียบร้อยแล้ว';
   }
   get description(): string {
-    return 'Description';
+    return 'คำอธิบาย';
   }
   get diastolic(): string {
-    return 'Diastolic';
+    return 'ความดันตัวล่าง';
   }
   get doctorName(): string {
-    return 'Doctor Name';
+    return 'ชื่อแพทย์';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return 'ขนาดยา / วิธีใช้';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'วันครบกำหนด / วันสิ้นสุด';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'ทำสำเนา';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'ทำสำเนาแล้ว';
   }
   get edit(): string {
-    return 'Edit';
+    return 'แก้ไข';
   }
   get email(): string {
-    return 'Email';
+    return 'อีเมล';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'หมายเลขฉุกเฉิน';
   }
   get emptyFileCannotBeImported(): string {
-    return 'Empty file can not be imported.';
+    return 'ไม่สามารถนำเข้าไฟล์ว่างได้';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'วันสิ้นสุด';
   }
   get enterDetailsBelow(): string {
-    return 'Please enter the details below';
+    return 'โปรดกรอกรายละเอียดด้านล่าง';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'ป้อนรหัส PIN ใหม่';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'ป้อนรหัส PIN';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'ลบข้อมูลทั้งหมด';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'ลบข้อมูลทั้งหมดหรือไม่';
   }
   get fahrenheit(): string {
-    return 'Fahrenheit (°F)';
+    return 'ฟาเรนไฮต์ (°F)';
   }
   get forgotPin(): string {
-    return 'Forgot PIN';
+    return 'ลืมรหัส PIN';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'แกลเลอรี';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,238 +180,238 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'มุมมองตาราง (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'มุมมองตาราง (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'รูปแบบหน้าจอหลัก';
   }
   get hospitalName(): string {
-    return 'Hospital Name';
+    return 'ชื่อโรงพยาบาล';
   }
   get hours(): string {
-    return 'Hours';
+    return 'ชั่วโมง';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'ได้รับการวินิจฉัยว่าเป็น (ชื่อโรค)';
   }
   get insuranceCompany(): string {
-    return 'Insurance Company';
+    return 'บริษัทประกัน';
   }
   get insuredPerson(): string {
-    return 'Insured Person';
+    return 'ผู้เอาประกัน';
   }
   get listView(): string {
-    return 'List View';
+    return 'มุมมองรายการ';
   }
   get location(): string {
-    return 'Location';
+    return 'ตำแหน่ง';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return 'เวลานอน';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return 'การอดอาหาร';
   }
   get meals(): string {
-    return 'Meals';
+    return 'มื้ออาหาร';
   }
   get mealSnacks(): string {
-    return 'Snacks';
+    return 'ของว่าง';
   }
   get medicineName(): string {
-    return 'Medicine Name';
+    return 'ชื่อยา';
   }
   get medicinesTitle(): string {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'นาที';
   }
   get myBloodPressure(): string {
-    return 'My Blood Pressure';
+    return 'ความดันโลหิตของฉัน';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return 'น้ำตาลในเลือดของฉัน';
   }
   get myInsurance(): string {
-    return 'My Insurance';
+    return 'ประกันของฉัน';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'ตำแหน่งของฉัน';
   }
   get myMedicalHistory(): string {
-    return 'My Medical History';
+    return 'ประวัติการรักษาของฉัน';
   }
   get myMenses(): string {
-    return 'My Menses';
+    return 'ประจำเดือนของฉัน';
   }
   get mySeizures(): string {
-    return 'My Seizures';
+    return 'อาการชักของฉัน';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return 'อุณหภูมิของฉัน';
   }
   get name(): string {
-    return 'Name';
+    return 'ชื่อ';
   }
   get no(): string {
-    return 'NO';
+    return 'ไม่';
   }
   get noDataToBackup(): string {
-    return 'There is no data available for the backup';
+    return 'ไม่มีข้อมูลสำหรับการสำรอง';
   }
   get noDetails(): string {
-    return 'No details';
+    return 'ไม่มีรายละเอียด';
   }
   get notes(): string {
-    return 'Notes';
+    return 'โน้ต';
   }
   get off(): string {
-    return 'Off';
+    return 'ปิด';
   }
   get ok(): string {
-    return 'OK';
+    return 'ตกลง';
   }
   get on(): string {
-    return 'On';
+    return 'เปิด';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'ไดอารี่พกพา';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
   }
   get patientName(): string {
-    return 'Patient Name';
+    return 'ชื่อผู้ป่วย';
   }
   get personName(): string {
-    return 'Person Name';
+    return 'ชื่อบุคคล';
   }
   get phone(): string {
-    return 'Phone';
+    return 'โทรศัพท์';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'รหัส PIN ไม่ตรงกัน';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'ชื่อแผนประกัน';
   }
   get policyNumber(): string {
-    return 'Policy Number';
+    return 'เลขที่กรมธรรม์';
   }
   get possibleTriggers(): string {
-    return 'Possible Triggers';
+    return 'สิ่งที่อาจกระตุ้น';
   }
   get postSeizureSymptoms(): string {
-    return 'Post-Seizure Symptoms';
+    return 'อาการหลังชัก';
   }
   get premiumAmount(): string {
-    return 'Premium Amount';
+    return 'เบี้ยประกัน';
   }
   get proEditionTitle(): string {
     return 'Pillvex Pro';
   }
   get pulse(): string {
-    return 'Pulse';
+    return 'ชีพจร';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'ขอแนะนำแอปพลิเคชันนี้ให้คุณ';
   }
   get referenceRanges(): string {
-    return 'Reference Ranges';
+    return 'ช่วงค่าอ้างอิง';
   }
   get referredBy(): string {
-    return 'Referred by';
+    return 'แนะนำโดย';
   }
   get restore(): string {
-    return 'Restore';
+    return 'กู้คืนข้อมูล';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'กู้คืนจากข้อมูลสำรอง';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'แตะปุ่ม "กู้คืนจากข้อมูลสำรอง" ด้านล่าง แล้วเลือกไฟล์สำรองข้อมูลเพื่อนำเข้า/กู้คืน';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'บันทึกเรียบร้อยแล้ว';
   }
   get search(): string {
-    return 'Search';
+    return 'ค้นหา';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'วินาที';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'คำถามเพื่อความปลอดภัย';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'คำถามและคำตอบเพื่อความปลอดภัยต้องไม่เว้นว่าง';
   }
   get seizureDuration(): string {
-    return 'Seizure Duration';
+    return 'ระยะเวลาการชัก';
   }
   get seizureType(): string {
-    return 'Seizure Type';
+    return 'ประเภทการชัก';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'ไม่รองรับไฟล์ที่เลือก';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'เลือกธีม';
   }
   get settings(): string {
-    return 'Settings';
+    return 'การตั้งค่า';
   }
   get severity(): string {
-    return 'Severity';
+    return 'ความรุนแรง';
   }
   get severityMild(): string {
-    return 'Mild';
+    return 'เบา';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return 'ปานกลาง';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return 'รุนแรง';
   }
   get share(): string {
-    return 'Share';
+    return 'แชร์';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'แชร์แอปนี้';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'วันเริ่มต้น';
   }
   get summary(): string {
-    return 'Summary';
+    return 'สรุป';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return 'อาการ';
   }
   get systolic(): string {
-    return 'Systolic';
+    return 'ความดันตัวบน';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'สร้างข้อมูลสำรอง';
   }
   get theme(): string {
-    return 'Theme';
+    return 'ธีม';
   }
   get time(): string {
-    return 'Time';
+    return 'เวลา';
   }
   get title(): string {
-    return 'Title';
+    return 'หัวข้อ';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'ประเภทการรักษา';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -421,18 +420,18 @@ export class AppLocalizationsTh extends AppLocalizations {
     return 'mmol/L';
   }
   get unitOfMeasurement(): string {
-    return 'Unit of Measurement';
+    return 'หน่วยวัด';
   }
   get uses(): string {
-    return 'Uses';
+    return 'สรรพคุณ';
   }
   get website(): string {
-    return 'Website';
+    return 'เว็บไซต์';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'รหัส PIN ไม่ถูกต้อง';
   }
   get yes(): string {
-    return 'YES';
+    return 'ใช่';
   }
 }
