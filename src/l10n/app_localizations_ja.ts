@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsJa extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return '住所';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return '広告なし版';
   }
   get adjustReferenceRangesHint(): string {
-    return 'Adjust your reference ranges with healthcare guidance.';
+    return '基準範囲は医療専門家の指導のもとで調整してください。';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return '食後';
   }
   get all(): string {
-    return 'All';
+    return 'すべて';
   }
   get answer(): string {
-    return 'Answer';
+    return '回答';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return '回答が正しくありません';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return '秘密の質問への回答';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'アプリロック';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,139 +39,139 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'バックアップ';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'バックアップと復元';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'バックアップファイルをこのメール/メッセージに添付しました。';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'メールやウェブサイトなどにバックアップを保存した場合は、バックアップファイルを携帯端末にダウンロードしてください。';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'バックアップを作成してファイルを好きな場所に移動できますが、ファイルは変更しないでください。';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return '食前';
   }
   get bloodPressure(): string {
-    return 'Blood Pressure';
+    return '血圧';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return '血糖値';
   }
   get call(): string {
-    return 'Call';
+    return '発信';
   }
   get camera(): string {
-    return 'Camera';
+    return 'カメラ';
   }
   get category(): string {
-    return 'Category';
+    return 'カテゴリ';
   }
   get celsius(): string {
-    return 'Celsius (°C)';
+    return '摂氏 (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return '操作を選択';
   }
   get close(): string {
-    return 'Close';
+    return '閉じる';
   }
   get complications(): string {
-    return 'Complications';
+    return '合併症';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return '削除してもよろしいですか？';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'PINの確認';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return '連絡先';
   }
   get dashboard(): string {
-    return 'Dashboard';
+    return 'ダッシュボード';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'データのインポートが完了しました。';
   }
   get date(): string {
-    return 'Date';
+    return '日付';
   }
   get delete(): string {
-    return 'Delete';
+    return '削除';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return '削除の確認';
   }
   get deleteConfirmationPerItem(): string {
-    return 'Delete confirmation\n(for individual items)';
+    return '削除の確認\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return '削除しました';
   }
   get description(): string {
-    return 'Description';
+    return '説明';
   }
   get diastolic(): string {
-    return 'Diastolic';
+    return '最低血圧';
   }
   get doctorName(): string {
-    return 'Doctor Name';
+    return '医師名';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return '用法・用量';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return '期日 / 終了日';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return '複製';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return '複製しました';
   }
   get edit(): string {
-    return 'Edit';
+    return '編集';
   }
   get email(): string {
-    return 'Email';
+    return 'メール';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return '緊急連絡先';
   }
   get emptyFileCannotBeImported(): string {
     return 'Empty file can not be imported.';
   }
   get endDate(): string {
-    return 'End Date';
+    return '終了日';
   }
   get enterDetailsBelow(): string {
     return 'Please enter the details below';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return '新しいPINを入力';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'PINを入力';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'すべてのデータを消去';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'すべてのデータを消去しますか？';
   }
   get fahrenheit(): string {
-    return 'Fahrenheit (°F)';
+    return '華氏 (°F)';
   }
   get forgotPin(): string {
-    return 'Forgot PIN';
+    return 'PINを忘れた場合';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'ギャラリー';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,238 +180,238 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'グリッド表示 (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'グリッド表示 (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'ホーム画面のレイアウト';
   }
   get hospitalName(): string {
-    return 'Hospital Name';
+    return '病院名';
   }
   get hours(): string {
-    return 'Hours';
+    return '時間';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return '診断名（病名）';
   }
   get insuranceCompany(): string {
-    return 'Insurance Company';
+    return '保険会社';
   }
   get insuredPerson(): string {
-    return 'Insured Person';
+    return '被保険者';
   }
   get listView(): string {
-    return 'List View';
+    return 'リスト表示';
   }
   get location(): string {
-    return 'Location';
+    return '位置情報';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return '就寝前';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return '絶食時';
   }
   get meals(): string {
-    return 'Meals';
+    return '食事';
   }
   get mealSnacks(): string {
-    return 'Snacks';
+    return 'スナック';
   }
   get medicineName(): string {
-    return 'Medicine Name';
+    return '薬の名前';
   }
   get medicinesTitle(): string {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return '分';
   }
   get myBloodPressure(): string {
-    return 'My Blood Pressure';
+    return '私の血圧';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return '私の血糖値';
   }
   get myInsurance(): string {
-    return 'My Insurance';
+    return '私の保険';
   }
   get myLocation(): string {
-    return 'My Location';
+    return '現在地';
   }
   get myMedicalHistory(): string {
-    return 'My Medical History';
+    return '私の病歴';
   }
   get myMenses(): string {
-    return 'My Menses';
+    return '私の生理';
   }
   get mySeizures(): string {
-    return 'My Seizures';
+    return '私の発作';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return '私の体温';
   }
   get name(): string {
-    return 'Name';
+    return '名前';
   }
   get no(): string {
-    return 'NO';
+    return 'いいえ';
   }
   get noDataToBackup(): string {
     return 'There is no data available for the backup';
   }
   get noDetails(): string {
-    return 'No details';
+    return '詳細なし';
   }
   get notes(): string {
-    return 'Notes';
+    return 'メモ';
   }
   get off(): string {
-    return 'Off';
+    return 'オフ';
   }
   get ok(): string {
     return 'OK';
   }
   get on(): string {
-    return 'On';
+    return 'オン';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'ポケット日記';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
   }
   get patientName(): string {
-    return 'Patient Name';
+    return '患者名';
   }
   get personName(): string {
-    return 'Person Name';
+    return '氏名';
   }
   get phone(): string {
-    return 'Phone';
+    return '電話番号';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'PINが一致しません';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'プラン名';
   }
   get policyNumber(): string {
-    return 'Policy Number';
+    return '証券番号';
   }
   get possibleTriggers(): string {
-    return 'Possible Triggers';
+    return '考えられる誘因';
   }
   get postSeizureSymptoms(): string {
-    return 'Post-Seizure Symptoms';
+    return '発作後の症状';
   }
   get premiumAmount(): string {
-    return 'Premium Amount';
+    return '保険料';
   }
   get proEditionTitle(): string {
     return 'Pillvex Pro';
   }
   get pulse(): string {
-    return 'Pulse';
+    return '脈拍';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'このアプリをおすすめします';
   }
   get referenceRanges(): string {
-    return 'Reference Ranges';
+    return '基準範囲';
   }
   get referredBy(): string {
-    return 'Referred by';
+    return '紹介者';
   }
   get restore(): string {
-    return 'Restore';
+    return '復元';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'バックアップから復元';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return '下の「バックアップから復元」ボタンをタップし、インポート/復元するバックアップファイルを選択してください。';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return '保存しました';
   }
   get search(): string {
-    return 'Search';
+    return '検索';
   }
   get seconds(): string {
-    return 'Seconds';
+    return '秒';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return '秘密の質問';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return '秘密の質問と回答は空欄にできません';
   }
   get seizureDuration(): string {
-    return 'Seizure Duration';
+    return '発作の持続時間';
   }
   get seizureType(): string {
-    return 'Seizure Type';
+    return '発作の種類';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return '選択したファイルには対応していません。';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'テーマを選択';
   }
   get settings(): string {
-    return 'Settings';
+    return '設定';
   }
   get severity(): string {
-    return 'Severity';
+    return '重症度';
   }
   get severityMild(): string {
-    return 'Mild';
+    return '軽度';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return '中程度';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return '重度';
   }
   get share(): string {
-    return 'Share';
+    return '共有';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'このアプリを共有';
   }
   get startDate(): string {
-    return 'Start date';
+    return '開始日';
   }
   get summary(): string {
-    return 'Summary';
+    return '概要';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return '症状';
   }
   get systolic(): string {
-    return 'Systolic';
+    return '最高血圧';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'バックアップを作成';
   }
   get theme(): string {
-    return 'Theme';
+    return 'テーマ';
   }
   get time(): string {
-    return 'Time';
+    return '時刻';
   }
   get title(): string {
-    return 'Title';
+    return 'タイトル';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return '治療の種類';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -421,18 +420,18 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'mmol/L';
   }
   get unitOfMeasurement(): string {
-    return 'Unit of Measurement';
+    return '測定単位';
   }
   get uses(): string {
-    return 'Uses';
+    return '効能';
   }
   get website(): string {
-    return 'Website';
+    return 'ウェブサイト';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'PINが違います';
   }
   get yes(): string {
-    return 'YES';
+    return 'はい';
   }
 }
