@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsKo extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return '주소';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return '광고 없는 버전';
   }
   get adjustReferenceRangesHint(): string {
-    return 'Adjust your reference ranges with healthcare guidance.';
+    return '의료 전문가의 안내에 따라 참고 범위를 조정하세요.';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return '식사 후';
   }
   get all(): string {
-    return 'All';
+    return '전체';
   }
   get answer(): string {
-    return 'Answer';
+    return '답변';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return '답변이 올바르지 않습니다';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return '보안 질문 답변';
   }
   get appLock(): string {
-    return 'App lock';
+    return '앱 잠금';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,139 +39,139 @@ export class AppLocalizationsKo extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return '백업';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return '백업 및 복원';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return '백업 파일이 이 이메일/메시지에 첨부되었습니다.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return '이메일, 웹사이트 등에 백업한 경우 백업 파일을 휴대폰에 다운로드하세요.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return '백업한 파일은 원하는 곳으로 옮길 수 있지만 파일을 수정하지 마세요.';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return '식사 전';
   }
   get bloodPressure(): string {
-    return 'Blood Pressure';
+    return '혈압';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return '혈당';
   }
   get call(): string {
-    return 'Call';
+    return '전화 걸기';
   }
   get camera(): string {
-    return 'Camera';
+    return '카메라';
   }
   get category(): string {
-    return 'Category';
+    return '카테고리';
   }
   get celsius(): string {
-    return 'Celsius (°C)';
+    return '섭씨 (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return '작업 선택';
   }
   get close(): string {
-    return 'Close';
+    return '닫기';
   }
   get complications(): string {
-    return 'Complications';
+    return '합병증';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return '삭제하시겠습니까?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'PIN 확인';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return '연락처 정보';
   }
   get dashboard(): string {
-    return 'Dashboard';
+    return '대시보드';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return '데이터를 성공적으로 가져왔습니다.';
   }
   get date(): string {
-    return 'Date';
+    return '날짜';
   }
   get delete(): string {
-    return 'Delete';
+    return '삭제';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return '삭제 확인';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return '삭제되었습니다';
   }
   get description(): string {
-    return 'Description';
+    return '설명';
   }
   get diastolic(): string {
-    return 'Diastolic';
+    return '이완기 혈압';
   }
   get doctorName(): string {
-    return 'Doctor Name';
+    return '의사 이름';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return '용량 / 복용법';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return '만기일 / 종료일';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return '복제';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return '복제되었습니다';
   }
   get edit(): string {
-    return 'Edit';
+    return '편집';
   }
   get email(): string {
-    return 'Email';
+    return '이메일';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return '비상 연락처';
   }
   get emptyFileCannotBeImported(): string {
-    return 'Empty file can not be imported.';
+    return '빈 파일은 가져올 수 없습니다.';
   }
   get endDate(): string {
-    return 'End Date';
+    return '종료일';
   }
   get enterDetailsBelow(): string {
-    return 'Please enter the details below';
+    return '아래에 세부 정보를 입력하세요';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return '새 PIN 입력';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'PIN 입력';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return '모든 데이터 삭제';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return '모든 데이터를 삭제하시겠습니까?';
   }
   get fahrenheit(): string {
-    return 'Fahrenheit (°F)';
+    return '화씨 (°F)';
   }
   get forgotPin(): string {
-    return 'Forgot PIN';
+    return 'PIN을 잊으셨나요?';
   }
   get gallery(): string {
-    return 'Gallery';
+    return '갤러리';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,238 +180,238 @@ export class AppLocalizationsKo extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return '그리드 보기 (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return '그리드 보기 (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return '홈 화면 레이아웃';
   }
   get hospitalName(): string {
-    return 'Hospital Name';
+    return '병원 이름';
   }
   get hours(): string {
-    return 'Hours';
+    return '시간';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return '진단명 (질병 이름)';
   }
   get insuranceCompany(): string {
-    return 'Insurance Company';
+    return '보험 회사';
   }
   get insuredPerson(): string {
-    return 'Insured Person';
+    return '피보험자';
   }
   get listView(): string {
-    return 'List View';
+    return '목록 보기';
   }
   get location(): string {
-    return 'Location';
+    return '위치';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return '취침 전';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return '공복 시';
   }
   get meals(): string {
-    return 'Meals';
+    return '식사';
   }
   get mealSnacks(): string {
-    return 'Snacks';
+    return '간식';
   }
   get medicineName(): string {
-    return 'Medicine Name';
+    return '약 이름';
   }
   get medicinesTitle(): string {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return '분';
   }
   get myBloodPressure(): string {
-    return 'My Blood Pressure';
+    return '내 혈압';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return '내 혈당';
   }
   get myInsurance(): string {
-    return 'My Insurance';
+    return '내 보험';
   }
   get myLocation(): string {
-    return 'My Location';
+    return '내 위치';
   }
   get myMedicalHistory(): string {
-    return 'My Medical History';
+    return '내 병력';
   }
   get myMenses(): string {
-    return 'My Menses';
+    return '내 생리';
   }
   get mySeizures(): string {
-    return 'My Seizures';
+    return '내 발작';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return '내 체온';
   }
   get name(): string {
-    return 'Name';
+    return '이름';
   }
   get no(): string {
-    return 'NO';
+    return '아니요';
   }
   get noDataToBackup(): string {
-    return 'There is no data available for the backup';
+    return '백업할 데이터가 없습니다';
   }
   get noDetails(): string {
-    return 'No details';
+    return '세부 정보 없음';
   }
   get notes(): string {
-    return 'Notes';
+    return '메모';
   }
   get off(): string {
-    return 'Off';
+    return '끄기';
   }
   get ok(): string {
-    return 'OK';
+    return '확인';
   }
   get on(): string {
-    return 'On';
+    return '켜기';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return '포켓 다이어리';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
   }
   get patientName(): string {
-    return 'Patient Name';
+    return '환자 이름';
   }
   get personName(): string {
-    return 'Person Name';
+    return '대상자 이름';
   }
   get phone(): string {
-    return 'Phone';
+    return '전화번호';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'PIN이 일치하지 않습니다';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return '보험 상품명';
   }
   get policyNumber(): string {
-    return 'Policy Number';
+    return '증권 번호';
   }
   get possibleTriggers(): string {
-    return 'Possible Triggers';
+    return '가능한 유발 요인';
   }
   get postSeizureSymptoms(): string {
-    return 'Post-Seizure Symptoms';
+    return '발작 후 증상';
   }
   get premiumAmount(): string {
-    return 'Premium Amount';
+    return '보험료';
   }
   get proEditionTitle(): string {
     return 'Pillvex Pro';
   }
   get pulse(): string {
-    return 'Pulse';
+    return '맥박';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return '이 앱을 추천합니다';
   }
   get referenceRanges(): string {
-    return 'Reference Ranges';
+    return '참고 범위';
   }
   get referredBy(): string {
-    return 'Referred by';
+    return '추천인';
   }
   get restore(): string {
-    return 'Restore';
+    return '복원';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return '백업에서 복원';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return '아래의 "백업에서 복원" 버튼을 누르고 가져오거나 복원할 백업 파일을 선택하세요.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return '저장되었습니다';
   }
   get search(): string {
-    return 'Search';
+    return '검색';
   }
   get seconds(): string {
-    return 'Seconds';
+    return '초';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return '보안 질문';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return '보안 질문과 답변은 비워 둘 수 없습니다';
   }
   get seizureDuration(): string {
-    return 'Seizure Duration';
+    return '발작 지속 시간';
   }
   get seizureType(): string {
-    return 'Seizure Type';
+    return '발작 유형';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return '선택한 파일은 호환되지 않습니다.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return '테마 선택';
   }
   get settings(): string {
-    return 'Settings';
+    return '설정';
   }
   get severity(): string {
-    return 'Severity';
+    return '심각도';
   }
   get severityMild(): string {
-    return 'Mild';
+    return '가벼운';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return '보통의';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return '심한';
   }
   get share(): string {
-    return 'Share';
+    return '공유';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return '이 앱 공유';
   }
   get startDate(): string {
-    return 'Start date';
+    return '시작일';
   }
   get summary(): string {
-    return 'Summary';
+    return '요약';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return '증상';
   }
   get systolic(): string {
-    return 'Systolic';
+    return '수축기 혈압';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return '백업하기';
   }
   get theme(): string {
-    return 'Theme';
+    return '테마';
   }
   get time(): string {
-    return 'Time';
+    return '시간';
   }
   get title(): string {
-    return 'Title';
+    return '제목';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return '치료 유형';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -421,18 +420,18 @@ export class AppLocalizationsKo extends AppLocalizations {
     return 'mmol/L';
   }
   get unitOfMeasurement(): string {
-    return 'Unit of Measurement';
+    return '측정 단위';
   }
   get uses(): string {
-    return 'Uses';
+    return '효능';
   }
   get website(): string {
-    return 'Website';
+    return '웹사이트';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return '잘못된 PIN';
   }
   get yes(): string {
-    return 'YES';
+    return '예';
   }
 }
