@@ -1,0 +1,32 @@
+// Fields with state keep it in a plain object like the screens do; the object
+// always sees the field's latest props as `widget`, so its operations act on
+// what the form passes now (the form may hand over a new list or callback).
+import { useSyncExternalStore } from 'react';
+import type { BuildContext } from '../shell/context';
+import { ScreenState } from '../shell/screen_state';
+import { useScreenState } from '../shell/use_screen_state';
+import type { TextController } from './text_controller';
+
+export abstract class FieldState<W> extends ScreenState {
+  constructor(
+    context: BuildContext,
+    public widget: W,
+  ) {
+    super(context);
+  }
+}
+
+export function useFieldState<W, S extends FieldState<W>>(create: (context: BuildContext, widget: W) => S, widget: W): S {
+  const state = useScreenState((context) => create(context, widget));
+  state.widget = widget;
+  return state;
+}
+
+/** The controller's text, re-rendering the view on every change. */
+export function useTextController(controller: TextController): string {
+  return useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.text,
+    () => controller.text,
+  );
+}

@@ -1,0 +1,38 @@
+// A multi-line field with a leading icon, for the contact blocks of the
+// forms: it grows with its text and Enter starts a new line.
+import type { ComponentType } from 'react';
+import InputAdornment from '@mui/material/InputAdornment';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { ControllerTextField, sentenceCapitalisation } from './controller_text_field';
+import type { TextController } from './text_controller';
+
+export interface IconTextFieldProps {
+  controller: TextController;
+  label: string;
+  /** An icon of the material icon set, e.g. `PhoneOutlined`. */
+  icon: ComponentType<SvgIconProps>;
+}
+
+export function IconTextField({ controller, label, icon: Icon }: IconTextFieldProps) {
+  return (
+    <ControllerTextField
+      controller={controller}
+      label={label}
+      multiline
+      slotProps={{
+        htmlInput: { ...sentenceCapitalisation, style: { fontSize: 14 } },
+        input: {
+          sx: { alignItems: 'center' },
+          startAdornment: (
+            <InputAdornment
+              position="start"
+              sx={{ alignSelf: 'flex-end', height: 'auto', maxHeight: 'none', minWidth: 22, minHeight: 25, m: 0, mr: 1 }}
+            >
+              <Icon aria-hidden sx={{ fontSize: 18, color: 'secondary.main' }} />
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}

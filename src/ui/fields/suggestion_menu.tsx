@@ -1,0 +1,53 @@
+// The menu button at the end of the suggestion fields. Its menu opens 30 px
+// towards the start side of its usual place and has 48 px items.
+import { useState, type ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import Menu from '@mui/material/Menu';
+import { useTheme, type Theme } from '@mui/material/styles';
+
+export const suggestionItemHeight = 48;
+
+/** The toolkit's own translated "Open" of its suggestion popups. */
+export function openSuggestionsText(theme: Theme): string {
+  const text = theme.components?.MuiAutocomplete?.defaultProps?.openText;
+  return typeof text === 'string' && text !== '' ? text : 'Open';
+}
+
+export interface SuggestionMenuButtonProps {
+  /** The field's label, which names the button together with "Open". */
+  label: string;
+  icon: ReactNode;
+  /** The menu's items; `close` closes the menu. */
+  children: (close: () => void) => ReactNode;
+}
+
+export function SuggestionMenuButton({ label, icon, children }: SuggestionMenuButtonProps) {
+  const theme = useTheme();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const close = () => setAnchor(null);
+  return (
+    <InputAdornment position="end">
+      <IconButton
+        edge="end"
+        aria-label={`${openSuggestionsText(theme)}: ${label}`}
+        aria-haspopup="menu"
+        aria-expanded={anchor ? true : undefined}
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={{ '& svg': { fontSize: 24 } }}
+      >
+        {icon}
+      </IconButton>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={close}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{ paper: { sx: { ml: '-30px', maxHeight: '60vh' } }, list: { 'aria-label': label } }}
+      >
+        {children(close)}
+      </Menu>
+    </InputAdornment>
+  );
+}
