@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsZhTw extends AppLocalizations {
@@ -7,10 +6,10 @@ export class AppLocalizationsZhTw extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return '地址';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return '無廣告版';
   }
   get adjustReferenceRangesHint(): string {
     return 'Adjust your reference ranges with healthcare guidance.';
@@ -19,19 +18,19 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'After meal';
   }
   get all(): string {
-    return 'All';
+    return '全部';
   }
   get answer(): string {
-    return 'Answer';
+    return '答案';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return '答案錯誤';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return '回答安全問題';
   }
   get appLock(): string {
-    return 'App lock';
+    return '應用程式鎖定';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,19 +39,19 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return '備份';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return '備份與還原';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return '備份檔案已附加到此電子郵件/訊息中。';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return '如果您將備份存放在電子郵件、網站等處，請先將備份檔案下載到手機。';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return '您可以建立備份並將檔案移到任何地方，但請勿修改該檔案。';
   }
   get beforeMeal(): string {
     return 'Before meal';
@@ -64,58 +63,58 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'Blood Sugar';
   }
   get call(): string {
-    return 'Call';
+    return '撥打';
   }
   get camera(): string {
-    return 'Camera';
+    return '相機';
   }
   get category(): string {
-    return 'Category';
+    return '類別';
   }
   get celsius(): string {
     return 'Celsius (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return '選擇動作';
   }
   get close(): string {
-    return 'Close';
+    return '關閉';
   }
   get complications(): string {
     return 'Complications';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return '確定要刪除嗎？';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return '確認 PIN 碼';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return '聯絡資訊';
   }
   get dashboard(): string {
     return 'Dashboard';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return '資料匯入成功。';
   }
   get date(): string {
-    return 'Date';
+    return '日期';
   }
   get delete(): string {
-    return 'Delete';
+    return '刪除';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return '刪除確認';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return '刪除成功';
   }
   get description(): string {
-    return 'Description';
+    return '說明';
   }
   get diastolic(): string {
     return 'Diastolic';
@@ -127,43 +126,43 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'Dosage / Take Instructions';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return '到期日 / 結束日期';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return '複製';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return '已複製';
   }
   get edit(): string {
-    return 'Edit';
+    return '編輯';
   }
   get email(): string {
-    return 'Email';
+    return '電子郵件';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return '緊急電話';
   }
   get emptyFileCannotBeImported(): string {
     return 'Empty file can not be imported.';
   }
   get endDate(): string {
-    return 'End Date';
+    return '結束日期';
   }
   get enterDetailsBelow(): string {
     return 'Please enter the details below';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return '輸入新的 PIN 碼';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return '輸入 PIN 碼';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return '清除所有資料';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return '清除所有資料？';
   }
   get fahrenheit(): string {
     return 'Fahrenheit (°F)';
@@ -172,7 +171,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'Forgot PIN';
   }
   get gallery(): string {
-    return 'Gallery';
+    return '相簿';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,22 +180,22 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return '格狀檢視 (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return '格狀檢視 (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return '主畫面版面配置';
   }
   get hospitalName(): string {
     return 'Hospital Name';
   }
   get hours(): string {
-    return 'Hours';
+    return '小時';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Illness / condition';
   }
   get insuranceCompany(): string {
     return 'Insurance Company';
@@ -205,10 +204,10 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'Insured Person';
   }
   get listView(): string {
-    return 'List View';
+    return '清單檢視';
   }
   get location(): string {
-    return 'Location';
+    return '位置';
   }
   get mealBedtime(): string {
     return 'Bedtime';
@@ -229,7 +228,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return '分鐘';
   }
   get myBloodPressure(): string {
     return 'My Blood Pressure';
@@ -241,7 +240,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'My Insurance';
   }
   get myLocation(): string {
-    return 'My Location';
+    return '我的位置';
   }
   get myMedicalHistory(): string {
     return 'My Medical History';
@@ -256,10 +255,10 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'My Temperature';
   }
   get name(): string {
-    return 'Name';
+    return '姓名';
   }
   get no(): string {
-    return 'NO';
+    return '否';
   }
   get noDataToBackup(): string {
     return 'There is no data available for the backup';
@@ -268,19 +267,19 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'No details';
   }
   get notes(): string {
-    return 'Notes';
+    return '筆記';
   }
   get off(): string {
-    return 'Off';
+    return '關';
   }
   get ok(): string {
-    return 'OK';
+    return '確定';
   }
   get on(): string {
-    return 'On';
+    return '開';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return '口袋日記';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
@@ -292,16 +291,16 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'Person Name';
   }
   get phone(): string {
-    return 'Phone';
+    return '電話';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'PIN 碼不一致';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Policy Name';
   }
   get policyNumber(): string {
     return 'Policy Number';
@@ -322,7 +321,7 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'Pulse';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return '向您推薦這款應用程式';
   }
   get referenceRanges(): string {
     return 'Reference Ranges';
@@ -331,28 +330,28 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'Referred by';
   }
   get restore(): string {
-    return 'Restore';
+    return '還原';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return '從備份還原';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return '點選下方的「從備份還原」按鈕，然後選取要匯入/還原的備份檔案。';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return '儲存成功';
   }
   get search(): string {
-    return 'Search';
+    return '搜尋';
   }
   get seconds(): string {
-    return 'Seconds';
+    return '秒';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return '安全問題';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return '安全問題和答案不得為空白';
   }
   get seizureDuration(): string {
     return 'Seizure Duration';
@@ -361,34 +360,34 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'Seizure Type';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return '所選檔案不相容。';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return '選擇主題';
   }
   get settings(): string {
-    return 'Settings';
+    return '設定';
   }
   get severity(): string {
-    return 'Severity';
+    return '嚴重程度';
   }
   get severityMild(): string {
-    return 'Mild';
+    return '輕微';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return '中等';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return '嚴重';
   }
   get share(): string {
-    return 'Share';
+    return '分享';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return '分享此應用程式';
   }
   get startDate(): string {
-    return 'Start date';
+    return '開始日期';
   }
   get summary(): string {
     return 'Summary';
@@ -400,19 +399,19 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'Systolic';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return '建立備份';
   }
   get theme(): string {
-    return 'Theme';
+    return '主題';
   }
   get time(): string {
-    return 'Time';
+    return '時間';
   }
   get title(): string {
-    return 'Title';
+    return '標題';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Treatment Type';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -430,9 +429,9 @@ export class AppLocalizationsZhTw extends AppLocalizations {
     return 'Website';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'PIN 碼錯誤';
   }
   get yes(): string {
-    return 'YES';
+    return '是';
   }
 }
