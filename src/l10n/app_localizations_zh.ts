@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsZh extends AppLocalizations {
@@ -7,10 +6,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return '地址';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return '无广告版';
   }
   get adjustReferenceRangesHint(): string {
     return 'Adjust your reference ranges with healthcare guidance.';
@@ -19,19 +18,19 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'After meal';
   }
   get all(): string {
-    return 'All';
+    return '全部';
   }
   get answer(): string {
-    return 'Answer';
+    return '答案';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return '答案错误';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return '回答安全问题';
   }
   get appLock(): string {
-    return 'App lock';
+    return '应用锁';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,19 +39,19 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return '备份';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return '备份与恢复';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return '备份文件已附加到此邮件/消息中。';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return '如果您将备份保存在电子邮件、网站等处，请先将备份文件下载到手机上。';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return '您可以进行备份并将文件移动到任何位置，但请勿修改该文件。';
   }
   get beforeMeal(): string {
     return 'Before meal';
@@ -64,58 +63,58 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'Blood Sugar';
   }
   get call(): string {
-    return 'Call';
+    return '拨打';
   }
   get camera(): string {
-    return 'Camera';
+    return '相机';
   }
   get category(): string {
-    return 'Category';
+    return '类别';
   }
   get celsius(): string {
     return 'Celsius (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return '选择操作';
   }
   get close(): string {
-    return 'Close';
+    return '关闭';
   }
   get complications(): string {
     return 'Complications';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return '确定要删除吗？';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return '确认 PIN 码';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return '联系方式';
   }
   get dashboard(): string {
     return 'Dashboard';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return '数据导入成功。';
   }
   get date(): string {
-    return 'Date';
+    return '日期';
   }
   get delete(): string {
-    return 'Delete';
+    return '删除';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return '删除确认';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return '删除成功';
   }
   get description(): string {
-    return 'Description';
+    return '描述';
   }
   get diastolic(): string {
     return 'Diastolic';
@@ -127,19 +126,19 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'Dosage / Take Instructions';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return '到期日 / 结束日期';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return '复制';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return '已复制';
   }
   get edit(): string {
-    return 'Edit';
+    return '编辑';
   }
   get email(): string {
-    return 'Email';
+    return '电子邮件';
   }
   get emergencyNumbers(): string {
     return 'Emergency Numbers';
@@ -148,22 +147,22 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'Empty file can not be imported.';
   }
   get endDate(): string {
-    return 'End Date';
+    return '结束日期';
   }
   get enterDetailsBelow(): string {
     return 'Please enter the details below';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return '输入新 PIN 码';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return '输入 PIN 码';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return '清除所有数据';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return '清除所有数据？';
   }
   get fahrenheit(): string {
     return 'Fahrenheit (°F)';
@@ -172,7 +171,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'Forgot PIN';
   }
   get gallery(): string {
-    return 'Gallery';
+    return '相册';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,22 +180,22 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return '网格视图 (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return '网格视图 (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return '主屏幕布局';
   }
   get hospitalName(): string {
     return 'Hospital Name';
   }
   get hours(): string {
-    return 'Hours';
+    return '小时';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Illness / condition';
   }
   get insuranceCompany(): string {
     return 'Insurance Company';
@@ -205,10 +204,10 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'Insured Person';
   }
   get listView(): string {
-    return 'List View';
+    return '列表视图';
   }
   get location(): string {
-    return 'Location';
+    return '位置';
   }
   get mealBedtime(): string {
     return 'Bedtime';
@@ -229,7 +228,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return '分钟';
   }
   get myBloodPressure(): string {
     return 'My Blood Pressure';
@@ -241,7 +240,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'My Insurance';
   }
   get myLocation(): string {
-    return 'My Location';
+    return '我的位置';
   }
   get myMedicalHistory(): string {
     return 'My Medical History';
@@ -256,10 +255,10 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'My Temperature';
   }
   get name(): string {
-    return 'Name';
+    return '姓名';
   }
   get no(): string {
-    return 'NO';
+    return '否';
   }
   get noDataToBackup(): string {
     return 'There is no data available for the backup';
@@ -271,16 +270,16 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'Notes';
   }
   get off(): string {
-    return 'Off';
+    return '关';
   }
   get ok(): string {
-    return 'OK';
+    return '确定';
   }
   get on(): string {
-    return 'On';
+    return '开';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return '口袋日记';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
@@ -292,16 +291,16 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'Person Name';
   }
   get phone(): string {
-    return 'Phone';
+    return '电话';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'PIN 码不一致';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Policy Name';
   }
   get policyNumber(): string {
     return 'Policy Number';
@@ -322,7 +321,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'Pulse';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return '向您推荐这款应用';
   }
   get referenceRanges(): string {
     return 'Reference Ranges';
@@ -331,28 +330,28 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'Referred by';
   }
   get restore(): string {
-    return 'Restore';
+    return '恢复';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return '从备份恢复';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return '点击下方的“从备份恢复”按钮，然后选择要导入/恢复的备份文件。';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return '保存成功';
   }
   get search(): string {
-    return 'Search';
+    return '搜索';
   }
   get seconds(): string {
-    return 'Seconds';
+    return '秒';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return '安全问题';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return '安全问题和答案不能为空';
   }
   get seizureDuration(): string {
     return 'Seizure Duration';
@@ -361,13 +360,13 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'Seizure Type';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return '所选文件不兼容。';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return '选择主题';
   }
   get settings(): string {
-    return 'Settings';
+    return '设置';
   }
   get severity(): string {
     return 'Severity';
@@ -382,13 +381,13 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'Severe';
   }
   get share(): string {
-    return 'Share';
+    return '分享';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return '分享此应用';
   }
   get startDate(): string {
-    return 'Start date';
+    return '开始日期';
   }
   get summary(): string {
     return 'Summary';
@@ -400,19 +399,19 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'Systolic';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return '创建备份';
   }
   get theme(): string {
-    return 'Theme';
+    return '主题';
   }
   get time(): string {
-    return 'Time';
+    return '时间';
   }
   get title(): string {
-    return 'Title';
+    return '标题';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Treatment Type';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -430,9 +429,9 @@ export class AppLocalizationsZh extends AppLocalizations {
     return 'Website';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'PIN 码错误';
   }
   get yes(): string {
-    return 'YES';
+    return '是';
   }
 }
