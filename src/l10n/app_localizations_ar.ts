@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsAr extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'العنوان';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'نسخة بدون إعلانات';
   }
   get adjustReferenceRangesHint(): string {
-    return 'Adjust your reference ranges with healthcare guidance.';
+    return 'اضبط نطاقاتك المرجعية بتوجيه من مختص الرعاية الصحية.';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return 'بعد الوجبة';
   }
   get all(): string {
-    return 'All';
+    return 'الكل';
   }
   get answer(): string {
-    return 'Answer';
+    return 'الإجابة';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'الإجابة غير صحيحة';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'الإجابة عن أسئلة الأمان';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'قفل التطبيق';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,139 +39,139 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'النسخ الاحتياطي';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'النسخ الاحتياطي والاستعادة';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'تم إرفاق ملف النسخة الاحتياطية بهذا البريد الإلكتروني/الرسالة.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'إذا حفظت النسخة الاحتياطية في البريد الإلكتروني أو على موقع ويب أو غير ذلك، فنزّل ملف النسخة الاحتياطية إلى هاتفك.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'يمكنك إنشاء نسخة احتياطية ونقل الملف إلى أي مكان تريده، لكن لا تعدّله.';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return 'قبل الوجبة';
   }
   get bloodPressure(): string {
-    return 'Blood Pressure';
+    return 'ضغط الدم';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return 'سكر الدم';
   }
   get call(): string {
-    return 'Call';
+    return 'اتصال';
   }
   get camera(): string {
-    return 'Camera';
+    return 'الكاميرا';
   }
   get category(): string {
-    return 'Category';
+    return 'الفئة';
   }
   get celsius(): string {
-    return 'Celsius (°C)';
+    return 'درجة مئوية (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'اختر إجراءً';
   }
   get close(): string {
-    return 'Close';
+    return 'إغلاق';
   }
   get complications(): string {
-    return 'Complications';
+    return 'المضاعفات';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'هل أنت متأكد من أنك تريد الحذف؟';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'تأكيد رمز PIN';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'بيانات الاتصال';
   }
   get dashboard(): string {
-    return 'Dashboard';
+    return 'لوحة المعلومات';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'تم استيراد البيانات بنجاح.';
   }
   get date(): string {
-    return 'Date';
+    return 'التاريخ';
   }
   get delete(): string {
-    return 'Delete';
+    return 'حذف';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'تأكيد الحذف';
   }
   get deleteConfirmationPerItem(): string {
-    return 'Delete confirmation\n(for individual items)';
+    return 'تأكيد الحذف\n(لكل عنصر على حدة)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'تم الحذف بنجاح';
   }
   get description(): string {
-    return 'Description';
+    return 'الوصف';
   }
   get diastolic(): string {
-    return 'Diastolic';
+    return 'الانبساطي';
   }
   get doctorName(): string {
-    return 'Doctor Name';
+    return 'اسم الطبيب';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return 'الجرعة / تعليمات التناول';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'تاريخ الاستحقاق / تاريخ الانتهاء';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'تكرار';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'تم التكرار';
   }
   get edit(): string {
-    return 'Edit';
+    return 'تعديل';
   }
   get email(): string {
-    return 'Email';
+    return 'البريد الإلكتروني';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'أرقام الطوارئ';
   }
   get emptyFileCannotBeImported(): string {
-    return 'Empty file can not be imported.';
+    return 'لا يمكن استيراد ملف فارغ.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'تاريخ الانتهاء';
   }
   get enterDetailsBelow(): string {
-    return 'Please enter the details below';
+    return 'يرجى إدخال التفاصيل أدناه';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'أدخل رمز PIN جديدًا';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'أدخل رمز PIN';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'مسح جميع البيانات';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'مسح جميع البيانات؟';
   }
   get fahrenheit(): string {
-    return 'Fahrenheit (°F)';
+    return 'فهرنهايت (°F)';
   }
   get forgotPin(): string {
-    return 'Forgot PIN';
+    return 'نسيت رمز PIN';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'المعرض';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,258 +180,258 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'عرض شبكي (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'عرض شبكي (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'تخطيط الشاشة الرئيسية';
   }
   get hospitalName(): string {
-    return 'Hospital Name';
+    return 'اسم المستشفى';
   }
   get hours(): string {
-    return 'Hours';
+    return 'الساعات';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'التشخيص (اسم المرض)';
   }
   get insuranceCompany(): string {
-    return 'Insurance Company';
+    return 'شركة التأمين';
   }
   get insuredPerson(): string {
-    return 'Insured Person';
+    return 'الشخص المؤمَّن عليه';
   }
   get listView(): string {
-    return 'List View';
+    return 'عرض القائمة';
   }
   get location(): string {
-    return 'Location';
+    return 'الموقع';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return 'قبل النوم';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return 'صومًا';
   }
   get meals(): string {
-    return 'Meals';
+    return 'الوجبات';
   }
   get mealSnacks(): string {
-    return 'Snacks';
+    return 'وجبة خفيفة';
   }
   get medicineName(): string {
-    return 'Medicine Name';
+    return 'اسم الدواء';
   }
   get medicinesTitle(): string {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'الدقائق';
   }
   get myBloodPressure(): string {
-    return 'My Blood Pressure';
+    return 'ضغط دمي';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return 'سكر دمي';
   }
   get myInsurance(): string {
-    return 'My Insurance';
+    return 'تأميني';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'موقعي';
   }
   get myMedicalHistory(): string {
-    return 'My Medical History';
+    return 'تاريخي الطبي';
   }
   get myMenses(): string {
-    return 'My Menses';
+    return 'دورتي الشهرية';
   }
   get mySeizures(): string {
-    return 'My Seizures';
+    return 'نوباتي';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return 'درجة حرارتي';
   }
   get name(): string {
-    return 'Name';
+    return 'الاسم';
   }
   get no(): string {
-    return 'NO';
+    return 'لا';
   }
   get noDataToBackup(): string {
-    return 'There is no data available for the backup';
+    return 'لا توجد بيانات متاحة للنسخ الاحتياطي';
   }
   get noDetails(): string {
-    return 'No details';
+    return 'لا تفاصيل';
   }
   get notes(): string {
-    return 'Notes';
+    return 'الملاحظات';
   }
   get off(): string {
-    return 'Off';
+    return 'إيقاف';
   }
   get ok(): string {
-    return 'OK';
+    return 'حسنًا';
   }
   get on(): string {
-    return 'On';
+    return 'تشغيل';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'مفكرة الجيب';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
   }
   get patientName(): string {
-    return 'Patient Name';
+    return 'اسم المريض';
   }
   get personName(): string {
-    return 'Person Name';
+    return 'اسم الشخص';
   }
   get phone(): string {
-    return 'Phone';
+    return 'الهاتف';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'رمزا PIN غير متطابقين';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'اسم الخطة';
   }
   get policyNumber(): string {
-    return 'Policy Number';
+    return 'رقم الوثيقة';
   }
   get possibleTriggers(): string {
-    return 'Possible Triggers';
+    return 'المحفزات المحتملة';
   }
   get postSeizureSymptoms(): string {
-    return 'Post-Seizure Symptoms';
+    return 'أعراض ما بعد النوبة';
   }
   get premiumAmount(): string {
-    return 'Premium Amount';
+    return 'مبلغ القسط';
   }
   get proEditionTitle(): string {
     return 'Pillvex Pro';
   }
   get pulse(): string {
-    return 'Pulse';
+    return 'النبض';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'أنصحك بهذا التطبيق';
   }
   get referenceRanges(): string {
-    return 'Reference Ranges';
+    return 'النطاقات المرجعية';
   }
   get referredBy(): string {
-    return 'Referred by';
+    return 'بإحالة من';
   }
   get restore(): string {
-    return 'Restore';
+    return 'الاستعادة';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'الاستعادة من نسخة احتياطية';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'انقر على زر "الاستعادة من نسخة احتياطية" أدناه واختر ملف النسخة الاحتياطية لاستيراده/استعادته.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'تم الحفظ بنجاح';
   }
   get search(): string {
-    return 'Search';
+    return 'بحث';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'الثواني';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'سؤال الأمان';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'لا يمكن ترك سؤال الأمان والإجابة فارغين';
   }
   get seizureDuration(): string {
-    return 'Seizure Duration';
+    return 'مدة النوبة';
   }
   get seizureType(): string {
-    return 'Seizure Type';
+    return 'نوع النوبة';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'الملف المحدد غير متوافق.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'اختر السمة';
   }
   get settings(): string {
-    return 'Settings';
+    return 'الإعدادات';
   }
   get severity(): string {
-    return 'Severity';
+    return 'الشدة';
   }
   get severityMild(): string {
-    return 'Mild';
+    return 'خفيف';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return 'متوسط';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return 'شديد';
   }
   get share(): string {
-    return 'Share';
+    return 'مشاركة';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'مشاركة هذا التطبيق';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'تاريخ البدء';
   }
   get summary(): string {
-    return 'Summary';
+    return 'الملخص';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return 'الأعراض';
   }
   get systolic(): string {
-    return 'Systolic';
+    return 'الانقباضي';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'إنشاء نسخة احتياطية';
   }
   get theme(): string {
-    return 'Theme';
+    return 'السمة';
   }
   get time(): string {
-    return 'Time';
+    return 'الوقت';
   }
   get title(): string {
-    return 'Title';
+    return 'العنوان';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'نوع العلاج';
   }
   get unitMgPerDl(): string {
-    return 'mg/dL';
+    return 'ملغ/دل';
   }
   get unitMmolPerL(): string {
-    return 'mmol/L';
+    return 'مليمول/لتر';
   }
   get unitOfMeasurement(): string {
-    return 'Unit of Measurement';
+    return 'وحدة القياس';
   }
   get uses(): string {
-    return 'Uses';
+    return 'الاستخدامات';
   }
   get website(): string {
-    return 'Website';
+    return 'الموقع الإلكتروني';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'رمز PIN خاطئ';
   }
   get yes(): string {
-    return 'YES';
+    return 'نعم';
   }
 }
