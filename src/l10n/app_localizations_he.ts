@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsHe extends AppLocalizations {
@@ -7,10 +6,10 @@ export class AppLocalizationsHe extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'כתובת';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'גרסה ללא פרסומות';
   }
   get adjustReferenceRangesHint(): string {
     return 'Adjust your reference ranges with healthcare guidance.';
@@ -19,19 +18,19 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'After meal';
   }
   get all(): string {
-    return 'All';
+    return 'הכול';
   }
   get answer(): string {
-    return 'Answer';
+    return 'תשובה';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'תשובה שגויה';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'מענה על שאלות האבטחה';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'נעילת האפליקציה';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,19 +39,19 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'גיבוי';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'גיבוי ושחזור';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'קובץ הגיבוי צורף לאימייל/להודעה הזו.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'אם הגיבוי נשמר באימייל, באתר אינטרנט וכו׳, יש להוריד את קובץ הגיבוי לנייד.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'אפשר ליצור גיבוי ולהעביר את הקובץ לכל מקום, אבל אין לשנות אותו.';
   }
   get beforeMeal(): string {
     return 'Before meal';
@@ -64,58 +63,58 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'Blood Sugar';
   }
   get call(): string {
-    return 'Call';
+    return 'חיוג';
   }
   get camera(): string {
-    return 'Camera';
+    return 'מצלמה';
   }
   get category(): string {
-    return 'Category';
+    return 'קטגוריה';
   }
   get celsius(): string {
     return 'Celsius (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'בחירת פעולה';
   }
   get close(): string {
-    return 'Close';
+    return 'סגירה';
   }
   get complications(): string {
     return 'Complications';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'האם אכן למחוק?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'אימות קוד PIN';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'פרטי קשר';
   }
   get dashboard(): string {
     return 'Dashboard';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'הנתונים יובאו בהצלחה.';
   }
   get date(): string {
-    return 'Date';
+    return 'תאריך';
   }
   get delete(): string {
-    return 'Delete';
+    return 'מחיקה';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'אישור מחיקה';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'נמחק בהצלחה';
   }
   get description(): string {
-    return 'Description';
+    return 'תיאור';
   }
   get diastolic(): string {
     return 'Diastolic';
@@ -127,43 +126,43 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'Dosage / Take Instructions';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'תאריך יעד / תאריך סיום';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'שכפול';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'שוכפל';
   }
   get edit(): string {
-    return 'Edit';
+    return 'עריכה';
   }
   get email(): string {
-    return 'Email';
+    return 'אימייל';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'מספרי חירום';
   }
   get emptyFileCannotBeImported(): string {
     return 'Empty file can not be imported.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'תאריך סיום';
   }
   get enterDetailsBelow(): string {
     return 'Please enter the details below';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'הזנת קוד PIN חדש';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'הזנת קוד PIN';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'מחיקת כל הנתונים';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'למחוק את כל הנתונים?';
   }
   get fahrenheit(): string {
     return 'Fahrenheit (°F)';
@@ -172,7 +171,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'Forgot PIN';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'גלריה';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,22 +180,22 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'תצוגת רשת (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'תצוגת רשת (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'פריסת מסך הבית';
   }
   get hospitalName(): string {
     return 'Hospital Name';
   }
   get hours(): string {
-    return 'Hours';
+    return 'שעות';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Illness / condition';
   }
   get insuranceCompany(): string {
     return 'Insurance Company';
@@ -205,10 +204,10 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'Insured Person';
   }
   get listView(): string {
-    return 'List View';
+    return 'תצוגת רשימה';
   }
   get location(): string {
-    return 'Location';
+    return 'מיקום';
   }
   get mealBedtime(): string {
     return 'Bedtime';
@@ -229,7 +228,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'דקות';
   }
   get myBloodPressure(): string {
     return 'My Blood Pressure';
@@ -241,7 +240,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'My Insurance';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'המיקום שלי';
   }
   get myMedicalHistory(): string {
     return 'My Medical History';
@@ -256,10 +255,10 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'My Temperature';
   }
   get name(): string {
-    return 'Name';
+    return 'שם';
   }
   get no(): string {
-    return 'NO';
+    return 'לא';
   }
   get noDataToBackup(): string {
     return 'There is no data available for the backup';
@@ -268,19 +267,19 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'No details';
   }
   get notes(): string {
-    return 'Notes';
+    return 'הערות';
   }
   get off(): string {
-    return 'Off';
+    return 'כבוי';
   }
   get ok(): string {
-    return 'OK';
+    return 'אישור';
   }
   get on(): string {
-    return 'On';
+    return 'פועל';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'יומן כיס';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
@@ -292,16 +291,16 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'Person Name';
   }
   get phone(): string {
-    return 'Phone';
+    return 'טלפון';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'קודי ה-PIN אינם תואמים';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Policy Name';
   }
   get policyNumber(): string {
     return 'Policy Number';
@@ -322,7 +321,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'Pulse';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'אני רוצה להמליץ לך על האפליקציה הזו';
   }
   get referenceRanges(): string {
     return 'Reference Ranges';
@@ -331,28 +330,28 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'Referred by';
   }
   get restore(): string {
-    return 'Restore';
+    return 'שחזור';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'שחזור מגיבוי';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'יש ללחוץ על הכפתור "שחזור מגיבוי" למטה ולבחור את קובץ הגיבוי לייבוא/שחזור.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'נשמר בהצלחה';
   }
   get search(): string {
-    return 'Search';
+    return 'חיפוש';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'שניות';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'שאלת אבטחה';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'אין להשאיר את שאלת האבטחה ואת התשובה ריקות';
   }
   get seizureDuration(): string {
     return 'Seizure Duration';
@@ -361,13 +360,13 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'Seizure Type';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'הקובץ שנבחר אינו תואם.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'בחירת ערכת נושא';
   }
   get settings(): string {
-    return 'Settings';
+    return 'הגדרות';
   }
   get severity(): string {
     return 'Severity';
@@ -382,13 +381,13 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'Severe';
   }
   get share(): string {
-    return 'Share';
+    return 'שיתוף';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'שיתוף האפליקציה';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'תאריך התחלה';
   }
   get summary(): string {
     return 'Summary';
@@ -400,19 +399,19 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'Systolic';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'יצירת גיבוי';
   }
   get theme(): string {
-    return 'Theme';
+    return 'ערכת נושא';
   }
   get time(): string {
-    return 'Time';
+    return 'שעה';
   }
   get title(): string {
-    return 'Title';
+    return 'כותרת';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Treatment Type';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -430,9 +429,9 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'Website';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'קוד PIN שגוי';
   }
   get yes(): string {
-    return 'YES';
+    return 'כן';
   }
 }
