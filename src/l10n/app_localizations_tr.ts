@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsTr extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Adres';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Reklamsız Sürüm';
   }
   get adjustReferenceRangesHint(): string {
-    return 'Adjust your reference ranges with healthcare guidance.';
+    return 'Referans aralıklarınızı bir sağlık uzmanının önerisiyle ayarlayın.';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return 'Yemekten Sonra';
   }
   get all(): string {
-    return 'All';
+    return 'Tümü';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Cevap';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Cevap yanlış';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Güvenlik sorularını cevaplayın';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'Uygulama kilidi';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,139 +39,139 @@ export class AppLocalizationsTr extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'Yedekleme';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Yedekleme ve Geri Yükleme';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'Yedek dosyası bu e-postaya/mesaja eklendi.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Yedeği e-postada, bir web sitesinde vb. sakladıysanız önce yedek dosyasını telefonunuza indirin.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Yedek alıp dosyayı istediğiniz yere taşıyabilirsiniz, ancak dosyayı değiştirmeyin.';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return 'Yemekten Önce';
   }
   get bloodPressure(): string {
-    return 'Blood Pressure';
+    return 'Kan Basıncı';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return 'Kan Şekeri';
   }
   get call(): string {
-    return 'Call';
+    return 'Ara';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Kamera';
   }
   get category(): string {
-    return 'Category';
+    return 'Kategori';
   }
   get celsius(): string {
-    return 'Celsius (°C)';
+    return 'Santigrat (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Bir işlem seçin';
   }
   get close(): string {
-    return 'Close';
+    return 'Kapat';
   }
   get complications(): string {
-    return 'Complications';
+    return 'Komplikasyonlar';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Silmek istediğinizden emin misiniz?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'PIN’i onaylayın';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'İletişim Bilgileri';
   }
   get dashboard(): string {
-    return 'Dashboard';
+    return 'Gösterge Paneli';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'Veriler başarıyla içe aktarıldı.';
   }
   get date(): string {
-    return 'Date';
+    return 'Tarih';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Sil';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Silme onayı';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Başarıyla silindi';
   }
   get description(): string {
-    return 'Description';
+    return 'Açıklama';
   }
   get diastolic(): string {
-    return 'Diastolic';
+    return 'Diyastolik';
   }
   get doctorName(): string {
-    return 'Doctor Name';
+    return 'Doktor Adı';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return 'Doz / Kullanım Talimatı';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Vade tarihi / Bitiş tarihi';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Çoğalt';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Çoğaltıldı';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Düzenle';
   }
   get email(): string {
-    return 'Email';
+    return 'E-posta';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Acil Durum Numaraları';
   }
   get emptyFileCannotBeImported(): string {
     return 'Empty file can not be imported.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Bitiş Tarihi';
   }
   get enterDetailsBelow(): string {
     return 'Please enter the details below';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Yeni PIN girin';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'PIN girin';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Tüm verileri sil';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Tüm veriler silinsin mi?';
   }
   get fahrenheit(): string {
-    return 'Fahrenheit (°F)';
+    return 'Fahrenhayt (°F)';
   }
   get forgotPin(): string {
-    return 'Forgot PIN';
+    return 'PIN’imi unuttum';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Galeri';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,238 +180,238 @@ export class AppLocalizationsTr extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Izgara Görünümü (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Izgara Görünümü (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Ana ekran düzeni';
   }
   get hospitalName(): string {
-    return 'Hospital Name';
+    return 'Hastane Adı';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Saat';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Teşhis (Hastalığın Adı)';
   }
   get insuranceCompany(): string {
-    return 'Insurance Company';
+    return 'Sigorta Şirketi';
   }
   get insuredPerson(): string {
-    return 'Insured Person';
+    return 'Sigortalı Kişi';
   }
   get listView(): string {
-    return 'List View';
+    return 'Liste Görünümü';
   }
   get location(): string {
-    return 'Location';
+    return 'Konum';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return 'Uyku Öncesi';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return 'Açlık';
   }
   get meals(): string {
-    return 'Meals';
+    return 'Öğünler';
   }
   get mealSnacks(): string {
-    return 'Snacks';
+    return 'Ara Öğün';
   }
   get medicineName(): string {
-    return 'Medicine Name';
+    return 'İlaç Adı';
   }
   get medicinesTitle(): string {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Dakika';
   }
   get myBloodPressure(): string {
-    return 'My Blood Pressure';
+    return 'Kan Basıncım';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return 'Kan Şekerim';
   }
   get myInsurance(): string {
-    return 'My Insurance';
+    return 'Sigortam';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'Konumum';
   }
   get myMedicalHistory(): string {
-    return 'My Medical History';
+    return 'Tıbbi Geçmişim';
   }
   get myMenses(): string {
-    return 'My Menses';
+    return 'Adet Dönemim';
   }
   get mySeizures(): string {
-    return 'My Seizures';
+    return 'Nöbetlerim';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return 'Vücut Sıcaklığım';
   }
   get name(): string {
-    return 'Name';
+    return 'Ad';
   }
   get no(): string {
-    return 'NO';
+    return 'HAYIR';
   }
   get noDataToBackup(): string {
     return 'There is no data available for the backup';
   }
   get noDetails(): string {
-    return 'No details';
+    return 'Detay Yok';
   }
   get notes(): string {
-    return 'Notes';
+    return 'Notlar';
   }
   get off(): string {
-    return 'Off';
+    return 'Kapalı';
   }
   get ok(): string {
-    return 'OK';
+    return 'Tamam';
   }
   get on(): string {
-    return 'On';
+    return 'Açık';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Cep Günlüğü';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
   }
   get patientName(): string {
-    return 'Patient Name';
+    return 'Hasta Adı';
   }
   get personName(): string {
-    return 'Person Name';
+    return 'Kişi Adı';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Telefon';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'PIN’ler eşleşmiyor';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Plan Adı';
   }
   get policyNumber(): string {
-    return 'Policy Number';
+    return 'Poliçe Numarası';
   }
   get possibleTriggers(): string {
-    return 'Possible Triggers';
+    return 'Olası Tetikleyiciler';
   }
   get postSeizureSymptoms(): string {
-    return 'Post-Seizure Symptoms';
+    return 'Nöbet Sonrası Belirtiler';
   }
   get premiumAmount(): string {
-    return 'Premium Amount';
+    return 'Prim Tutarı';
   }
   get proEditionTitle(): string {
     return 'Pillvex Pro';
   }
   get pulse(): string {
-    return 'Pulse';
+    return 'Nabız';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Bu uygulamayı sana tavsiye ediyorum';
   }
   get referenceRanges(): string {
-    return 'Reference Ranges';
+    return 'Referans Aralıkları';
   }
   get referredBy(): string {
-    return 'Referred by';
+    return 'Yönlendiren';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Geri Yükleme';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Yedekten Geri Yükle';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Aşağıdaki "Yedekten Geri Yükle" düğmesine dokunun ve içe aktarılacak/geri yüklenecek yedek dosyasını seçin.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Başarıyla kaydedildi';
   }
   get search(): string {
-    return 'Search';
+    return 'Arama';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Saniye';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Güvenlik Sorusu';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'Güvenlik sorusu ve cevabı boş bırakılamaz';
   }
   get seizureDuration(): string {
-    return 'Seizure Duration';
+    return 'Nöbet Süresi';
   }
   get seizureType(): string {
-    return 'Seizure Type';
+    return 'Nöbet Türü';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'Seçilen dosya uyumlu değil.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Tema Seçin';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Ayarlar';
   }
   get severity(): string {
-    return 'Severity';
+    return 'Şiddet';
   }
   get severityMild(): string {
-    return 'Mild';
+    return 'Hafif';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return 'Orta';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return 'Ciddi';
   }
   get share(): string {
-    return 'Share';
+    return 'Paylaş';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Bu uygulamayı paylaş';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Başlangıç tarihi';
   }
   get summary(): string {
-    return 'Summary';
+    return 'Özet';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return 'Belirtiler';
   }
   get systolic(): string {
-    return 'Systolic';
+    return 'Sistolik';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Yedek Al';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Tema';
   }
   get time(): string {
-    return 'Time';
+    return 'Saat';
   }
   get title(): string {
-    return 'Title';
+    return 'Başlık';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Tedavi Türü';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -421,18 +420,18 @@ export class AppLocalizationsTr extends AppLocalizations {
     return 'mmol/L';
   }
   get unitOfMeasurement(): string {
-    return 'Unit of Measurement';
+    return 'Ölçü Birimi';
   }
   get uses(): string {
-    return 'Uses';
+    return 'Kullanım Alanları';
   }
   get website(): string {
-    return 'Website';
+    return 'Web Sitesi';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'Yanlış PIN';
   }
   get yes(): string {
-    return 'YES';
+    return 'EVET';
   }
 }
