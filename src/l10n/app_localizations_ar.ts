@@ -423,7 +423,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'وحدة القياس';
   }
   get uses(): string {
-    return 'الاستخدامات';
+    return 'دواعي الاستعمال';
   }
   get website(): string {
     return 'الموقع الإلكتروني';
