@@ -1,0 +1,29 @@
+// The leading back arrow of the app bars, mirrored in right-to-left layouts.
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import ArrowBackOutlined from '@mui/icons-material/ArrowBackOutlined';
+import type { BuildContext } from '../shell/context';
+
+export function BackArrowButton({ onClick }: { onClick: () => void }) {
+  const theme = useTheme();
+  return (
+    <IconButton aria-label="Back" edge="start" onClick={onClick}>
+      <ArrowBackOutlined sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
+    </IconButton>
+  );
+}
+
+/** Whether a page gets the default back arrow: only when there is somewhere to go back to. */
+export function impliesBackArrow(context: BuildContext): boolean {
+  return context.navigator.canPop();
+}
+
+/**
+ * The default arrow does what the system back action does for its page: the
+ * page's own back handler where it has one, else it closes the page.
+ */
+export function defaultBack(context: BuildContext): void {
+  const route = context.route;
+  if (route && !route.isCurrent) route.close();
+  else context.navigator.onSystemBack();
+}

@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import type { StandardDialogModel } from '../dialogs/dialog_model';
+import { createTestShell } from '../shell/testing';
+import { confirmDeleteSelection } from './delete_confirmation';
+
+function open() {
+  const t = createTestShell();
+  t.navigator.push(() => null);
+  const calls: string[] = [];
+  const done = confirmDeleteSelection(t.context, () => calls.push(`deleted, snack bars: ${t.snackBars.shown.length}`));
+  const route = t.navigator.top!;
+  const model = (route.build(route.handle) as ReactElement<{ model: StandardDialogModel }>).props.model;
+  return { t, calls, done, model };
+}
+
+describe('confirmDeleteSelection', () => {
+  it('asks with the delete question', () => {
+    expect(open().model.message).toBe(createTestShell().context.localizations!.confirmDeleteQuestion);
+  });
+
+  it('on YES deletes first, then shows the deleted message for four seconds', async () => {
+    const { t, calls, done, model } = open();
+    model.buttons[1].onPress();
+    await done;
+    expect(calls).toEqual(['deleted, snack bars: 0']);
+    expect(t.snackBars.shown).toEqual([t.context.localizations!.deletedSuccessfully]);
+    expect(t.snackBars.current?.durationMs).toBe(4000);
+  });
+
+  it('on NO does nothing', async () => {
+    const { t, calls, done, model } = open();
+    model.buttons[0].onPress();
+    await done;
+    expect(calls).toEqual([]);
+    expect(t.snackBars.shown).toEqual([]);
+    expect(t.navigator.stack).toHaveLength(1);
+  });
+});

@@ -1,0 +1,149 @@
+// The bar of the health-log main screens: the title over a year drop-down
+// and a person menu, or the count of selected records with a delete button.
+import { useId, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import ButtonBase from '@mui/material/ButtonBase';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import Groups from '@mui/icons-material/Groups';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import Person from '@mui/icons-material/Person';
+import { l10nOf } from '../shell/context';
+import { useBuildContext } from '../shell/route_scope';
+import { themeTintsOf } from '../display/theme_tints';
+import { BackArrowButton, defaultBack, impliesBackArrow } from './back_arrow';
+import { allPersonsValue, logListAppBarMode, personMenuEntries, selectionSize, yearChoiceLabel, type PersonMenuEntry, type Selection } from './list_app_bar_modes';
+import { personInitials } from './person_initials';
+import { DeleteSelectionButton, modeBackground } from './selection_parts';
+
+export interface LogListAppBarProps {
+  title: string;
+  selected: Selection;
+  year: number;
+  personName: string;
+  years: readonly number[];
+  persons: readonly string[];
+  onClearSelection: () => void;
+  onDeleteSelected: () => void;
+  onFilter: (year: number, name: string) => void;
+}
+
+/** A year choice keeps the person; a person choice keeps the year. */
+export function chooseYear(props: LogListAppBarProps, year: number): void {
+  props.onFilter(year, props.personName);
+}
+
+export function choosePerson(props: LogListAppBarProps, entry: PersonMenuEntry): void {
+  props.onFilter(props.year, entry.name);
+}
+
+export function LogListAppBar(props: LogListAppBarProps) {
+  const context = useBuildContext();
+  const theme = useTheme();
+  const l10n = l10nOf(context);
+  const yearId = useId();
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+
+  if (logListAppBarMode(props.selected) === 'selection') {
+    return (
+      <AppBar position="sticky" sx={{ backgroundColor: modeBackground(theme, 'selection') }}>
+        <Toolbar>
+          <BackArrowButton onClick={props.onClearSelection} />
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {String(selectionSize(props.selected))}
+          </Typography>
+          <DeleteSelectionButton context={context} onDeleteSelected={props.onDeleteSelected} />
+        </Toolbar>
+      </AppBar>
+    );
+  }
+
+  const tints = themeTintsOf(context);
+  const menuIconSx = { fontSize: 19, marginInlineEnd: '10px' } as const;
+  return (
+    <AppBar position="sticky">
+      <Toolbar>
+        {impliesBackArrow(context) && <BackArrowButton onClick={() => defaultBack(context)} />}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Typography component="h1" noWrap sx={{ fontSize: 18, maxWidth: '100%' }}>
+            {props.title}
+          </Typography>
+          <Select
+            variant="standard"
+            disableUnderline
+            value={props.year}
+            onChange={(e) => chooseYear(props, Number(e.target.value))}
+            IconComponent={KeyboardArrowDown}
+            SelectDisplayProps={{ id: yearId }}
+            sx={{ textAlign: 'start', '& .MuiSelect-icon': { color: theme.palette.primary.main } }}
+          >
+            {props.years.map((y) => (
+              <MenuItem key={y} value={y}>
+                {yearChoiceLabel(y)}
+              </MenuItem>
+            ))}
+          </Select>
+        </div>
+        <ButtonBase
+          aria-label={l10n.personName}
+          aria-haspopup="menu"
+          aria-expanded={menuAnchor !== null}
+          onClick={(e) => setMenuAnchor(e.currentTarget)}
+          sx={{ width: 48, height: 48, borderRadius: '50%', marginInline: '12px', flexShrink: 0 }}
+        >
+          <span
+            style={{
+              width: 40,
+              height: 40,
+              borderRadius: '50%',
+              background: tints.firstCss,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <span
+              style={{
+                width: 38,
+                height: 38,
+                borderRadius: '50%',
+                background: theme.palette.primary.main,
+                color: theme.palette.primary.contrastText,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontWeight: 600,
+              }}
+            >
+              {props.personName !== '' ? personInitials(props.personName) : <Groups aria-hidden />}
+            </span>
+          </span>
+        </ButtonBase>
+        <Menu
+          anchorEl={menuAnchor}
+          open={menuAnchor !== null}
+          onClose={() => setMenuAnchor(null)}
+          slotProps={{ paper: { style: { marginLeft: -30 } }, list: { style: { padding: 8 } } }}
+        >
+          {personMenuEntries(props.persons).map((entry, i) => (
+            <MenuItem
+              key={i}
+              sx={{ minHeight: 48 }}
+              onClick={() => {
+                setMenuAnchor(null);
+                choosePerson(props, entry);
+              }}
+            >
+              {entry.value === allPersonsValue ? <Groups aria-hidden sx={menuIconSx} /> : <Person aria-hidden sx={menuIconSx} />}
+              {entry.value === allPersonsValue ? l10n.all : entry.name}
+            </MenuItem>
+          ))}
+        </Menu>
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,103 @@
+// The bar of the care-record lists: a title with a search button, a search
+// field, or the count of selected records with a delete button.
+import { useSyncExternalStore } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import Search from '@mui/icons-material/Search';
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import { l10nOf } from '../shell/context';
+import { useBuildContext } from '../shell/route_scope';
+import { BackArrowButton, defaultBack, impliesBackArrow } from './back_arrow';
+import { recordListAppBarMode } from './list_app_bar_modes';
+import { DeleteSelectionButton, modeBackground, toolkitClearText } from './selection_parts';
+
+/** The search field's text, owned by the list screen (a form TextController fits). */
+export interface SearchTextController {
+  text: string;
+  addListener(listener: () => void): () => void;
+}
+
+export interface RecordListAppBarProps {
+  onStartSearch: () => void;
+  onEndSearch: () => void;
+  onClearSearch: () => void;
+  onSearchChanged: (text: string) => void;
+  onDeleteSelected: () => void;
+  isSearching: boolean;
+  title: string;
+  selected: readonly number[];
+  searchController: SearchTextController;
+}
+
+function useControllerText(controller: SearchTextController): string {
+  return useSyncExternalStore(
+    (l) => controller.addListener(l),
+    () => controller.text,
+    () => controller.text,
+  );
+}
+
+export function RecordListAppBar(props: RecordListAppBarProps) {
+  const context = useBuildContext();
+  const theme = useTheme();
+  const l10n = l10nOf(context);
+  const mode = recordListAppBarMode(props.isSearching, props.selected);
+  const text = useControllerText(props.searchController);
+
+  if (mode === 'title') {
+    return (
+      <AppBar position="sticky">
+        <Toolbar>
+          {impliesBackArrow(context) && <BackArrowButton onClick={() => defaultBack(context)} />}
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {props.title}
+          </Typography>
+          <IconButton aria-label={l10n.search} edge="end" onClick={props.onStartSearch}>
+            <Search />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+    );
+  }
+
+  if (mode === 'selection') {
+    return (
+      <AppBar position="sticky" sx={{ backgroundColor: modeBackground(theme, 'selection') }}>
+        <Toolbar>
+          <BackArrowButton onClick={props.onEndSearch} />
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {String(props.selected.length)}
+          </Typography>
+          <DeleteSelectionButton context={context} onDeleteSelected={props.onDeleteSelected} />
+        </Toolbar>
+      </AppBar>
+    );
+  }
+
+  return (
+    <AppBar position="sticky" sx={{ backgroundColor: modeBackground(theme, 'search') }}>
+      <Toolbar>
+        <BackArrowButton onClick={props.onEndSearch} />
+        <InputBase
+          value={text}
+          placeholder={l10n.search}
+          onChange={(e) => {
+            props.searchController.text = e.target.value;
+            props.onSearchChanged(e.target.value);
+          }}
+          inputProps={{ 'aria-label': l10n.search, autoCapitalize: 'none', autoCorrect: 'off', enterKeyHint: 'search', type: 'search' }}
+          sx={{ flex: 1, minWidth: 0, '& input': { padding: 0 }, '& input::-webkit-search-cancel-button': { display: 'none' } }}
+        />
+        {text !== '' && (
+          <IconButton aria-label={toolkitClearText(theme)} edge="end" onClick={props.onClearSearch}>
+            <CancelOutlined sx={{ fontSize: 23 }} />
+          </IconButton>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}
