@@ -10,6 +10,7 @@ import { PickListDialog } from './pick_list_dialog';
 import { PickListField } from './pick_list_field';
 import { SuggestionPopupTextField, SuggestionTextField } from './suggestion_text_field';
 import { TagField } from './tag_field';
+import { TapTextField } from './tap_text_field';
 import { TextController } from './text_controller';
 
 function draw(node: ReactNode): string {
@@ -87,6 +88,16 @@ describe('PickListField', () => {
     expect(field).toContain('readOnly=""');
     expect(field).toContain('aria-haspopup="dialog"');
     expect(html).toContain('data-testid="ArrowDropDownIcon"');
+  });
+});
+
+describe('TapTextField', () => {
+  it('is a one-line read-only field for the date and time texts', () => {
+    const html = withoutStyles(draw(<TapTextField controller={new TextController('Jan 5, 2024')} label="Date" onTap={() => {}} />));
+    const field = /<input([^>]*)>/.exec(html)?.[1];
+    expect(field).toContain('value="Jan 5, 2024"');
+    expect(field).toContain('readOnly=""');
+    expect(html).not.toContain('<textarea');
   });
 });
 
