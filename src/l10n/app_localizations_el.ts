@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsEl extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Διεύθυνση';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Έκδοση χωρίς διαφημίσεις';
   }
   get adjustReferenceRangesHint(): string {
-    return 'Adjust your reference ranges with healthcare guidance.';
+    return 'Προσαρμόστε τις τιμές αναφοράς σας σύμφωνα με τις οδηγίες ενός επαγγελματία υγείας.';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return 'Μετά το γεύμα';
   }
   get all(): string {
-    return 'All';
+    return 'Όλοι';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Απάντηση';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Λανθασμένη απάντηση';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Απαντήστε στις ερωτήσεις ασφαλείας';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'Κλείδωμα εφαρμογής';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,139 +39,139 @@ export class AppLocalizationsEl extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'Αντίγραφο ασφαλείας';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Αντίγραφα ασφαλείας & επαναφορά';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'Το αρχείο αντιγράφου ασφαλείας επισυνάφθηκε σε αυτό το email/μήνυμα.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Αν κρατήσατε το αντίγραφο ασφαλείας σε email, ιστότοπο κ.λπ., κατεβάστε πρώτα το αρχείο αντιγράφου ασφαλείας στο κινητό σας.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Μπορείτε να δημιουργήσετε αντίγραφο ασφαλείας και να μετακινήσετε το αρχείο όπου θέλετε, αλλά μην το τροποποιήσετε.';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return 'Πριν το γεύμα';
   }
   get bloodPressure(): string {
-    return 'Blood Pressure';
+    return 'Αρτηριακή πίεση';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return 'Σάκχαρο αίματος';
   }
   get call(): string {
-    return 'Call';
+    return 'Κλήση';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Κάμερα';
   }
   get category(): string {
-    return 'Category';
+    return 'Κατηγορία';
   }
   get celsius(): string {
-    return 'Celsius (°C)';
+    return 'Κελσίου (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Επιλέξτε ενέργεια';
   }
   get close(): string {
-    return 'Close';
+    return 'Κλείσιμο';
   }
   get complications(): string {
-    return 'Complications';
+    return 'Επιπλοκές';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Είστε βέβαιοι ότι θέλετε να διαγράψετε;';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'Επιβεβαίωση PIN';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Στοιχεία επικοινωνίας';
   }
   get dashboard(): string {
-    return 'Dashboard';
+    return 'Πίνακας ελέγχου';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'Τα δεδομένα εισήχθησαν με επιτυχία.';
   }
   get date(): string {
-    return 'Date';
+    return 'Ημερομηνία';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Διαγραφή';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Επιβεβαίωση διαγραφής';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Διαγράφηκε με επιτυχία';
   }
   get description(): string {
-    return 'Description';
+    return 'Περιγραφή';
   }
   get diastolic(): string {
-    return 'Diastolic';
+    return 'Διαστολική';
   }
   get doctorName(): string {
-    return 'Doctor Name';
+    return 'Όνομα γιατρού';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return 'Δοσολογία / Οδηγίες λήψης';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Ημερομηνία πληρωμής / Ημερομηνία λήξης';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Αντιγραφή';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Αντιγράφηκε';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Επεξεργασία';
   }
   get email(): string {
     return 'Email';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Αριθμοί έκτακτης ανάγκης';
   }
   get emptyFileCannotBeImported(): string {
-    return 'Empty file can not be imported.';
+    return 'Δεν είναι δυνατή η εισαγωγή κενού αρχείου.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Ημερομηνία λήξης';
   }
   get enterDetailsBelow(): string {
-    return 'Please enter the details below';
+    return 'Εισαγάγετε τα παρακάτω στοιχεία';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Εισαγάγετε νέο PIN';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'Εισαγάγετε PIN';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Διαγραφή όλων των δεδομένων';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Διαγραφή όλων των δεδομένων;';
   }
   get fahrenheit(): string {
-    return 'Fahrenheit (°F)';
+    return 'Φαρενάιτ (°F)';
   }
   get forgotPin(): string {
-    return 'Forgot PIN';
+    return 'Ξέχασα το PIN';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Συλλογή';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,238 +180,238 @@ export class AppLocalizationsEl extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Προβολή πλέγματος (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Προβολή πλέγματος (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Διάταξη αρχικής οθόνης';
   }
   get hospitalName(): string {
-    return 'Hospital Name';
+    return 'Όνομα νοσοκομείου';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Ώρες';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Διάγνωση (όνομα της νόσου)';
   }
   get insuranceCompany(): string {
-    return 'Insurance Company';
+    return 'Ασφαλιστική εταιρεία';
   }
   get insuredPerson(): string {
-    return 'Insured Person';
+    return 'Ασφαλισμένος';
   }
   get listView(): string {
-    return 'List View';
+    return 'Προβολή λίστας';
   }
   get location(): string {
-    return 'Location';
+    return 'Τοποθεσία';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return 'Ωρα ύπνου';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return 'Νηστεία';
   }
   get meals(): string {
-    return 'Meals';
+    return 'Γεύματα';
   }
   get mealSnacks(): string {
-    return 'Snacks';
+    return 'Σνακ';
   }
   get medicineName(): string {
-    return 'Medicine Name';
+    return 'Όνομα φαρμάκου';
   }
   get medicinesTitle(): string {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Λεπτά';
   }
   get myBloodPressure(): string {
-    return 'My Blood Pressure';
+    return 'Η αρτηριακή μου πίεση';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return 'Το σάκχαρό μου';
   }
   get myInsurance(): string {
-    return 'My Insurance';
+    return 'Η ασφάλισή μου';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'Η τοποθεσία μου';
   }
   get myMedicalHistory(): string {
-    return 'My Medical History';
+    return 'Το ιατρικό μου ιστορικό';
   }
   get myMenses(): string {
-    return 'My Menses';
+    return 'Η περίοδός μου';
   }
   get mySeizures(): string {
-    return 'My Seizures';
+    return 'Οι κρίσεις μου';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return 'Η θερμοκρασία μου';
   }
   get name(): string {
-    return 'Name';
+    return 'Όνομα';
   }
   get no(): string {
-    return 'NO';
+    return 'ΟΧΙ';
   }
   get noDataToBackup(): string {
-    return 'There is no data available for the backup';
+    return 'Δεν υπάρχουν διαθέσιμα δεδομένα για αντίγραφο ασφαλείας';
   }
   get noDetails(): string {
-    return 'No details';
+    return 'Χωρίς λεπτομέρειες';
   }
   get notes(): string {
-    return 'Notes';
+    return 'Σημειώσεις';
   }
   get off(): string {
-    return 'Off';
+    return 'Ανενεργό';
   }
   get ok(): string {
     return 'OK';
   }
   get on(): string {
-    return 'On';
+    return 'Ενεργό';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Ημερολόγιο τσέπης';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
   }
   get patientName(): string {
-    return 'Patient Name';
+    return 'Όνομα ασθενούς';
   }
   get personName(): string {
-    return 'Person Name';
+    return 'Όνομα ατόμου';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Τηλέφωνο';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'Τα PIN δεν ταιριάζουν';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Όνομα προγράμματος';
   }
   get policyNumber(): string {
-    return 'Policy Number';
+    return 'Αριθμός συμβολαίου';
   }
   get possibleTriggers(): string {
-    return 'Possible Triggers';
+    return 'Πιθανοί εκλυτικοί παράγοντες';
   }
   get postSeizureSymptoms(): string {
-    return 'Post-Seizure Symptoms';
+    return 'Συμπτώματα μετά την κρίση';
   }
   get premiumAmount(): string {
-    return 'Premium Amount';
+    return 'Ποσό ασφαλίστρου';
   }
   get proEditionTitle(): string {
     return 'Pillvex Pro';
   }
   get pulse(): string {
-    return 'Pulse';
+    return 'Σφυγμός';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Σου προτείνω αυτή την εφαρμογή';
   }
   get referenceRanges(): string {
-    return 'Reference Ranges';
+    return 'Τιμές αναφοράς';
   }
   get referredBy(): string {
-    return 'Referred by';
+    return 'Παραπομπή από';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Επαναφορά';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Επαναφορά από αντίγραφο ασφαλείας';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Πατήστε το κουμπί "Επαναφορά από αντίγραφο ασφαλείας" παρακάτω και επιλέξτε το αρχείο αντιγράφου ασφαλείας για εισαγωγή/επαναφορά.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Αποθηκεύτηκε με επιτυχία';
   }
   get search(): string {
-    return 'Search';
+    return 'Αναζήτηση';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Δευτερόλεπτα';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Ερώτηση ασφαλείας';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'Η ερώτηση ασφαλείας και η απάντηση δεν μπορούν να είναι κενές';
   }
   get seizureDuration(): string {
-    return 'Seizure Duration';
+    return 'Διάρκεια κρίσης';
   }
   get seizureType(): string {
-    return 'Seizure Type';
+    return 'Τύπος κρίσης';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'Το επιλεγμένο αρχείο δεν είναι συμβατό.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Επιλογή θέματος';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Ρυθμίσεις';
   }
   get severity(): string {
-    return 'Severity';
+    return 'Σοβαρότητα';
   }
   get severityMild(): string {
-    return 'Mild';
+    return 'Ήπιο';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return 'Μέτριο';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return 'Σοβαρό';
   }
   get share(): string {
-    return 'Share';
+    return 'Κοινοποίηση';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Κοινοποίηση εφαρμογής';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Ημερομηνία έναρξης';
   }
   get summary(): string {
-    return 'Summary';
+    return 'Σύνοψη';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return 'Συμπτώματα';
   }
   get systolic(): string {
-    return 'Systolic';
+    return 'Συστολική';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Δημιουργία αντιγράφου ασφαλείας';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Θέμα';
   }
   get time(): string {
-    return 'Time';
+    return 'Ώρα';
   }
   get title(): string {
-    return 'Title';
+    return 'Τίτλος';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Τύπος θεραπείας';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -421,18 +420,18 @@ export class AppLocalizationsEl extends AppLocalizations {
     return 'mmol/L';
   }
   get unitOfMeasurement(): string {
-    return 'Unit of Measurement';
+    return 'Μονάδα μέτρησης';
   }
   get uses(): string {
-    return 'Uses';
+    return 'Ενδείξεις';
   }
   get website(): string {
-    return 'Website';
+    return 'Ιστότοπος';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'Λάθος PIN';
   }
   get yes(): string {
-    return 'YES';
+    return 'ΝΑΙ';
   }
 }
