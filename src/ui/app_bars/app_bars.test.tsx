@@ -91,6 +91,9 @@ describe('LogListAppBar', () => {
     expect(texts(html)).toEqual(['My blood pressure', '2025 - 2024']);
     expect(labels(html)).toEqual(['Back', 'Person Name']);
     expect(html).toContain('data-testid="GroupsIcon"');
+    const named = html.match(/role="combobox"[^>]*aria-labelledby="([^" ]+) ([^" ]+)" id="([^"]+)"/);
+    expect(named?.[2]).toBe(named?.[3]);
+    expect(html).toMatch(new RegExp(`<h1[^>]*id="${named?.[1]}"[^>]*>My blood pressure<`));
   });
 
   it('the person button holds the initials of the chosen person', () => {

@@ -45,6 +45,7 @@ export function LogListAppBar(props: LogListAppBarProps) {
   const context = useBuildContext();
   const theme = useTheme();
   const l10n = l10nOf(context);
+  const titleId = useId();
   const yearId = useId();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
 
@@ -69,7 +70,7 @@ export function LogListAppBar(props: LogListAppBarProps) {
       <Toolbar>
         {impliesBackArrow(context) && <BackArrowButton onClick={() => defaultBack(context)} />}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Typography component="h1" noWrap sx={{ fontSize: 18, maxWidth: '100%' }}>
+          <Typography id={titleId} component="h1" noWrap sx={{ fontSize: 18, maxWidth: '100%' }}>
             {props.title}
           </Typography>
           <Select
@@ -78,7 +79,8 @@ export function LogListAppBar(props: LogListAppBarProps) {
             value={props.year}
             onChange={(e) => chooseYear(props, Number(e.target.value))}
             IconComponent={KeyboardArrowDown}
-            SelectDisplayProps={{ id: yearId }}
+            // Named by the log's title and the chosen years.
+            SelectDisplayProps={{ id: yearId, 'aria-labelledby': `${titleId} ${yearId}` }}
             sx={{ textAlign: 'start', '& .MuiSelect-icon': { color: theme.palette.primary.main } }}
           >
             {props.years.map((y) => (
