@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Адрес';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Версия без рекламы';
   }
   get adjustReferenceRangesHint(): string {
-    return 'Adjust your reference ranges with healthcare guidance.';
+    return 'Настраивайте референсные значения по рекомендации врача.';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return 'После еды';
   }
   get all(): string {
-    return 'All';
+    return 'Все';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Ответ';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Неверный ответ';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Ответьте на контрольные вопросы';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'Блокировка приложения';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,139 +39,139 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'Резервная копия';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Резервное копирование и восстановление';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'Файл резервной копии прикреплен к этому письму/сообщению.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Если резервная копия хранится в почте, на сайте и т. п., сначала скачайте файл резервной копии на телефон.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Вы можете создать резервную копию и переместить файл куда угодно, но не изменяйте его.';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return 'Перед едой';
   }
   get bloodPressure(): string {
-    return 'Blood Pressure';
+    return 'Артериальное давление';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return 'Сахар в крови';
   }
   get call(): string {
-    return 'Call';
+    return 'Позвонить';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Камера';
   }
   get category(): string {
-    return 'Category';
+    return 'Категория';
   }
   get celsius(): string {
-    return 'Celsius (°C)';
+    return 'Цельсий (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Выберите действие';
   }
   get close(): string {
-    return 'Close';
+    return 'Закрыть';
   }
   get complications(): string {
-    return 'Complications';
+    return 'Осложнения';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Вы уверены, что хотите удалить?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'Подтвердите PIN-код';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Контактные данные';
   }
   get dashboard(): string {
-    return 'Dashboard';
+    return 'Панель управления';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'Данные успешно импортированы.';
   }
   get date(): string {
-    return 'Date';
+    return 'Дата';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Удалить';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Подтверждение удаления';
   }
   get deleteConfirmationPerItem(): string {
-    return 'Delete confirmation\n(for individual items)';
+    return 'Подтверждение удаления\n(для отдельных записей)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Успешно удалено';
   }
   get description(): string {
-    return 'Description';
+    return 'Описание';
   }
   get diastolic(): string {
-    return 'Diastolic';
+    return 'Диастолическое';
   }
   get doctorName(): string {
-    return 'Doctor Name';
+    return 'Имя врача';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return 'Дозировка / Способ приема';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Дата платежа / Дата окончания';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Дублировать';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Дублировано';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Изменить';
   }
   get email(): string {
-    return 'Email';
+    return 'Эл. почта';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Экстренные номера';
   }
   get emptyFileCannotBeImported(): string {
-    return 'Empty file can not be imported.';
+    return 'Невозможно импортировать пустой файл.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Дата окончания';
   }
   get enterDetailsBelow(): string {
-    return 'Please enter the details below';
+    return 'Введите данные ниже';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Введите новый PIN-код';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'Введите PIN-код';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Удалить все данные';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Удалить все данные?';
   }
   get fahrenheit(): string {
-    return 'Fahrenheit (°F)';
+    return 'Фаренгейт (°F)';
   }
   get forgotPin(): string {
-    return 'Forgot PIN';
+    return 'Забыли PIN-код?';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Галерея';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,258 +180,258 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Сетка (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Сетка (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Макет главного экрана';
   }
   get hospitalName(): string {
-    return 'Hospital Name';
+    return 'Название больницы';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Часы';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Диагноз (название заболевания)';
   }
   get insuranceCompany(): string {
-    return 'Insurance Company';
+    return 'Страховая компания';
   }
   get insuredPerson(): string {
-    return 'Insured Person';
+    return 'Застрахованное лицо';
   }
   get listView(): string {
-    return 'List View';
+    return 'Список';
   }
   get location(): string {
-    return 'Location';
+    return 'Местоположение';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return 'Перед сном';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return 'Натощак';
   }
   get meals(): string {
-    return 'Meals';
+    return 'Приемы пищи';
   }
   get mealSnacks(): string {
-    return 'Snacks';
+    return 'Закуски';
   }
   get medicineName(): string {
-    return 'Medicine Name';
+    return 'Название лекарства';
   }
   get medicinesTitle(): string {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Минуты';
   }
   get myBloodPressure(): string {
-    return 'My Blood Pressure';
+    return 'Мое давление';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return 'Мой сахар в крови';
   }
   get myInsurance(): string {
-    return 'My Insurance';
+    return 'Моя страховка';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'Мое местоположение';
   }
   get myMedicalHistory(): string {
-    return 'My Medical History';
+    return 'Моя история болезни';
   }
   get myMenses(): string {
-    return 'My Menses';
+    return 'Мои месячные';
   }
   get mySeizures(): string {
-    return 'My Seizures';
+    return 'Мои приступы';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return 'Моя температура';
   }
   get name(): string {
-    return 'Name';
+    return 'Имя';
   }
   get no(): string {
-    return 'NO';
+    return 'НЕТ';
   }
   get noDataToBackup(): string {
-    return 'There is no data available for the backup';
+    return 'Нет данных для резервного копирования';
   }
   get noDetails(): string {
-    return 'No details';
+    return 'Нет подробностей';
   }
   get notes(): string {
-    return 'Notes';
+    return 'Заметки';
   }
   get off(): string {
-    return 'Off';
+    return 'Выкл.';
   }
   get ok(): string {
-    return 'OK';
+    return 'ОК';
   }
   get on(): string {
-    return 'On';
+    return 'Вкл.';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Карманный дневник';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
   }
   get patientName(): string {
-    return 'Patient Name';
+    return 'Имя пациента';
   }
   get personName(): string {
-    return 'Person Name';
+    return 'Имя человека';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Телефон';
   }
   get pin(): string {
-    return 'PIN';
+    return 'PIN-код';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'PIN-коды не совпадают';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Название плана';
   }
   get policyNumber(): string {
-    return 'Policy Number';
+    return 'Номер полиса';
   }
   get possibleTriggers(): string {
-    return 'Possible Triggers';
+    return 'Возможные провоцирующие факторы';
   }
   get postSeizureSymptoms(): string {
-    return 'Post-Seizure Symptoms';
+    return 'Симптомы после приступа';
   }
   get premiumAmount(): string {
-    return 'Premium Amount';
+    return 'Сумма страхового взноса';
   }
   get proEditionTitle(): string {
     return 'Pillvex Pro';
   }
   get pulse(): string {
-    return 'Pulse';
+    return 'Пульс';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Рекомендую тебе это приложение';
   }
   get referenceRanges(): string {
-    return 'Reference Ranges';
+    return 'Референсные значения';
   }
   get referredBy(): string {
-    return 'Referred by';
+    return 'Кем назначено';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Восстановление';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Восстановить из резервной копии';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Нажмите ниже кнопку «Восстановить из резервной копии» и выберите файл резервной копии для импорта/восстановления.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Успешно сохранено';
   }
   get search(): string {
-    return 'Search';
+    return 'Поиск';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Секунды';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Контрольный вопрос';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'Контрольный вопрос и ответ не могут быть пустыми';
   }
   get seizureDuration(): string {
-    return 'Seizure Duration';
+    return 'Длительность приступа';
   }
   get seizureType(): string {
-    return 'Seizure Type';
+    return 'Тип приступа';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'Выбранный файл несовместим.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Выберите тему';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Настройки';
   }
   get severity(): string {
-    return 'Severity';
+    return 'Тяжесть';
   }
   get severityMild(): string {
-    return 'Mild';
+    return 'Легкий';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return 'Умеренный';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return 'Тяжелый';
   }
   get share(): string {
-    return 'Share';
+    return 'Поделиться';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Поделиться приложением';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Дата начала';
   }
   get summary(): string {
-    return 'Summary';
+    return 'Краткое описание';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return 'Симптомы';
   }
   get systolic(): string {
-    return 'Systolic';
+    return 'Систолическое';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Создать резервную копию';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Тема';
   }
   get time(): string {
-    return 'Time';
+    return 'Время';
   }
   get title(): string {
-    return 'Title';
+    return 'Заголовок';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Вид лечения';
   }
   get unitMgPerDl(): string {
-    return 'mg/dL';
+    return 'мг/дл';
   }
   get unitMmolPerL(): string {
-    return 'mmol/L';
+    return 'ммоль/л';
   }
   get unitOfMeasurement(): string {
-    return 'Unit of Measurement';
+    return 'Единица измерения';
   }
   get uses(): string {
-    return 'Uses';
+    return 'Показания';
   }
   get website(): string {
-    return 'Website';
+    return 'Веб-сайт';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'Неверный PIN-код';
   }
   get yes(): string {
-    return 'YES';
+    return 'ДА';
   }
 }
