@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsPl extends AppLocalizations {
@@ -7,31 +6,31 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Adres';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Wersja bez reklam';
   }
   get adjustReferenceRangesHint(): string {
-    return 'Adjust your reference ranges with healthcare guidance.';
+    return 'Dostosuj swoje zakresy referencyjne zgodnie z zaleceniami lekarza.';
   }
   get afterMeal(): string {
-    return 'After meal';
+    return 'Po posiłku';
   }
   get all(): string {
-    return 'All';
+    return 'Wszyscy';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Odpowiedź';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Nieprawidłowa odpowiedź';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Odpowiedz na pytania zabezpieczające';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'Blokada aplikacji';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,139 +39,139 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'Kopia zapasowa';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Kopia zapasowa i przywracanie';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'Plik kopii zapasowej został załączony do tego e-maila/wiadomości.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Jeśli kopia zapasowa jest w e-mailu, na stronie internetowej itp., najpierw pobierz plik kopii zapasowej na telefon.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Możesz utworzyć kopię zapasową i przenieść plik w dowolne miejsce, ale go nie modyfikuj.';
   }
   get beforeMeal(): string {
-    return 'Before meal';
+    return 'Przed posiłkiem';
   }
   get bloodPressure(): string {
-    return 'Blood Pressure';
+    return 'Ciśnienie krwi';
   }
   get bloodSugar(): string {
-    return 'Blood Sugar';
+    return 'Cukier we krwi';
   }
   get call(): string {
-    return 'Call';
+    return 'Zadzwoń';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Aparat';
   }
   get category(): string {
-    return 'Category';
+    return 'Kategoria';
   }
   get celsius(): string {
-    return 'Celsius (°C)';
+    return 'Celsjusz (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Wybierz czynność';
   }
   get close(): string {
-    return 'Close';
+    return 'Zamknij';
   }
   get complications(): string {
-    return 'Complications';
+    return 'Powikłania';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Czy na pewno chcesz usunąć?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'Potwierdź kod PIN';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Dane kontaktowe';
   }
   get dashboard(): string {
-    return 'Dashboard';
+    return 'Pulpit';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'Dane zostały zaimportowane.';
   }
   get date(): string {
-    return 'Date';
+    return 'Data';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Usuń';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Potwierdzenie usunięcia';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Usunięto';
   }
   get description(): string {
-    return 'Description';
+    return 'Opis';
   }
   get diastolic(): string {
-    return 'Diastolic';
+    return 'Rozkurczowe';
   }
   get doctorName(): string {
-    return 'Doctor Name';
+    return 'Imię i nazwisko lekarza';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return 'Dawkowanie / Sposób przyjmowania';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Termin płatności / Data zakończenia';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Duplikuj';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Zduplikowano';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Edytuj';
   }
   get email(): string {
-    return 'Email';
+    return 'E-mail';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Numery alarmowe';
   }
   get emptyFileCannotBeImported(): string {
-    return 'Empty file can not be imported.';
+    return 'Nie można zaimportować pustego pliku.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Data zakończenia';
   }
   get enterDetailsBelow(): string {
-    return 'Please enter the details below';
+    return 'Wprowadź poniższe dane';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Wprowadź nowy kod PIN';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'Wprowadź kod PIN';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Usuń wszystkie dane';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Usunąć wszystkie dane?';
   }
   get fahrenheit(): string {
     return 'Fahrenheit (°F)';
   }
   get forgotPin(): string {
-    return 'Forgot PIN';
+    return 'Nie pamiętasz kodu PIN?';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Galeria';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,238 +180,238 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Siatka (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Siatka (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Układ ekranu głównego';
   }
   get hospitalName(): string {
-    return 'Hospital Name';
+    return 'Nazwa szpitala';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Godziny';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Rozpoznanie (nazwa choroby)';
   }
   get insuranceCompany(): string {
-    return 'Insurance Company';
+    return 'Ubezpieczyciel';
   }
   get insuredPerson(): string {
-    return 'Insured Person';
+    return 'Osoba ubezpieczona';
   }
   get listView(): string {
-    return 'List View';
+    return 'Lista';
   }
   get location(): string {
-    return 'Location';
+    return 'Lokalizacja';
   }
   get mealBedtime(): string {
-    return 'Bedtime';
+    return 'Przed snem';
   }
   get mealFasting(): string {
-    return 'Fasting';
+    return 'Na czczo';
   }
   get meals(): string {
-    return 'Meals';
+    return 'Posiłki';
   }
   get mealSnacks(): string {
-    return 'Snacks';
+    return 'Przekąska';
   }
   get medicineName(): string {
-    return 'Medicine Name';
+    return 'Nazwa leku';
   }
   get medicinesTitle(): string {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Minuty';
   }
   get myBloodPressure(): string {
-    return 'My Blood Pressure';
+    return 'Moje ciśnienie';
   }
   get myBloodSugar(): string {
-    return 'My Blood Sugar';
+    return 'Mój cukier';
   }
   get myInsurance(): string {
-    return 'My Insurance';
+    return 'Moje ubezpieczenie';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'Moja lokalizacja';
   }
   get myMedicalHistory(): string {
-    return 'My Medical History';
+    return 'Moja historia choroby';
   }
   get myMenses(): string {
-    return 'My Menses';
+    return 'Moja miesiączka';
   }
   get mySeizures(): string {
-    return 'My Seizures';
+    return 'Moje napady';
   }
   get myTemperature(): string {
-    return 'My Temperature';
+    return 'Moja temperatura';
   }
   get name(): string {
-    return 'Name';
+    return 'Nazwa';
   }
   get no(): string {
-    return 'NO';
+    return 'NIE';
   }
   get noDataToBackup(): string {
-    return 'There is no data available for the backup';
+    return 'Brak danych do utworzenia kopii zapasowej';
   }
   get noDetails(): string {
-    return 'No details';
+    return 'Brak szczegółów';
   }
   get notes(): string {
-    return 'Notes';
+    return 'Notatki';
   }
   get off(): string {
-    return 'Off';
+    return 'Wył.';
   }
   get ok(): string {
     return 'OK';
   }
   get on(): string {
-    return 'On';
+    return 'Wł.';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Kieszonkowy dziennik';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
   }
   get patientName(): string {
-    return 'Patient Name';
+    return 'Imię i nazwisko pacjenta';
   }
   get personName(): string {
-    return 'Person Name';
+    return 'Osoba';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Telefon';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'Kody PIN nie są zgodne';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Nazwa planu';
   }
   get policyNumber(): string {
-    return 'Policy Number';
+    return 'Numer polisy';
   }
   get possibleTriggers(): string {
-    return 'Possible Triggers';
+    return 'Możliwe czynniki wyzwalające';
   }
   get postSeizureSymptoms(): string {
-    return 'Post-Seizure Symptoms';
+    return 'Objawy po napadzie';
   }
   get premiumAmount(): string {
-    return 'Premium Amount';
+    return 'Wysokość składki';
   }
   get proEditionTitle(): string {
     return 'Pillvex Pro';
   }
   get pulse(): string {
-    return 'Pulse';
+    return 'Tętno';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Polecam Ci tę aplikację';
   }
   get referenceRanges(): string {
-    return 'Reference Ranges';
+    return 'Zakresy referencyjne';
   }
   get referredBy(): string {
-    return 'Referred by';
+    return 'Zalecone przez';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Przywracanie';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Przywróć z kopii zapasowej';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Naciśnij poniżej przycisk „Przywróć z kopii zapasowej” i wybierz plik kopii zapasowej do zaimportowania/przywrócenia.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Zapisano';
   }
   get search(): string {
-    return 'Search';
+    return 'Szukaj';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Sekundy';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Pytanie zabezpieczające';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'Pytanie zabezpieczające i odpowiedź nie mogą być puste';
   }
   get seizureDuration(): string {
-    return 'Seizure Duration';
+    return 'Czas trwania napadu';
   }
   get seizureType(): string {
-    return 'Seizure Type';
+    return 'Rodzaj napadu';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'Wybrany plik jest niezgodny.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Wybierz motyw';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Ustawienia';
   }
   get severity(): string {
-    return 'Severity';
+    return 'Nasilenie';
   }
   get severityMild(): string {
-    return 'Mild';
+    return 'Łagodny';
   }
   get severityModerate(): string {
-    return 'Moderate';
+    return 'Umiarkowany';
   }
   get severitySevere(): string {
-    return 'Severe';
+    return 'Poważny';
   }
   get share(): string {
-    return 'Share';
+    return 'Udostępnij';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Udostępnij tę aplikację';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Data rozpoczęcia';
   }
   get summary(): string {
-    return 'Summary';
+    return 'Podsumowanie';
   }
   get symptoms(): string {
-    return 'Symptoms';
+    return 'Objawy';
   }
   get systolic(): string {
-    return 'Systolic';
+    return 'Skurczowe';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Utwórz kopię zapasową';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Motyw';
   }
   get time(): string {
-    return 'Time';
+    return 'Godzina';
   }
   get title(): string {
-    return 'Title';
+    return 'Tytuł';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Rodzaj leczenia';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -421,18 +420,18 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'mmol/L';
   }
   get unitOfMeasurement(): string {
-    return 'Unit of Measurement';
+    return 'Jednostka miary';
   }
   get uses(): string {
-    return 'Uses';
+    return 'Wskazania';
   }
   get website(): string {
-    return 'Website';
+    return 'Strona internetowa';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'Nieprawidłowy kod PIN';
   }
   get yes(): string {
-    return 'YES';
+    return 'TAK';
   }
 }
