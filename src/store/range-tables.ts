@@ -22,6 +22,23 @@ export class MasterBpTable extends TableAccess {
     return r;
   }
 
+  /** Every row in the table's own order. */
+  async loadRanges(): Promise<BpRangeRecord[]> {
+    const db = await openDatabase();
+    const rows = await db.query(this.table);
+    return rows.map((row) => this.fromRow(row));
+  }
+
+  /** Replaces the row of the record's component (or adds it when missing). */
+  async saveRange(record: BpRangeRecord): Promise<boolean> {
+    const db = await openDatabase();
+    const batch = db.batch();
+    batch.delete(this.table, 'cBpComponent = ?', [record.component]);
+    batch.insert(this.table, this.toRow(record));
+    await batch.commit({ noResult: true });
+    return true;
+  }
+
   /** Restore writer: each range replaces the row of its component. */
   async replaceAll(ranges: readonly BpRangeRecord[]): Promise<void> {
     const db = await openDatabase();
