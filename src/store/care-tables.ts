@@ -3,7 +3,11 @@
 import type { Row } from '../platform/sqlite/types';
 import { EmergencyRecord, InsuranceRecord, MedicalHistoryRecord, MedicineRecord, NoteRecord } from './records';
 import { readInt, readText } from './rows';
-import { RecordTable, deleteByIds, stampOf } from './table-ops';
+import { MEDICINE } from './schema';
+import { RecordTable, deleteByIds, likeArgument, queryAllColumns, stampOf } from './table-ops';
+
+/** No condition: every row. */
+const everyRow = '1';
 
 export class MedicineTable extends RecordTable<MedicineRecord> {
   readonly table = 'tMedicine';
@@ -42,6 +46,28 @@ export class MedicineTable extends RecordTable<MedicineRecord> {
 
   deleteByIds(ids: readonly number[]): Promise<number> {
     return deleteByIds(this.table, ids);
+  }
+
+  /** Every medicine, photos included, by name. */
+  async loadAll(): Promise<MedicineRecord[]> {
+    const rows = await queryAllColumns(MEDICINE, everyRow, [], 'cNAME');
+    return rows.map((row) => this.fromRow(row));
+  }
+
+  /**
+   * The medicines with the text somewhere in one of five columns (the
+   * category too, though no screen shows it). The text is bound, never
+   * spliced: "%" and "_" in it still act as LIKE wildcards.
+   */
+  async search(text: string): Promise<MedicineRecord[]> {
+    const arg = likeArgument(text);
+    const rows = await queryAllColumns(
+      MEDICINE,
+      'cNAME LIKE ? OR cCATEGORY LIKE ? OR cUses LIKE ? OR cDOSAGE LIKE ? OR cREFERRED_BY LIKE ? ',
+      [arg, arg, arg, arg, arg],
+      'cNAME',
+    );
+    return rows.map((row) => this.fromRow(row));
   }
 }
 

@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppDatabase } from './app-database';
+import { MedicineTable } from './care-tables';
+import { MedicineRecord } from './records';
+import { openStore } from './store-fixture';
+
+const table = new MedicineTable();
+
+beforeEach(async () => {
+  await openStore();
+});
+afterEach(() => AppDatabase.resetForTests());
+
+async function store(...records: Partial<MedicineRecord>[]): Promise<void> {
+  for (const r of records) await table.insertRecord(new MedicineRecord({ updatedDate: 5, ...r }));
+}
+
+const names = (records: MedicineRecord[]) => records.map((r) => r.name);
+
+describe('MedicineTable.loadAll', () => {
+  it('gives every medicine by name with all its values, the photo text included', async () => {
+    const photo = 'iVBORw0KGgo=' + 'A'.repeat(200_000);
+    await store({ name: 'Zinc' }, { name: 'Aspirin', category: 'Pain', uses: 'Headache', dosage: '1 tablet', referredBy: 'Dr A', image: photo }, { name: 'Ibuprofen' });
+    const all = await table.loadAll();
+    expect(names(all)).toEqual(['Aspirin', 'Ibuprofen', 'Zinc']);
+    expect({ ...all[0] }).toEqual({ id: 2, name: 'Aspirin', category: 'Pain', uses: 'Headache', dosage: '1 tablet', referredBy: 'Dr A', image: photo, updatedDate: 5 });
+  });
+
+  it('gives the empty list for an empty table', async () => {
+    expect(await table.loadAll()).toEqual([]);
+  });
+});
+
+describe('MedicineTable.search', () => {
+  beforeEach(() =>
+    store(
+      { name: 'Zeta', category: 'hidden-cat' },
+      { name: 'Alpha', uses: 'Fever' },
+      { name: 'Beta', dosage: 'twice a day' },
+      { name: 'Gamma', referredBy: "Dr O'Brien" },
+      { name: 'Delta 50%', uses: 'C:\\path' },
+      { name: 'Eps_x', image: 'secretword' },
+      { name: 'Omega ' },
+    ),
+  );
+
+  it.each([
+    ['a text only the category holds', 'hidden', ['Zeta']],
+    ['uses, case-insensitively for ASCII', 'fEVER', ['Alpha']],
+    ['the dosage', 'twice', ['Beta']],
+    ['referred by, quotes bound as they stand', "O'Brien", ['Gamma']],
+    ['a double quote matches nothing and breaks nothing', '"', []],
+    ['a backslash matches itself', 'C:\\p', ['Delta 50%']],
+    ['"%" acts as a wildcard: an e somewhere before an a', 'e%a', ['Beta', 'Delta 50%', 'Omega ', 'Zeta']],
+    ['"_" matches any one character', 'Eps_', ['Eps_x']],
+    ['"_" as a wildcard also matches other characters', 'l_ha', ['Alpha']],
+    ['a trailing blank is not trimmed', 'ega ', ['Omega ']],
+    ['the photo text is not searched', 'secretword', []],
+    ['the empty text matches every medicine, by name', '', ['Alpha', 'Beta', 'Delta 50%', 'Eps_x', 'Gamma', 'Omega ', 'Zeta']],
+    ['SQL in the text is only text', "x' OR 1=1 --", []],
+  ])('finds %s', async (_case, text, expected) => {
+    expect(names(await table.search(text))).toEqual(expected);
+  });
+
+  it('leaves the table as it was after a text that looks like SQL', async () => {
+    await table.search("'; DELETE FROM tMedicine; --");
+    expect(await table.loadAll()).toHaveLength(7);
+  });
+});
