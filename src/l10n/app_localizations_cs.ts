@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsCs extends AppLocalizations {
@@ -7,10 +6,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Adresa';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Verze bez reklam';
   }
   get adjustReferenceRangesHint(): string {
     return 'Adjust your reference ranges with healthcare guidance.';
@@ -19,19 +18,19 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'After meal';
   }
   get all(): string {
-    return 'All';
+    return 'Všichni';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Odpověď';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Nesprávná odpověď';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Odpovězte na bezpečnostní otázky';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'Zámek aplikace';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,19 +39,19 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'Záloha';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Zálohování a obnovení';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'Soubor se zálohou byl přiložen k tomuto e-mailu/zprávě.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Pokud máte zálohu v e-mailu, na webu apod., nejprve si soubor se zálohou stáhněte do mobilu.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Zálohu můžete vytvořit a soubor přesunout kamkoli, ale neupravujte ho.';
   }
   get beforeMeal(): string {
     return 'Before meal';
@@ -64,58 +63,58 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Blood Sugar';
   }
   get call(): string {
-    return 'Call';
+    return 'Volat';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Fotoaparát';
   }
   get category(): string {
-    return 'Category';
+    return 'Kategorie';
   }
   get celsius(): string {
     return 'Celsius (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Vyberte akci';
   }
   get close(): string {
-    return 'Close';
+    return 'Zavřít';
   }
   get complications(): string {
     return 'Complications';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Opravdu chcete smazat?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'Potvrďte PIN';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Kontaktní údaje';
   }
   get dashboard(): string {
     return 'Dashboard';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'Data byla úspěšně importována.';
   }
   get date(): string {
-    return 'Date';
+    return 'Datum';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Smazat';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Potvrzení smazání';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Úspěšně smazáno';
   }
   get description(): string {
-    return 'Description';
+    return 'Popis';
   }
   get diastolic(): string {
     return 'Diastolic';
@@ -124,46 +123,46 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Doctor Name';
   }
   get dosageInstructions(): string {
-    return 'Dosage / Take Instructions';
+    return 'Dávkování / Způsob užívání';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Datum splatnosti / Datum ukončení';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Duplikovat';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Duplikováno';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Upravit';
   }
   get email(): string {
-    return 'Email';
+    return 'E-mail';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Tísňová čísla';
   }
   get emptyFileCannotBeImported(): string {
     return 'Empty file can not be imported.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Datum ukončení';
   }
   get enterDetailsBelow(): string {
     return 'Please enter the details below';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Zadejte nový PIN';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'Zadejte PIN';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Vymazat všechna data';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Vymazat všechna data?';
   }
   get fahrenheit(): string {
     return 'Fahrenheit (°F)';
@@ -172,7 +171,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Forgot PIN';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Galerie';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,22 +180,22 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Mřížka (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Mřížka (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Rozložení domovské obrazovky';
   }
   get hospitalName(): string {
     return 'Hospital Name';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Hodiny';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Illness / condition';
   }
   get insuranceCompany(): string {
     return 'Insurance Company';
@@ -205,10 +204,10 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Insured Person';
   }
   get listView(): string {
-    return 'List View';
+    return 'Seznam';
   }
   get location(): string {
-    return 'Location';
+    return 'Poloha';
   }
   get mealBedtime(): string {
     return 'Bedtime';
@@ -229,7 +228,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Minuty';
   }
   get myBloodPressure(): string {
     return 'My Blood Pressure';
@@ -241,7 +240,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'My Insurance';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'Moje poloha';
   }
   get myMedicalHistory(): string {
     return 'My Medical History';
@@ -256,10 +255,10 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'My Temperature';
   }
   get name(): string {
-    return 'Name';
+    return 'Jméno';
   }
   get no(): string {
-    return 'NO';
+    return 'NE';
   }
   get noDataToBackup(): string {
     return 'There is no data available for the backup';
@@ -268,19 +267,19 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'No details';
   }
   get notes(): string {
-    return 'Notes';
+    return 'Poznámky';
   }
   get off(): string {
-    return 'Off';
+    return 'Vypnuto';
   }
   get ok(): string {
     return 'OK';
   }
   get on(): string {
-    return 'On';
+    return 'Zapnuto';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Kapesní deník';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
@@ -292,16 +291,16 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Person Name';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Telefon';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'Kódy PIN se neshodují';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Policy Name';
   }
   get policyNumber(): string {
     return 'Policy Number';
@@ -322,7 +321,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Pulse';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Doporučuji ti tuto aplikaci';
   }
   get referenceRanges(): string {
     return 'Reference Ranges';
@@ -331,28 +330,28 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Referred by';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Obnovení';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Obnovit ze zálohy';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Klepněte níže na tlačítko „Obnovit ze zálohy“ a vyberte soubor se zálohou k importu/obnovení.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Úspěšně uloženo';
   }
   get search(): string {
-    return 'Search';
+    return 'Hledat';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Sekundy';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Bezpečnostní otázka';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'Bezpečnostní otázka a odpověď nesmí být prázdné';
   }
   get seizureDuration(): string {
     return 'Seizure Duration';
@@ -361,13 +360,13 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Seizure Type';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'Vybraný soubor není kompatibilní.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Vyberte motiv';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Nastavení';
   }
   get severity(): string {
     return 'Severity';
@@ -382,13 +381,13 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Severe';
   }
   get share(): string {
-    return 'Share';
+    return 'Sdílet';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Sdílet tuto aplikaci';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Datum zahájení';
   }
   get summary(): string {
     return 'Summary';
@@ -400,19 +399,19 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Systolic';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Vytvořit zálohu';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Motiv';
   }
   get time(): string {
-    return 'Time';
+    return 'Čas';
   }
   get title(): string {
-    return 'Title';
+    return 'Název';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Treatment Type';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -430,9 +429,9 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Website';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'Nesprávný PIN';
   }
   get yes(): string {
-    return 'YES';
+    return 'ANO';
   }
 }
