@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsSk extends AppLocalizations {
@@ -7,10 +6,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Adresa';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Verzia bez reklám';
   }
   get adjustReferenceRangesHint(): string {
     return 'Adjust your reference ranges with healthcare guidance.';
@@ -19,19 +18,19 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'After meal';
   }
   get all(): string {
-    return 'All';
+    return 'Všetci';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Odpoveď';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Nesprávna odpoveď';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Odpovedzte na bezpečnostné otázky';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'Zámok aplikácie';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,19 +39,19 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'Záloha';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Zálohovanie a obnovenie';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'Súbor so zálohou bol priložený k tomuto e-mailu/správe.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Ak máte zálohu v e-maile, na webe a pod., najprv si súbor so zálohou stiahnite do mobilu.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Zálohu môžete vytvoriť a súbor presunúť kamkoľvek, ale neupravujte ho.';
   }
   get beforeMeal(): string {
     return 'Before meal';
@@ -64,58 +63,58 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Blood Sugar';
   }
   get call(): string {
-    return 'Call';
+    return 'Volať';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Fotoaparát';
   }
   get category(): string {
-    return 'Category';
+    return 'Kategória';
   }
   get celsius(): string {
     return 'Celsius (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Vyberte akciu';
   }
   get close(): string {
-    return 'Close';
+    return 'Zavrieť';
   }
   get complications(): string {
     return 'Complications';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Naozaj chcete odstrániť?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'Potvrďte PIN';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Kontaktné údaje';
   }
   get dashboard(): string {
     return 'Dashboard';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'Údaje boli úspešne importované.';
   }
   get date(): string {
-    return 'Date';
+    return 'Dátum';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Odstrániť';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Potvrdenie odstránenia';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Úspešne odstránené';
   }
   get description(): string {
-    return 'Description';
+    return 'Popis';
   }
   get diastolic(): string {
     return 'Diastolic';
@@ -127,43 +126,43 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Dosage / Take Instructions';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Dátum splatnosti / Dátum ukončenia';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Duplikovať';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Duplikované';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Upraviť';
   }
   get email(): string {
-    return 'Email';
+    return 'E-mail';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Tiesňové čísla';
   }
   get emptyFileCannotBeImported(): string {
     return 'Empty file can not be imported.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Dátum ukončenia';
   }
   get enterDetailsBelow(): string {
     return 'Please enter the details below';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Zadajte nový PIN';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'Zadajte PIN';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Vymazať všetky údaje';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Vymazať všetky údaje?';
   }
   get fahrenheit(): string {
     return 'Fahrenheit (°F)';
@@ -172,7 +171,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Forgot PIN';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Galéria';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,22 +180,22 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Mriežka (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Mriežka (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Rozloženie domovskej obrazovky';
   }
   get hospitalName(): string {
     return 'Hospital Name';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Hodiny';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Illness / condition';
   }
   get insuranceCompany(): string {
     return 'Insurance Company';
@@ -205,10 +204,10 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Insured Person';
   }
   get listView(): string {
-    return 'List View';
+    return 'Zoznam';
   }
   get location(): string {
-    return 'Location';
+    return 'Poloha';
   }
   get mealBedtime(): string {
     return 'Bedtime';
@@ -229,7 +228,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Minúty';
   }
   get myBloodPressure(): string {
     return 'My Blood Pressure';
@@ -241,7 +240,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'My Insurance';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'Moja poloha';
   }
   get myMedicalHistory(): string {
     return 'My Medical History';
@@ -256,10 +255,10 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'My Temperature';
   }
   get name(): string {
-    return 'Name';
+    return 'Meno';
   }
   get no(): string {
-    return 'NO';
+    return 'NIE';
   }
   get noDataToBackup(): string {
     return 'There is no data available for the backup';
@@ -268,19 +267,19 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'No details';
   }
   get notes(): string {
-    return 'Notes';
+    return 'Poznámky';
   }
   get off(): string {
-    return 'Off';
+    return 'Vypnuté';
   }
   get ok(): string {
     return 'OK';
   }
   get on(): string {
-    return 'On';
+    return 'Zapnuté';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Vreckový denník';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
@@ -292,16 +291,16 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Person Name';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Telefón';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'Kódy PIN sa nezhodujú';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Policy Name';
   }
   get policyNumber(): string {
     return 'Policy Number';
@@ -322,7 +321,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Pulse';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Odporúčam ti túto aplikáciu';
   }
   get referenceRanges(): string {
     return 'Reference Ranges';
@@ -331,28 +330,28 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Referred by';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Obnovenie';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Obnoviť zo zálohy';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Ťuknite nižšie na tlačidlo „Obnoviť zo zálohy“ a vyberte súbor so zálohou na import/obnovenie.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Úspešne uložené';
   }
   get search(): string {
-    return 'Search';
+    return 'Hľadať';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Sekundy';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Bezpečnostná otázka';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'Bezpečnostná otázka a odpoveď nesmú byť prázdne';
   }
   get seizureDuration(): string {
     return 'Seizure Duration';
@@ -361,13 +360,13 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Seizure Type';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'Vybraný súbor nie je kompatibilný.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Vyberte motív';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Nastavenia';
   }
   get severity(): string {
     return 'Severity';
@@ -382,13 +381,13 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Severe';
   }
   get share(): string {
-    return 'Share';
+    return 'Zdieľať';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Zdieľať túto aplikáciu';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Dátum začatia';
   }
   get summary(): string {
     return 'Summary';
@@ -400,19 +399,19 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Systolic';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Vytvoriť zálohu';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Motív';
   }
   get time(): string {
-    return 'Time';
+    return 'Čas';
   }
   get title(): string {
-    return 'Title';
+    return 'Názov';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Treatment Type';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -430,9 +429,9 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Website';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'Nesprávny PIN';
   }
   get yes(): string {
-    return 'YES';
+    return 'ÁNO';
   }
 }
