@@ -1,4 +1,56 @@
-// Placeholder until the dashboard lands.
+// The dashboard: the header, then the grid of the visible tiles. The state
+// object holds the settings, the tiles and the lock dialog.
+import { useState, type ComponentType } from 'react';
+import { l10nOf } from '../../ui/shell/context';
+import { useScreenState } from '../../ui/shell/use_screen_state';
+import { DashboardHeader } from './dashboard_header';
+import { DashboardTileCard } from './dashboard_tile_card';
+import { loadSideMenu, type SideMenuProps } from './header_actions';
+import { HomeScreenState } from './home_screen_state';
+
 export function HomeScreen() {
-  return <main aria-label="Pillvex" />;
+  const state = useScreenState((context) => new HomeScreenState(context));
+  const [sideMenu, setSideMenu] = useState<{ Menu: ComponentType<SideMenuProps>; open: boolean }>();
+  const context = state.context;
+  const l10n = l10nOf(context);
+  const { tiles, grid } = state.build();
+  const headerColour = context.theme.app.headerColor;
+  const pageColour = context.theme.app.pageColor;
+
+  const openMenu = loadSideMenu
+    ? () => {
+        if (sideMenu) setSideMenu({ ...sideMenu, open: true });
+        else void loadSideMenu!().then((Menu) => setSideMenu({ Menu, open: true }));
+      }
+    : undefined;
+
+  return (
+    <div style={{ minHeight: '100%', background: pageColour }}>
+      <DashboardHeader context={context} l10n={l10n} onOpenMenu={openMenu} />
+      <div style={{ background: headerColour }}>
+        <main
+          aria-label={l10n.dashboard}
+          style={{
+            background: pageColour,
+            borderStartStartRadius: 200,
+            display: 'grid',
+            gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))`,
+            rowGap: grid.rowSpacing,
+            columnGap: grid.columnSpacing,
+            padding: `${grid.topInset}px ${grid.sideInset}px 0`,
+            // Hidden tiles must not flash up before the setting is read.
+            visibility: state.settingsLoaded ? 'visible' : 'hidden',
+          }}
+        >
+          {tiles.map((tile) => (
+            <div key={tile.id} style={{ aspectRatio: grid.aspectRatio }}>
+              <DashboardTileCard tile={tile} locked={state.locked} />
+            </div>
+          ))}
+        </main>
+      </div>
+      <div style={{ height: 32 }} />
+      {sideMenu && <sideMenu.Menu open={sideMenu.open} onClose={() => setSideMenu({ ...sideMenu, open: false })} />}
+    </div>
+  );
 }

@@ -1,0 +1,89 @@
+// One tile of the dashboard grid: a raised box holding a flat button with
+// the tile's icon in the upper end corner and its title at the start edge.
+import Button from '@mui/material/Button';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { argbToCss } from '../../ui/colors';
+import type { BuildContext } from '../../ui/shell/context';
+import { useBuildContext } from '../../ui/shell/route_scope';
+import type { DashboardTile } from './dashboard_tiles';
+import { tileGlyphs } from './tile_icons';
+
+const iconSize = 24;
+
+function boxColour(theme: Theme): string {
+  return theme.palette.mode === 'dark' ? '#333333' : '#ffffff';
+}
+
+function boxShadow(theme: Theme): string {
+  return theme.palette.mode === 'dark'
+    ? '0 3px 2px 1px #000000'
+    : `0 5px 5px 2px ${argbToCss(((0x33 << 24) | (theme.app.primary & 0xffffff)) >>> 0)}`;
+}
+
+/** Pushes the tile's screen on top of the dashboard; a tile whose screen has not landed opens nothing. */
+async function openScreen(context: BuildContext, tile: DashboardTile): Promise<void> {
+  if (!tile.screen) return;
+  const builder = await tile.screen();
+  if (context.mounted) void context.navigator.push(builder, { label: tile.title });
+}
+
+function buttonStyle(theme: Theme): SxProps<Theme> {
+  return {
+    backgroundColor: boxColour(theme),
+    color: theme.palette.text.primary ?? '#000000',
+    p: 0,
+    minWidth: 0,
+    borderRadius: '10px',
+    boxShadow: 'none',
+    textTransform: 'none',
+    width: '100%',
+    height: '100%',
+    position: 'relative',
+    justifyContent: 'flex-start',
+    '&:hover': { backgroundColor: boxColour(theme), boxShadow: 'none' },
+  };
+}
+
+function buildIcon(tile: DashboardTile, theme: Theme) {
+  const colour = argbToCss(tile.colour);
+  if (tile.icon.kind === 'image') {
+    return <img src={'/' + tile.icon.path} alt="" width={iconSize} height={iconSize} style={{ objectFit: 'contain', display: 'block' }} />;
+  }
+  const Glyph = tileGlyphs[tile.icon.glyph];
+  return (
+    <Glyph
+      aria-hidden
+      sx={{ fontSize: iconSize, color: colour, display: 'block', transform: tile.icon.mirrorInRtl && theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+    />
+  );
+}
+
+export interface DashboardTileCardProps {
+  tile: DashboardTile;
+  /** While locked a tile opens nothing. */
+  locked: boolean;
+}
+
+function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
+  const context = useBuildContext();
+  const theme = context.theme;
+  return (
+    <div style={{ borderRadius: 10, background: boxColour(theme), boxShadow: boxShadow(theme), minWidth: 0 }}>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={() => {
+          if (!locked) void openScreen(context, tile);
+        }}
+        sx={buttonStyle(theme)}
+      >
+        <span style={{ position: 'absolute', top: 8, insetInlineEnd: 8, lineHeight: 0 }}>{buildIcon(tile, theme)}</span>
+        <span style={{ paddingInline: 16, fontWeight: 500, fontSize: 15, lineHeight: 1.25, textAlign: 'start', overflowWrap: 'anywhere' }}>
+          {tile.title}
+        </span>
+      </Button>
+    </div>
+  );
+}
+
+export const DashboardTileCard = Object.assign(DashboardTileCardView, { openScreen, buttonStyle, buildIcon });

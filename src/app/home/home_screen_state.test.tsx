@@ -1,0 +1,193 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePreferences } from '../../platform';
+import { configurePreferences } from '../../ui/preferences';
+import { makePinRecord } from '../../ui/pin_record';
+import { createTestShell } from '../../ui/shell/testing';
+import { LockedView } from '../lock/locked_view';
+import { appUnlocked, resetAppUnlockedForTests, setAppUnlocked } from './app_unlocked';
+import { dashboardGridSettings } from './dashboard_grid';
+import { DashboardTile, DashboardTileCatalog } from './dashboard_tiles';
+import { DashboardTileCard } from './dashboard_tile_card';
+import { HomeScreenState } from './home_screen_state';
+import type { ReactElement } from 'react';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+
+const ALL_IDS = [10, 20, 30, 40, 50, 60, 65, 70, 80, 999];
+
+/** A dashboard as its view drives it: a build on start and after every rebuild. */
+async function openDashboard(prefs: Record<string, string | string[]> = {}) {
+  configurePreferences(new FakePreferences(prefs));
+  const t = createTestShell();
+  const state = new HomeScreenState(t.context);
+  state.attach(() => state.build());
+  state.build();
+  await state.load();
+  const dialogs = () => t.navigator.stack.filter((r) => r.kind === 'dialog');
+  return { ...t, state, dialogs };
+}
+
+let record: string;
+
+beforeEach(async () => {
+  resetAppUnlockedForTests();
+  record ??= await makePinRecord('2468', 1000);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('lock dialog', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it('is not shown when no PIN is set', async () => {
+    const { dialogs, state } = await openDashboard({ _keyAppLock: '0' });
+    vi.advanceTimersByTime(1000);
+    expect(dialogs()).toEqual([]);
+    expect(state.locked).toBe(false);
+  });
+
+  it('is not shown once the app was unlocked in this process', async () => {
+    setAppUnlocked();
+    const { dialogs } = await openDashboard({ _keyAppLock: record });
+    vi.advanceTimersByTime(1000);
+    expect(dialogs()).toEqual([]);
+  });
+
+  it('comes up 100 ms after the settings are read, once, and cannot be closed by a tap outside', async () => {
+    const { dialogs, state, navigator } = await openDashboard({ _keyAppLock: record });
+    for (let i = 0; i < 5; i++) state.rebuild();
+    vi.advanceTimersByTime(99);
+    expect(dialogs()).toEqual([]);
+    expect(state.locked).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(dialogs()).toHaveLength(1);
+    expect(state.lockDialogShown).toBe(true);
+
+    navigator.barrierTap(dialogs()[0]);
+    state.rebuild();
+    vi.advanceTimersByTime(1000);
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it('is never scheduled before the lock setting is read', () => {
+    configurePreferences(new FakePreferences({ _keyAppLock: record }));
+    const { context, navigator } = createTestShell();
+    const state = new HomeScreenState(context);
+    state.build();
+    vi.advanceTimersByTime(1000);
+    expect(navigator.stack).toEqual([]);
+    expect(state.locked).toBe(true);
+  });
+
+  it('closes on unlock, sets the process-wide flag and ends nothing', async () => {
+    const { dialogs, state, platform, navigator } = await openDashboard({ _keyAppLock: record });
+    navigator.push(() => null);
+    vi.advanceTimersByTime(100);
+    state.onUnlocked();
+    await vi.runAllTimersAsync();
+    expect(dialogs()).toEqual([]);
+    expect(appUnlocked()).toBe(true);
+    expect(state.locked).toBe(false);
+    expect(platform.process.exits).toEqual([]);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ['the window closes', true],
+    ['the window stays open', false],
+  ])('closed by the back action while locked: exit code 0 and only a blank page is left (%s)', async (_name, closes) => {
+    const { dialogs, platform, navigator } = await openDashboard({ _keyAppLock: record });
+    platform.process.closes = closes;
+    navigator.push(() => null);
+    vi.advanceTimersByTime(100);
+    expect(navigator.onSystemBack()).toBe(true);
+    await vi.runAllTimersAsync();
+    expect(platform.process.exits).toEqual([0]);
+    expect(dialogs()).toEqual([]);
+    expect(navigator.stack).toHaveLength(1);
+    const only = navigator.stack[0];
+    expect((only.build(only.handle) as ReactElement).type).toBe(LockedView);
+    expect(only.backHandler).toBeUndefined();
+    expect(navigator.onSystemBack()).toBe(false);
+  });
+});
+
+describe('tiles', () => {
+  it('lists the ten tiles in their fixed order with titles by name', () => {
+    const tiles = DashboardTileCatalog.buildTiles(new AppLocalizationsEn());
+    expect(tiles.map((t) => t.id)).toEqual(ALL_IDS);
+    expect(tiles.map((t) => t.title)).toEqual([
+      'Pillvex',
+      'My Insurance',
+      'My Medical History',
+      'Emergency Numbers',
+      'My Blood Pressure',
+      'My Blood Sugar',
+      'My Temperature',
+      'My Menses',
+      'My Seizures',
+      'Notes',
+    ]);
+    // 90 % opacity, except the seizures tile.
+    expect(tiles.map((t) => t.colour >>> 24)).toEqual([...Array(8).fill(0xe6), 0xff, 0xe6]);
+    expect(tiles.filter((t) => t.icon.kind === 'image').map((t) => t.icon.kind === 'image' && t.icon.path)).toEqual([
+      'assets/img/medication.png',
+      'assets/img/emergency_numbers.png',
+      'assets/img/diabetes.png',
+      'assets/img/seizure.png',
+    ]);
+  });
+
+  it.each([
+    { hidden: [], visible: ALL_IDS },
+    { hidden: ['65'], visible: [10, 20, 30, 40, 50, 60, 70, 80, 999] },
+    { hidden: ['abc', '1000', ' 10', '10.0', ''], visible: ALL_IDS },
+    { hidden: ['999', '10', '10'], visible: [20, 30, 40, 50, 60, 65, 70, 80] },
+    { hidden: ALL_IDS.map(String), visible: [] },
+  ])('hidden $hidden leaves $visible', async ({ hidden, visible }) => {
+    const { state } = await openDashboard({ _kHiddenDashboardItems2: hidden });
+    expect(state.build().tiles.map((t) => t.id)).toEqual(visible);
+    expect(state.visibleTiles.map((t) => t.id)).toEqual(visible);
+  });
+
+  it('draws no tile before the hidden tiles are read', async () => {
+    configurePreferences(new FakePreferences({ _kHiddenDashboardItems2: ['10'] }));
+    const state = new HomeScreenState(createTestShell().context);
+    expect(state.settingsLoaded).toBe(false);
+    await state.load();
+    expect(state.settingsLoaded).toBe(true);
+  });
+
+  it.each([
+    [0, 100 / 59, 25, 48],
+    [1, 100 / 59, 25, 48],
+    [2, 100 / 59, 25, 48],
+    [3, 100 / 59, 25, 48],
+    [4, 100 / 59, 25, 48],
+    [5, 20 / 11, 25, 48],
+    [6, 20 / 11, 25, 48],
+    [7, 25 / 13, 22, 48],
+    [8, 25 / 13, 22, 48],
+    [9, 25 / 12, 20, 27],
+    [10, 25 / 12, 20, 27],
+  ])('%i visible tiles: aspect ratio %d, spacing %i, top inset %i', (n, aspectRatio, rowSpacing, topInset) => {
+    expect(dashboardGridSettings(n)).toEqual({ aspectRatio, rowSpacing, topInset, columnSpacing: 18, columns: 2, sideInset: 20 });
+  });
+
+  it('gives the grid of the visible count', async () => {
+    const { state } = await openDashboard({ _kHiddenDashboardItems2: ['10', '20', '30', '40', '50', '60'] });
+    expect(state.build().grid.aspectRatio).toBe(100 / 59);
+  });
+
+  it('opens its screen on top of the dashboard, or nothing while the screen does not exist', async () => {
+    const { context, navigator } = createTestShell();
+    const page = () => null;
+    await DashboardTileCard.openScreen(context, new DashboardTile(20, () => Promise.resolve(page), 'My Insurance', 0, { kind: 'glyph', glyph: 'insurance' }));
+    expect(navigator.stack.map((r) => [r.kind, r.build, r.options.label])).toEqual([['page', page, 'My Insurance']]);
+    await DashboardTileCard.openScreen(context, new DashboardTile(30, undefined, 'x', 0, { kind: 'glyph', glyph: 'notes' }));
+    expect(navigator.stack).toHaveLength(1);
+  });
+});

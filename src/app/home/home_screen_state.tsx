@@ -1,0 +1,104 @@
+// The dashboard's state: the two settings it reads when it opens, the tiles
+// it shows, and the lock dialog it puts over itself while a PIN is set.
+import type { ReactNode } from 'react';
+import { l10nOf } from '../../ui/shell/context';
+import type { RouteHandle } from '../../ui/shell/navigator';
+import { ScreenState } from '../../ui/shell/screen_state';
+import { readAppLockPin, readHiddenDashboardItems } from '../../ui/preferences';
+import { PinUnlockScreen } from '../lock/pin_unlock_screen';
+import { LockedView } from '../lock/locked_view';
+import { appUnlocked, setAppUnlocked } from './app_unlocked';
+import { dashboardGridSettings, type DashboardGridSettings } from './dashboard_grid';
+import { DashboardTileCatalog, type DashboardTile } from './dashboard_tiles';
+
+export const lockDialogDelayMs = 100;
+
+export interface HomeScreenBuild {
+  readonly tiles: readonly DashboardTile[];
+  readonly grid: DashboardGridSettings;
+}
+
+export class HomeScreenState extends ScreenState {
+  lockDialogShown = false;
+  /** "" until loaded, "0" for no lock, else the PIN record. */
+  storedLock = '';
+  hiddenIds: string[] = [];
+  visibleTiles: DashboardTile[] = [];
+
+  /** False until the settings are read, so hidden tiles never flash up. */
+  settingsLoaded = false;
+  private lockTimer: ReturnType<typeof setTimeout> | undefined;
+  private lockDialog: RouteHandle | undefined;
+
+  override initState(): void {
+    void this.load();
+  }
+
+  override dispose(): void {
+    clearTimeout(this.lockTimer);
+  }
+
+  async load(): Promise<void> {
+    const lock = await readAppLockPin();
+    const hidden = await readHiddenDashboardItems();
+    if (!this.mounted) return;
+    this.storedLock = lock;
+    this.hiddenIds = hidden;
+    this.settingsLoaded = true;
+    this.rebuild();
+  }
+
+  /** Runs on every draw: the lock check, then the visible tiles and their grid. */
+  build(): HomeScreenBuild {
+    const l10n = l10nOf(this.context);
+    if (!this.lockDialogShown && !appUnlocked() && this.storedLock.length > 3 && this.lockTimer === undefined) {
+      this.lockTimer = setTimeout(() => this.showLockDialog(), lockDialogDelayMs);
+    }
+    this.visibleTiles = DashboardTileCatalog.buildTiles(l10n).filter((t) => this.isTileVisible(t));
+    return { tiles: this.visibleTiles, grid: dashboardGridSettings(this.visibleTiles.length) };
+  }
+
+  isTileVisible(tile: DashboardTile): boolean {
+    return !this.hiddenIds.includes(String(tile.id));
+  }
+
+  /**
+   * Whether the records must stay out of reach: a PIN is set and not yet
+   * entered, or the lock setting is not read yet. Tiles open nothing then,
+   * also in the moment before the lock dialog comes up.
+   */
+  get locked(): boolean {
+    return !this.settingsLoaded || (this.storedLock.length > 3 && !appUnlocked());
+  }
+
+  showLockDialog(): void {
+    if (this.lockDialogShown || appUnlocked() || !this.mounted) return;
+    this.lockDialogShown = true;
+    this.rebuild();
+    const storedLock = this.storedLock;
+    const navigator = this.context.navigator;
+    const closed = navigator.showDialog(
+      (): ReactNode => <PinUnlockScreen storedLock={storedLock} onUnlocked={() => this.onUnlocked()} />,
+      { barrierDismissible: false },
+    );
+    this.lockDialog = navigator.top?.handle;
+    void closed.then(() => this.onLockDialogBack());
+  }
+
+  onUnlocked(): void {
+    setAppUnlocked();
+    this.lockDialog?.close();
+  }
+
+  /**
+   * The lock dialog has closed. Without the right PIN the app ends: the
+   * window closes where the browser lets it, and in any case the whole stack
+   * gives way to a blank page with no way out, until the app is opened again
+   * (a page cannot end its process, and may refuse to close).
+   */
+  onLockDialogBack(): void {
+    if (appUnlocked()) return;
+    this.context.platform.process.exit(0);
+    this.context.navigator.pushAndRemoveAll(() => <LockedView />);
+  }
+}

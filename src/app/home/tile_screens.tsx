@@ -1,0 +1,13 @@
+// The screen each dashboard tile opens, by tile id. Each entry loads its
+// screen's module on first use, so the dashboard stays light; a tile without
+// an entry opens nothing. Add one line here when a screen lands, e.g.
+//   20: () => import('../../records/insurance/insurance_list_screen').then((m) => () => <m.InsuranceListScreen />),
+import type { RouteBuilder } from '../../ui/shell/navigator';
+
+export type TileScreen = () => Promise<RouteBuilder>;
+
+export const tileScreens: Readonly<Partial<Record<number, TileScreen>>> = {
+  // 10: the medicine list (src/records/medicines), to do when it lands.
+  // 50: the blood-pressure main screen with the green 0xFF4CAF50 as its colour (src/logs/blood_pressure), to do when it lands.
+  // 60: the blood-sugar main screen with the red 0xFFF44336 as its colour.
+};

@@ -1,0 +1,108 @@
+// The keypad both PIN pads draw: title, four dots, one message line, three
+// rows of digits and a bottom row with a key at either side of the "0".
+import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+
+export interface PinPadKey {
+  /** Accessible name; the key shows only its icon. */
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+}
+
+export interface PinPadProps {
+  title: string;
+  titleColor?: string;
+  /** How many of the four dots are filled. */
+  filled: number;
+  /** Shown in red on the message line; undefined keeps the line blank. */
+  message?: string;
+  onDigit: (digit: string) => void;
+  bottomLeft: PinPadKey;
+  bottomRight: PinPadKey;
+}
+
+const digitRows = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+];
+
+const keySize = { width: 72, height: 52 };
+
+function Dots({ filled }: { filled: number }) {
+  const theme = useTheme();
+  const colour = theme.palette.primary.main;
+  return (
+    <div aria-hidden style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
+      {[1, 2, 3, 4].map((k) => (
+        <span
+          key={k}
+          data-filled={filled >= k || undefined}
+          style={{
+            width: 14,
+            height: 14,
+            borderRadius: '50%',
+            boxSizing: 'border-box',
+            border: `2px solid ${colour}`,
+            background: filled >= k ? colour : 'transparent',
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function SideKey({ k }: { k: PinPadKey }) {
+  return (
+    <IconButton aria-label={k.label} onClick={k.onPress} sx={{ ...keySize, borderRadius: '5px' }}>
+      {k.icon}
+    </IconButton>
+  );
+}
+
+export function PinPad(props: PinPadProps) {
+  const theme = useTheme();
+  const digit = (d: string) => (
+    <Button
+      key={d}
+      variant="outlined"
+      onClick={() => props.onDigit(d)}
+      sx={{ ...keySize, minWidth: keySize.width, fontSize: 18, fontWeight: 700, p: 0 }}
+    >
+      {d}
+    </Button>
+  );
+  const row = (children: ReactNode, key: string) => (
+    <div key={key} style={{ display: 'flex', justifyContent: 'center', gap: 12, marginBottom: 10 }}>
+      {children}
+    </div>
+  );
+  return (
+    <>
+      <DialogTitle sx={{ textAlign: 'center', color: props.titleColor }}>{props.title}</DialogTitle>
+      <DialogContent sx={{ pb: 1 }}>
+        <Dots filled={props.filled} />
+        <div role="status" style={{ marginTop: 10, minHeight: '1.5em', textAlign: 'center', color: theme.palette.error.main }}>
+          {props.message ?? ' '}
+        </div>
+        {/* A keypad reads 1 2 3 from the left in every language. */}
+        <div dir="ltr" style={{ marginTop: 20 }}>
+          {digitRows.map((r) => row(r.map(digit), r[0]))}
+          {row(
+            <>
+              <SideKey k={props.bottomLeft} />
+              {digit('0')}
+              <SideKey k={props.bottomRight} />
+            </>,
+            'bottom',
+          )}
+        </div>
+      </DialogContent>
+    </>
+  );
+}
