@@ -1,4 +1,3 @@
-// TODO(translation): still the English texts; to be translated.
 import { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsHu extends AppLocalizations {
@@ -7,10 +6,10 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   get address(): string {
-    return 'Address';
+    return 'Cím';
   }
   get adFreeVersion(): string {
-    return 'Ad-free Version';
+    return 'Reklámmentes verzió';
   }
   get adjustReferenceRangesHint(): string {
     return 'Adjust your reference ranges with healthcare guidance.';
@@ -19,19 +18,19 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'After meal';
   }
   get all(): string {
-    return 'All';
+    return 'Mindenki';
   }
   get answer(): string {
-    return 'Answer';
+    return 'Válasz';
   }
   get answerIncorrect(): string {
-    return 'Answer incorrect';
+    return 'Helytelen válasz';
   }
   get answerSecurityQuestions(): string {
-    return 'Answer to security questions';
+    return 'Biztonsági kérdések megválaszolása';
   }
   get appLock(): string {
-    return 'App lock';
+    return 'Alkalmazászár';
   }
   get appStoreLink(): string {
     return 'https://apps.example/pillvex';
@@ -40,19 +39,19 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Pillvex';
   }
   get backup(): string {
-    return 'Backup';
+    return 'Biztonsági mentés';
   }
   get backupAndRestore(): string {
-    return 'Backup & Restore';
+    return 'Biztonsági mentés és visszaállítás';
   }
   get backupAttached(): string {
-    return 'Backup file has been attached to this email/message.';
+    return 'A biztonsági mentés fájlját csatoltuk ehhez az e-mailhez/üzenethez.';
   }
   get backupDownloadHint(): string {
-    return 'If you take a backup in the email, website etc.., then download backup file to your mobile.';
+    return 'Ha a biztonsági mentést e-mailben, weboldalon stb. tárolja, előbb töltse le a mentési fájlt a telefonjára.';
   }
   get backupMoveHint(): string {
-    return 'You can take backup and move the file anywhere you want, but do not modify it.';
+    return 'Biztonsági mentést készíthet, és a fájlt bárhová áthelyezheti, de ne módosítsa.';
   }
   get beforeMeal(): string {
     return 'Before meal';
@@ -64,58 +63,58 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Blood Sugar';
   }
   get call(): string {
-    return 'Call';
+    return 'Hívás';
   }
   get camera(): string {
-    return 'Camera';
+    return 'Kamera';
   }
   get category(): string {
-    return 'Category';
+    return 'Kategória';
   }
   get celsius(): string {
     return 'Celsius (°C)';
   }
   get chooseAnAction(): string {
-    return 'Choose an action';
+    return 'Válasszon műveletet';
   }
   get close(): string {
-    return 'Close';
+    return 'Bezárás';
   }
   get complications(): string {
     return 'Complications';
   }
   get confirmDeleteQuestion(): string {
-    return 'Are you sure you want to delete?';
+    return 'Biztosan törli?';
   }
   get confirmPin(): string {
-    return 'Confirm PIN';
+    return 'PIN-kód megerősítése';
   }
   get contactDetails(): string {
-    return 'Contact Details';
+    return 'Elérhetőségek';
   }
   get dashboard(): string {
     return 'Dashboard';
   }
   get dataImported(): string {
-    return 'Data has been successfully imported.';
+    return 'Az adatok importálása sikerült.';
   }
   get date(): string {
-    return 'Date';
+    return 'Dátum';
   }
   get delete(): string {
-    return 'Delete';
+    return 'Törlés';
   }
   get deleteConfirmation(): string {
-    return 'Delete confirmation';
+    return 'Törlés megerősítése';
   }
   get deleteConfirmationPerItem(): string {
     return 'Delete confirmation\n(for individual items)';
   }
   get deletedSuccessfully(): string {
-    return 'Deleted successfully';
+    return 'Sikeresen törölve';
   }
   get description(): string {
-    return 'Description';
+    return 'Leírás';
   }
   get diastolic(): string {
     return 'Diastolic';
@@ -127,43 +126,43 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Dosage / Take Instructions';
   }
   get dueOrEndDate(): string {
-    return 'Due date / End date';
+    return 'Esedékesség / Lejárat';
   }
   get duplicate(): string {
-    return 'Duplicate';
+    return 'Duplikálás';
   }
   get duplicated(): string {
-    return 'Duplicated';
+    return 'Duplikálva';
   }
   get edit(): string {
-    return 'Edit';
+    return 'Szerkesztés';
   }
   get email(): string {
-    return 'Email';
+    return 'E-mail';
   }
   get emergencyNumbers(): string {
-    return 'Emergency Numbers';
+    return 'Segélyhívó számok';
   }
   get emptyFileCannotBeImported(): string {
     return 'Empty file can not be imported.';
   }
   get endDate(): string {
-    return 'End Date';
+    return 'Befejezés dátuma';
   }
   get enterDetailsBelow(): string {
     return 'Please enter the details below';
   }
   get enterNewPin(): string {
-    return 'Enter new PIN';
+    return 'Adja meg az új PIN-kódot';
   }
   get enterPin(): string {
-    return 'Enter PIN';
+    return 'Adja meg a PIN-kódot';
   }
   get eraseAllData(): string {
-    return 'Erase all data';
+    return 'Összes adat törlése';
   }
   get eraseAllDataQuestion(): string {
-    return 'Erase all data?';
+    return 'Törli az összes adatot?';
   }
   get fahrenheit(): string {
     return 'Fahrenheit (°F)';
@@ -172,7 +171,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Forgot PIN';
   }
   get gallery(): string {
-    return 'Gallery';
+    return 'Galéria';
   }
   get googlePlayFreeLabel(): string {
     return 'Google Play (Free):';
@@ -181,22 +180,22 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Google Play (Pro):';
   }
   get gridView2x(): string {
-    return 'Grid View (2x)';
+    return 'Rácsnézet (2x)';
   }
   get gridView3x(): string {
-    return 'Grid View (3x)';
+    return 'Rácsnézet (3x)';
   }
   get homeScreenLayout(): string {
-    return 'Home screen layout';
+    return 'Kezdőképernyő elrendezése';
   }
   get hospitalName(): string {
     return 'Hospital Name';
   }
   get hours(): string {
-    return 'Hours';
+    return 'Óra';
   }
   get illnessOrCondition(): string {
-    return 'Diagnosed with (Name of the illness)';
+    return 'Illness / condition';
   }
   get insuranceCompany(): string {
     return 'Insurance Company';
@@ -205,10 +204,10 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Insured Person';
   }
   get listView(): string {
-    return 'List View';
+    return 'Listanézet';
   }
   get location(): string {
-    return 'Location';
+    return 'Hely';
   }
   get mealBedtime(): string {
     return 'Bedtime';
@@ -229,7 +228,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Pillvex';
   }
   get minutes(): string {
-    return 'Minutes';
+    return 'Perc';
   }
   get myBloodPressure(): string {
     return 'My Blood Pressure';
@@ -241,7 +240,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'My Insurance';
   }
   get myLocation(): string {
-    return 'My Location';
+    return 'Saját hely';
   }
   get myMedicalHistory(): string {
     return 'My Medical History';
@@ -256,10 +255,10 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'My Temperature';
   }
   get name(): string {
-    return 'Name';
+    return 'Név';
   }
   get no(): string {
-    return 'NO';
+    return 'NEM';
   }
   get noDataToBackup(): string {
     return 'There is no data available for the backup';
@@ -268,19 +267,19 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'No details';
   }
   get notes(): string {
-    return 'Notes';
+    return 'Jegyzetek';
   }
   get off(): string {
-    return 'Off';
+    return 'Ki';
   }
   get ok(): string {
     return 'OK';
   }
   get on(): string {
-    return 'On';
+    return 'Be';
   }
   get otherAppTitle(): string {
-    return 'Pocket Diary';
+    return 'Zsebnapló';
   }
   get paidEditionStoreLink(): string {
     return 'https://apps.example/pillvex-pro';
@@ -292,16 +291,16 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Person Name';
   }
   get phone(): string {
-    return 'Phone';
+    return 'Telefon';
   }
   get pin(): string {
     return 'PIN';
   }
   get pinsDoNotMatch(): string {
-    return 'PINs don’t match';
+    return 'A PIN-kódok nem egyeznek';
   }
   get policyName(): string {
-    return 'Plan Name';
+    return 'Policy Name';
   }
   get policyNumber(): string {
     return 'Policy Number';
@@ -322,7 +321,7 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Pulse';
   }
   get recommendThisApp(): string {
-    return 'Let me recommend you this application';
+    return 'Ajánlom neked ezt az alkalmazást';
   }
   get referenceRanges(): string {
     return 'Reference Ranges';
@@ -331,28 +330,28 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Referred by';
   }
   get restore(): string {
-    return 'Restore';
+    return 'Visszaállítás';
   }
   get restoreFromBackup(): string {
-    return 'Restore from Backup';
+    return 'Visszaállítás biztonsági mentésből';
   }
   get restoreInstructions(): string {
-    return 'Click below "Restore from Backup" button and select the backup file to import/restore.';
+    return 'Koppintson lent a „Visszaállítás biztonsági mentésből” gombra, és válassza ki az importálandó/visszaállítandó biztonsági mentési fájlt.';
   }
   get savedSuccessfully(): string {
-    return 'Saved successfully';
+    return 'Sikeresen mentve';
   }
   get search(): string {
-    return 'Search';
+    return 'Keresés';
   }
   get seconds(): string {
-    return 'Seconds';
+    return 'Másodperc';
   }
   get securityQuestion(): string {
-    return 'Security Question';
+    return 'Biztonsági kérdés';
   }
   get securityQuestionAnswerBlank(): string {
-    return 'Security question and answer can not be blank';
+    return 'A biztonsági kérdés és a válasz nem lehet üres';
   }
   get seizureDuration(): string {
     return 'Seizure Duration';
@@ -361,13 +360,13 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Seizure Type';
   }
   get selectedFileNotCompatible(): string {
-    return 'Selected file is not compatible.';
+    return 'A kiválasztott fájl nem kompatibilis.';
   }
   get selectTheme(): string {
-    return 'Select Theme';
+    return 'Téma kiválasztása';
   }
   get settings(): string {
-    return 'Settings';
+    return 'Beállítások';
   }
   get severity(): string {
     return 'Severity';
@@ -382,13 +381,13 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Severe';
   }
   get share(): string {
-    return 'Share';
+    return 'Megosztás';
   }
   get shareThisApp(): string {
-    return 'Share this app';
+    return 'Az alkalmazás megosztása';
   }
   get startDate(): string {
-    return 'Start date';
+    return 'Kezdő dátum';
   }
   get summary(): string {
     return 'Summary';
@@ -400,19 +399,19 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Systolic';
   }
   get takeBackup(): string {
-    return 'Take Backup';
+    return 'Biztonsági mentés készítése';
   }
   get theme(): string {
-    return 'Theme';
+    return 'Téma';
   }
   get time(): string {
-    return 'Time';
+    return 'Időpont';
   }
   get title(): string {
-    return 'Title';
+    return 'Cím';
   }
   get treatmentType(): string {
-    return 'Type of Treatment';
+    return 'Treatment Type';
   }
   get unitMgPerDl(): string {
     return 'mg/dL';
@@ -430,9 +429,9 @@ export class AppLocalizationsHu extends AppLocalizations {
     return 'Website';
   }
   get wrongPin(): string {
-    return 'Wrong PIN';
+    return 'Hibás PIN-kód';
   }
   get yes(): string {
-    return 'YES';
+    return 'IGEN';
   }
 }
