@@ -12,6 +12,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { LocalizationsProvider } from '../l10n/context';
 import { NavigatorView } from '../ui/shell/navigator_view';
 import { ShellContext } from '../ui/shell/route_scope';
 import { SnackBarView } from '../ui/shell/snack_bar_view';
@@ -68,6 +69,7 @@ export function RootApp(props: RootAppProps) {
     <CacheProvider value={rtl ? rtlCache : ltrCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
+        <LocalizationsProvider localizations={localizations}>
         <ShellContext.Provider value={shell}>
           <div
             onClick={clearFocusOnTap}
@@ -77,6 +79,7 @@ export function RootApp(props: RootAppProps) {
           </div>
           <SnackBarView queue={snackBars} />
         </ShellContext.Provider>
+        </LocalizationsProvider>
       </ThemeProvider>
     </CacheProvider>
   );
