@@ -54,7 +54,10 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,png,svg,webmanifest}'],
+        // The pictures come in through includeAssets, with a revision each
+        // (their names carry no hash); globbing them too would list each twice,
+        // which makes the precache refuse to install.
+        globPatterns: ['**/*.{js,css,html,wasm,svg,webmanifest}'],
         // The SQLite engine's wasm is close to a megabyte.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
