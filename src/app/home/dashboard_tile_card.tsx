@@ -68,7 +68,7 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
   const context = useBuildContext();
   const theme = context.theme;
   return (
-    <div style={{ borderRadius: 10, background: boxColour(theme), boxShadow: boxShadow(theme), minWidth: 0 }}>
+    <div style={{ height: '100%', borderRadius: 10, background: boxColour(theme), boxShadow: boxShadow(theme), minWidth: 0 }}>
       <Button
         variant="contained"
         disableElevation
