@@ -1,0 +1,93 @@
+// The card of a record, shown in a modal bottom sheet: delete, duplicate,
+// share and edit. Each feature gives its table, its rows, its report and its
+// form; the actions themselves are shared.
+import type { ReactNode } from 'react';
+import { DialogHelper } from '../../ui/dialogs/dialog_helper';
+import type { ShareOrigin } from '../../platform/share';
+import { l10nOf, type BuildContext } from '../../ui/shell/context';
+import type { RouteBuilder } from '../../ui/shell/navigator';
+import { ScreenState } from '../../ui/shell/screen_state';
+import { defaultSnackBarMs } from '../../ui/shell/snack_bar';
+import { completeWrite, writeFailureTexts } from './writes';
+
+export interface CareCardTable<R> {
+  deleteById(id: number): Promise<number>;
+  insertRecord(record: R): Promise<number>;
+}
+
+/** What the list screen hands the card. */
+export interface CareCardProps<R> {
+  /** The list's reload. */
+  readonly onRecordsChanged: () => void;
+  readonly record: R;
+  readonly deleteConfirm: number;
+}
+
+export abstract class CareCardState<R extends { id: number }> extends ScreenState {
+  abstract readonly table: CareCardTable<R>;
+  readonly onRecordsChanged: () => void;
+  readonly record: R;
+  readonly deleteConfirm: number;
+  /** The card's place on screen, set by its view: the share sheet's origin. */
+  originOf: () => ShareOrigin | undefined = () => undefined;
+  /** A write in flight; a second tap must not write twice. */
+  private writing = false;
+
+  constructor(context: BuildContext, props: CareCardProps<R>) {
+    super(context);
+    this.onRecordsChanged = props.onRecordsChanged;
+    this.record = props.record;
+    this.deleteConfirm = props.deleteConfirm;
+  }
+
+  abstract build(): ReactNode;
+  /** Hands the record's report to the share sheet; nothing is awaited. */
+  abstract shareAsText(): void;
+  /** The feature's form for this record. */
+  abstract buildEditRoute(): RouteBuilder;
+
+  delete(): void {
+    if (this.deleteConfirm === 0) {
+      void new DialogHelper(this.context, l10nOf(this.context).confirmDeleteQuestion).showConfirmDialog(() => void this.deleteConfirmed());
+    } else {
+      void this.deleteConfirmed();
+    }
+  }
+
+  async deleteConfirmed(): Promise<void> {
+    const done = await this.write(() => this.table.deleteById(this.record.id), writeFailureTexts.delete);
+    if (done) this.closeAndConfirm(l10nOf(this.context).deletedSuccessfully);
+  }
+
+  /** The row conversion never writes the id, so the copy gets a new one and keeps every other value. */
+  async duplicate(): Promise<void> {
+    const done = await this.write(() => this.table.insertRecord(this.record), writeFailureTexts.duplicate);
+    if (done) this.closeAndConfirm(l10nOf(this.context).duplicated);
+  }
+
+  edit(): void {
+    this.closeSheet();
+    void this.context.navigator.push(this.buildEditRoute());
+  }
+
+  /** The sheet closes only after the write has landed; a failure keeps it open. */
+  private async write(run: () => Promise<unknown>, failureText: string): Promise<boolean> {
+    if (this.writing) return false;
+    this.writing = true;
+    try {
+      return await completeWrite(this.context, run, failureText);
+    } finally {
+      this.writing = false;
+    }
+  }
+
+  private closeAndConfirm(text: string): void {
+    this.closeSheet();
+    this.onRecordsChanged();
+    this.context.snackBar.show(text, defaultSnackBarMs);
+  }
+
+  protected closeSheet(): void {
+    this.context.route?.close();
+  }
+}

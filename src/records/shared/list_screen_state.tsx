@@ -1,0 +1,212 @@
+// The state of a care-record list screen: settings read on opening, the
+// loaded records, the search-or-selection mode and the selection. Each
+// feature extends it with its table, its sections, its tiles, its card and
+// its form; everything else is shared.
+import type { ReactNode } from 'react';
+import type { RouteBuilder } from '../../ui/shell/navigator';
+import { ScreenState } from '../../ui/shell/screen_state';
+import { readDeleteConfirm, readHomeScreenStyle } from '../../ui/preferences';
+import { TextController } from '../../ui/fields/text_controller';
+import { listStyleOf, type ListSection } from './list_sections';
+import { RecordListBody, RecordGridBody, LoadingBody, type GridLayout } from './record_collection_view';
+import { CareListScreenView } from './list_screen_view';
+import { completeWrite, writeFailureTexts } from './writes';
+
+/** What the list screen asks of a feature's table beyond its full load. */
+export interface CareListTable<E> {
+  search(text: string): Promise<E[]>;
+  deleteByIds(ids: readonly number[]): Promise<number>;
+}
+
+export abstract class CareListScreenState<R extends { id: number }, E = R> extends ScreenState {
+  viewStyle = 0;
+  deleteConfirm = 0;
+  isSearching = false;
+  selectedIds: number[] = [];
+  /** The latest load asked for; only its list is ever shown. */
+  records: Promise<E[]> = Promise.resolve([]);
+  abstract readonly table: CareListTable<E>;
+  private searchText: TextController | undefined;
+
+  /** The list the newest load delivered; undefined while the opening load runs. */
+  shownRecords: E[] | undefined = [];
+  private loadSerial = 0;
+  /** The bulk delete just handed over by the app bar, so its confirmation can wait for it. */
+  private pendingBulkDelete: Promise<boolean> | undefined;
+
+  // The feature's parts.
+  abstract title(): string;
+  /** All records: loadAll for the flat features, loadGroups for the grouped ones. */
+  abstract fullLoad(): Promise<E[]>;
+  abstract sectionsOf(records: readonly E[]): ListSection<R>[];
+  abstract gridLayout(columns: 2 | 3): GridLayout;
+  abstract buildListTile(record: R): ReactNode;
+  abstract buildGridTile(record: R, columns: 2 | 3): ReactNode;
+  /** The feature's card for the record, inside the bottom sheet. */
+  abstract buildCardSheet(record: R): RouteBuilder;
+  /** The feature's form for a new record. */
+  abstract buildNewRecordRoute(): RouteBuilder;
+
+  get searchController(): TextController {
+    return (this.searchText ??= new TextController());
+  }
+
+  override initState(): void {
+    this.context.route?.setBackHandler(() => this.handleBack());
+    void this.loadSettingsAndRecords();
+  }
+
+  override dispose(): void {
+    this.searchText?.dispose();
+  }
+
+  async loadSettingsAndRecords(): Promise<void> {
+    this.viewStyle = await readHomeScreenStyle();
+    this.deleteConfirm = await readDeleteConfirm();
+    if (!this.mounted) return;
+    this.showLoad(this.fullLoad(), true);
+    this.rebuild();
+  }
+
+  reload(): void {
+    this.showLoad(this.fullLoad());
+    this.rebuild();
+  }
+
+  /**
+   * A later load replaces an earlier one still in flight. A failed load
+   * leaves the body as it was.
+   */
+  private showLoad(load: Promise<E[]>, waiting = false): void {
+    const serial = ++this.loadSerial;
+    this.records = load;
+    if (waiting) this.shownRecords = undefined;
+    load.then(
+      (list) => {
+        if (serial !== this.loadSerial) return;
+        this.shownRecords = list;
+        this.rebuild();
+      },
+      () => undefined,
+    );
+  }
+
+  /** Whether a record is selected; the tiles draw the check mark from it. */
+  isSelected(id: number): boolean {
+    return this.selectedIds.includes(id);
+  }
+
+  toggleMode(): void {
+    this.isSearching = !this.isSearching;
+    this.rebuild();
+  }
+
+  cancelMode(): void {
+    this.isSearching = false;
+    this.searchController.text = '';
+    this.selectedIds = [];
+    this.reload();
+  }
+
+  clearSearch(): void {
+    this.searchController.text = '';
+    this.reload();
+  }
+
+  /** The text as typed, not trimmed. */
+  search(text: string): void {
+    this.showLoad(this.table.search(text));
+    this.rebuild();
+  }
+
+  /**
+   * The app bar asked and the user said yes. The selection and the mode
+   * change only once the rows are gone; a failure keeps both.
+   */
+  async deleteSelected(): Promise<boolean> {
+    const ids = [...this.selectedIds];
+    const done = await completeWrite(this.context, () => this.table.deleteByIds(ids), writeFailureTexts.deleteSelection);
+    if (!done) return false;
+    this.selectedIds = [];
+    this.isSearching = false;
+    this.reload();
+    return true;
+  }
+
+  /** What the app bar calls on yes, just before it confirms. */
+  onDeleteSelected(): void {
+    this.pendingBulkDelete = this.deleteSelected();
+  }
+
+  /** The outcome the app bar's confirmation is to wait for (once). */
+  takePendingBulkDelete(): Promise<boolean> | undefined {
+    const p = this.pendingBulkDelete;
+    this.pendingBulkDelete = undefined;
+    return p;
+  }
+
+  toggleSelection(id: number): void {
+    this.context.platform.haptics.selectionClick();
+    const i = this.selectedIds.indexOf(id);
+    this.selectedIds = i >= 0 ? this.selectedIds.filter((s) => s !== id) : [...this.selectedIds, id];
+    this.isSearching = this.selectedIds.length > 0;
+    this.rebuild();
+  }
+
+  onListTileTap(record: R): void {
+    this.onTileTap(record);
+  }
+
+  onGridTileTap(record: R): void {
+    this.onTileTap(record);
+  }
+
+  onListTileLongPress(record: R): void {
+    this.toggleSelection(record.id);
+  }
+
+  onGridTileLongPress(record: R): void {
+    this.toggleSelection(record.id);
+  }
+
+  private onTileTap(record: R): void {
+    if (this.selectedIds.length > 0) this.toggleSelection(record.id);
+    else void this.context.navigator.showBottomSheet(this.buildCardSheet(record));
+  }
+
+  addRecord(): void {
+    void this.context.navigator.push(this.buildNewRecordRoute());
+  }
+
+  /** The system back: out of search or selection first, else to a new dashboard. */
+  handleBack(): void {
+    if (this.isSearching) {
+      this.isSearching = false;
+      this.searchController.text = '';
+      this.selectedIds = [];
+      this.reload();
+      return;
+    }
+    this.context.navigator.goHome();
+  }
+
+  build(): ReactNode {
+    return <CareListScreenView state={this} title={this.title()} />;
+  }
+
+  buildBody(): ReactNode {
+    const shown = this.shownRecords;
+    if (shown === undefined) return <LoadingBody />;
+    const sections = this.sectionsOf(shown);
+    const style = listStyleOf(this.viewStyle);
+    return style.kind === 'list' ? this.buildList(sections) : this.buildGrid(sections, style.columns);
+  }
+
+  buildList(sections: ListSection<R>[]): ReactNode {
+    return <RecordListBody sections={sections} state={this} />;
+  }
+
+  buildGrid(sections: ListSection<R>[], columns: 2 | 3): ReactNode {
+    return <RecordGridBody sections={sections} state={this} columns={columns} layout={this.gridLayout(columns)} />;
+  }
+}

@@ -1,0 +1,140 @@
+// The two shapes a record takes on a list screen: a card holding a list
+// tile (list style) and a bordered grid tile. The features fill in the
+// leading part or picture and the texts; tap and long press go to the state.
+import type { CSSProperties, ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import { themeTintsOf } from '../../ui/display/theme_tints';
+import { Pressable } from './pressable';
+
+/** What a tile needs of the list state. */
+export interface TileOwner<R> {
+  readonly selectedIds: readonly number[];
+  isSelected(id: number): boolean;
+  onListTileTap(record: R): void;
+  onListTileLongPress(record: R): void;
+  onGridTileTap(record: R): void;
+  onGridTileLongPress(record: R): void;
+}
+
+/** A text cut with an ellipsis after the given number of lines; long words break. */
+export function clampedText(lines: number, extra?: CSSProperties): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+    textAlign: 'start',
+    ...extra,
+  };
+}
+
+const noCallout: CSSProperties = { userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none', cursor: 'pointer' };
+
+/** The check mark a selected record shows, in an accent colour. */
+export function SelectionMark({ size }: { size: number }) {
+  const theme = useTheme();
+  // The tile itself tells assistive technology that it is selected.
+  return <CheckCircle aria-hidden sx={{ fontSize: size, color: theme.palette.secondary.main, display: 'block' }} />;
+}
+
+export interface ListCardLook {
+  readonly radius: number;
+  readonly borderWidth: number;
+  /** CSS margin of the card. */
+  readonly margin: string;
+}
+
+export interface ListTileCardProps<R> {
+  state: TileOwner<R>;
+  record: R & { id: number };
+  look: ListCardLook;
+  leading?: ReactNode;
+  title: string;
+  titleLines: number;
+  /** Below the title: a text, or the feature's own line. */
+  subtitle?: ReactNode;
+}
+
+export function ListTileCard<R>({ state, record, look, leading, title, titleLines, subtitle }: ListTileCardProps<R>) {
+  const theme = useTheme();
+  const card: CSSProperties = {
+    ...noCallout,
+    margin: look.margin,
+    borderRadius: look.radius,
+    border: `${look.borderWidth}px solid ${themeTintsOf({ theme }).secondCss}`,
+    background: theme.palette.background.paper,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 16,
+    padding: '8px 16px',
+    minHeight: 56,
+    boxSizing: 'border-box',
+  };
+  return (
+    <Pressable
+      style={card}
+      pressed={state.selectedIds.length > 0 ? state.isSelected(record.id) : undefined}
+      onTap={() => state.onListTileTap(record)}
+      onLongPress={() => state.onListTileLongPress(record)}
+    >
+      {leading !== undefined && <div style={{ flexShrink: 0 }}>{leading}</div>}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={clampedText(titleLines, { fontSize: 16, color: theme.palette.text.primary })}>{title}</div>
+        {typeof subtitle === 'string' ? (
+          <div style={clampedText(2, { fontSize: 14, color: theme.palette.text.secondary })}>{subtitle}</div>
+        ) : (
+          subtitle
+        )}
+      </div>
+    </Pressable>
+  );
+}
+
+export interface GridTileText {
+  readonly text: string;
+  readonly lines: number;
+  readonly style?: CSSProperties;
+}
+
+export interface GridTileBoxProps<R> {
+  state: TileOwner<R>;
+  record: R & { id: number };
+  radius: number;
+  /** The picture or the selection mark; nothing for features without pictures when not selected. */
+  top?: ReactNode;
+  texts: readonly GridTileText[];
+}
+
+export function GridTileBox<R>({ state, record, radius, top, texts }: GridTileBoxProps<R>) {
+  const theme = useTheme();
+  const box: CSSProperties = {
+    ...noCallout,
+    height: '100%',
+    boxSizing: 'border-box',
+    borderRadius: radius,
+    border: `0.5px solid ${themeTintsOf({ theme }).secondCss}`,
+    background: theme.palette.background.paper,
+    padding: 8,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 4,
+    overflow: 'hidden',
+  };
+  return (
+    <Pressable
+      style={box}
+      pressed={state.selectedIds.length > 0 ? state.isSelected(record.id) : undefined}
+      onTap={() => state.onGridTileTap(record)}
+      onLongPress={() => state.onGridTileLongPress(record)}
+    >
+      {top}
+      {texts.map((t, i) => (
+        <div key={i} style={clampedText(t.lines, { fontSize: i === 0 ? 14 : 12, fontWeight: i === 0 ? 600 : 400, color: i === 0 ? theme.palette.text.primary : theme.palette.text.secondary, flexShrink: 0, ...t.style })}>
+          {t.text}
+        </div>
+      ))}
+    </Pressable>
+  );
+}
