@@ -16,5 +16,16 @@ export default defineConfig({
     target: 'es2022',
     outDir: fileURLToPath(new URL('../.harness-dist', import.meta.url)),
     emptyOutDir: true,
+    rollupOptions: {
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        // The yardstick of the start-up benchmark.
+        emptyMui: fileURLToPath(new URL('./empty_mui.html', import.meta.url)),
+      },
+      // MUI marks its modules "use client", which means nothing here.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+      },
+    },
   },
 });

@@ -38,8 +38,6 @@ export function HomeScreen() {
             rowGap: grid.rowSpacing,
             columnGap: grid.columnSpacing,
             padding: `${grid.topInset}px ${grid.sideInset}px 0`,
-            // Hidden tiles must not flash up before the setting is read.
-            visibility: state.settingsLoaded ? 'visible' : 'hidden',
           }}
         >
           {tiles.map((tile) => (

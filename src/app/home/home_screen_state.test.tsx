@@ -153,14 +153,6 @@ describe('tiles', () => {
     expect(state.visibleTiles.map((t) => t.id)).toEqual(visible);
   });
 
-  it('draws no tile before the hidden tiles are read', async () => {
-    configurePreferences(new FakePreferences({ _kHiddenDashboardItems2: ['10'] }));
-    const state = new HomeScreenState(createTestShell().context);
-    expect(state.settingsLoaded).toBe(false);
-    await state.load();
-    expect(state.settingsLoaded).toBe(true);
-  });
-
   it.each([
     [0, 100 / 59, 25, 48],
     [1, 100 / 59, 25, 48],

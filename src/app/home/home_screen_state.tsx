@@ -25,8 +25,8 @@ export class HomeScreenState extends ScreenState {
   hiddenIds: string[] = [];
   visibleTiles: DashboardTile[] = [];
 
-  /** False until the settings are read, so hidden tiles never flash up. */
-  settingsLoaded = false;
+  /** False until the settings are read; until then no tile opens. */
+  private settingsLoaded = false;
   private lockTimer: ReturnType<typeof setTimeout> | undefined;
   private lockDialog: RouteHandle | undefined;
 

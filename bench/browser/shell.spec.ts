@@ -1,0 +1,115 @@
+// The shell's speed in the browser: start-up to the dashboard beside an
+// empty MUI app, the JavaScript loaded before the dashboard shows, and one
+// check of the app-lock PIN. Prints figures; asserts only that the work was
+// done, never how fast.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { expect, test, type Browser } from '@playwright/test';
+import { pinHashIterations } from '../../src/ui/pin_record';
+
+const RUNS = 15;
+const DIST = join(import.meta.dirname, '../../dist');
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  return s[s.length >> 1];
+}
+
+/**
+ * Marks the moment, in ms from navigation start, when `ready()` first holds,
+ * a frame with it has been painted and the page has taken its next task:
+ * drawn and able to answer input.
+ */
+function markWhenReady(ready: () => boolean): void {
+  const w = window as unknown as { pvReadyAt?: number };
+  const afterPaint = () =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (w.pvReadyAt = performance.now());
+      channel.port2.postMessage(0);
+    });
+  const observer = new MutationObserver(() => {
+    if (!ready()) return;
+    observer.disconnect();
+    afterPaint();
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+const dashboardReady = () => {
+  const main = document.querySelector('main');
+  return !!main && main.querySelectorAll('button').length === 10;
+};
+const emptyReady = () => document.querySelector('main') !== null;
+
+async function timeStart(browser: Browser, baseURL: string, path: string, ready: () => boolean) {
+  // Fresh storage each time; the service worker is kept out so both pages come from the same server.
+  const context = await browser.newContext({
+    baseURL,
+    serviceWorkers: 'block',
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
+  });
+  const times: number[] = [];
+  let scripts: string[] = [];
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(`(${markWhenReady.toString()})(${ready.toString()})`);
+    for (let i = 0; i <= RUNS; i++) {
+      await page.goto(path);
+      await page.waitForFunction(() => (window as unknown as { pvReadyAt?: number }).pvReadyAt !== undefined);
+      const { at, loaded } = await page.evaluate(() => {
+        const at = (window as unknown as { pvReadyAt: number }).pvReadyAt;
+        const loaded = performance
+          .getEntriesByType('resource')
+          .filter((e) => (e as PerformanceResourceTiming).responseEnd <= at && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname);
+        return { at, loaded };
+      });
+      if (i > 0) times.push(at); // the first run warms the browser up
+      scripts = loaded;
+    }
+  } finally {
+    await context.close();
+  }
+  return { ms: median(times), scripts };
+}
+
+test('shell start-up and PIN check', async ({ browser, baseURL }) => {
+  const empty = await timeStart(browser, baseURL!, '/__e2e/empty_mui.html', emptyReady);
+  const dashboard = await timeStart(browser, baseURL!, '/', dashboardReady);
+  const ratio = dashboard.ms / empty.ms;
+  console.log(
+    `navigation to the dashboard drawn and interactive (median of ${RUNS}): ${dashboard.ms.toFixed(0)} ms, ` +
+      `${ratio.toFixed(2)}x the ${empty.ms.toFixed(0)} ms of an empty MUI app (aim: <= 1.5x)`,
+  );
+
+  expect(dashboard.scripts.length).toBeGreaterThan(0);
+  const sizes = dashboard.scripts.map((path) => gzipSync(readFileSync(join(DIST, path))).length);
+  const total = sizes.reduce((a, b) => a + b, 0);
+  console.log(
+    `JavaScript loaded before the dashboard shows, gzipped: ${(total / 1024).toFixed(0)} KB in ${sizes.length} files (aim: <= 300 KB)`,
+  );
+
+  const page = await browser.newPage({ baseURL });
+  await page.goto('/__e2e/');
+  const check = await page.evaluate(async (iterations) => {
+    // One check as the app makes it: import the entry, derive 256 bits.
+    const salt = crypto.getRandomValues(new Uint8Array(16));
+    const times: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      const t0 = performance.now();
+      const key = await crypto.subtle.importKey('raw', new TextEncoder().encode('2468'), 'PBKDF2', false, ['deriveBits']);
+      await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, key, 256);
+      if (i > 0) times.push(performance.now() - t0);
+    }
+    return times.sort((a, b) => a - b)[times.length >> 1];
+  }, pinHashIterations);
+  await page.close();
+  console.log(
+    `one app-lock PIN check in the browser, PBKDF2-SHA-256 with ${pinHashIterations.toLocaleString('en')} iterations (median of 5): ${check.toFixed(0)} ms (aim: <= 250 ms here, for under 500 ms on a mid-range phone)`,
+  );
+});
