@@ -163,6 +163,18 @@ test('the back action leaves the app from the dashboard once the lock dialog is 
   expect(new URL(page.url()).pathname).toBe(HARNESS);
 });
 
+test('the back action from a tile’s screen returns to the dashboard, and only from there leaves the app', async ({ page }) => {
+  await openApp(page);
+  const dashboard = page.getByRole('main', { name: en.dashboard });
+  await tiles(page).first().click();
+  await expect(dashboard).toBeHidden();
+  await page.evaluate(() => history.back());
+  await expect(dashboard).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  await page.goBack();
+  expect(new URL(page.url()).pathname).toBe(HARNESS);
+});
+
 test('starts offline after a first load', async ({ page, context }) => {
   await page.goto('/');
   await expect(tiles(page)).toHaveCount(10);
