@@ -113,6 +113,22 @@ describe('lock dialog', () => {
     expect(only.backHandler).toBeUndefined();
     expect(navigator.onSystemBack()).toBe(false);
   });
+
+  it('ends nothing when the stack under it is replaced by a new dashboard', async () => {
+    configurePreferences(new FakePreferences({ _keyAppLock: record }));
+    const t = createTestShell();
+    t.navigator.push(() => null);
+    const state = new HomeScreenState(t.contextForRoute(t.navigator.top!.handle));
+    await state.load();
+    state.build();
+    vi.advanceTimersByTime(100);
+    expect(t.navigator.stack.map((r) => r.kind)).toEqual(['page', 'dialog']);
+    t.navigator.goHome();
+    await vi.runAllTimersAsync();
+    expect(t.platform.process.exits).toEqual([]);
+    expect(t.navigator.stack).toHaveLength(1);
+    expect((t.navigator.stack[0].build(t.navigator.stack[0].handle) as ReactElement | null)?.type).not.toBe(LockedView);
+  });
 });
 
 describe('tiles', () => {

@@ -94,10 +94,12 @@ export class HomeScreenState extends ScreenState {
    * The lock dialog has closed. Without the right PIN the app ends: the
    * window closes where the browser lets it, and in any case the whole stack
    * gives way to a blank page with no way out, until the app is opened again
-   * (a page cannot end its process, and may refuse to close).
+   * (a page cannot end its process, and may refuse to close). A dialog
+   * removed with this whole dashboard (the stack replaced by a new one,
+   * which asks again) ends nothing.
    */
   onLockDialogBack(): void {
-    if (appUnlocked()) return;
+    if (appUnlocked() || !this.mounted) return;
     this.context.platform.process.exit(0);
     this.context.navigator.pushAndRemoveAll(() => <LockedView />);
   }
