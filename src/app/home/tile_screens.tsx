@@ -8,6 +8,6 @@ export type TileScreen = () => Promise<RouteBuilder>;
 
 export const tileScreens: Readonly<Partial<Record<number, TileScreen>>> = {
   10: () => import('../../records/medicines/medicine_list_screen').then((m) => () => <m.MedicineListScreen />),
-  // 50: the blood-pressure main screen with the green 0xFF4CAF50 as its colour (src/logs/blood_pressure), to do when it lands.
+  50: () => import('../../logs/blood_pressure/blood_pressure_screen').then((m) => () => <m.BloodPressureScreen colour={0xff4caf50} />),
   // 60: the blood-sugar main screen with the red 0xFFF44336 as its colour.
 };

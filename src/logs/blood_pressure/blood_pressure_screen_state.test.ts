@@ -1,0 +1,152 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppDatabase, BpRecord, BpTable, ValueRange } from '../../store';
+import { builtProps, logTest, settle, type LogTest } from '../shared/log_test_fixture';
+import { currentYear } from '../shared/year_window';
+import { BloodPressureScreenState, openBpRange } from './blood_pressure_screen_state';
+import { kSelPersonBp } from './bp_preferences';
+
+afterEach(() => {
+  AppDatabase.resetForTests();
+  vi.restoreAllMocks();
+});
+
+const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
+const reading = (patientName: string, date: number, systolic = 120, diastolic = 80) => new BpRecord({ patientName, date, systolic, diastolic, pulse: 70 });
+
+async function openScreen(t: LogTest): Promise<BloodPressureScreenState> {
+  const { context } = t.routeContext();
+  const state = new BloodPressureScreenState(context, 0xff4caf50);
+  await state.loadInitialData();
+  return state;
+}
+
+const shown = (state: BloodPressureScreenState) => state.groups.map((g) => [g.title, g.records.map((r) => r.date)]);
+
+describe('opening', () => {
+  it('an empty table: the current year alone, no groups, the stored ranges', async () => {
+    const t = await logTest();
+    const state = await openScreen(t);
+    expect(state.years).toEqual([currentYear()]);
+    expect(state.selectedYear).toBe(currentYear());
+    expect([state.groups, state.personNames, state.selectedPerson, state.deleteConfirm]).toEqual([[], [], '', 0]);
+    expect([state.systolicRange, state.diastolicRange]).toEqual([new ValueRange(90, 120), new ValueRange(60, 80)]);
+  });
+
+  it('shows the newest year and the one before it, both ends included, for the stored person', async () => {
+    const t = await logTest({ [kSelPersonBp]: 'ann', _keyDeleteConfirm: 1 });
+    await new BpTable().insertAll([
+      reading('Ann', at(2023, 12, 31, 23, 59)),
+      reading('Joanne', at(2022, 1, 1, 0, 0)),
+      reading('Ann', at(2021, 12, 31, 23, 59)),
+      reading('Bob', at(2023, 6, 1)),
+    ]);
+    const state = await openScreen(t);
+    expect(state.years).toEqual([2023, 2022, 2021]);
+    expect(state.personNames).toEqual(['Ann', 'Bob', 'Joanne']);
+    expect([state.selectedYear, state.selectedPerson, state.deleteConfirm]).toEqual([2023, 'ann', 1]);
+    expect(shown(state)).toEqual([
+      ['Joanne', [at(2022, 1, 1, 0, 0)]],
+      ['Ann', [at(2023, 12, 31, 23, 59)]],
+    ]);
+  });
+
+  it.each([
+    ['no SYSTOLIC row', "DELETE FROM tMasterBP WHERE cBpComponent = 'SYSTOLIC'", [openBpRange, new ValueRange(60, 80)]],
+    ['an empty range table', 'DELETE FROM tMasterBP', [openBpRange, openBpRange]],
+  ])('%s gives the open range 0 to 999', async (_name, sql, ranges) => {
+    const t = await logTest();
+    await t.db.execute(sql);
+    const state = await openScreen(t);
+    expect([state.systolicRange, state.diastolicRange]).toEqual(ranges);
+  });
+
+  it('a range bound that is no number fails the opening quietly: the body stays empty', async () => {
+    const t = await logTest();
+    await new BpTable().insertRecord(reading('Ann', at(2024, 1, 1)));
+    await t.db.rawUpdate("UPDATE tMasterBP SET cUpperBound = 'high' WHERE cBpComponent = 'DIASTOLIC'");
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { context } = t.routeContext();
+    const state = new BloodPressureScreenState(context, 0);
+    const rebuilt = vi.fn();
+    state.attach(rebuilt);
+    state.initState();
+    await settle();
+    expect([state.groups, state.loaded]).toEqual([[], false]);
+    expect(logged).toHaveBeenCalledWith('health log:', 'cUpperBound: expected a number, found text');
+  });
+});
+
+describe('filters, refresh and back', () => {
+  it('a filter change stores the person and loads that window', async () => {
+    const t = await logTest();
+    await new BpTable().insertAll([reading('Ann', at(2024, 2, 1)), reading('Bob', at(2023, 2, 1)), reading('Bob', at(2022, 2, 1))]);
+    const state = await openScreen(t);
+    state.onFilterChanged(2023, 'Bob');
+    await settle();
+    expect(t.platform.preferences.store.getString(kSelPersonBp)).toBe('Bob');
+    expect([state.selectedYear, state.selectedPerson]).toEqual([2023, 'Bob']);
+    expect(shown(state)).toEqual([['Bob', [at(2023, 2, 1), at(2022, 2, 1)]]]);
+    state.onFilterChanged(2024, '');
+    await settle();
+    expect(t.platform.preferences.store.getString(kSelPersonBp)).toBe('');
+    expect(shown(state)).toEqual([
+      ['Bob', [at(2023, 2, 1)]],
+      ['Ann', [at(2024, 2, 1)]],
+    ]);
+  });
+
+  it('the later of two overlapping filter changes wins', async () => {
+    const t = await logTest();
+    await new BpTable().insertAll([reading('Ann', at(2024, 2, 1)), reading('Bob', at(2024, 2, 1))]);
+    const state = await openScreen(t);
+    state.onFilterChanged(2024, 'Ann');
+    state.onFilterChanged(2024, 'Bob');
+    await settle();
+    expect(state.groups.map((g) => g.title)).toEqual(['Bob']);
+  });
+
+  it('refresh reloads the window but keeps the years and persons of the opening', async () => {
+    const t = await logTest();
+    await new BpTable().insertRecord(reading('Ann', at(2024, 2, 1)));
+    const state = await openScreen(t);
+    await new BpTable().renamePerson('Ann', 'Anna');
+    await new BpTable().insertRecord(reading('Cid', at(2019, 2, 1)));
+    state.refresh();
+    await settle();
+    expect(state.groups.map((g) => g.title)).toEqual(['Anna']);
+    expect([state.years, state.personNames]).toEqual([[2024], ['Ann']]);
+  });
+
+  it('back replaces the whole stack by a new dashboard', async () => {
+    const t = await logTest();
+    const { route, context } = t.routeContext();
+    const state = new BloodPressureScreenState(context, 0);
+    state.initState();
+    t.routeContext();
+    expect(t.navigator.stack).toHaveLength(3);
+    expect(route.backHandler).toBeDefined();
+    route.backHandler!();
+    expect(t.navigator.stack).toHaveLength(1);
+    expect(t.navigator.stack[0]).not.toBe(route);
+    await settle();
+  });
+
+  it('the add button pushes the form with an empty reading', async () => {
+    const t = await logTest();
+    const state = await openScreen(t);
+    state.onAddPressed();
+    const { reading: empty } = builtProps<{ reading: BpRecord }>(t.navigator.top!);
+    expect(empty).toEqual(new BpRecord());
+  });
+
+  it('a card opens the sheet with its group, refresh and the delete setting', async () => {
+    const t = await logTest({ _keyDeleteConfirm: 3 });
+    await new BpTable().insertRecord(reading('Ann', at(2024, 2, 1)));
+    const state = await openScreen(t);
+    state.openRecordsSheet(state.groups[0]);
+    const top = t.navigator.top!;
+    expect(top.kind).toBe('sheet');
+    const props = builtProps<{ group: unknown; deleteConfirm: number; refresh: () => void }>(top);
+    expect([props.group, props.deleteConfirm]).toEqual([state.groups[0], 3]);
+  });
+});

@@ -1,0 +1,6 @@
+// Colours of the blood-pressure log.
+
+/** The blue of systolic/diastolic values (primary 0xFF2196F3). */
+export const bpValueBlue = '#2196f3';
+/** The log's own colour, given to its main screen by the dashboard. */
+export const bpLogColour = 0xff4caf50;

@@ -1,0 +1,92 @@
+// The bar chart of a charted log: one group of rods per reading, newest at
+// the left, the value axis titles at the left, the log's own titles under
+// every group, and a tooltip with the drawn value on a tap. The chart
+// scrolls sideways; only the groups near the visible part are drawn (see
+// chart_window.ts), by recharts.
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { chartSlice, sameSlice, type ChartSlice } from './chart_window';
+import { ChartSliceView, type TouchedRod } from './chart_slice';
+import { axisTitles } from './rod_geometry';
+import { chartTopMargin, titleGrey, type LogBarChartProps } from './chart_types';
+
+export { chartTopMargin, titleGrey, type ChartAxis, type ChartRod, type LogBarChartProps } from './chart_types';
+
+export function LogBarChart(props: LogBarChartProps) {
+  const { width, height, count, axis, leftTitleWidth, bottomTitleHeight } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const band = count > 0 ? (width - leftTitleWidth) / count : 0;
+  const sliceAt = useCallback(
+    (scrollLeft: number, viewWidth: number) => chartSlice({ scrollLeft, viewWidth, leadingWidth: leftTitleWidth, band, count }),
+    [leftTitleWidth, band, count],
+  );
+  const [slice, setSlice] = useState<ChartSlice>(() => sliceAt(0, typeof window === 'undefined' ? width : window.innerWidth));
+  const [touched, setTouched] = useState<TouchedRod>();
+
+  const follow = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const next = sliceAt(el.scrollLeft, el.clientWidth);
+    setSlice((current) => (sameSlice(current, next) ? current : next));
+  }, [sliceAt]);
+  // A new width or count (other readings) moves the slice at once.
+  useLayoutEffect(follow, [follow]);
+
+  // Changes of the readings animate; moving the slice while scrolling does not.
+  const lastRodsAt = useRef(props.rodsAt);
+  const animate = lastRodsAt.current !== props.rodsAt;
+  lastRodsAt.current = props.rodsAt;
+
+  const titles = useMemo(() => axisTitles(axis.min, axis.max, axis.step), [axis]);
+  const plotHeight = height - chartTopMargin - bottomTitleHeight;
+  const yOf = (v: number) => chartTopMargin + plotHeight - ((v - axis.min) / (axis.max - axis.min)) * plotHeight;
+  const sliceLeft = leftTitleWidth + slice.start * band;
+  const onTouch = useCallback((t: TouchedRod) => setTouched({ ...t, x: t.x + sliceLeft }), [sliceLeft]);
+
+  return (
+    <div ref={scroller} onScroll={follow} style={{ overflowX: 'auto', overflowY: 'hidden' }} data-chart-width={width}>
+      <div style={{ position: 'relative', width, height }} onClick={() => setTouched(undefined)}>
+        <svg width={leftTitleWidth} height={height} style={{ position: 'absolute', left: 0, top: 0 }} aria-hidden>
+          {titles.map((v) => (
+            <text key={v} x={leftTitleWidth - 4} y={yOf(v)} dy={4} textAnchor="end" fill={titleGrey} fontSize={props.leftTitleFontSize} fontWeight={700} data-axis-title>
+              {Math.round(v)}
+            </text>
+          ))}
+        </svg>
+        {slice.end > slice.start && (
+          <div style={{ position: 'absolute', left: sliceLeft, top: 0 }}>
+            <ChartSliceView
+              {...props}
+              slice={slice}
+              band={band}
+              titles={titles}
+              animate={animate}
+              onTouch={onTouch}
+            />
+          </div>
+        )}
+        {touched && (
+          <div
+            role="tooltip"
+            style={{
+              position: 'absolute',
+              left: touched.x,
+              top: touched.y - 6,
+              transform: 'translate(-50%, -100%)',
+              background: 'rgba(55, 71, 79, 0.92)',
+              color: '#ffffff',
+              fontSize: 12,
+              fontWeight: 700,
+              textAlign: 'center',
+              padding: '4px 8px',
+              borderRadius: 4,
+              pointerEvents: 'none',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {Math.trunc(touched.value)}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

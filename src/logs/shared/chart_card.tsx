@@ -1,0 +1,59 @@
+// The card of one person on a charted log: "name (count)" with the button
+// that opens the records sheet, and the chart below it, which scrolls
+// sideways when the person has more readings than the screen is wide.
+import type { ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import ListAlt from '@mui/icons-material/ListAlt';
+import { themeTintsOf } from '../../ui/display/theme_tints';
+import { useBuildContext } from '../../ui/shell/route_scope';
+
+export interface ChartNumbers {
+  /** The smallest chart height. */
+  readonly height: number;
+  readonly widthPerReading: number;
+}
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The larger of the log's height and half the screen less 137; the larger of the screen less 60 and the readings' width. */
+export function chartSize(screen: ScreenSize, numbers: ChartNumbers, readings: number): { width: number; height: number } {
+  return {
+    width: Math.max(screen.width - 60, numbers.widthPerReading * readings),
+    height: Math.max(numbers.height, screen.height / 2 - 137),
+  };
+}
+
+export function chartCardHeader(person: string, count: number): string {
+  return `${person} (${count})`;
+}
+
+export interface PersonChartCardProps {
+  person: string;
+  count: number;
+  /** Accessible name of the sheet button. */
+  sheetLabel: string;
+  onOpenSheet: () => void;
+  children: ReactNode;
+}
+
+export function PersonChartCard({ person, count, sheetLabel, onOpenSheet, children }: PersonChartCardProps) {
+  const context = useBuildContext();
+  const header = chartCardHeader(person, count);
+  return (
+    <section
+      aria-label={header}
+      style={{ borderRadius: 10, border: `0.5px solid ${themeTintsOf(context).secondCss}`, margin: '8px 0', padding: '4px 0 8px' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: '0 4px 0 12px' }}>
+        <h2 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 16, fontWeight: 600, overflowWrap: 'anywhere' }}>{header}</h2>
+        <IconButton aria-label={`${sheetLabel}: ${person}`} onClick={onOpenSheet}>
+          <ListAlt />
+        </IconButton>
+      </div>
+      {children}
+    </section>
+  );
+}

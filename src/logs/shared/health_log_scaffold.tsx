@@ -1,0 +1,48 @@
+// The frame of a log's main screen: the log bar with its year and person
+// filters, the body, and the add button.
+import type { ReactNode } from 'react';
+import Fab from '@mui/material/Fab';
+import Add from '@mui/icons-material/Add';
+import { LogListAppBar } from '../../ui/app_bars/log_list_app_bar';
+import { argbToCss } from '../../ui/colors';
+import type { HealthLogScreenState } from './log_screen_state';
+
+const noSelection: readonly number[] = [];
+const doNothing = () => {};
+
+export interface HealthLogScaffoldProps<G> {
+  state: HealthLogScreenState<G>;
+  /** The log's colour (0xAARRGGBB), given by the dashboard. */
+  colour: number;
+  children: ReactNode;
+}
+
+export function HealthLogScaffold<G>({ state, colour, children }: HealthLogScaffoldProps<G>) {
+  // Until the years arrive the drop-down shows the current year alone.
+  const years = state.years.length > 0 ? state.years : [state.selectedYear];
+  return (
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: state.context.theme.palette.background.default }}>
+      <LogListAppBar
+        title={state.title}
+        selected={noSelection}
+        year={state.selectedYear}
+        personName={state.selectedPerson}
+        years={years}
+        persons={state.personNames}
+        onClearSelection={doNothing}
+        onDeleteSelected={doNothing}
+        onFilter={(year, person) => state.onFilterChanged(year, person)}
+      />
+      <main style={{ flex: 1, padding: '8px 8px 88px' }} aria-busy={!state.loaded}>
+        {children}
+      </main>
+      <Fab
+        aria-label="Add"
+        onClick={() => state.onAddPressed()}
+        sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16, color: '#ffffff', backgroundColor: argbToCss(colour), '&:hover': { backgroundColor: argbToCss(colour) } }}
+      >
+        <Add />
+      </Fab>
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+// What every health log's main screen does alike: it opens on the newest
+// year with records for the stored person, reloads one two-year window per
+// filter change or refresh, and goes back to a new dashboard. A log fills in
+// its table, its person key, its extras, its edit screen and its sheet.
+import { readDeleteConfirm } from '../../ui/preferences';
+import { ScreenState } from '../../ui/shell/screen_state';
+import { reportFailure } from './guarded_write';
+import type { SelectedPersonPreference } from './selected_person';
+import { currentYear, yearWindow } from './year_window';
+
+/** A person's name and records, as the store groups them. */
+export interface PersonGroup<R> {
+  readonly title: string;
+  readonly records: readonly R[];
+}
+
+/** The table operations the main screen uses. */
+export interface LogYearsAndPersons {
+  loadYears(): Promise<number[]>;
+  loadPersonNames(): Promise<string[]>;
+}
+
+export abstract class HealthLogScreenState<G> extends ScreenState {
+  groups: G[] = [];
+  years: number[] = [];
+  personNames: string[] = [];
+  selectedYear = currentYear();
+  selectedPerson = '';
+  deleteConfirm = 0;
+  /** False until the first window arrived; the body stays empty until then. */
+  loaded = false;
+  private loadGeneration = 0;
+
+  protected abstract readonly logTable: LogYearsAndPersons;
+  protected abstract readonly selectedPersonPreference: SelectedPersonPreference;
+
+  /** The log's localised title, for the app bar and the reports. */
+  abstract get title(): string;
+
+  /** The log's own settings and tables read on opening (step 5). */
+  protected abstract loadExtras(): Promise<void>;
+
+  /** The groups of one window for the person filter. */
+  protected abstract loadGroups(person: string, fromMillis: number, toMillis: number): Promise<G[]>;
+
+  abstract onAddPressed(): void;
+
+  abstract openRecordsSheet(group: G): void;
+
+  override initState(): void {
+    this.context.route?.setBackHandler(() => this.onBackPressed());
+    this.loadInitialData().catch(reportFailure);
+  }
+
+  async loadInitialData(): Promise<void> {
+    const years = await this.logTable.loadYears();
+    this.years = years.length === 0 ? [this.selectedYear] : years;
+    this.deleteConfirm = await readDeleteConfirm();
+    const storedPerson = await this.selectedPersonPreference.load();
+    this.personNames = await this.logTable.loadPersonNames();
+    await this.loadExtras();
+    await this.loadWindow(this.years[0], storedPerson);
+  }
+
+  /** Loads and shows the chosen year and the one before it for the person. */
+  protected async loadWindow(year: number, person: string): Promise<void> {
+    this.selectedYear = year;
+    this.selectedPerson = person;
+    const mine = ++this.loadGeneration;
+    const { fromMillis, toMillis } = yearWindow(year);
+    const groups = await this.loadGroups(person, fromMillis, toMillis);
+    // A later filter change has its own load under way; its result wins.
+    if (mine !== this.loadGeneration || !this.mounted) return;
+    this.groups = groups;
+    this.loaded = true;
+    this.rebuild();
+  }
+
+  /** After a change in the sheet: the same window again; years and persons keep their opening values. */
+  refresh(): void {
+    this.rebuild();
+    this.loadWindow(this.selectedYear, this.selectedPerson).catch(reportFailure);
+  }
+
+  onFilterChanged(year: number, person: string): void {
+    // The stored choice is a convenience; a failed write changes nothing here.
+    this.selectedPersonPreference.save(person).catch(reportFailure);
+    this.loadWindow(year, person).catch(reportFailure);
+  }
+
+  /** Back leaves the log for a new dashboard, whatever lies below. */
+  onBackPressed(): void {
+    this.context.navigator.goHome();
+  }
+}

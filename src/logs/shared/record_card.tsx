@@ -1,0 +1,69 @@
+// One record on a records sheet: leading value, date, subtitle, and a popup
+// menu with edit (0) and delete (1).
+import { useState, type ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import Edit from '@mui/icons-material/Edit';
+import MoreVert from '@mui/icons-material/MoreVert';
+import { themeTintsOf } from '../../ui/display/theme_tints';
+import { l10nOf } from '../../ui/shell/context';
+import { useBuildContext } from '../../ui/shell/route_scope';
+import { recordMenuDelete, recordMenuEdit } from './records_sheet_state';
+
+export interface LogRecordCardProps {
+  leading: ReactNode;
+  title: string;
+  /** Lines are kept as typed. */
+  subtitle: string;
+  onMenuSelected: (choice: number) => void;
+  disabled?: boolean;
+}
+
+export function LogRecordCard({ leading, title, subtitle, onMenuSelected, disabled }: LogRecordCardProps) {
+  const context = useBuildContext();
+  const l10n = l10nOf(context);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const choose = (choice: number) => {
+    setAnchor(null);
+    onMenuSelected(choice);
+  };
+  return (
+    <li
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        margin: '6px 0',
+        padding: '8px 4px 8px 12px',
+        borderRadius: 10,
+        border: `0.5px solid ${themeTintsOf(context).secondCss}`,
+      }}
+    >
+      <div style={{ minWidth: 56, textAlign: 'center' }}>{leading}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: 16 }}>{title}</div>
+        <div style={{ fontSize: 13, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: context.theme.palette.text.secondary }}>{subtitle}</div>
+      </div>
+      <IconButton aria-label={`${l10n.chooseAnAction}: ${title}`} aria-haspopup="menu" disabled={disabled} onClick={(e) => setAnchor(e.currentTarget)}>
+        <MoreVert />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem sx={{ minHeight: 48 }} onClick={() => choose(recordMenuEdit)}>
+          <ListItemIcon>
+            <Edit fontSize="small" />
+          </ListItemIcon>
+          {l10n.edit}
+        </MenuItem>
+        <MenuItem sx={{ minHeight: 48 }} onClick={() => choose(recordMenuDelete)}>
+          <ListItemIcon>
+            <DeleteOutlined fontSize="small" />
+          </ListItemIcon>
+          {l10n.delete}
+        </MenuItem>
+      </Menu>
+    </li>
+  );
+}

@@ -1,0 +1,140 @@
+// The per-person sheet of a log: rename the person, edit or delete one
+// record, delete all of the person's records, share them as a report. Every
+// write is awaited; only then does the sheet close and the main screen
+// reload, and a failure leaves the sheet open as it was.
+import type { ShareOrigin } from '../../platform/share';
+import { DialogHelper } from '../../ui/dialogs/dialog_helper';
+import { TextController } from '../../ui/fields/text_controller';
+import { l10nOf, type BuildContext } from '../../ui/shell/context';
+import { ScreenState } from '../../ui/shell/screen_state';
+import { guardedWrite } from './guarded_write';
+import type { PersonGroup } from './log_screen_state';
+import { buildPersonReport, shareReport, type PersonReport } from './share_report';
+
+/** The table operations the sheet uses. */
+export interface PersonRecordsTable {
+  renamePerson(oldName: string, newName: string): Promise<number>;
+  deleteById(id: number): Promise<number>;
+  deleteByPerson(name: string): Promise<number>;
+}
+
+/** The popup menu of a record card. */
+export const recordMenuEdit = 0;
+export const recordMenuDelete = 1;
+
+export abstract class LogRecordsSheetState<R extends { id: number }> extends ScreenState {
+  private controller: TextController | undefined;
+  renameMode = false;
+  /** A write is running: the sheet's actions wait for it. */
+  busy = false;
+  /** The sheet's rectangle on the screen, as the view measures it. */
+  originOf: () => ShareOrigin | undefined = () => undefined;
+
+  protected abstract readonly sheetTable: PersonRecordsTable;
+
+  constructor(
+    context: BuildContext,
+    readonly group: PersonGroup<R>,
+    /** The main screen's refresh. */
+    readonly refresh: () => void,
+    readonly deleteConfirm: number,
+  ) {
+    super(context);
+  }
+
+  /** The log's title: the report's header and subject. */
+  protected abstract get reportTitle(): string;
+
+  /** One record's entry of the report, appended to `text`. */
+  protected abstract appendEntryText(text: string, record: R): string;
+
+  /** Opens the log's edit form for the record. */
+  protected abstract openEditScreen(record: R): void;
+
+  get personName(): string {
+    return this.group.title;
+  }
+
+  get renameController(): TextController {
+    this.controller ??= new TextController(this.group.title);
+    return this.controller;
+  }
+
+  override dispose(): void {
+    this.controller?.dispose();
+  }
+
+  startRename(): void {
+    this.renameMode = true;
+    this.rebuild();
+  }
+
+  /** The new name is taken as typed, trimmed: an empty or unchanged one too. */
+  async saveRename(): Promise<void> {
+    const newName = this.renameController.text.trim();
+    await this.write('rename', () => this.sheetTable.renamePerson(this.group.title, newName), () => {});
+  }
+
+  async onRecordMenuSelected(choice: number, record: R): Promise<void> {
+    if (choice === recordMenuEdit) {
+      this.close();
+      this.openEditScreen(record);
+      return;
+    }
+    if (choice !== recordMenuDelete) return;
+    const remove = () => this.write('delete', () => this.sheetTable.deleteById(record.id), () => this.showDeleted());
+    if (this.deleteConfirm !== 0) {
+      await remove();
+      return;
+    }
+    await this.confirm(remove);
+  }
+
+  /** Always asks, whatever the delete-confirmation setting says. */
+  async confirmDeleteAll(): Promise<void> {
+    await this.confirm(() => this.deleteAll());
+  }
+
+  async deleteAll(): Promise<void> {
+    await this.write('delete', () => this.sheetTable.deleteByPerson(this.group.title), () => this.showDeleted());
+  }
+
+  buildReport(): PersonReport {
+    return buildPersonReport(this.reportTitle, this.group.title, this.group.records, (text, r) => this.appendEntryText(text, r));
+  }
+
+  shareAsText(): void {
+    shareReport(this.context, this.buildReport(), this.originOf());
+  }
+
+  private confirm(onYes: () => Promise<void>): Promise<void> {
+    let yes: Promise<void> = Promise.resolve();
+    const asked = new DialogHelper(this.context, l10nOf(this.context).confirmDeleteQuestion).showConfirmDialog(() => {
+      yes = onYes();
+    });
+    return asked.then(() => yes);
+  }
+
+  private async write(kind: 'rename' | 'delete', run: () => Promise<unknown>, confirmed: () => void): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    this.rebuild();
+    const ok = await guardedWrite(this.context, kind, run);
+    this.busy = false;
+    if (!ok) {
+      this.rebuild();
+      return;
+    }
+    this.close();
+    this.refresh();
+    confirmed();
+  }
+
+  private showDeleted(): void {
+    this.context.snackBar.show(l10nOf(this.context).deletedSuccessfully, 4000);
+  }
+
+  private close(): void {
+    this.context.route?.close();
+  }
+}

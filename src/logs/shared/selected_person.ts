@@ -1,0 +1,15 @@
+// Each log remembers the person its filter last showed ("" for all persons).
+import { preferencesStore } from '../../ui/preferences';
+
+export class SelectedPersonPreference {
+  constructor(readonly key: string) {}
+
+  /** The stored person, "" when none is stored. */
+  async load(): Promise<string> {
+    return (await preferencesStore()).getString(this.key) ?? '';
+  }
+
+  async save(person: string): Promise<boolean> {
+    return (await preferencesStore()).setString(this.key, person);
+  }
+}
