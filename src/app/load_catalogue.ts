@@ -2,9 +2,11 @@
 // does not carry all the languages. The offered locales reach exactly these
 // classes (Indonesian is offered as "in").
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 
 const loaders: Record<string, () => Promise<AppLocalizations>> = {
-  en: () => import('../l10n/app_localizations_en').then((m) => new m.AppLocalizationsEn()),
+  // English is the fall-back and the most common: no extra round trip.
+  en: () => Promise.resolve(new AppLocalizationsEn()),
   ar: () => import('../l10n/app_localizations_ar').then((m) => new m.AppLocalizationsAr()),
   es: () => import('../l10n/app_localizations_es').then((m) => new m.AppLocalizationsEs()),
   de: () => import('../l10n/app_localizations_de').then((m) => new m.AppLocalizationsDe()),

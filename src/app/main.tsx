@@ -5,6 +5,7 @@ import { createWebPlatform } from '../platform';
 import { webSqlite, DOCUMENTS_DIRECTORY } from '../platform/sqlite/web';
 import { AppDatabase } from '../store';
 import { BrowserHistory, Navigator } from '../ui/shell/navigator';
+import { preloadOverlays } from '../ui/shell/navigator_view';
 import { SnackBarQueue } from '../ui/shell/snack_bar';
 import type { ShellValues } from '../ui/shell/context';
 import { configurePreferences, readThemeColor } from '../ui/preferences';
@@ -14,7 +15,7 @@ import { isRightToLeft, resolveLocale } from './locale_resolution';
 import { runApp, setAppEnvironment } from './run_app';
 import { showOtherTabNotice } from './other_tab';
 import { loadToolkitLocale } from './toolkit_locales';
-import { buildLightTheme } from './theme/themes';
+import type { Theme } from '@mui/material/styles';
 
 export async function main(): Promise<void> {
   const platform = createWebPlatform({ sqlite: webSqlite });
@@ -44,7 +45,8 @@ export async function main(): Promise<void> {
     platform,
     navigator: nav,
     localizations,
-    theme: buildLightTheme(themeIndex),
+    // Set by the root application before anything is drawn.
+    theme: undefined as unknown as Theme,
     snackBar: snackBars,
   };
   setAppEnvironment({
@@ -56,4 +58,7 @@ export async function main(): Promise<void> {
     languageTag: code.replace('_', '-') === 'in' ? 'id' : code.replace('_', '-'),
   });
   runApp(themeIndex);
+  // Dialogs come soon (the lock dialog 100 ms after the dashboard has read
+  // its settings): fetch them once the first frame is out of the way.
+  requestAnimationFrame(() => setTimeout(preloadOverlays, 0));
 }

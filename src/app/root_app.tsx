@@ -9,7 +9,7 @@ import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { LocalizationsProvider } from '../l10n/context';
@@ -49,9 +49,8 @@ export function RootApp(props: RootAppProps) {
   const { themeIndex, shell, snackBars, localizations, toolkitLocale, rtl, languageTag } = props;
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const theme: Theme = useMemo(() => {
-    const base = dark ? buildDarkTheme(themeIndex) : buildLightTheme(themeIndex);
-    const withDirection = createTheme(base, { direction: rtl ? 'rtl' : 'ltr' });
-    return toolkitLocale ? createTheme(withDirection, toolkitLocale) : withDirection;
+    const extras = { direction: rtl ? ('rtl' as const) : ('ltr' as const), toolkitLocale };
+    return dark ? buildDarkTheme(themeIndex, extras) : buildLightTheme(themeIndex, extras);
   }, [dark, themeIndex, rtl, toolkitLocale]);
 
   // The live values every route's context reads.

@@ -1,5 +1,6 @@
 // The light and dark themes of a theme colour index.
 import { createTheme, type Theme } from '@mui/material/styles';
+import type { Localization } from '@mui/material/locale';
 import { argbToCss } from '../../ui/colors';
 import type { AppThemeValues } from '../../ui/theme_ext';
 import { generatedSchemes } from './schemes.generated';
@@ -30,10 +31,18 @@ interface Parts {
   paper: string;
 }
 
-function compose(p: Parts): Theme {
+/** Layout direction and the toolkit's texts, merged in the same pass. */
+export interface ThemeExtras {
+  direction?: 'ltr' | 'rtl';
+  toolkitLocale?: Localization;
+}
+
+function compose(p: Parts, extras: ThemeExtras = {}): Theme {
   const c = argbToCss;
   const primary = c(p.primary);
+  const locale = extras.toolkitLocale ? [extras.toolkitLocale] : [];
   return createTheme({
+    direction: extras.direction ?? 'ltr',
     app: p.app,
     palette: {
       mode: p.mode,
@@ -64,10 +73,10 @@ function compose(p: Parts): Theme {
       MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
       MuiCssBaseline: { styleOverrides: { body: { backgroundColor: p.page } } },
     },
-  });
+  }, ...locale);
 }
 
-export function buildLightTheme(index: number): Theme {
+export function buildLightTheme(index: number, extras?: ThemeExtras): Theme {
   checkIndex(index);
   const s = lightPrimaryColors[index];
   const scheme: ColorScheme = { ...generatedSchemes.light[index], primary: s };
@@ -98,10 +107,10 @@ export function buildLightTheme(index: number): Theme {
       componentForeground: '#ffffff',
       componentBackground: primaryCss,
     },
-  });
+  }, extras);
 }
 
-export function buildDarkTheme(index: number): Theme {
+export function buildDarkTheme(index: number, extras?: ThemeExtras): Theme {
   checkIndex(index);
   const d = darkPrimaryColors[index];
   const a = darkAccentColors[index];
@@ -138,5 +147,5 @@ export function buildDarkTheme(index: number): Theme {
       componentForeground: index === 2 ? '#000000' : '#ffffff',
       componentBackground: index === 2 ? primaryCss : argbToCss(a),
     },
-  });
+  }, extras);
 }

@@ -1,8 +1,14 @@
-import { useSyncExternalStore } from 'react';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { RouteScope } from './route_scope';
 import type { Navigator, Route } from './navigator';
+
+const OverlayRoute = lazy(() => import('./overlay_route'));
+
+/** Loads the dialog and sheet code ahead of the first dialog. */
+export function preloadOverlays(): void {
+  void import('./overlay_route');
+  void import('@mui/material/Snackbar');
+}
 
 function useStack(navigator: Navigator): readonly Route[] {
   return useSyncExternalStore(
@@ -31,46 +37,18 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               className="pv-page"
               aria-hidden={shown ? undefined : true}
               inert={!shown}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                overflow: 'auto',
-                visibility: shown ? 'visible' : 'hidden',
-              }}
+              style={{ position: 'absolute', inset: 0, overflow: 'auto', visibility: shown ? 'visible' : 'hidden' }}
             >
               {content}
             </div>
           );
         }
-        if (route.kind === 'dialog') {
-          return (
-            <Dialog
-              key={route.id}
-              open
-              transitionDuration={{ enter: 150, exit: 0 }}
-              onClose={(_e, reason) => {
-                if (reason === 'backdropClick') navigator.barrierTap(route);
-                else if (top === route) navigator.onSystemBack();
-              }}
-            >
-              {content}
-            </Dialog>
-          );
-        }
         return (
-          <Drawer
-            key={route.id}
-            anchor="bottom"
-            open
-            transitionDuration={{ enter: 200, exit: 0 }}
-            onClose={(_e, reason) => {
-              if (reason === 'backdropClick') navigator.barrierTap(route);
-              else if (top === route) navigator.onSystemBack();
-            }}
-            slotProps={{ paper: { role: 'dialog', 'aria-modal': true, sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' } } }}
-          >
-            {content}
-          </Drawer>
+          <Suspense key={route.id} fallback={null}>
+            <OverlayRoute navigator={navigator} route={route} isTop={top === route}>
+              {content}
+            </OverlayRoute>
+          </Suspense>
         );
       })}
     </>

@@ -1,0 +1,31 @@
+// Dialogs and bottom sheets; loaded apart from the first screen.
+import type { ReactNode } from 'react';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import type { Navigator, Route } from './navigator';
+
+export default function OverlayRoute(props: { navigator: Navigator; route: Route; isTop: boolean; children: ReactNode }) {
+  const { navigator, route, isTop, children } = props;
+  const onClose = (_e: unknown, reason: string) => {
+    if (reason === 'backdropClick') navigator.barrierTap(route);
+    else if (isTop) navigator.onSystemBack();
+  };
+  if (route.kind === 'dialog') {
+    return (
+      <Dialog open transitionDuration={{ enter: 150, exit: 0 }} onClose={onClose}>
+        {children}
+      </Dialog>
+    );
+  }
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      transitionDuration={{ enter: 200, exit: 0 }}
+      onClose={onClose}
+      slotProps={{ paper: { role: 'dialog', 'aria-modal': true, sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' } } }}
+    >
+      {children}
+    </Drawer>
+  );
+}
