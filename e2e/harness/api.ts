@@ -2,6 +2,7 @@
 import type { Database, Row, SqlValue } from '../../src/platform/sqlite/types';
 import type { BpRecord } from '../../src/store';
 import type { WebSqlite, WebSqliteStatus } from '../../src/platform/sqlite/web';
+import type { HarnessScreen } from './app_screens';
 
 export type OpenOutcome = 'none' | 'pending' | 'ready' | { error: string };
 
@@ -18,6 +19,10 @@ export interface Harness {
   openStore(): Promise<void>;
   /** Saves a blood-pressure reading through the store's table access; resolves with its id. */
   saveBp(fields: Partial<BpRecord>): Promise<number>;
+  /** Saves many blood-pressure readings in one batch. */
+  saveBpReadings(readings: Partial<BpRecord>[]): Promise<void>;
+  /** Runs the app on this page (in English) with a screen that the app does not open yet on top of the dashboard. */
+  openApp(screen: HarnessScreen): Promise<void>;
   /** Opens "DB_MEDICINE.db" at `version`, running `create` as one batch when the file is new. */
   open(version: number, create: string[]): Promise<void>;
   exec(sql: string, args?: SqlValue[]): Promise<void>;

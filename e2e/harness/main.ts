@@ -44,6 +44,8 @@ const pv: Harness = {
   db: undefined,
   openStore: () => track(() => AppDatabase.instance.database),
   saveBp: (fields) => new BpTable().insertRecord(new BpRecord(fields)),
+  saveBpReadings: (readings) => new BpTable().insertAll(readings.map((fields) => new BpRecord(fields))),
+  openApp: (screen) => import('./app_screens').then((m) => m.openApp(screen)),
   open: (version, create) => track(() => openWith(version, create)),
   exec: (sql, args) => need().execute(sql, args),
   query: (sql, args) => need().rawQuery(sql, args),

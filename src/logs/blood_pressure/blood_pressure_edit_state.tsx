@@ -142,6 +142,6 @@ export class BloodPressureEditScreenState extends ScreenState {
     if (!saved || !this.mounted) return;
     this.context.snackBar.show(l10n.savedSuccessfully, 4000);
     // The form stays beneath the new main screen, which loads afresh.
-    void this.context.navigator.push(() => <BloodPressureScreen />);
+    void this.context.navigator.push(() => <BloodPressureScreen />, { label: l10n.myBloodPressure });
   }
 }

@@ -51,6 +51,8 @@ function ChartSliceViewImpl(props: ChartSliceProps) {
   const shape = (r: number) =>
     function RodShape(p: BarShapeProps) {
       const index = (p.payload as Datum).i;
+      // Right after the readings change the chart may still lay out the old ones once.
+      if (index >= props.count) return <g />;
       const rod = rodsAt(index)[r];
       const rodTop = p.y;
       const rodBottom = p.y + p.height;
@@ -106,7 +108,9 @@ function ChartSliceViewImpl(props: ChartSliceProps) {
         height={bottomTitleHeight}
         axisLine={false}
         tickLine={false}
-        tick={({ x, y, payload }: XAxisTickContentProps) => <g transform={`translate(${x},${y})`}>{props.bottomTitle(Number(payload.value))}</g>}
+        tick={({ x, y, payload }: XAxisTickContentProps) => (
+          <g transform={`translate(${x},${y})`}>{Number(payload.value) < props.count && props.bottomTitle(Number(payload.value))}</g>
+        )}
       />
       <YAxis hide type="number" domain={[axis.min, axis.max]} allowDataOverflow />
       {Array.from({ length: rodsPerGroup }, (_, r) => (

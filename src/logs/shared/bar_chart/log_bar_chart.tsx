@@ -19,7 +19,9 @@ export function LogBarChart(props: LogBarChartProps) {
     (scrollLeft: number, viewWidth: number) => chartSlice({ scrollLeft, viewWidth, leadingWidth: leftTitleWidth, band, count }),
     [leftTitleWidth, band, count],
   );
-  const [slice, setSlice] = useState<ChartSlice>(() => sliceAt(0, typeof window === 'undefined' ? width : window.innerWidth));
+  const [followed, setSlice] = useState<ChartSlice>(() => sliceAt(0, typeof window === 'undefined' ? width : window.innerWidth));
+  // Fewer readings than when the slice was set (a delete): draw only those there are, until the slice follows.
+  const slice = followed.end <= count ? followed : { start: Math.min(followed.start, count), end: count };
   const [touched, setTouched] = useState<TouchedRod>();
 
   const follow = useCallback(() => {

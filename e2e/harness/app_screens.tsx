@@ -1,0 +1,51 @@
+// Runs the app on the harness page with a screen on top of the dashboard
+// that nothing in the app opens yet (the tests reach it here). Start-up as
+// the app's own, in English, on the same storage.
+import { loadCatalogue } from '../../src/app/load_catalogue';
+import { HomeScreen } from '../../src/app/home/home_screen';
+import { runApp, setAppEnvironment } from '../../src/app/run_app';
+import { BloodPressureRangesScreen } from '../../src/logs/blood_pressure/blood_pressure_ranges_screen';
+import { createWebPlatform } from '../../src/platform';
+import { webSqlite } from '../../src/platform/sqlite/web';
+import { configurePreferences } from '../../src/ui/preferences';
+import { BrowserHistory, Navigator, type RouteBuilder } from '../../src/ui/shell/navigator';
+import { SnackBarQueue } from '../../src/ui/shell/snack_bar';
+import type { ShellValues } from '../../src/ui/shell/context';
+import { buildLightTheme } from '../../src/app/theme/themes';
+
+export type HarnessScreen = 'bpRanges';
+
+const screens: Record<HarnessScreen, RouteBuilder> = {
+  bpRanges: () => <BloodPressureRangesScreen />,
+};
+
+function phoneViewport(): void {
+  if (document.querySelector('meta[name="viewport"]')) return;
+  const meta = document.createElement('meta');
+  meta.name = 'viewport';
+  meta.content = 'width=device-width, initial-scale=1';
+  document.head.appendChild(meta);
+}
+
+export async function openApp(screen: HarnessScreen): Promise<void> {
+  phoneViewport();
+  if (!document.getElementById('root')) {
+    const root = document.createElement('div');
+    root.id = 'root';
+    document.body.appendChild(root);
+  }
+  const platform = createWebPlatform({ sqlite: webSqlite });
+  configurePreferences(platform.preferences);
+  const localizations = await loadCatalogue('en');
+  const history = new BrowserHistory();
+  const nav = new Navigator(history);
+  history.navigator = nav;
+  const home = () => <HomeScreen />;
+  nav.setHome(home);
+  nav.push(home);
+  nav.push(screens[screen]);
+  const snackBars = new SnackBarQueue();
+  const shell: ShellValues = { platform, navigator: nav, localizations, theme: buildLightTheme(0), snackBar: snackBars };
+  setAppEnvironment({ shell, snackBars, localizations, rtl: false, languageTag: 'en' });
+  runApp(0);
+}
