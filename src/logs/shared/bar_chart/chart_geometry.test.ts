@@ -64,7 +64,8 @@ describe('the drawn slice of a long chart', () => {
   const input = { viewWidth: 373, leadingWidth: 37, band: 75, count: 2000 };
 
   it('starts at the left, reaching a view width past the visible part, in whole chunks', () => {
-    expect(chartSlice({ ...input, scrollLeft: 0 })).toEqual({ start: 0, end: sliceChunk });
+    // (0 + 373 + 373 - 37) / 75 reaches into group 10.
+    expect(chartSlice({ ...input, scrollLeft: 0 })).toEqual({ start: 0, end: Math.ceil(10 / sliceChunk) * sliceChunk });
   });
 
   it.each([0, 1000, 37_000, 149_000 - 373])('always covers the visible groups (scrolled to %d)', (scrollLeft) => {

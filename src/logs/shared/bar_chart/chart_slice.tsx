@@ -5,11 +5,10 @@
 import { memo, useMemo } from 'react';
 import { Bar, BarChart, CartesianGrid, XAxis, YAxis, type BarShapeProps, type XAxisTickContentProps } from 'recharts';
 import { argbToCss } from '../../../ui/colors';
-import type { ChartSlice } from './chart_window';
 import { chartTopMargin, type LogBarChartProps } from './chart_types';
 import { rodParts, rodWidth } from './rod_geometry';
 
-/** A tapped rod: where its top is (in the slice) and the value it shows. */
+/** A tapped rod: where its top is (in the whole chart) and the value it shows. */
 export interface TouchedRod {
   readonly x: number;
   readonly y: number;
@@ -17,7 +16,11 @@ export interface TouchedRod {
 }
 
 export interface ChartSliceProps extends LogBarChartProps {
-  readonly slice: ChartSlice;
+  /** The bar groups drawn: start..end - 1. */
+  readonly start: number;
+  readonly end: number;
+  /** Where the slice sits in the whole chart. */
+  readonly left: number;
   readonly band: number;
   readonly titles: readonly number[];
   readonly animate: boolean;
@@ -33,18 +36,18 @@ function rodKey(r: number): string {
 }
 
 function ChartSliceViewImpl(props: ChartSliceProps) {
-  const { slice, band, height, axis, rodsAt, bottomTitleHeight, onTouch } = props;
+  const { start, end, band, height, axis, rodsAt, bottomTitleHeight, onTouch } = props;
   const rodsPerGroup = props.count > 0 ? rodsAt(0).length : 0;
   const data = useMemo(() => {
     const rows: Datum[] = [];
-    for (let i = slice.start; i < slice.end; i++) {
+    for (let i = start; i < end; i++) {
       const row: Datum = { i };
       rodsAt(i).forEach((rod, r) => (row[rodKey(r)] = rod.value));
       rows.push(row);
     }
     return rows;
-  }, [slice, rodsAt]);
-  const width = (slice.end - slice.start) * band;
+  }, [start, end, rodsAt]);
+  const width = (end - start) * band;
   const plotHeight = height - chartTopMargin - bottomTitleHeight;
   const yOf = (v: number) => chartTopMargin + plotHeight - ((Math.min(v, axis.max) - axis.min) / (axis.max - axis.min)) * plotHeight;
 
@@ -62,7 +65,7 @@ function ChartSliceViewImpl(props: ChartSliceProps) {
       const colour = parts.find((part) => part.kind === 'rod')?.colour;
       // A tap anywhere in the rod's share of its group's column hits it.
       const slot = band / rodsPerGroup;
-      const hitLeft = (index - slice.start) * band + r * slot;
+      const hitLeft = (index - start) * band + r * slot;
       return (
         <g
           role="img"
@@ -73,7 +76,7 @@ function ChartSliceViewImpl(props: ChartSliceProps) {
           data-colour={typeof colour === 'number' ? argbToCss(colour) : undefined}
           onClick={(e) => {
             e.stopPropagation();
-            onTouch({ x: centre, y: yOf(rod.value), value: rod.value });
+            onTouch({ x: props.left + centre, y: yOf(rod.value), value: rod.value });
           }}
         >
           <rect x={hitLeft} y={chartTopMargin} width={slot} height={plotHeight} fill="transparent" />

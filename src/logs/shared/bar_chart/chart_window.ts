@@ -19,7 +19,7 @@ export interface ChartWindowInput {
   readonly count: number;
 }
 
-export const sliceChunk = 16;
+export const sliceChunk = 8;
 
 /** The groups within one view width of either side of the visible part, widened to whole chunks. */
 export function chartSlice({ scrollLeft, viewWidth, leadingWidth, band, count }: ChartWindowInput): ChartSlice {

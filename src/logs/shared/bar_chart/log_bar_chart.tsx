@@ -4,7 +4,7 @@
 // scrolls sideways; only the groups near the visible part are drawn (see
 // chart_window.ts), by recharts.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { chartSlice, sameSlice, type ChartSlice } from './chart_window';
+import { chartSlice, sameSlice, sliceChunk, type ChartSlice } from './chart_window';
 import { ChartSliceView, type TouchedRod } from './chart_slice';
 import { axisTitles } from './rod_geometry';
 import { chartTopMargin, titleGrey, type LogBarChartProps } from './chart_types';
@@ -41,8 +41,11 @@ export function LogBarChart(props: LogBarChartProps) {
   const titles = useMemo(() => axisTitles(axis.min, axis.max, axis.step), [axis]);
   const plotHeight = height - chartTopMargin - bottomTitleHeight;
   const yOf = (v: number) => chartTopMargin + plotHeight - ((v - axis.min) / (axis.max - axis.min)) * plotHeight;
-  const sliceLeft = leftTitleWidth + slice.start * band;
-  const onTouch = useCallback((t: TouchedRod) => setTouched({ ...t, x: t.x + sliceLeft }), [sliceLeft]);
+  const onTouch = useCallback((t: TouchedRod) => setTouched(t), []);
+  // One recharts chart per chunk: moving the slice mounts the chunk that comes
+  // into reach and drops the one that leaves it, the others stay as they are.
+  const chunks: number[] = [];
+  for (let c = slice.start; c < slice.end; c += sliceChunk) chunks.push(c);
 
   return (
     <div ref={scroller} onScroll={follow} style={{ overflowX: 'auto', overflowY: 'hidden' }} data-chart-width={width}>
@@ -54,18 +57,14 @@ export function LogBarChart(props: LogBarChartProps) {
             </text>
           ))}
         </svg>
-        {slice.end > slice.start && (
-          <div style={{ position: 'absolute', left: sliceLeft, top: 0 }}>
-            <ChartSliceView
-              {...props}
-              slice={slice}
-              band={band}
-              titles={titles}
-              animate={animate}
-              onTouch={onTouch}
-            />
-          </div>
-        )}
+        {chunks.map((start) => {
+          const left = leftTitleWidth + start * band;
+          return (
+            <div key={start} style={{ position: 'absolute', left, top: 0 }}>
+              <ChartSliceView {...props} start={start} end={Math.min(start + sliceChunk, slice.end)} left={left} band={band} titles={titles} animate={animate} onTouch={onTouch} />
+            </div>
+          );
+        })}
         {touched && (
           <div
             role="tooltip"

@@ -1,0 +1,127 @@
+// The blood-pressure screen with 3 persons and 2,000 readings each in the
+// window: opening it until the three charts are drawn, and scrolling one
+// chart sideways. Prints its figures; asserts only that the work was done.
+import { test, expect, type Page } from '@playwright/test';
+import '../../e2e/harness/api';
+
+const PERSONS = ['Ann', 'Bob', 'Cid'];
+const PER_PERSON = 2000;
+
+function report(name: string, figure: string, aim: string): void {
+  console.log(`${name}: ${figure} (aim: ${aim})`);
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+
+async function seed(page: Page): Promise<void> {
+  await page.goto('/__e2e/');
+  await page.evaluate(() => window.pv.openStore());
+  await page.evaluate(
+    async ({ persons, perPerson }) => {
+      const year = new Date().getFullYear();
+      const from = new Date(year - 1, 0, 1).getTime();
+      // Spread over the two years of the window, every few hours.
+      const step = Math.floor((new Date(year, 11, 31).getTime() - from) / perPerson);
+      const readings = [];
+      for (const patientName of persons) {
+        for (let i = 0; i < perPerson; i++) {
+          readings.push({ patientName, date: from + i * step, systolic: 90 + (i % 170), diastolic: 50 + (i % 70), pulse: 55 + (i % 50), remarks: i % 7 === 0 ? 'after a walk' : '' });
+        }
+      }
+      await window.pv.saveBpReadings(readings);
+    },
+    { persons: PERSONS, perPerson: PER_PERSON },
+  );
+}
+
+/** From the tile tap until every card's chart has rods and the frame after is painted. */
+async function timeOpening(page: Page): Promise<number> {
+  return page.evaluate(async (cards) => {
+    const tile = [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('My Blood Pressure'));
+    if (!tile) throw new Error('no blood-pressure tile');
+    const t0 = performance.now();
+    tile.click();
+    await new Promise<void>((resolve) => {
+      const drawn = () => {
+        const sections = [...document.querySelectorAll('main section')];
+        return sections.length === cards && sections.every((s) => s.querySelector('[data-rod]'));
+      };
+      const check = () => (drawn() ? resolve() : requestAnimationFrame(check));
+      check();
+    });
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    return performance.now() - t0;
+  }, PERSONS.length);
+}
+
+async function openDashboard(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'My Blood Pressure' }).waitFor();
+  // Let the dashboard settle (its own loads, the fonts) before the tap.
+  await page.waitForTimeout(300);
+}
+
+test('blood-pressure screen', async ({ page }) => {
+  await seed(page);
+
+  const cold: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    await openDashboard(page);
+    cold.push(await timeOpening(page));
+  }
+  report('blood pressure: open with 3 x 2,000 readings until the charts are drawn, first open after start (median of 5)', `${median(cold).toFixed(0)} ms`, '<= 800 ms');
+
+  const warm: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'My Blood Pressure' }).waitFor();
+    await page.waitForTimeout(200);
+    warm.push(await timeOpening(page));
+  }
+  report('blood pressure: the same, opened again (median of 5)', `${median(warm).toFixed(0)} ms`, '<= 800 ms');
+  await expect(page.locator('main section')).toHaveCount(3);
+
+  const chart = page.locator('[data-chart-width]').first();
+  const width = Number(await chart.getAttribute('data-chart-width'));
+  expect(width).toBe(75 * PER_PERSON);
+  const box = (await chart.boundingBox())!;
+
+  // Frames are counted on the page while a scroll gesture moves the chart sideways
+  // (the headless browser carries out the gesture of a mouse wheel, not of a finger).
+  await page.evaluate(() => {
+    const w = window as unknown as { frames_: number[]; counting: boolean };
+    w.frames_ = [];
+    w.counting = true;
+    let last = performance.now();
+    const tick = (now: number) => {
+      w.frames_.push(now - last);
+      last = now;
+      if (w.counting) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 4; i++) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height / 2),
+      xDistance: -6000,
+      yDistance: 0,
+      speed: 4000,
+      gestureSourceType: 'mouse',
+    });
+  }
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { frames_: number[]; counting: boolean };
+    w.counting = false;
+    return w.frames_.slice(1);
+  });
+  const scrolled = await chart.evaluate((el) => el.scrollLeft);
+  expect(scrolled).toBeGreaterThan(10_000);
+  const drawnRods = await chart.locator('[data-rod]').count();
+  report(
+    `blood pressure: sideways scroll of a ${width.toLocaleString('en')} px chart over ${Math.round(scrolled).toLocaleString('en')} px, frames over 50 ms`,
+    `${frames.filter((f) => f > 50).length} of ${frames.length} (longest ${Math.max(...frames).toFixed(0)} ms, ${drawnRods} rods drawn)`,
+    '0',
+  );
+});
