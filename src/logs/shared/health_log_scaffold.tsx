@@ -15,22 +15,26 @@ export interface HealthLogScaffoldProps<G> {
   /** The log's colour (0xAARRGGBB), given by the dashboard. */
   colour: number;
   children: ReactNode;
+  /** Only the seizures log selects records; the others leave these out. */
+  selected?: readonly number[];
+  onClearSelection?: () => void;
+  onDeleteSelected?: () => void;
 }
 
-export function HealthLogScaffold<G>({ state, colour, children }: HealthLogScaffoldProps<G>) {
+export function HealthLogScaffold<G>({ state, colour, children, selected = noSelection, onClearSelection = doNothing, onDeleteSelected = doNothing }: HealthLogScaffoldProps<G>) {
   // Until the years arrive the drop-down shows the current year alone.
   const years = state.years.length > 0 ? state.years : [state.selectedYear];
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: state.context.theme.palette.background.default }}>
       <LogListAppBar
         title={state.title}
-        selected={noSelection}
+        selected={selected}
         year={state.selectedYear}
         personName={state.selectedPerson}
         years={years}
         persons={state.personNames}
-        onClearSelection={doNothing}
-        onDeleteSelected={doNothing}
+        onClearSelection={onClearSelection}
+        onDeleteSelected={onDeleteSelected}
         onFilter={(year, person) => state.onFilterChanged(year, person)}
       />
       <main style={{ flex: 1, padding: '8px 8px 88px' }} aria-busy={!state.loaded}>
