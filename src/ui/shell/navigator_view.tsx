@@ -37,7 +37,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               className="pv-page"
               aria-hidden={shown ? undefined : true}
               inert={!shown}
-              style={{ position: 'absolute', inset: 0, overflow: 'auto', visibility: shown ? 'visible' : 'hidden' }}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                overflow: 'auto',
+                // Pages below keep their state but draw nothing; no child can show through.
+                visibility: shown ? 'visible' : 'hidden',
+                contentVisibility: shown ? 'visible' : 'hidden',
+              }}
             >
               {content}
             </div>
