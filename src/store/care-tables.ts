@@ -4,10 +4,25 @@ import type { Row } from '../platform/sqlite/types';
 import { EmergencyRecord, InsuranceRecord, MedicalHistoryRecord, MedicineRecord, NoteRecord } from './records';
 import { readInt, readText } from './rows';
 import { MEDICINE } from './schema';
-import { RecordTable, deleteByIds, likeArgument, queryAllColumns, stampOf } from './table-ops';
+import { RecordTable, deleteByIds, likeArgument, openDatabase, queryAllColumns, stampOf } from './table-ops';
 
 /** No condition: every row. */
 const everyRow = '1';
+
+const medicineSearch = 'cNAME LIKE ? OR cCATEGORY LIKE ? OR cUses LIKE ? OR cDOSAGE LIKE ? OR cREFERRED_BY LIKE ? ';
+
+/**
+ * What a medicine list shows of a medicine: its name, its uses and how long
+ * its photo text is (0 for none); the photo itself is fetched per tile.
+ */
+export class MedicineSummary {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly uses: string,
+    readonly imageLength: number,
+  ) {}
+}
 
 export class MedicineTable extends RecordTable<MedicineRecord> {
   readonly table = 'tMedicine';
@@ -61,14 +76,48 @@ export class MedicineTable extends RecordTable<MedicineRecord> {
    */
   async search(text: string): Promise<MedicineRecord[]> {
     const arg = likeArgument(text);
-    const rows = await queryAllColumns(
-      MEDICINE,
-      'cNAME LIKE ? OR cCATEGORY LIKE ? OR cUses LIKE ? OR cDOSAGE LIKE ? OR cREFERRED_BY LIKE ? ',
-      [arg, arg, arg, arg, arg],
-      'cNAME',
-    );
+    const rows = await queryAllColumns(MEDICINE, medicineSearch, [arg, arg, arg, arg, arg], 'cNAME');
     return rows.map((row) => this.fromRow(row));
   }
+
+  /**
+   * loadAll for a list screen: the same rows in the same order, without the
+   * photos. Photo texts are most of the file; reading them all on every
+   * load and keystroke is what makes a long list slow.
+   */
+  loadSummaries(): Promise<MedicineSummary[]> {
+    return summaries(everyRow, []);
+  }
+
+  /** search for a list screen: the same condition, arguments and order, without the photos. */
+  searchSummaries(text: string): Promise<MedicineSummary[]> {
+    const arg = likeArgument(text);
+    return summaries(medicineSearch, [arg, arg, arg, arg, arg]);
+  }
+
+  /** The whole medicine with this id; undefined when it is gone. */
+  async loadById(id: number): Promise<MedicineRecord | undefined> {
+    const db = await openDatabase();
+    const [row] = await db.query(this.table, { where: 'cID = ?', whereArgs: [id] });
+    return row && this.fromRow(row);
+  }
+
+  /** The photo text of the medicine with this id; undefined when it is gone. */
+  async loadImage(id: number): Promise<string | undefined> {
+    const db = await openDatabase();
+    const [row] = await db.query(this.table, { columns: ['cIMAGE'], where: 'cID = ?', whereArgs: [id] });
+    return row && readText(row, 'cIMAGE');
+  }
+}
+
+// The columns all stand before cIMAGE in the row, and octet_length reads no
+// text: the engine never walks a photo's overflow pages.
+async function summaries(where: string, args: string[]): Promise<MedicineSummary[]> {
+  const db = await openDatabase();
+  const sql = `SELECT json_group_array(json_array(cID, cNAME, cUses, octet_length(cIMAGE)) ORDER BY cNAME) AS packed FROM tMedicine WHERE ${where}`;
+  const [result] = await db.rawQuery(sql, args);
+  const packed = JSON.parse(readText(result, 'packed')) as [number, string, string, number][];
+  return packed.map(([id, name, uses, imageLength]) => new MedicineSummary(id, name, uses, imageLength));
 }
 
 export class InsuranceTable extends RecordTable<InsuranceRecord> {

@@ -5,7 +5,7 @@ export * from './records';
 export * from './groups';
 export { RangeText, ValueRange } from './values';
 export { nowMillis } from './time';
-export { EmergencyTable, InsuranceTable, MedicalHistoryTable, MedicineTable, NotesTable } from './care-tables';
+export { EmergencyTable, InsuranceTable, MedicalHistoryTable, MedicineSummary, MedicineTable, NotesTable } from './care-tables';
 export { BloodSugarTable, BpTable, MensesTable, SeizuresTable, TemperatureTable, patientNameOfRow } from './log-tables';
 export {
   MasterBloodSugarTable,

@@ -58,12 +58,35 @@ describe('MedicineTable.search', () => {
     ['the photo text is not searched', 'secretword', []],
     ['the empty text matches every medicine, by name', '', ['Alpha', 'Beta', 'Delta 50%', 'Eps_x', 'Gamma', 'Omega ', 'Zeta']],
     ['SQL in the text is only text', "x' OR 1=1 --", []],
-  ])('finds %s', async (_case, text, expected) => {
+  ])('finds %s, and the list screen finds the same without photos', async (_case, text, expected) => {
     expect(names(await table.search(text))).toEqual(expected);
+    const full = await table.search(text);
+    const summaries = await table.searchSummaries(text);
+    expect(summaries.map((s) => [s.id, s.name, s.uses, s.imageLength])).toEqual(full.map((r) => [r.id, r.name, r.uses, r.image.length]));
   });
 
   it('leaves the table as it was after a text that looks like SQL', async () => {
     await table.search("'; DELETE FROM tMedicine; --");
     expect(await table.loadAll()).toHaveLength(7);
+  });
+});
+
+describe('what the list screen reads', () => {
+  it('loadSummaries gives the rows of loadAll in the same order, each photo as its length only', async () => {
+    const photo = '/9j/' + 'B'.repeat(90_000);
+    await store({ name: 'Zinc', uses: 'Colds' }, { name: 'Aspirin', image: photo }, { name: 'aspirin' });
+    const full = await table.loadAll();
+    const summaries = await table.loadSummaries();
+    expect(summaries.map((s) => ({ ...s }))).toEqual(full.map((r) => ({ id: r.id, name: r.name, uses: r.uses, imageLength: r.image.length })));
+    expect(summaries.find((s) => s.name === 'Aspirin')?.imageLength).toBe(90_004);
+  });
+
+  it('loadById and loadImage give one medicine whole and its photo, and nothing for a gone id', async () => {
+    await store({ name: 'Aspirin', category: 'c', dosage: 'd', image: 'abcd' });
+    const [stored] = await table.loadAll();
+    expect(await table.loadById(stored.id)).toEqual(stored);
+    expect(await table.loadImage(stored.id)).toBe('abcd');
+    expect(await table.loadById(99)).toBeUndefined();
+    expect(await table.loadImage(99)).toBeUndefined();
   });
 });

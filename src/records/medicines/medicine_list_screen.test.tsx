@@ -1,5 +1,6 @@
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, MedicineRecord, MedicineTable } from '../../store';
+import { AppDatabase, MedicineRecord, MedicineSummary, MedicineTable } from '../../store';
 import { deferred, pushRoute, settle, storeAndShell, topDialog } from '../shared/state_test_support';
 import { MedicineListScreenState } from './medicine_list_screen';
 
@@ -38,7 +39,7 @@ describe('opening the list', () => {
     const { context } = pushRoute(t);
     const state = new MedicineListScreenState(context);
     expect(state.shownRecords).toEqual([]);
-    const load = deferred<MedicineRecord[]>();
+    const load = deferred<MedicineSummary[]>();
     vi.spyOn(state, 'fullLoad').mockReturnValue(load.promise);
     state.initState();
     await settle();
@@ -66,22 +67,22 @@ describe('search', () => {
 
   it('shows only the newest search when an older one lands later, and keeps the list shown while one runs', async () => {
     const { state } = await openList({}, three);
-    const first = deferred<MedicineRecord[]>();
-    const second = deferred<MedicineRecord[]>();
-    vi.spyOn(state.table, 'search').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const first = deferred<MedicineSummary[]>();
+    const second = deferred<MedicineSummary[]>();
+    vi.spyOn(state.table, 'searchSummaries').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     state.search('a');
     state.search('as');
     expect(shownNames(state)).toHaveLength(3);
-    second.resolve([new MedicineRecord({ id: 2, name: 'Aspirin' })]);
+    second.resolve([new MedicineSummary(2, 'Aspirin', '', 0)]);
     await settle();
-    first.resolve([new MedicineRecord({ id: 9, name: 'stale' })]);
+    first.resolve([new MedicineSummary(9, 'stale', '', 0)]);
     await settle();
     expect(shownNames(state)).toEqual(['Aspirin']);
   });
 
   it('leaves the shown list as it was when a search fails', async () => {
     const { state } = await openList({}, three);
-    vi.spyOn(state.table, 'search').mockRejectedValueOnce(new Error('disk I/O error'));
+    vi.spyOn(state.table, 'searchSummaries').mockRejectedValueOnce(new Error('disk I/O error'));
     state.search('x');
     await settle();
     expect(shownNames(state)).toEqual(['Aspirin', 'Ibuprofen', 'Zinc']);
@@ -118,10 +119,24 @@ describe('selection', () => {
     expect(shownNames(state)).toEqual(['Zinc']);
   });
 
-  it('opens the card in a bottom sheet on a tap without a selection', async () => {
-    const { t, state } = await openList({}, three);
+  it('opens the card with the whole medicine on a tap without a selection', async () => {
+    const { t, state } = await openList({}, [{ name: 'Aspirin', category: 'hidden', image: 'abcd' }]);
     state.onListTileTap(state.shownRecords![0]);
-    expect(t.navigator.top?.kind).toBe('sheet');
+    await settle();
+    const sheet = t.navigator.top!;
+    expect(sheet.kind).toBe('sheet');
+    const card = sheet.build(sheet.handle) as ReactElement<{ record: MedicineRecord; deleteConfirm: number }>;
+    expect(card.props.record).toMatchObject({ name: 'Aspirin', category: 'hidden', image: 'abcd', updatedDate: 5 });
+  });
+
+  it('opens no card for a medicine deleted meanwhile, and loads the list again', async () => {
+    const { t, state } = await openList({}, three);
+    const [aspirin] = state.shownRecords!;
+    await table.deleteById(aspirin.id);
+    state.onGridTileTap(aspirin);
+    await settle();
+    expect(t.navigator.top?.kind).toBe('page');
+    expect(shownNames(state)).toEqual(['Ibuprofen', 'Zinc']);
   });
 });
 

@@ -1,7 +1,9 @@
 // The medicines list: all medicines by name, searched over five columns, as
-// a list or a grid of photos.
+// a list or a grid of photos. The list reads no photo texts: each tile
+// fetches its own photo when it comes near the screen, and a tap reads the
+// whole medicine for the card.
 import type { ReactNode } from 'react';
-import { MedicineRecord, MedicineTable } from '../../store';
+import { MedicineRecord, MedicineTable, type MedicineSummary } from '../../store';
 import { l10nOf } from '../../ui/shell/context';
 import type { RouteBuilder } from '../../ui/shell/navigator';
 import { useScreenState } from '../../ui/shell/use_screen_state';
@@ -12,18 +14,22 @@ import { MedicineCardView } from './medicine_card';
 import { MedicineEditScreen } from './medicine_edit_screen';
 import { buildGridPicture, buildListPicture, gridLooks, MedicineGridTile, MedicineListTile } from './medicine_tiles';
 
-export class MedicineListScreenState extends CareListScreenState<MedicineRecord> {
+export class MedicineListScreenState extends CareListScreenState<MedicineSummary, MedicineSummary, MedicineRecord> {
   readonly table = new MedicineTable();
 
   title(): string {
     return l10nOf(this.context).medicinesTitle;
   }
 
-  fullLoad(): Promise<MedicineRecord[]> {
-    return this.table.loadAll();
+  fullLoad(): Promise<MedicineSummary[]> {
+    return this.table.loadSummaries();
   }
 
-  sectionsOf(records: readonly MedicineRecord[]): ListSection<MedicineRecord>[] {
+  searchLoad(text: string): Promise<MedicineSummary[]> {
+    return this.table.searchSummaries(text);
+  }
+
+  sectionsOf(records: readonly MedicineSummary[]): ListSection<MedicineSummary>[] {
     return flatSection(records);
   }
 
@@ -31,20 +37,24 @@ export class MedicineListScreenState extends CareListScreenState<MedicineRecord>
     return { aspectRatio: gridLooks[columns].aspectRatio };
   }
 
-  buildListTile(record: MedicineRecord): ReactNode {
+  buildListTile(record: MedicineSummary): ReactNode {
     return <MedicineListTile state={this} record={record} />;
   }
 
-  buildGridTile(record: MedicineRecord, columns: 2 | 3): ReactNode {
+  buildGridTile(record: MedicineSummary, columns: 2 | 3): ReactNode {
     return <MedicineGridTile state={this} record={record} columns={columns} />;
   }
 
-  buildListPicture(record: MedicineRecord): ReactNode {
+  buildListPicture(record: MedicineSummary): ReactNode {
     return buildListPicture(record);
   }
 
-  buildGridPicture(record: MedicineRecord, size: number): ReactNode {
+  buildGridPicture(record: MedicineSummary, size: number): ReactNode {
     return buildGridPicture(record, size);
+  }
+
+  override recordForCard(record: MedicineSummary): Promise<MedicineRecord | undefined> {
+    return this.table.loadById(record.id);
   }
 
   buildCardSheet(record: MedicineRecord): RouteBuilder {

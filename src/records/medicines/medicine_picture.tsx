@@ -1,21 +1,27 @@
 // A medicine's photo in a box, or the grey placeholder icon when there is
-// none or when the stored text is no picture. In a list the photo is decoded
-// only once its tile comes near the screen.
-import { useRef, useState, type CSSProperties } from 'react';
-import MedicationOutlined from '@mui/icons-material/MedicationOutlined';
+// none or when the stored text is no picture. The card and the form hold the
+// photo text; a list tile fetches it once the tile comes near the screen.
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { MedicineTable } from '../../store';
 import { useNearScreen } from '../shared/near_screen';
-import { cachedPictureUrl, pictureUrl } from './picture_cache';
+import { pictureUrl } from './picture_cache';
 
 export const placeholderGrey = '#9e9e9e';
 
+// The outlined medication glyph of the material icon set, drawn as a plain
+// SVG: a list shows hundreds of these, and the plain element draws fastest.
+const medicationPath =
+  'M10.5 15H8v-3h2.5V9.5h3V12H16v3h-2.5v2.5h-3zM19 8v11c0 1.1-.9 2-2 2H7c-1.1 0-2-.9-2-2V8c0-1.1.9-2 2-2h10c1.1 0 2 .9 2 2m-2 0H7v11h10zm1-5H6v2h12z';
+
 export function PicturePlaceholder({ size }: { size: number }) {
-  return <MedicationOutlined aria-hidden sx={{ fontSize: size, color: placeholderGrey, display: 'block' }} />;
+  return (
+    <svg aria-hidden="true" focusable="false" viewBox="0 0 24 24" width={size} height={size} fill={placeholderGrey} style={{ display: 'block', flexShrink: 0 }}>
+      <path d={medicationPath} />
+    </svg>
+  );
 }
 
-export interface MedicinePictureProps {
-  /** The record's id: decoded pictures are kept per record. */
-  id: number;
-  text: string;
+export interface PictureBoxLook {
   /** The box the picture fills (CSS sizes). */
   width: CSSProperties['width'];
   height: CSSProperties['height'];
@@ -27,36 +33,84 @@ export interface MedicinePictureProps {
   alt: string;
 }
 
-export function MedicinePicture({ id, text, width, height, placeholderSize, radius = 0, fit = 'cover', alt }: MedicinePictureProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const near = useNearScreen(box, text !== '' && cachedPictureUrl(id, text) !== undefined);
-  const url = text !== '' && near ? pictureUrl(id, text) : undefined;
+/** What the box shows: the placeholder, nothing yet (a photo is on its way), or a decoded photo. */
+type Shown = 'placeholder' | 'waiting' | { url: string };
+
+function shownFor(id: number, text: string): Shown {
+  if (text === '') return 'placeholder';
+  const url = pictureUrl(id, text);
+  return url === null ? 'placeholder' : { url };
+}
+
+function PictureBox({ shown, look, boxRef }: { shown: Shown; look: PictureBoxLook; boxRef?: RefObject<HTMLDivElement | null> }) {
   const [brokenUrl, setBrokenUrl] = useState<string>();
-  const showPicture = url !== undefined && url !== null && url !== brokenUrl;
-  const boxStyle: CSSProperties = {
-    width,
-    height,
+  const picture = typeof shown === 'object' && shown.url !== brokenUrl ? shown.url : undefined;
+  const style: CSSProperties = {
+    width: look.width,
+    height: look.height,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    borderRadius: radius,
+    borderRadius: look.radius ?? 0,
     flexShrink: 0,
   };
   return (
-    <div ref={box} style={boxStyle}>
-      {showPicture ? (
+    <div ref={boxRef} style={style}>
+      {picture !== undefined ? (
         <img
-          src={url}
-          alt={alt}
+          src={picture}
+          alt={look.alt}
           decoding="async"
           draggable={false}
-          onError={() => setBrokenUrl(url)}
-          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+          // Bytes that are no picture: the placeholder, and the rest of the screen as it is.
+          onError={() => setBrokenUrl(picture)}
+          style={{ width: '100%', height: '100%', objectFit: look.fit ?? 'cover', display: 'block' }}
         />
       ) : (
-        (text === '' || url === null || url === brokenUrl) && <PicturePlaceholder size={placeholderSize} />
+        shown !== 'waiting' && <PicturePlaceholder size={look.placeholderSize} />
       )}
     </div>
   );
+}
+
+/** A photo whose text is at hand (the card, the form). */
+export function MedicinePicture({ id, text, ...look }: PictureBoxLook & { id: number; text: string }) {
+  return <PictureBox shown={shownFor(id, text)} look={look} />;
+}
+
+const table = new MedicineTable();
+const inFlight = new Map<number, Promise<string | undefined>>();
+
+/** One request per medicine at a time, however many tiles ask. */
+function fetchPhotoText(id: number): Promise<string | undefined> {
+  let p = inFlight.get(id);
+  if (!p) {
+    p = table.loadImage(id).finally(() => inFlight.delete(id));
+    inFlight.set(id, p);
+  }
+  return p;
+}
+
+/** A list tile's photo: fetched by id once near the screen, decoded once per text. */
+export function ListedMedicinePicture({ id, imageLength, ...look }: PictureBoxLook & { id: number; imageLength: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNearScreen(box);
+  const [fetched, setFetched] = useState<{ id: number; imageLength: number; text: string }>();
+  useEffect(() => {
+    if (!near || imageLength === 0) return;
+    let live = true;
+    fetchPhotoText(id).then(
+      (text) => live && setFetched({ id, imageLength, text: text ?? '' }),
+      () => live && setFetched({ id, imageLength, text: '' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [near, id, imageLength]);
+  let shown: Shown;
+  if (imageLength === 0) shown = 'placeholder';
+  else if (fetched?.id !== id || fetched.imageLength !== imageLength) shown = 'waiting';
+  else shown = shownFor(id, fetched.text);
+  return <PictureBox shown={shown} look={look} boxRef={box} />;
 }

@@ -1,8 +1,8 @@
 // How a medicine stands in the list (a card with its photo at 55 x 55) and in
 // the grids (the photo above the name and the uses).
-import type { MedicineRecord } from '../../store';
+import type { MedicineSummary } from '../../store';
 import { GridTileBox, ListTileCard, SelectionMark, type ListCardLook, type TileOwner } from '../shared/tile_frames';
-import { MedicinePicture } from './medicine_picture';
+import { ListedMedicinePicture } from './medicine_picture';
 
 const listLook: ListCardLook = { radius: 7, borderWidth: 0.5, margin: '8px 17px' };
 
@@ -16,15 +16,15 @@ export const gridLooks = {
 
 export const gridCheckSize = 28;
 
-export function buildListPicture(record: MedicineRecord) {
-  return <MedicinePicture id={record.id} text={record.image} width={listPictureSize} height={listPictureSize} placeholderSize={listPictureSize} radius={4} alt={record.name} />;
+export function buildListPicture(record: MedicineSummary) {
+  return <ListedMedicinePicture id={record.id} imageLength={record.imageLength} width={listPictureSize} height={listPictureSize} placeholderSize={listPictureSize} radius={4} alt={record.name} />;
 }
 
-export function buildGridPicture(record: MedicineRecord, size: number) {
-  return <MedicinePicture id={record.id} text={record.image} width="100%" height={size} placeholderSize={size} radius={6} alt={record.name} />;
+export function buildGridPicture(record: MedicineSummary, size: number) {
+  return <ListedMedicinePicture id={record.id} imageLength={record.imageLength} width="100%" height={size} placeholderSize={size} radius={6} alt={record.name} />;
 }
 
-export function MedicineListTile({ state, record }: { state: TileOwner<MedicineRecord>; record: MedicineRecord }) {
+export function MedicineListTile({ state, record }: { state: TileOwner<MedicineSummary>; record: MedicineSummary }) {
   const leading = state.isSelected(record.id) ? (
     <div style={{ width: listPictureSize, height: listPictureSize, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <SelectionMark size={36} />
@@ -35,7 +35,7 @@ export function MedicineListTile({ state, record }: { state: TileOwner<MedicineR
   return <ListTileCard state={state} record={record} look={listLook} leading={leading} title={record.name} titleLines={2} subtitle={record.uses} />;
 }
 
-export function MedicineGridTile({ state, record, columns }: { state: TileOwner<MedicineRecord>; record: MedicineRecord; columns: 2 | 3 }) {
+export function MedicineGridTile({ state, record, columns }: { state: TileOwner<MedicineSummary>; record: MedicineSummary; columns: 2 | 3 }) {
   const look = gridLooks[columns];
   const top = state.isSelected(record.id) ? (
     <div style={{ height: look.pictureSize, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>

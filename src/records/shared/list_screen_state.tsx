@@ -12,20 +12,24 @@ import { RecordListBody, RecordGridBody, LoadingBody, type GridLayout } from './
 import { CareListScreenView } from './list_screen_view';
 import { completeWrite, writeFailureTexts } from './writes';
 
-/** What the list screen asks of a feature's table beyond its full load. */
-export interface CareListTable<E> {
-  search(text: string): Promise<E[]>;
+/** What the list screen asks of a feature's table beyond its loads. */
+export interface CareListTable {
   deleteByIds(ids: readonly number[]): Promise<number>;
 }
 
-export abstract class CareListScreenState<R extends { id: number }, E = R> extends ScreenState {
+/**
+ * R: what a tile shows of a record; E: what a load gives (R for the flat
+ * features, groups of R for the grouped ones); C: the record the card shows,
+ * which is R itself unless the feature lists less than the whole record.
+ */
+export abstract class CareListScreenState<R extends { id: number }, E = R, C = R> extends ScreenState {
   viewStyle = 0;
   deleteConfirm = 0;
   isSearching = false;
   selectedIds: number[] = [];
   /** The latest load asked for; only its list is ever shown. */
   records: Promise<E[]> = Promise.resolve([]);
-  abstract readonly table: CareListTable<E>;
+  abstract readonly table: CareListTable;
   private searchText: TextController | undefined;
 
   /** The list the newest load delivered; undefined while the opening load runs. */
@@ -38,12 +42,14 @@ export abstract class CareListScreenState<R extends { id: number }, E = R> exten
   abstract title(): string;
   /** All records: loadAll for the flat features, loadGroups for the grouped ones. */
   abstract fullLoad(): Promise<E[]>;
+  /** The table's search with the text as typed. */
+  abstract searchLoad(text: string): Promise<E[]>;
   abstract sectionsOf(records: readonly E[]): ListSection<R>[];
   abstract gridLayout(columns: 2 | 3): GridLayout;
   abstract buildListTile(record: R): ReactNode;
   abstract buildGridTile(record: R, columns: 2 | 3): ReactNode;
   /** The feature's card for the record, inside the bottom sheet. */
-  abstract buildCardSheet(record: R): RouteBuilder;
+  abstract buildCardSheet(record: C): RouteBuilder;
   /** The feature's form for a new record. */
   abstract buildNewRecordRoute(): RouteBuilder;
 
@@ -115,7 +121,7 @@ export abstract class CareListScreenState<R extends { id: number }, E = R> exten
 
   /** The text as typed, not trimmed. */
   search(text: string): void {
-    this.showLoad(this.table.search(text));
+    this.showLoad(this.searchLoad(text));
     this.rebuild();
   }
 
@@ -171,7 +177,28 @@ export abstract class CareListScreenState<R extends { id: number }, E = R> exten
 
   private onTileTap(record: R): void {
     if (this.selectedIds.length > 0) this.toggleSelection(record.id);
-    else void this.context.navigator.showBottomSheet(this.buildCardSheet(record));
+    else void this.openCard(record);
+  }
+
+  /** The record a card shows for a tile; features that list whole records keep this. */
+  recordForCard(record: R): Promise<C | undefined> {
+    return Promise.resolve(record as unknown as C);
+  }
+
+  private openingCard = false;
+
+  /** A record gone meanwhile opens no card; the list is loaded again instead. */
+  private async openCard(record: R): Promise<void> {
+    if (this.openingCard) return;
+    this.openingCard = true;
+    try {
+      const full = await this.recordForCard(record).catch(() => undefined);
+      if (!this.mounted) return;
+      if (full === undefined) this.reload();
+      else void this.context.navigator.showBottomSheet(this.buildCardSheet(full));
+    } finally {
+      this.openingCard = false;
+    }
   }
 
   addRecord(): void {

@@ -29,7 +29,7 @@ export function snackBarAfterBulkDelete(shell: ShellValues, takePending: () => P
   return Object.create(shell, { snackBar: { value: snackBar } }) as ShellValues;
 }
 
-export function CareListScreenView<R extends { id: number }, E>({ state, title }: { state: CareListScreenState<R, E>; title: string }) {
+export function CareListScreenView<R extends { id: number }, E, C>({ state, title }: { state: CareListScreenState<R, E, C>; title: string }) {
   const shell = useContext(ShellContext);
   const barShell = useMemo(() => shell && snackBarAfterBulkDelete(shell, () => state.takePendingBulkDelete()), [shell, state]);
   return (

@@ -42,6 +42,9 @@ function SectionHeader({ title }: { title: string }) {
   );
 }
 
+// Cards far from the screen are neither laid out nor painted until scrolled near.
+const listItemStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 88px' };
+
 export function RecordListBody<R>({ sections, state }: { sections: readonly ListSection<R>[]; state: CollectionOwner<R> }) {
   return (
     <NearScreenScope>
@@ -51,7 +54,7 @@ export function RecordListBody<R>({ sections, state }: { sections: readonly List
             {s.title !== '' && <SectionHeader title={s.title} />}
             <div role="list">
               {s.records.map((r) => (
-                <div role="listitem" key={keyOf(r)}>
+                <div role="listitem" key={keyOf(r)} style={listItemStyle}>
                   {state.buildListTile(r)}
                 </div>
               ))}
@@ -82,7 +85,7 @@ export function RecordGridBody<R>({
     padding: `8px ${spacing + 4}px 0`,
   };
   // The tile's shape is fixed; long texts are cut inside it, never stretch it.
-  const cellStyle: CSSProperties = { aspectRatio: String(layout.aspectRatio), minWidth: 0, minHeight: 0 };
+  const cellStyle: CSSProperties = { aspectRatio: String(layout.aspectRatio), minWidth: 0, minHeight: 0, contentVisibility: 'auto', containIntrinsicSize: 'auto 240px' };
   return (
     <NearScreenScope>
       <div style={{ paddingBottom: bottomRoom }}>
