@@ -168,7 +168,11 @@ test('medicines list with 500 medicines, 200 with photos', async ({ page }) => {
     }
     return times;
   });
-  report(`  (reading all ${COUNT} whole rows, photos included: the first time; each later time ${wholeRows.slice(1).map((t) => t.toFixed(0)).join(' and ')} ms)`, wholeRows[0], 'none set');
+  report(
+    `read all ${COUNT} whole rows, photos included, the first time`,
+    wholeRows[0],
+    `none set; later times ${wholeRows.slice(1).map((t) => t.toFixed(0)).join(' and ')} ms: what every load and keystroke would cost if the list read whole rows`,
+  );
   // Counts the pictures decoded into Blob addresses.
   await page.addInitScript(() => {
     const create = URL.createObjectURL.bind(URL);
@@ -196,7 +200,7 @@ test('medicines list with 500 medicines, 200 with photos', async ({ page }) => {
       await page.goBack();
     }
     report(`open the list of ${COUNT} medicines (${label}) until drawn (median of ${RUNS}, the first with the screen's code loading)`, median(open), '<= 500 ms');
-    report(`  ... until the photos on screen are shown (${label})`, median(photos), 'none set');
+    report(`open the list (${label}) until the photos on screen are shown (median of ${RUNS})`, median(photos), 'none set');
   }
 
   // Search keystrokes on the grid of three: each narrows or widens the list.
@@ -244,8 +248,10 @@ test('medicines list with 500 medicines, 200 with photos', async ({ page }) => {
     };
     return { first: await pass(), second: await pass() };
   });
-  console.log(`scrolling the grid of three to the end and back: ${scroll.first.decoded} photos decoded on the first pass, ${scroll.second.decoded} on the second`);
-  report('  ... median frame while scrolling (second pass)', scroll.second.medianFrame, 'none set; 16.7 ms is one frame at 60 Hz');
-  report('  ... slowest frame while scrolling (second pass)', scroll.second.slowestFrame, 'none set');
+  console.log(
+    `photos decoded while scrolling the grid of three to the end and back, the second time: ${scroll.second.decoded} (aim: 0; the first time ${scroll.first.decoded}, each photo once)`,
+  );
+  report('median frame while scrolling the grid of three (the second time)', scroll.second.medianFrame, 'none set; 16.7 ms is one frame at 60 Hz');
+  report('slowest frame while scrolling the grid of three (the second time)', scroll.second.slowestFrame, 'none set');
   expect(scroll.second.decoded).toBe(0);
 });

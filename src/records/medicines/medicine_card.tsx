@@ -46,8 +46,6 @@ export class MedicineCard extends CareCardState<MedicineRecord> {
   shareAsText(): void {
     const r = this.record;
     const text = medicineReport(r, l10nOf(this.context));
-    const origin = this.originOf();
-    const share = this.context.platform.share;
     let bytes: Uint8Array | undefined;
     if (r.image !== '') {
       try {
@@ -58,10 +56,11 @@ export class MedicineCard extends CareCardState<MedicineRecord> {
       }
     }
     if (!bytes) {
-      void share.shareText({ text, subject: r.name, origin });
+      this.shareReportText(text, r.name);
       return;
     }
-    void share.shareFiles({ files: [{ name: sharedPictureName(r), mimeType: sharedPictureType, bytes }], origin, subject: r.name, text });
+    const file = { name: sharedPictureName(r), mimeType: sharedPictureType, bytes };
+    void this.context.platform.share.shareFiles({ files: [file], origin: this.originOf(), subject: r.name, text });
   }
 
   buildEditRoute(): RouteBuilder {

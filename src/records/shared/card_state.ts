@@ -65,6 +65,11 @@ export abstract class CareCardState<R extends { id: number }> extends ScreenStat
     if (done) this.closeAndConfirm(l10nOf(this.context).duplicated);
   }
 
+  /** The usual share: the report as text, the subject, the card as origin; nothing awaited. */
+  protected shareReportText(text: string, subject: string): void {
+    void this.context.platform.share.shareText({ text, subject, origin: this.originOf() });
+  }
+
   edit(): void {
     this.closeSheet();
     void this.context.navigator.push(this.buildEditRoute());

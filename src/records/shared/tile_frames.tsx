@@ -55,9 +55,11 @@ export interface ListTileCardProps<R> {
   titleLines: number;
   /** Below the title: a text, or the feature's own line. */
   subtitle?: ReactNode;
+  /** Lines of a text subtitle before the ellipsis. */
+  subtitleLines?: number;
 }
 
-export function ListTileCard<R>({ state, record, look, leading, title, titleLines, subtitle }: ListTileCardProps<R>) {
+export function ListTileCard<R>({ state, record, look, leading, title, titleLines, subtitle, subtitleLines = 2 }: ListTileCardProps<R>) {
   const theme = useTheme();
   const card: CSSProperties = {
     ...noCallout,
@@ -83,7 +85,7 @@ export function ListTileCard<R>({ state, record, look, leading, title, titleLine
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={clampedText(titleLines, { fontSize: 16, color: theme.palette.text.primary })}>{title}</div>
         {typeof subtitle === 'string' ? (
-          <div style={clampedText(2, { fontSize: 14, color: theme.palette.text.secondary })}>{subtitle}</div>
+          <div style={clampedText(subtitleLines, { fontSize: 14, color: theme.palette.text.secondary })}>{subtitle}</div>
         ) : (
           subtitle
         )}
