@@ -37,6 +37,8 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
   private loadSerial = 0;
   /** The bulk delete just handed over by the app bar, so its confirmation can wait for it. */
   private pendingBulkDelete: Promise<boolean> | undefined;
+  /** A tap is reading the record for its card; a second tap opens no second card. */
+  private openingCard = false;
 
   // The feature's parts.
   abstract title(): string;
@@ -184,8 +186,6 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
   recordForCard(record: R): Promise<C | undefined> {
     return Promise.resolve(record as unknown as C);
   }
-
-  private openingCard = false;
 
   /** A record gone meanwhile opens no card; the list is loaded again instead. */
   private async openCard(record: R): Promise<void> {
