@@ -3,10 +3,10 @@
 // PV_BASE_URL; without it (a plain `npx playwright test` after a build) the
 // server of scripts/serve.mjs is started here.
 //
-// A test is a file e2e/*.spec.ts. page.goto('/') opens the app's production
+// A test is a file e2e/*.e2e.ts. page.goto('/') opens the app's production
 // build; page.goto('/__e2e/') opens the harness page (e2e/harness/), which
 // shares the app's origin and storage and puts its helpers on window.pv
-// (typed in e2e/harness/api.ts; import it in the spec).
+// (typed in e2e/harness/api.ts; import it in the test file).
 import { availableParallelism } from 'node:os';
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 import { findChromium, NO_CHROMIUM } from './scripts/serve-setup.mjs';
@@ -46,7 +46,7 @@ export const webServer: PlaywrightTestConfig['webServer'] = process.env.PV_BASE_
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   // Each test runs in a fresh browser context with its own storage, so test
   // files may run side by side on the one origin.
   fullyParallel: true,

@@ -1,5 +1,5 @@
 // npm run bench: the Node benchmarks (bench/**/*.bench.test.ts, in memory)
-// and then the browser benchmarks (bench/browser/*.spec.ts, through the
+// and then the browser benchmarks (bench/browser/*.e2e.ts, through the
 // worker on the pool). Each prints "name: figure (aim: reference)"; the
 // figures are gathered again at the end.
 import { runNode, runPlaywright } from './serve-setup.mjs';

@@ -5,7 +5,7 @@ import { browserUse, webServer } from '../../playwright.config';
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '*.spec.ts',
+  testMatch: '*.e2e.ts',
   workers: 1,
   fullyParallel: false,
   timeout: 180_000,

@@ -1,6 +1,6 @@
 // The page side of the browser layer with a stand-in worker: what happens
 // when the worker itself dies. The working paths run on the real engine in
-// the browser suite (e2e/web_sqlite.spec.ts).
+// the browser suite (e2e/web_sqlite.e2e.ts).
 import { describe, expect, it, vi } from 'vitest';
 import { WebSqlite, type WebSqliteStatus } from './web';
 import type { CallMessage } from './web_protocol';
