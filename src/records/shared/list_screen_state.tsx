@@ -36,7 +36,6 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
   shownRecords: E[] | undefined = [];
   private loadSerial = 0;
   /** The bulk delete just handed over by the app bar, so its confirmation can wait for it. */
-  private pendingBulkDelete: Promise<boolean> | undefined;
   /** A tap is reading the record for its card; a second tap opens no second card. */
   private openingCard = false;
 
@@ -139,18 +138,6 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
     this.isSearching = false;
     this.reload();
     return true;
-  }
-
-  /** What the app bar calls on yes, just before it confirms. */
-  onDeleteSelected(): void {
-    this.pendingBulkDelete = this.deleteSelected();
-  }
-
-  /** The outcome the app bar's confirmation is to wait for (once). */
-  takePendingBulkDelete(): Promise<boolean> | undefined {
-    const p = this.pendingBulkDelete;
-    this.pendingBulkDelete = undefined;
-    return p;
   }
 
   toggleSelection(id: number): void {

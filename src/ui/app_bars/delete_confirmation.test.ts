@@ -8,7 +8,7 @@ function open() {
   const t = createTestShell();
   t.navigator.push(() => null);
   const calls: string[] = [];
-  const done = confirmDeleteSelection(t.context, () => calls.push(`deleted, snack bars: ${t.snackBars.shown.length}`));
+  const done = confirmDeleteSelection(t.context, () => void calls.push(`deleted, snack bars: ${t.snackBars.shown.length}`));
   const route = t.navigator.top!;
   const model = (route.build(route.handle) as ReactElement<{ model: StandardDialogModel }>).props.model;
   return { t, calls, done, model };
@@ -26,6 +26,23 @@ describe('confirmDeleteSelection', () => {
     expect(calls).toEqual(['deleted, snack bars: 0']);
     expect(t.snackBars.shown).toEqual([t.context.localizations!.deletedSuccessfully]);
     expect(t.snackBars.current?.durationMs).toBe(4000);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('waits for a delete that reports %s before the deleted message', async (outcome, shown) => {
+    const t = createTestShell();
+    t.navigator.push(() => null);
+    let finish!: (ok: boolean) => void;
+    const done = confirmDeleteSelection(t.context, () => new Promise<boolean>((r) => (finish = r)));
+    const route = t.navigator.top!;
+    (route.build(route.handle) as ReactElement<{ model: StandardDialogModel }>).props.model.buttons[1].onPress();
+    await Promise.resolve();
+    expect(t.snackBars.shown).toEqual([]);
+    finish(outcome);
+    await done;
+    expect(t.snackBars.shown).toHaveLength(shown);
   });
 
   it('on NO does nothing', async () => {

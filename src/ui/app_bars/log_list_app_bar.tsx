@@ -28,7 +28,8 @@ export interface LogListAppBarProps {
   years: readonly number[];
   persons: readonly string[];
   onClearSelection: () => void;
-  onDeleteSelected: () => void;
+  /** Deletes the selection; a promise of false (a failed delete) keeps the deleted message back. */
+  onDeleteSelected: () => void | Promise<boolean>;
   onFilter: (year: number, name: string) => void;
 }
 

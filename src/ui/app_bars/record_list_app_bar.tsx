@@ -26,7 +26,8 @@ export interface RecordListAppBarProps {
   onEndSearch: () => void;
   onClearSearch: () => void;
   onSearchChanged: (text: string) => void;
-  onDeleteSelected: () => void;
+  /** Deletes the selection; a promise of false (a failed delete) keeps the deleted message back. */
+  onDeleteSelected: () => void | Promise<boolean>;
   isSearching: boolean;
   title: string;
   selected: readonly number[];

@@ -18,7 +18,7 @@ export function toolkitClearText(theme: Theme): string {
   return props?.clearText ?? 'Clear';
 }
 
-export function DeleteSelectionButton({ context, onDeleteSelected }: { context: BuildContext; onDeleteSelected: () => void }) {
+export function DeleteSelectionButton({ context, onDeleteSelected }: { context: BuildContext; onDeleteSelected: () => void | Promise<boolean> }) {
   return (
     <IconButton aria-label={l10nOf(context).delete} edge="end" onClick={() => void confirmDeleteSelection(context, onDeleteSelected)}>
       <DeleteOutlineOutlined sx={{ fontSize: 23 }} />
