@@ -23,6 +23,8 @@ export interface Harness {
   saveBpReadings(readings: Partial<BpRecord>[]): Promise<void>;
   /** Runs the app on this page (in English) with a screen that the app does not open yet on top of the dashboard. */
   openApp(screen: HarnessScreen): Promise<void>;
+  /** Runs the root application again with another theme colour, as the settings do. */
+  rerunApp(themeIndex: number): Promise<void>;
   /** Opens "DB_MEDICINE.db" at `version`, running `create` as one batch when the file is new. */
   open(version: number, create: string[]): Promise<void>;
   exec(sql: string, args?: SqlValue[]): Promise<void>;

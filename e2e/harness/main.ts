@@ -46,6 +46,7 @@ const pv: Harness = {
   saveBp: (fields) => new BpTable().insertRecord(new BpRecord(fields)),
   saveBpReadings: (readings) => new BpTable().insertAll(readings.map((fields) => new BpRecord(fields))),
   openApp: (screen) => import('./app_screens').then((m) => m.openApp(screen)),
+  rerunApp: (index) => import('../../src/app/run_app').then((m) => m.runApp(index)),
   open: (version, create) => track(() => openWith(version, create)),
   exec: (sql, args) => need().execute(sql, args),
   query: (sql, args) => need().rawQuery(sql, args),
