@@ -4,12 +4,19 @@ import type { Row } from '../platform/sqlite/types';
 import { EmergencyRecord, InsuranceRecord, MedicalHistoryRecord, MedicineRecord, NoteRecord } from './records';
 import { readInt, readText } from './rows';
 import { MEDICINE } from './schema';
-import { RecordTable, deleteByIds, likeArgument, openDatabase, queryAllColumns, stampOf } from './table-ops';
+import { RecordTable, deleteByIds, likeArgument, openDatabase, queryAllColumns, queryPacked, stampOf } from './table-ops';
 
 /** No condition: every row. */
 const everyRow = '1';
 
 const medicineSearch = 'cNAME LIKE ? OR cCATEGORY LIKE ? OR cUses LIKE ? OR cDOSAGE LIKE ? OR cREFERRED_BY LIKE ? ';
+
+/** A care-record table: its list screen also deletes a selection in one statement. */
+abstract class CareRecordTable<R extends { id: number }> extends RecordTable<R> {
+  deleteByIds(ids: readonly number[]): Promise<number> {
+    return deleteByIds(this.table, ids);
+  }
+}
 
 /**
  * What a medicine list shows of a medicine: its name, its uses and how long
@@ -24,7 +31,7 @@ export class MedicineSummary {
   ) {}
 }
 
-export class MedicineTable extends RecordTable<MedicineRecord> {
+export class MedicineTable extends CareRecordTable<MedicineRecord> {
   readonly table = 'tMedicine';
 
   toRow(r: MedicineRecord): Row {
@@ -57,10 +64,6 @@ export class MedicineTable extends RecordTable<MedicineRecord> {
     r.image = readText(row, 'cIMAGE');
     r.updatedDate = readInt(row, 'cUPDATED_DATE');
     return r;
-  }
-
-  deleteByIds(ids: readonly number[]): Promise<number> {
-    return deleteByIds(this.table, ids);
   }
 
   /** Every medicine, photos included, by name. */
@@ -113,14 +116,11 @@ export class MedicineTable extends RecordTable<MedicineRecord> {
 // The columns all stand before cIMAGE in the row, and octet_length reads no
 // text: the engine never walks a photo's overflow pages.
 async function summaries(where: string, args: string[]): Promise<MedicineSummary[]> {
-  const db = await openDatabase();
-  const sql = `SELECT json_group_array(json_array(cID, cNAME, cUses, octet_length(cIMAGE)) ORDER BY cNAME) AS packed FROM tMedicine WHERE ${where}`;
-  const [result] = await db.rawQuery(sql, args);
-  const packed = JSON.parse(readText(result, 'packed')) as [number, string, string, number][];
-  return packed.map(([id, name, uses, imageLength]) => new MedicineSummary(id, name, uses, imageLength));
+  const packed = await queryPacked('tMedicine', ['cID', 'cNAME', 'cUses', 'octet_length(cIMAGE)'], where, args, 'cNAME');
+  return (packed as [number, string, string, number][]).map(([id, name, uses, imageLength]) => new MedicineSummary(id, name, uses, imageLength));
 }
 
-export class InsuranceTable extends RecordTable<InsuranceRecord> {
+export class InsuranceTable extends CareRecordTable<InsuranceRecord> {
   readonly table = 'tInsurance';
 
   toRow(r: InsuranceRecord): Row {
@@ -161,13 +161,9 @@ export class InsuranceTable extends RecordTable<InsuranceRecord> {
     r.extra1 = readText(row, 'cEXTRA1');
     return r;
   }
-
-  deleteByIds(ids: readonly number[]): Promise<number> {
-    return deleteByIds(this.table, ids);
-  }
 }
 
-export class MedicalHistoryTable extends RecordTable<MedicalHistoryRecord> {
+export class MedicalHistoryTable extends CareRecordTable<MedicalHistoryRecord> {
   readonly table = 'tMedicalHistory';
 
   toRow(r: MedicalHistoryRecord): Row {
@@ -209,13 +205,9 @@ export class MedicalHistoryTable extends RecordTable<MedicalHistoryRecord> {
     r.updatedDate = readInt(row, 'cUPDATED_DATE');
     return r;
   }
-
-  deleteByIds(ids: readonly number[]): Promise<number> {
-    return deleteByIds(this.table, ids);
-  }
 }
 
-export class EmergencyTable extends RecordTable<EmergencyRecord> {
+export class EmergencyTable extends CareRecordTable<EmergencyRecord> {
   readonly table = 'tEmergency';
 
   toRow(r: EmergencyRecord): Row {
@@ -241,13 +233,9 @@ export class EmergencyTable extends RecordTable<EmergencyRecord> {
     r.extra1 = readText(row, 'cEXTRA1');
     return r;
   }
-
-  deleteByIds(ids: readonly number[]): Promise<number> {
-    return deleteByIds(this.table, ids);
-  }
 }
 
-export class NotesTable extends RecordTable<NoteRecord> {
+export class NotesTable extends CareRecordTable<NoteRecord> {
   readonly table = 'tNotes';
 
   toRow(r: NoteRecord): Row {
@@ -272,9 +260,5 @@ export class NotesTable extends RecordTable<NoteRecord> {
     r.category = readText(row, 'cCATEGORY');
     r.updatedDate = readInt(row, 'cUPDATED_DATE');
     return r;
-  }
-
-  deleteByIds(ids: readonly number[]): Promise<number> {
-    return deleteByIds(this.table, ids);
   }
 }

@@ -21,18 +21,32 @@ export function patientNameOfRow(row: Row): string {
   return readText(row, 'cPATIENT_NAME');
 }
 
-/** A log whose person column is cPATIENT_NAME and date column cDATE. */
-abstract class PatientLogTable<R extends { id: number }> extends RecordTable<R> {
+/** A log kept per person, by date: its distinct persons and years. */
+abstract class PersonLogTable<R extends { id: number }> extends RecordTable<R> {
+  protected readonly personColumn: string = 'cPATIENT_NAME';
+  protected readonly dateColumn: string = 'cDATE';
+
   loadPersonNames(): Promise<string[]> {
-    return loadPersonNames(this.table, 'cPATIENT_NAME');
+    return loadPersonNames(this.table, this.personColumn);
   }
 
   loadYears(): Promise<number[]> {
-    return loadYears(this.table, 'cDATE');
+    return loadYears(this.table, this.dateColumn);
   }
 }
 
-export class BpTable extends PatientLogTable<BpRecord> {
+/** A log whose records sheet also deletes and renames a whole person. */
+abstract class PersonSheetLogTable<R extends { id: number }> extends PersonLogTable<R> {
+  deleteByPerson(name: string): Promise<number> {
+    return deleteByPerson(this.table, this.personColumn, name);
+  }
+
+  renamePerson(oldName: string, newName: string): Promise<number> {
+    return renamePerson(this.table, this.personColumn, oldName, newName);
+  }
+}
+
+export class BpTable extends PersonSheetLogTable<BpRecord> {
   readonly table = 'tBP';
 
   toRow(r: BpRecord): Row {
@@ -64,14 +78,6 @@ export class BpTable extends PatientLogTable<BpRecord> {
     return r;
   }
 
-  deleteByPerson(name: string): Promise<number> {
-    return deleteByPerson(this.table, 'cPATIENT_NAME', name);
-  }
-
-  renamePerson(oldName: string, newName: string): Promise<number> {
-    return renamePerson(this.table, 'cPATIENT_NAME', oldName, newName);
-  }
-
   /** Readings of the window (both ends included) whose person contains the filter; persons in descending name order, readings newest first. */
   async loadGroups(person: string, fromMillis: number, toMillis: number): Promise<BpPersonGroup[]> {
     const rows = await queryAllColumns(BP, 'cDATE BETWEEN ? AND ? AND cPATIENT_NAME LIKE ?', [fromMillis, toMillis, likeArgument(person)], 'cPATIENT_NAME DESC, cDATE DESC');
@@ -80,7 +86,7 @@ export class BpTable extends PatientLogTable<BpRecord> {
   }
 }
 
-export class BloodSugarTable extends PatientLogTable<BloodSugarRecord> {
+export class BloodSugarTable extends PersonSheetLogTable<BloodSugarRecord> {
   readonly table = 'tBloodSugar';
 
   toRow(r: BloodSugarRecord): Row {
@@ -98,17 +104,9 @@ export class BloodSugarTable extends PatientLogTable<BloodSugarRecord> {
       cEXTRA4: 0,
     };
   }
-
-  deleteByPerson(name: string): Promise<number> {
-    return deleteByPerson(this.table, 'cPATIENT_NAME', name);
-  }
-
-  renamePerson(oldName: string, newName: string): Promise<number> {
-    return renamePerson(this.table, 'cPATIENT_NAME', oldName, newName);
-  }
 }
 
-export class TemperatureTable extends PatientLogTable<TemperatureRecord> {
+export class TemperatureTable extends PersonSheetLogTable<TemperatureRecord> {
   readonly table = 'tTemperature';
 
   toRow(r: TemperatureRecord): Row {
@@ -126,17 +124,9 @@ export class TemperatureTable extends PatientLogTable<TemperatureRecord> {
       cEXTRA4: 0,
     };
   }
-
-  deleteByPerson(name: string): Promise<number> {
-    return deleteByPerson(this.table, 'cPATIENT_NAME', name);
-  }
-
-  renamePerson(oldName: string, newName: string): Promise<number> {
-    return renamePerson(this.table, 'cPATIENT_NAME', oldName, newName);
-  }
 }
 
-export class SeizuresTable extends PatientLogTable<SeizureRecord> {
+export class SeizuresTable extends PersonLogTable<SeizureRecord> {
   readonly table = 'tSeizures';
 
   toRow(r: SeizureRecord): Row {
@@ -181,8 +171,10 @@ export class SeizuresTable extends PatientLogTable<SeizureRecord> {
   }
 }
 
-export class MensesTable extends RecordTable<MensesRecord> {
+export class MensesTable extends PersonSheetLogTable<MensesRecord> {
   readonly table = 'tMenses';
+  protected override readonly personColumn = 'cPersonName';
+  protected override readonly dateColumn = 'cStartDate';
 
   toRow(r: MensesRecord): Row {
     return {
@@ -211,21 +203,5 @@ export class MensesTable extends RecordTable<MensesRecord> {
 
   personNameOfRow(row: Row): string {
     return readText(row, 'cPersonName');
-  }
-
-  deleteByPerson(name: string): Promise<number> {
-    return deleteByPerson(this.table, 'cPersonName', name);
-  }
-
-  renamePerson(oldName: string, newName: string): Promise<number> {
-    return renamePerson(this.table, 'cPersonName', oldName, newName);
-  }
-
-  loadPersonNames(): Promise<string[]> {
-    return loadPersonNames(this.table, 'cPersonName');
-  }
-
-  loadYears(): Promise<number[]> {
-    return loadYears(this.table, 'cStartDate');
   }
 }

@@ -102,17 +102,23 @@ export function likeArgument(filter: string): string {
 }
 
 /**
- * All columns of the rows that match, in the given order. The engine packs
- * the rows into one JSON text: handing over each value on its own costs about
- * ten times the query itself on long lists. Values come out as a plain query
- * gives them (NULL as null, whole reals as plain numbers).
+ * The given column expressions of the rows that match, in the given order,
+ * one array of values per row. The engine packs the rows into one JSON text:
+ * handing over each value on its own costs about ten times the query itself
+ * on long lists. Values come out as a plain query gives them (NULL as null,
+ * whole reals as plain numbers).
  */
-export async function queryAllColumns(def: TableDef, where: string, whereArgs: SqlValue[], orderBy: string): Promise<Row[]> {
+export async function queryPacked(table: string, columns: readonly string[], where: string, whereArgs: SqlValue[], orderBy: string): Promise<SqlValue[][]> {
   const db = await openDatabase();
-  const columns = def.columns.map(([name]) => name);
-  const sql = `SELECT json_group_array(json_array(${columns.join(', ')}) ORDER BY ${orderBy}) AS packed FROM ${def.name} WHERE ${where}`;
+  const sql = `SELECT json_group_array(json_array(${columns.join(', ')}) ORDER BY ${orderBy}) AS packed FROM ${table} WHERE ${where}`;
   const [result] = await db.rawQuery(sql, whereArgs);
-  const packed = JSON.parse(readText(result, 'packed')) as SqlValue[][];
+  return JSON.parse(readText(result, 'packed')) as SqlValue[][];
+}
+
+/** All columns of the rows that match, in the given order, as rows. */
+export async function queryAllColumns(def: TableDef, where: string, whereArgs: SqlValue[], orderBy: string): Promise<Row[]> {
+  const columns = def.columns.map(([name]) => name);
+  const packed = await queryPacked(def.name, columns, where, whereArgs, orderBy);
   return packed.map((values) => {
     const row: Row = {};
     for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i];
