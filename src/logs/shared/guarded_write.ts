@@ -1,7 +1,7 @@
 // The logs' saves, deletes and renames are awaited before the screen
 // confirms them; a failure is told in a message dialog and the screen stays
 // as it was, with what the user typed.
-import { DialogHelper } from '../../ui/dialogs/dialog_helper';
+import { completeWrite } from '../../ui/dialogs/complete_write';
 import type { BuildContext } from '../../ui/shell/context';
 
 export const writeFailureTexts = {
@@ -13,16 +13,8 @@ export const writeFailureTexts = {
 export type WriteKind = keyof typeof writeFailureTexts;
 
 /** Runs the write; true when it succeeded, else tells the user and gives false. */
-export async function guardedWrite(context: BuildContext, kind: WriteKind, write: () => Promise<unknown>): Promise<boolean> {
-  try {
-    await write();
-    return true;
-  } catch (e) {
-    // Only the kind of failure is logged: the rows hold health data.
-    console.error(`${kind} failed:`, e instanceof Error ? e.name : typeof e);
-    if (context.mounted) void new DialogHelper(context, writeFailureTexts[kind]).showMessageDialog();
-    return false;
-  }
+export function guardedWrite(context: BuildContext, kind: WriteKind, write: () => Promise<unknown>): Promise<boolean> {
+  return completeWrite(context, write, writeFailureTexts[kind]);
 }
 
 /**

@@ -1,8 +1,7 @@
 // Writes are awaited before anything confirms them: a failed save, delete or
 // duplicate tells the user and leaves the screen as it was, so nothing typed
 // is lost. The catalogue has no words for these failures; the texts are fixed.
-import { DialogHelper } from '../../ui/dialogs/dialog_helper';
-import type { BuildContext } from '../../ui/shell/context';
+export { completeWrite } from '../../ui/dialogs/complete_write';
 
 export const writeFailureTexts = {
   save: 'The record could not be saved. Please try again.',
@@ -10,14 +9,3 @@ export const writeFailureTexts = {
   deleteSelection: 'The records could not be deleted. Please try again.',
   duplicate: 'The record could not be duplicated. Please try again.',
 } as const;
-
-/** Runs the write; on failure shows the message and resolves false. */
-export async function completeWrite(context: BuildContext, write: () => Promise<unknown>, failureText: string): Promise<boolean> {
-  try {
-    await write();
-    return true;
-  } catch {
-    void new DialogHelper(context, failureText).showMessageDialog();
-    return false;
-  }
-}
