@@ -3,10 +3,10 @@
 // (menses writes a few of its entries without it).
 import type { ShareOrigin } from '../../platform/share';
 import type { BuildContext } from '../../ui/shell/context';
+import { reportRule } from '../../ui/share_text';
 import { reportFailure } from './guarded_write';
 
-export const reportRule = '===================';
-export const entryOpening = '\n\n● ';
+export { entryOpening, reportRule } from '../../ui/share_text';
 
 export interface PersonReport {
   readonly text: string;

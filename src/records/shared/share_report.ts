@@ -2,9 +2,9 @@
 // value, and a framed contact section where a feature has one. Values go in
 // as stored: no escaping, no trimming.
 
-const titleRule = '='.repeat(19);
+import { entryOpening as bullet, reportRule as titleRule } from '../../ui/share_text';
+
 const contactRule = '='.repeat(16);
-const bullet = '\n\n\u25CF ';
 
 export class ShareReport {
   private text: string;
