@@ -2,16 +2,12 @@
 // that nothing in the app opens yet (the tests reach it here). Start-up as
 // the app's own, in English, on the same storage.
 import { loadCatalogue } from '../../src/app/load_catalogue';
-import { HomeScreen } from '../../src/app/home/home_screen';
-import { runApp, setAppEnvironment } from '../../src/app/run_app';
+import { startApp } from '../../src/app/run_app';
 import { BloodPressureRangesScreen } from '../../src/logs/blood_pressure/blood_pressure_ranges_screen';
 import { createWebPlatform } from '../../src/platform';
 import { webSqlite } from '../../src/platform/sqlite/web';
 import { configurePreferences } from '../../src/ui/preferences';
-import { BrowserHistory, Navigator, type RouteBuilder } from '../../src/ui/shell/navigator';
-import { SnackBarQueue } from '../../src/ui/shell/snack_bar';
-import type { ShellValues } from '../../src/ui/shell/context';
-import { buildLightTheme } from '../../src/app/theme/themes';
+import type { RouteBuilder } from '../../src/ui/shell/navigator';
 
 export type HarnessScreen = 'bpRanges';
 
@@ -37,15 +33,5 @@ export async function openApp(screen: HarnessScreen): Promise<void> {
   const platform = createWebPlatform({ sqlite: webSqlite });
   configurePreferences(platform.preferences);
   const localizations = await loadCatalogue('en');
-  const history = new BrowserHistory();
-  const nav = new Navigator(history);
-  history.navigator = nav;
-  const home = () => <HomeScreen />;
-  nav.setHome(home);
-  nav.push(home);
-  nav.push(screens[screen]);
-  const snackBars = new SnackBarQueue();
-  const shell: ShellValues = { platform, navigator: nav, localizations, theme: buildLightTheme(0), snackBar: snackBars };
-  setAppEnvironment({ shell, snackBars, localizations, rtl: false, languageTag: 'en' });
-  runApp(0);
+  startApp({ platform, localizations, rtl: false, languageTag: 'en', themeIndex: 0, above: [screens[screen]] });
 }

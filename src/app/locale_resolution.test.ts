@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { offeredLocales } from '../l10n/locale_sets';
-import { resolveLocale } from './locale_resolution';
+import { languageTagOf, resolveLocale } from './locale_resolution';
 
 describe('resolveLocale', () => {
   it.each([
@@ -17,5 +17,15 @@ describe('resolveLocale', () => {
     [['zh-Hant-TW', 'ja'], 'ja'],
   ])('%j resolves to %s', (preferred, expected) => {
     expect(resolveLocale(preferred, offeredLocales).toString()).toBe(expected);
+  });
+});
+
+describe('languageTagOf', () => {
+  it.each([
+    ['en', 'en'],
+    ['in', 'id'],
+    ['pt_BR', 'pt-BR'],
+  ])('%s is tagged %s', (offered, tag) => {
+    expect(languageTagOf(offeredLocales.find((l) => l.toString() === offered)!)).toBe(tag);
   });
 });

@@ -36,3 +36,8 @@ export function resolveLocale(preferred: readonly string[], offered: readonly Ap
 export function isRightToLeft(locale: AppLocale): boolean {
   return ['ar', 'he', 'fa', 'ur'].includes(canonicalLanguageCode(locale.languageCode));
 }
+
+/** The BCP 47 tag of a locale for the document ("pt-BR"; "in" becomes "id"). */
+export function languageTagOf(locale: AppLocale): string {
+  return [canonicalLanguageCode(locale.languageCode), locale.countryCode].filter((p) => p !== undefined).join('-');
+}

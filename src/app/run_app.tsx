@@ -2,19 +2,17 @@
 // the navigator, the screens and their states, which live outside React.
 import { createRoot, type Root } from 'react-dom/client';
 import type { Localization } from '@mui/material/locale';
+import type { Theme } from '@mui/material/styles';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import type { PlatformServices } from '../platform';
 import type { ShellValues } from '../ui/shell/context';
-import type { SnackBarQueue } from '../ui/shell/snack_bar';
-import { RootApp } from './root_app';
+import { BrowserHistory, Navigator, type RouteBuilder } from '../ui/shell/navigator';
+import { SnackBarQueue } from '../ui/shell/snack_bar';
+import { HomeScreen } from './home/home_screen';
+import { RootApp, type RootAppProps } from './root_app';
 
-export interface AppEnvironment {
-  shell: ShellValues;
-  snackBars: SnackBarQueue;
-  localizations: AppLocalizations;
-  toolkitLocale?: Localization;
-  rtl: boolean;
-  languageTag: string;
-}
+/** What the root application is run with, besides the theme colour. */
+export type AppEnvironment = Omit<RootAppProps, 'themeIndex'>;
 
 let root: Root | undefined;
 let environment: AppEnvironment | undefined;
@@ -27,4 +25,39 @@ export function runApp(themeIndex: number): void {
   if (!environment) throw new Error('The app environment is not set');
   root ??= createRoot(document.getElementById('root')!);
   root.render(<RootApp themeIndex={themeIndex} {...environment} />);
+}
+
+export interface StartOptions {
+  platform: PlatformServices;
+  localizations: AppLocalizations;
+  toolkitLocale?: Localization;
+  rtl: boolean;
+  languageTag: string;
+  themeIndex: number;
+  /** Routes pushed above the dashboard at start. */
+  above?: readonly RouteBuilder[];
+}
+
+/** Builds the navigator with the dashboard as home, the shell's live values, and runs the app. */
+export function startApp(options: StartOptions): void {
+  const history = new BrowserHistory();
+  const nav = new Navigator(history);
+  history.navigator = nav;
+  const home = () => <HomeScreen />;
+  nav.setHome(home);
+  nav.push(home);
+  for (const route of options.above ?? []) nav.push(route);
+
+  const snackBars = new SnackBarQueue();
+  const shell: ShellValues = {
+    platform: options.platform,
+    navigator: nav,
+    localizations: options.localizations,
+    // Set by the root application before anything is drawn.
+    theme: undefined as unknown as Theme,
+    snackBar: snackBars,
+  };
+  const { localizations, toolkitLocale, rtl, languageTag } = options;
+  setAppEnvironment({ shell, snackBars, localizations, toolkitLocale, rtl, languageTag });
+  runApp(options.themeIndex);
 }
