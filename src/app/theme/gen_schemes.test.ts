@@ -12,7 +12,7 @@ export function renderGenerated(): string {
     list.map((s) => '    {\n' + Object.entries(s).map(([k, v]) => `      ${k}: ${hex(v)},`).join('\n') + '\n    },').join('\n');
   return (
     '// Generated from the seed colours by gen_schemes.test.ts (UPDATE_SCHEMES=1); do not edit.\n' +
-    "import type { ColorScheme } from './scheme_types';\n\n" +
+    "import type { ColorScheme } from './scheme_source';\n\n" +
     'export const generatedSchemes: { light: ColorScheme[]; dark: ColorScheme[] } = {\n' +
     '  light: [\n' + block(all.light) + '\n  ],\n' +
     '  dark: [\n' + block(all.dark) + '\n  ],\n};\n'

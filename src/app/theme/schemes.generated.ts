@@ -1,5 +1,5 @@
 // Generated from the seed colours by gen_schemes.test.ts (UPDATE_SCHEMES=1); do not edit.
-import type { ColorScheme } from './scheme_types';
+import type { ColorScheme } from './scheme_source';
 
 export const generatedSchemes: { light: ColorScheme[]; dark: ColorScheme[] } = {
   light: [

@@ -4,7 +4,7 @@ import type { Localization } from '@mui/material/locale';
 import { argbToCss } from '../../ui/colors';
 import type { AppThemeValues } from '../../ui/theme_ext';
 import { generatedSchemes } from './schemes.generated';
-import type { ColorScheme } from './scheme_types';
+import type { ColorScheme } from './scheme_source';
 
 import { darkAccentColors, darkPrimaryColors, lightPrimaryColors } from './seeds';
 

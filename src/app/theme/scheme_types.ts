@@ -1,1 +1,0 @@
-export type { ColorScheme, SchemeRole } from './scheme_source';
