@@ -15,12 +15,9 @@ export class SnackBarQueue implements SnackBarService {
   private nextId = 1;
   private listeners = new Set<() => void>();
   current: SnackBarMessage | undefined;
-  /** Every message shown, for tests. */
-  readonly shown: string[] = [];
 
   show(text: string, durationMs = defaultSnackBarMs): void {
     this.current = { id: this.nextId++, text, durationMs };
-    this.shown.push(text);
     this.emit();
   }
 

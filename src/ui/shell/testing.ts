@@ -10,12 +10,22 @@ import { Navigator, type RouteHandle } from './navigator';
 import { SnackBarQueue } from './snack_bar';
 import type { AppThemeValues } from '../theme_ext';
 
+/** Remembers every message it showed, for tests. */
+export class RecordingSnackBarQueue extends SnackBarQueue {
+  readonly shown: string[] = [];
+
+  override show(text: string, durationMs?: number): void {
+    this.shown.push(text);
+    super.show(text, durationMs);
+  }
+}
+
 export interface TestShell {
   context: BuildContext;
   shell: ShellValues;
   platform: FakePlatform;
   navigator: Navigator;
-  snackBars: SnackBarQueue;
+  snackBars: RecordingSnackBarQueue;
   /** A context for a route pushed on the navigator (for screens that use their own route). */
   contextForRoute(route: RouteHandle): BuildContext;
 }
@@ -40,7 +50,7 @@ export function createTestShell(options: { localizations?: AppLocalizations; dar
   const platform = createFakePlatform();
   const navigator = new Navigator();
   navigator.setHome(() => null);
-  const snackBars = new SnackBarQueue();
+  const snackBars = new RecordingSnackBarQueue();
   const shell: ShellValues = {
     platform,
     navigator,
