@@ -37,8 +37,6 @@ export interface Route {
   readonly options: Required<Omit<RouteOptions, 'label'>> & { label?: string };
   readonly handle: RouteHandle;
   backHandler?: () => void;
-  /** True while a dialog or sheet is closing (kept for its exit animation). */
-  closing: boolean;
   settle(result: unknown): void;
 }
 
@@ -85,18 +83,16 @@ export class Navigator {
     for (const l of [...this.listeners]) l();
   }
 
-  private add<T>(kind: RouteKind, build: RouteBuilder, options: RouteOptions = {}): { route: Route; result: Promise<T | undefined> } {
+  private add<T>(kind: RouteKind, build: RouteBuilder, options: RouteOptions = {}): Promise<T | undefined> {
     const id = this.nextId++;
     let settle!: (v: unknown) => void;
     const result = new Promise<T | undefined>((resolve) => (settle = resolve as (v: unknown) => void));
     let settled = false;
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    const nav = this;
+    const isTop = () => this.top === route;
     const route: Route = {
       id,
       kind,
       build,
-      closing: false,
       options: {
         barrierDismissible: options.barrierDismissible ?? kind === 'sheet',
         backDismissible: options.backDismissible ?? true,
@@ -110,22 +106,22 @@ export class Navigator {
       handle: {
         id,
         kind,
-        close: (r?: unknown) => nav.remove(route, r),
+        close: (r?: unknown) => this.remove(route, r),
         setBackHandler: (h) => {
           route.backHandler = h;
         },
         get isCurrent() {
-          return nav.top === route;
+          return isTop();
         },
       },
     };
     this.routes = [...this.routes, route];
-    return { route, result };
+    return result;
   }
 
   /** Pushes a page on top; the promise settles with the page's result when it closes. */
   push<T = unknown>(build: RouteBuilder, options?: RouteOptions): Promise<T | undefined> {
-    const { result } = this.add<T>('page', build, options);
+    const result = this.add<T>('page', build, options);
     this.changed();
     return result;
   }
@@ -134,7 +130,7 @@ export class Navigator {
   pushAndRemoveAll(build: RouteBuilder, options?: RouteOptions): Promise<unknown> {
     const old = this.routes;
     this.routes = [];
-    const { result } = this.add('page', build, options);
+    const result = this.add('page', build, options);
     for (const r of old) r.settle(undefined);
     this.changed();
     return result;
@@ -147,13 +143,13 @@ export class Navigator {
   }
 
   showDialog<T = unknown>(build: RouteBuilder, options?: RouteOptions): Promise<T | undefined> {
-    const { result } = this.add<T>('dialog', build, options);
+    const result = this.add<T>('dialog', build, options);
     this.changed();
     return result;
   }
 
   showBottomSheet<T = unknown>(build: RouteBuilder, options?: RouteOptions): Promise<T | undefined> {
-    const { result } = this.add<T>('sheet', build, options);
+    const result = this.add<T>('sheet', build, options);
     this.changed();
     return result;
   }
