@@ -5,11 +5,12 @@ import type { ReactElement } from 'react';
 import type { PreferenceValue } from '../../platform/preferences';
 import type { Database } from '../../platform/sqlite/types';
 import { openStore } from '../../store/store-fixture';
-import type { StandardDialogModel } from '../../ui/dialogs/dialog_model';
 import { configurePreferences } from '../../ui/preferences';
 import type { BuildContext } from '../../ui/shell/context';
-import type { Navigator, Route } from '../../ui/shell/navigator';
-import { createTestShell, type TestShell } from '../../ui/shell/testing';
+import type { Route } from '../../ui/shell/navigator';
+import { createTestShell, pushRoute, type TestShell } from '../../ui/shell/testing';
+
+export { topDialog } from '../../ui/shell/testing';
 
 export interface LogTest extends TestShell {
   db: Database;
@@ -30,22 +31,12 @@ export async function logTest(preferences: Record<string, PreferenceValue> = {})
   return {
     ...t,
     db,
-    routeContext(kind = 'page') {
-      if (kind === 'page') void t.navigator.push(() => null);
-      else void t.navigator.showBottomSheet(() => null);
-      const route = t.navigator.top!;
-      return { route, context: t.contextForRoute(route.handle) };
+    routeContext(kind: 'page' | 'sheet' = 'page') {
+      return pushRoute(t, kind);
     },
   };
 }
 
-/** The model of the standard dialog on top. */
-export function topDialog(navigator: Navigator): { route: Route; model: StandardDialogModel } {
-  const route = navigator.top;
-  if (!route || route.kind !== 'dialog') throw new Error('no dialog on top');
-  const element = route.build(route.handle) as ReactElement<{ model: StandardDialogModel }>;
-  return { route, model: element.props.model };
-}
 
 /** The props of the element a route builds. */
 export function builtProps<P>(route: Route): P {

@@ -1,17 +1,8 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInShell, visibleText } from '../display/render_for_tests';
-import type { Navigator, Route } from '../shell/navigator';
-import { createTestShell } from '../shell/testing';
+import { createTestShell, topDialog } from '../shell/testing';
 import { DialogHelper } from './dialog_helper';
 import { noButtonColor, yesButtonColor, type StandardDialogModel } from './dialog_model';
-
-function topDialog(navigator: Navigator): { route: Route; model: StandardDialogModel } {
-  const route = navigator.top;
-  if (!route || route.kind !== 'dialog') throw new Error('no dialog on top');
-  const element = route.build(route.handle) as ReactElement<{ model: StandardDialogModel }>;
-  return { route, model: element.props.model };
-}
 
 function openConfirm(onConfirm = vi.fn()) {
   const t = createTestShell();

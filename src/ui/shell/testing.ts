@@ -5,8 +5,10 @@ import { createTheme } from '@mui/material/styles';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { createFakePlatform, type FakePlatform } from '../../platform';
+import type { ReactElement } from 'react';
+import type { StandardDialogModel } from '../dialogs/dialog_model';
 import { contextFor, type BuildContext, type ShellValues } from './context';
-import { Navigator, type RouteHandle } from './navigator';
+import { Navigator, type Route, type RouteHandle } from './navigator';
 import { SnackBarQueue } from './snack_bar';
 import type { AppThemeValues } from '../theme_ext';
 
@@ -69,4 +71,20 @@ export function createTestShell(options: { localizations?: AppLocalizations; dar
     snackBars,
     contextForRoute: (route) => contextFor(shell, route, () => navigator.stack.some((r) => r.handle === route)),
   };
+}
+
+/** A page (or sheet) on the navigator and a context that belongs to it. */
+export function pushRoute(t: TestShell, kind: 'page' | 'sheet' = 'page'): { route: Route; context: BuildContext } {
+  if (kind === 'page') void t.navigator.push(() => null);
+  else void t.navigator.showBottomSheet(() => null);
+  const route = t.navigator.top!;
+  return { route, context: t.contextForRoute(route.handle) };
+}
+
+/** The standard dialog on top, as the model its view draws. */
+export function topDialog(navigator: Navigator): { route: Route; model: StandardDialogModel } {
+  const route = navigator.top;
+  if (!route || route.kind !== 'dialog') throw new Error('no dialog on top');
+  const element = route.build(route.handle) as ReactElement<{ model: StandardDialogModel }>;
+  return { route, model: element.props.model };
 }
