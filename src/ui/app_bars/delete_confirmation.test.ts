@@ -1,7 +1,5 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { StandardDialogModel } from '../dialogs/dialog_model';
-import { createTestShell } from '../shell/testing';
+import { createTestShell, topDialog } from '../shell/testing';
 import { confirmDeleteSelection } from './delete_confirmation';
 
 function open() {
@@ -9,8 +7,7 @@ function open() {
   t.navigator.push(() => null);
   const calls: string[] = [];
   const done = confirmDeleteSelection(t.context, () => void calls.push(`deleted, snack bars: ${t.snackBars.shown.length}`));
-  const route = t.navigator.top!;
-  const model = (route.build(route.handle) as ReactElement<{ model: StandardDialogModel }>).props.model;
+  const { model } = topDialog(t.navigator);
   return { t, calls, done, model };
 }
 
@@ -36,8 +33,7 @@ describe('confirmDeleteSelection', () => {
     t.navigator.push(() => null);
     let finish!: (ok: boolean) => void;
     const done = confirmDeleteSelection(t.context, () => new Promise<boolean>((r) => (finish = r)));
-    const route = t.navigator.top!;
-    (route.build(route.handle) as ReactElement<{ model: StandardDialogModel }>).props.model.buttons[1].onPress();
+    topDialog(t.navigator).model.buttons[1].onPress();
     await Promise.resolve();
     expect(t.snackBars.shown).toEqual([]);
     finish(outcome);

@@ -1,8 +1,6 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { createTestShell } from '../shell/testing';
+import { createTestShell, topDialog } from '../shell/testing';
 import { completeWrite } from './complete_write';
-import type { StandardDialogModel } from './dialog_model';
 
 describe('completeWrite', () => {
   it('gives true for a write that lands, and shows nothing', async () => {
@@ -16,8 +14,7 @@ describe('completeWrite', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const done = await completeWrite(t.context, () => Promise.reject(new TypeError('row of Ann')), 'Could not save.');
     expect(done).toBe(false);
-    const top = t.navigator.top!;
-    expect((top.build(top.handle) as ReactElement<{ model: StandardDialogModel }>).props.model.message).toBe('Could not save.');
+    expect(topDialog(t.navigator).model.message).toBe('Could not save.');
     expect(log.mock.calls.flat().join(' ')).not.toContain('Ann');
     log.mockRestore();
   });
