@@ -24,7 +24,10 @@ function csp(): Plugin {
     name: 'pillvex-csp',
     apply: 'build',
     transformIndexHtml(html) {
-      return html.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`);
+      return html.replace(
+        '<meta charset="UTF-8" />',
+        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
+      );
     },
   };
 }
@@ -50,7 +53,12 @@ export default defineConfig({
         icons: [
           { src: '/assets/img/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: '/assets/img/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: '/assets/img/icon-512-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          {
+            src: '/assets/img/icon-512-maskable.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
         ],
       },
       workbox: {

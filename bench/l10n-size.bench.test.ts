@@ -22,8 +22,13 @@ test('message catalogue size', async () => {
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
-  const code = outputs.flatMap((o) => o.output).map((chunk) => (chunk.type === 'chunk' ? chunk.code : '')).join('');
+  const code = outputs
+    .flatMap((o) => o.output)
+    .map((chunk) => (chunk.type === 'chunk' ? chunk.code : ''))
+    .join('');
   expect(code.length).toBeGreaterThan(0);
   const kb = gzipSync(code, { level: 9 }).length / 1024;
-  console.log(`message catalogue gzipped (minified ${(code.length / 1024).toFixed(0)} KB): ${kb.toFixed(1)} KB (aim: <= 80 KB)`);
+  console.log(
+    `message catalogue gzipped (minified ${(code.length / 1024).toFixed(0)} KB): ${kb.toFixed(1)} KB (aim: <= 80 KB)`,
+  );
 });

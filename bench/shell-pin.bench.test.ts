@@ -11,5 +11,7 @@ test('PIN check', async () => {
     if (i > 0) times.push(performance.now() - t0);
   }
   const ms = times.sort((a, b) => a - b)[times.length >> 1];
-  console.log(`one app-lock PIN check in Node, ${pinHashIterations.toLocaleString('en')} iterations (median of 5): ${ms.toFixed(0)} ms (aim: <= 250 ms)`);
+  console.log(
+    `one app-lock PIN check in Node, ${pinHashIterations.toLocaleString('en')} iterations (median of 5): ${ms.toFixed(0)} ms (aim: <= 250 ms)`,
+  );
 });

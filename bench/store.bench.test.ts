@@ -94,7 +94,9 @@ test('(a) single inserts and (b) one batch, against the bare engine', async () =
     for (const r of records) raw1.insert(r);
   });
   raw1.close();
-  console.log(`store (a) ${N} BpTable.insertRecord: ${ms(ours1)} vs ${ms(bare1)} bare single INSERTs = ${(ours1 / bare1).toFixed(2)}x (aim: <= 2x the raw engine)`);
+  console.log(
+    `store (a) ${N} BpTable.insertRecord: ${ms(ours1)} vs ${ms(bare1)} bare single INSERTs = ${(ours1 / bare1).toFixed(2)}x (aim: <= 2x the raw engine)`,
+  );
 
   await freshStore(sqlite, 'b');
   const oursBatch = await timeAsync(() => table.insertAll(records));
@@ -106,7 +108,9 @@ test('(a) single inserts and (b) one batch, against the bare engine', async () =
     raw2.db.exec('COMMIT');
   });
   raw2.close();
-  console.log(`store (b) ${N} readings in one batch (insertAll): ${ms(oursBatch)} vs ${ms(bareBatch)} bare transaction = ${(oursBatch / bareBatch).toFixed(2)}x (aim: <= 2x the raw engine)`);
+  console.log(
+    `store (b) ${N} readings in one batch (insertAll): ${ms(oursBatch)} vs ${ms(bareBatch)} bare transaction = ${(oursBatch / bareBatch).toFixed(2)}x (aim: <= 2x the raw engine)`,
+  );
 });
 
 test('(c) loadGroups over 20,000 readings of five persons, two-year window', async () => {
@@ -117,8 +121,11 @@ test('(c) loadGroups over 20,000 readings of five persons, two-year window', asy
   const first = await timeAsync(() => table.loadGroups('', from, to));
   const runs: number[] = [];
   let groups = await table.loadGroups('', from, to);
-  for (let i = 0; i < 7; i++) runs.push(await timeAsync(async () => (groups = await table.loadGroups('', from, to))));
+  for (let i = 0; i < 7; i++)
+    runs.push(await timeAsync(async () => (groups = await table.loadGroups('', from, to))));
   expect(groups.map((g) => g.title)).toEqual([...PERSONS].reverse());
   expect(groups.reduce((n, g) => n + g.records.length, 0)).toBe(2 * N);
-  console.log(`store (c) BpTable.loadGroups, ${2 * N} readings, 5 persons: median ${ms(median(runs))}, first ${ms(first)} (aim: <= 100 ms)`);
+  console.log(
+    `store (c) BpTable.loadGroups, ${2 * N} readings, 5 persons: median ${ms(median(runs))}, first ${ms(first)} (aim: <= 100 ms)`,
+  );
 });

@@ -1,18 +1,49 @@
 // The blood-pressure main screen: cards per person, the chart's rods and
 // titles, the year window and the person filter.
 import { expect, test, type Page } from '@playwright/test';
-import { bottomTitles, card, cardHeaders, currentYear, drawnRods, green, localMillis, openBloodPressure, red, seed } from './blood_pressure_support';
+import {
+  bottomTitles,
+  card,
+  cardHeaders,
+  currentYear,
+  drawnRods,
+  green,
+  localMillis,
+  openBloodPressure,
+  red,
+  seed,
+} from './blood_pressure_support';
 
 async function twoPersonsTwoYears(page: Page, year: number): Promise<void> {
   await page.goto('/__e2e/');
   await seed(page, [
-    { patientName: 'Ann', date: await localMillis(page, year, 3, 1, 9, 15), systolic: 250, diastolic: 55, pulse: 71 },
-    { patientName: 'Ann', date: await localMillis(page, year - 1, 6, 2), systolic: 120, diastolic: 80, pulse: 64 },
-    { patientName: 'Bob', date: await localMillis(page, year - 1, 7, 3), systolic: 130, diastolic: 70, pulse: 80 },
+    {
+      patientName: 'Ann',
+      date: await localMillis(page, year, 3, 1, 9, 15),
+      systolic: 250,
+      diastolic: 55,
+      pulse: 71,
+    },
+    {
+      patientName: 'Ann',
+      date: await localMillis(page, year - 1, 6, 2),
+      systolic: 120,
+      diastolic: 80,
+      pulse: 64,
+    },
+    {
+      patientName: 'Bob',
+      date: await localMillis(page, year - 1, 7, 3),
+      systolic: 130,
+      diastolic: 70,
+      pulse: 80,
+    },
   ]);
 }
 
-test('one card per person in descending name order, readings newest first, rods coloured and capped', async ({ page }) => {
+test('one card per person in descending name order, readings newest first, rods coloured and capped', async ({
+  page,
+}) => {
   const year = await (async () => {
     await page.goto('/__e2e/');
     return currentYear(page);
@@ -39,7 +70,18 @@ test('one card per person in descending name order, readings newest first, rods 
     ['Jun 2', '120/80', '64'],
   ]);
   // Left titles every 25 up to 225, none at the cap.
-  await expect(ann.locator('[data-axis-title]')).toHaveText(['0', '25', '50', '75', '100', '125', '150', '175', '200', '225']);
+  await expect(ann.locator('[data-axis-title]')).toHaveText([
+    '0',
+    '25',
+    '50',
+    '75',
+    '100',
+    '125',
+    '150',
+    '175',
+    '200',
+    '225',
+  ]);
 
   // A tap on a rod shows its drawn value.
   await ann.getByRole('img', { name: 'Systolic 237' }).tap();
@@ -64,7 +106,9 @@ test('the year choices cover a year and the one before it, both ends included', 
   await expect(cardHeaders(page)).toHaveText(['Bob (1)']);
 
   await years.click();
-  await expect(page.getByRole('option')).toHaveText([year, year - 2, year - 3, year - 4].map((y) => `${y} - ${y - 1}`));
+  await expect(page.getByRole('option')).toHaveText(
+    [year, year - 2, year - 3, year - 4].map((y) => `${y} - ${y - 1}`),
+  );
   await page.getByRole('option', { name: `${year - 2} - ${year - 3}` }).click();
   await expect(years).toHaveText(`${year - 2} - ${year - 3}`);
   await expect(card(page, 'Ann', 2)).toBeVisible();

@@ -1,21 +1,38 @@
 // The add/edit form: required fields, the number boxes, the pickers, the
 // save that opens a fresh main screen, and editing a reading.
 import { expect, test } from '@playwright/test';
-import { bottomTitles, card, cardHeaders, currentYear, localMillis, openBloodPressure, seed } from './blood_pressure_support';
+import {
+  bottomTitles,
+  card,
+  cardHeaders,
+  currentYear,
+  localMillis,
+  openBloodPressure,
+  seed,
+} from './blood_pressure_support';
 
-test('a new reading: the required fields are asked for, the boxes take only digits up to 250, the save shows it', async ({ page }) => {
+test('a new reading: the required fields are asked for, the boxes take only digits up to 250, the save shows it', async ({
+  page,
+}) => {
   await page.goto('/');
   await openBloodPressure(page);
   await page.getByRole('button', { name: 'Add' }).click();
 
-  const today = await page.evaluate(() => new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }));
+  const today = await page.evaluate(() =>
+    new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
+  );
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(today);
   await expect(page.getByRole('textbox', { name: 'Date' })).toHaveValue(today);
 
   await page.getByRole('button', { name: 'Save' }).click();
   const missing = page.getByRole('dialog', { name: 'Please enter the details below' });
   await expect(missing).toContainText('Patient Name');
-  await expect(missing.getByText(/^(Patient Name|Systolic|Diastolic|Pulse)$/)).toHaveText(['Patient Name', 'Systolic', 'Diastolic', 'Pulse']);
+  await expect(missing.getByText(/^(Patient Name|Systolic|Diastolic|Pulse)$/)).toHaveText([
+    'Patient Name',
+    'Systolic',
+    'Diastolic',
+    'Pulse',
+  ]);
   await missing.getByRole('button', { name: 'OK' }).click();
 
   await page.getByRole('textbox', { name: 'Patient Name' }).fill('  Cleo  ');
@@ -47,13 +64,27 @@ test('a new reading: the required fields are asked for, the boxes take only digi
   await expect(page.locator('.pv-page')).toHaveCount(1);
 });
 
-test('editing a reading: a picked date keeps the time, and the reading is updated, not added', async ({ page }) => {
+test('editing a reading: a picked date keeps the time, and the reading is updated, not added', async ({
+  page,
+}) => {
   await page.goto('/__e2e/');
   const year = await currentYear(page);
-  await seed(page, [{ patientName: 'Ann', date: await localMillis(page, year, 1, 10, 8, 30), systolic: 118, diastolic: 77, pulse: 61, updatedDate: await localMillis(page, year, 1, 11) }]);
+  await seed(page, [
+    {
+      patientName: 'Ann',
+      date: await localMillis(page, year, 1, 10, 8, 30),
+      systolic: 118,
+      diastolic: 77,
+      pulse: 61,
+      updatedDate: await localMillis(page, year, 1, 11),
+    },
+  ]);
   await openBloodPressure(page);
   await page.getByRole('button', { name: 'Edit: Ann' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: /^Choose an action: / }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /^Choose an action: / })
+    .click();
   await page.getByRole('menuitem', { name: 'Edit' }).click();
 
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(`Jan 11, ${year}`);

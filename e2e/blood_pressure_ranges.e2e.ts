@@ -1,7 +1,15 @@
 // The blood-pressure reference ranges and their dialog. Nothing in the app
 // opens the range screen yet; the harness runs the app with it on top.
 import { expect, test, type Page } from '@playwright/test';
-import { card, currentYear, drawnRods, green, localMillis, openBloodPressure, seed } from './blood_pressure_support';
+import {
+  card,
+  currentYear,
+  drawnRods,
+  green,
+  localMillis,
+  openBloodPressure,
+  seed,
+} from './blood_pressure_support';
 
 async function openRanges(page: Page): Promise<void> {
   await page.goto('/__e2e/');
@@ -11,7 +19,9 @@ async function openRanges(page: Page): Promise<void> {
 
 const row = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}: `) });
 
-test('the dialog keeps typed bounds within 250, refuses a lower bound not below the upper, and saves the range', async ({ page }) => {
+test('the dialog keeps typed bounds within 250, refuses a lower bound not below the upper, and saves the range', async ({
+  page,
+}) => {
   await openRanges(page);
   await expect(row(page, 'Systolic')).toHaveAccessibleName('Systolic: 90 ~ 120');
   await expect(row(page, 'Diastolic')).toHaveAccessibleName('Diastolic: 60 ~ 80');
@@ -39,7 +49,9 @@ test('the dialog keeps typed bounds within 250, refuses a lower bound not below 
   await expect(dialog).toBeVisible();
 
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('dialog', { name: 'Please enter the details below' })).toContainText('Reference Ranges');
+  await expect(page.getByRole('dialog', { name: 'Please enter the details below' })).toContainText(
+    'Reference Ranges',
+  );
   await page.getByRole('button', { name: 'OK' }).last().click();
 
   await lower.fill('100');
@@ -53,7 +65,9 @@ test('the dialog keeps typed bounds within 250, refuses a lower bound not below 
 test('a saved range colours the chart the next time the log opens', async ({ page }) => {
   await page.goto('/__e2e/');
   const year = await currentYear(page);
-  await seed(page, [{ patientName: 'Ann', date: await localMillis(page, year, 2, 2), systolic: 125, diastolic: 85 }]);
+  await seed(page, [
+    { patientName: 'Ann', date: await localMillis(page, year, 2, 2), systolic: 125, diastolic: 85 },
+  ]);
   await openBloodPressure(page);
   const before = await drawnRods(card(page, 'Ann', 1));
   expect(before.map((r) => [r.kind, r.colour, r.redAbove])).toEqual([
@@ -85,7 +99,11 @@ test('a stored bound that is no number leaves both screens standing', async ({ p
   });
   await page.goto('/__e2e/');
   const year = await currentYear(page);
-  await seed(page, [{ patientName: 'Ann', date: await localMillis(page, year, 2, 2) }], ["UPDATE tMasterBP SET cLowerBound = 'low' WHERE cBpComponent = 'PULSE'"]);
+  await seed(
+    page,
+    [{ patientName: 'Ann', date: await localMillis(page, year, 2, 2) }],
+    ["UPDATE tMasterBP SET cLowerBound = 'low' WHERE cBpComponent = 'PULSE'"],
+  );
   await openBloodPressure(page);
   await expect.poll(() => failures).toEqual(['health log: cLowerBound: expected a number, found text']);
   await expect(page.getByRole('combobox')).toBeVisible();
@@ -95,5 +113,7 @@ test('a stored bound that is no number leaves both screens standing', async ({ p
   await openRanges(page);
   await expect(row(page, 'Systolic')).toHaveAccessibleName('Systolic: ?');
   await row(page, 'Systolic').click();
-  await expect(page.getByRole('dialog', { name: 'Systolic' }).getByRole('textbox', { name: 'Systolic – min' })).toHaveValue('');
+  await expect(
+    page.getByRole('dialog', { name: 'Systolic' }).getByRole('textbox', { name: 'Systolic – min' }),
+  ).toHaveValue('');
 });

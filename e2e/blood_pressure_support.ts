@@ -22,7 +22,9 @@ export async function seed(page: Page, readings: Reading[], statements: string[]
   await page.evaluate(() => window.pv.openStore());
   await page.evaluate(
     async ({ readings, statements }) => {
-      await window.pv.saveBpReadings(readings.map((r) => ({ systolic: 120, diastolic: 80, pulse: 70, ...r })));
+      await window.pv.saveBpReadings(
+        readings.map((r) => ({ systolic: 120, diastolic: 80, pulse: 70, ...r })),
+      );
       for (const sql of statements) await window.pv.exec(sql);
     },
     { readings, statements },
@@ -78,7 +80,11 @@ export async function drawnRods(cardLocator: Locator): Promise<DrawnRod[]> {
 /** The three title lines under each bar group: date, systolic/diastolic, pulse. */
 export async function bottomTitles(cardLocator: Locator): Promise<string[][]> {
   await expect(cardLocator.locator('[data-reading-title]').first()).toBeAttached();
-  return cardLocator.locator('[data-reading-title]').evaluateAll((texts) => texts.map((t) => [...t.querySelectorAll('tspan')].map((s) => s.textContent ?? '')));
+  return cardLocator
+    .locator('[data-reading-title]')
+    .evaluateAll((texts) =>
+      texts.map((t) => [...t.querySelectorAll('tspan')].map((s) => s.textContent ?? '')),
+    );
 }
 
 export const green = '#27c77d';

@@ -4,7 +4,9 @@ import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 
 const en = new AppLocalizationsEn();
 
-test('tapping an empty part of a form takes the focus away; tapping a button still presses it', async ({ page }) => {
+test('tapping an empty part of a form takes the focus away; tapping a button still presses it', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('main').getByRole('button', { name: en.medicinesTitle }).click();
   await page.getByRole('button', { name: 'Add' }).click();

@@ -21,12 +21,20 @@ interface Medicine {
  * Stores medicines and preferences from the harness page (same origin and
  * storage as the app), runs extra SQL there, then opens the app.
  */
-async function openApp(page: Page, { medicines = [], preferences = {}, sql = [] }: { medicines?: Medicine[]; preferences?: Record<string, number>; sql?: string[] } = {}) {
+async function openApp(
+  page: Page,
+  {
+    medicines = [],
+    preferences = {},
+    sql = [],
+  }: { medicines?: Medicine[]; preferences?: Record<string, number>; sql?: string[] } = {},
+) {
   await page.goto(HARNESS);
   await page.waitForFunction(() => 'pv' in window);
   await page.evaluate(
     async ({ medicines, preferences, sql }) => {
-      for (const [key, value] of Object.entries(preferences)) localStorage.setItem('pillvex.' + key, JSON.stringify(value));
+      for (const [key, value] of Object.entries(preferences))
+        localStorage.setItem('pillvex.' + key, JSON.stringify(value));
       await window.pv.openStore();
       for (const m of medicines) {
         await window.pv.insert('tMedicine', {
@@ -93,7 +101,9 @@ const form = {
   save: (page: Page) => page.getByRole('button', { name: 'Save' }),
 };
 
-test('add with the missing-name dialog first, edit, duplicate, and back to the dashboard after a save', async ({ page }) => {
+test('add with the missing-name dialog first, edit, duplicate, and back to the dashboard after a save', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await openMedicines(page);
@@ -137,8 +147,13 @@ for (const { setting, asks } of [
   { setting: 0, asks: true },
   { setting: 1, asks: false },
 ]) {
-  test(`deleting from the card ${asks ? 'asks first' : 'needs no question'} with the delete setting ${setting}`, async ({ page }) => {
-    await openMedicines(page, { medicines: [{ name: 'Aspirin' }, { name: 'Zinc' }], preferences: { _keyDeleteConfirm: setting } });
+  test(`deleting from the card ${asks ? 'asks first' : 'needs no question'} with the delete setting ${setting}`, async ({
+    page,
+  }) => {
+    await openMedicines(page, {
+      medicines: [{ name: 'Aspirin' }, { name: 'Zinc' }],
+      preferences: { _keyDeleteConfirm: setting },
+    });
     await tile(page, 'Aspirin').click();
     await sheet(page).getByRole('button', { name: en.delete }).click();
     if (asks) {
@@ -152,32 +167,42 @@ for (const { setting, asks } of [
   });
 }
 
-test('a selection made by long press is deleted after the question, whatever the delete setting', async ({ page }) => {
-  await openMedicines(page, { medicines: [{ name: 'Aspirin' }, { name: 'Ibuprofen' }, { name: 'Zinc' }], preferences: { _keyDeleteConfirm: 1 } });
+test('a selection made by long press is deleted after the question, whatever the delete setting', async ({
+  page,
+}) => {
+  await openMedicines(page, {
+    medicines: [{ name: 'Aspirin' }, { name: 'Ibuprofen' }, { name: 'Zinc' }],
+    preferences: { _keyDeleteConfirm: 1 },
+  });
   await longPress(page, tile(page, 'Aspirin'));
   await expect(tile(page, 'Aspirin')).toHaveAttribute('aria-pressed', 'true');
   await tile(page, 'Zinc').click();
   await expect(page.getByRole('heading', { level: 1, name: '2' })).toBeVisible();
   await page.getByRole('banner').getByRole('button', { name: en.delete }).click();
-  await page.getByRole('dialog', { name: en.confirmDeleteQuestion }).getByRole('button', { name: en.yes }).click();
+  await page
+    .getByRole('dialog', { name: en.confirmDeleteQuestion })
+    .getByRole('button', { name: en.yes })
+    .click();
   await expect(snackBar(page)).toHaveText(en.deletedSuccessfully);
   await expect(tiles(page)).toHaveText([/Ibuprofen/]);
   await expect(page.getByRole('heading', { level: 1, name: en.medicinesTitle })).toBeVisible();
 });
 
-test('search finds a text only the hidden category holds; back leaves search mode, then returns to the dashboard', async ({ page }) => {
+test('search finds a text only the hidden category holds; back leaves search mode, then returns to the dashboard', async ({
+  page,
+}) => {
   await openMedicines(page, {
     medicines: [
       { name: 'Aspirin', category: 'painkillers' },
       { name: 'Zinc', uses: 'Colds' },
-      { name: 'O\'Brien 50%_x', uses: 'quote' },
+      { name: "O'Brien 50%_x", uses: 'quote' },
     ],
   });
   await page.getByRole('button', { name: en.search }).click();
   const field = page.getByRole('searchbox', { name: en.search });
   await field.fill('killers');
   await expect(tiles(page)).toHaveText([/Aspirin/]);
-  await field.fill("n 50%_");
+  await field.fill('n 50%_');
   await expect(tiles(page)).toHaveText([/O'Brien/]);
   await field.fill('o%d');
   await expect(tiles(page)).toHaveText([/Zinc/]);
@@ -197,9 +222,14 @@ for (const { label, preferences, columns } of [
 ]) {
   test(`the list style ${label} shows ${columns} per row and cuts a very long name`, async ({ page }) => {
     const long = 'Acetylsalicylic'.repeat(30);
-    await openMedicines(page, { medicines: [{ name: long, uses: 'x '.repeat(300) }, { name: 'B' }, { name: 'C' }, { name: 'D' }], preferences });
+    await openMedicines(page, {
+      medicines: [{ name: long, uses: 'x '.repeat(300) }, { name: 'B' }, { name: 'C' }, { name: 'D' }],
+      preferences,
+    });
     await expect(tiles(page)).toHaveCount(4);
-    const boxes = await tiles(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+    const boxes = await tiles(page).evaluateAll((els) =>
+      els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect),
+    );
     const firstRow = boxes.filter((b) => Math.abs(b.top - boxes[0].top) < 1);
     expect(firstRow).toHaveLength(columns);
     // Nothing runs past the screen's edge, and the long texts are cut, not overflowing.
@@ -208,7 +238,11 @@ for (const { label, preferences, columns } of [
     const cut = await tiles(page)
       .first()
       .locator('div')
-      .evaluateAll((els) => els.filter((e) => e.textContent?.startsWith('Acetyl') && e.children.length === 0).map((e) => e.scrollHeight > e.clientHeight));
+      .evaluateAll((els) =>
+        els
+          .filter((e) => e.textContent?.startsWith('Acetyl') && e.children.length === 0)
+          .map((e) => e.scrollHeight > e.clientHeight),
+      );
     expect(cut).toEqual([true]);
   });
 }
@@ -234,11 +268,17 @@ async function testPicture(page: Page, width: number, height: number): Promise<B
 
 async function shownPictureWidth(image: Locator): Promise<number> {
   await expect(image).toBeVisible();
-  await expect.poll(() => image.evaluate((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      image.evaluate((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0);
   return image.evaluate((e) => (e as HTMLImageElement).naturalWidth);
 }
 
-test('a photo picked from the gallery shows in the form, the list and the card, and is shared as a file', async ({ page }) => {
+test('a photo picked from the gallery shows in the form, the list and the card, and is shared as a file', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const shared: unknown[] = [];
     Object.assign(window, { sharedData: shared });
@@ -246,7 +286,14 @@ test('a photo picked from the gallery shows in the form, the list and the card, 
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       value: async (data: ShareData) => {
-        const files = await Promise.all((data.files ?? []).map(async (f) => ({ name: f.name, type: f.type, size: f.size, head: [...new Uint8Array(await f.slice(0, 3).arrayBuffer())] })));
+        const files = await Promise.all(
+          (data.files ?? []).map(async (f) => ({
+            name: f.name,
+            type: f.type,
+            size: f.size,
+            head: [...new Uint8Array(await f.slice(0, 3).arrayBuffer())],
+          })),
+        );
         shared.push({ title: data.title, text: data.text, files });
       },
     });
@@ -256,7 +303,10 @@ test('a photo picked from the gallery shows in the form, the list and the card, 
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByRole('button', { name: 'Photo' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog', { name: en.chooseAnAction }).getByRole('button', { name: en.gallery }).click();
+  await page
+    .getByRole('dialog', { name: en.chooseAnAction })
+    .getByRole('button', { name: en.gallery })
+    .click();
   await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: picture });
   // Scaled into 600 x 800.
   expect(await shownPictureWidth(page.getByRole('button', { name: 'Photo' }).getByRole('img'))).toBe(600);
@@ -269,16 +319,22 @@ test('a photo picked from the gallery shows in the form, the list and the card, 
   await tile(page, 'Aspirin').click();
   expect(await shownPictureWidth(sheet(page).getByRole('img', { name: 'Aspirin' }))).toBe(600);
   await sheet(page).getByRole('button', { name: en.share }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { sharedData: unknown[] }).sharedData)).toEqual([
-    {
-      title: 'Aspirin',
-      text: '===================\nAspirin\n===================\n\n\u25CF Uses: Headache',
-      files: [{ name: 'Aspirin.png', type: 'image/png', size: expect.any(Number), head: [0xff, 0xd8, 0xff] }],
-    },
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedData: unknown[] }).sharedData))
+    .toEqual([
+      {
+        title: 'Aspirin',
+        text: '===================\nAspirin\n===================\n\n\u25CF Uses: Headache',
+        files: [
+          { name: 'Aspirin.png', type: 'image/png', size: expect.any(Number), head: [0xff, 0xd8, 0xff] },
+        ],
+      },
+    ]);
 });
 
-test('a stored photo that is not Base64, or not a picture, shows the placeholder and the card still opens', async ({ page }) => {
+test('a stored photo that is not Base64, or not a picture, shows the placeholder and the card still opens', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await openMedicines(page, {
@@ -297,7 +353,9 @@ test('a stored photo that is not Base64, or not a picture, shows the placeholder
   expect(errors).toEqual([]);
 });
 
-test('a save the database refuses tells the user and keeps the form with what was typed', async ({ page }) => {
+test('a save the database refuses tells the user and keeps the form with what was typed', async ({
+  page,
+}) => {
   // The failure is made in the database itself, from the harness page: no part of the app knows of it.
   await openMedicines(page, {
     sql: [

@@ -15,7 +15,8 @@ const en = new AppLocalizationsEn();
 async function openApp(page: Page, preferences: Record<string, unknown> = {}): Promise<void> {
   await page.goto(HARNESS);
   await page.evaluate((prefs) => {
-    for (const [key, value] of Object.entries(prefs)) localStorage.setItem('pillvex.' + key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(prefs))
+      localStorage.setItem('pillvex.' + key, JSON.stringify(value));
   }, preferences);
   await page.goto('/');
 }
@@ -26,8 +27,12 @@ async function pinRecord(page: Page, pin: string, iterations = 1000): Promise<st
   return page.evaluate(
     async ({ pin, iterations }) => {
       const salt = crypto.getRandomValues(new Uint8Array(16));
-      const key = await crypto.subtle.importKey('raw', new TextEncoder().encode(pin), 'PBKDF2', false, ['deriveBits']);
-      const hash = new Uint8Array(await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, key, 256));
+      const key = await crypto.subtle.importKey('raw', new TextEncoder().encode(pin), 'PBKDF2', false, [
+        'deriveBits',
+      ]);
+      const hash = new Uint8Array(
+        await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, key, 256),
+      );
       const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
       return `pbkdf2-sha256$${iterations}$${b64(salt)}$${b64(hash)}`;
     },
@@ -72,9 +77,12 @@ for (const { locale, l10n, dir } of [
       const second = await tiles(page).nth(1).boundingBox();
       expect(dir === 'rtl' ? first!.x > second!.x : first!.x < second!.x).toBe(true);
       // Every picture asset of a tile loaded.
-      const images = await page.getByRole('main').locator('img').evaluateAll((els) =>
-        els.map((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0),
-      );
+      const images = await page
+        .getByRole('main')
+        .locator('img')
+        .evaluateAll((els) =>
+          els.map((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0),
+        );
       expect(images).toEqual([true, true, true, true]);
       expect(errors).toEqual([]);
     });
@@ -119,7 +127,9 @@ test.describe('app lock', () => {
     await expect(dialog).toBeHidden();
     await expect(tiles(page)).toHaveText(titles(en));
     // The stored record is only read.
-    expect(await page.evaluate(() => localStorage.getItem('pillvex._keyAppLock'))).toBe(JSON.stringify(record));
+    expect(await page.evaluate(() => localStorage.getItem('pillvex._keyAppLock'))).toBe(
+      JSON.stringify(record),
+    );
   });
 
   test('shows a wrong PIN; the fifth digit starts a new entry', async ({ page }) => {
@@ -163,7 +173,9 @@ test('the back action leaves the app from the dashboard once the lock dialog is 
   expect(new URL(page.url()).pathname).toBe(HARNESS);
 });
 
-test('the back action from a tile’s screen returns to the dashboard, and only from there leaves the app', async ({ page }) => {
+test('the back action from a tile’s screen returns to the dashboard, and only from there leaves the app', async ({
+  page,
+}) => {
   await openApp(page);
   const dashboard = page.getByRole('main', { name: en.dashboard });
   await tiles(page).first().click();
@@ -185,9 +197,12 @@ test('starts offline after a first load', async ({ page, context }) => {
   try {
     await page.reload();
     await expect(tiles(page)).toHaveText(titles(en));
-    const images = await page.getByRole('main').locator('img').evaluateAll((els) =>
-      els.map((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0),
-    );
+    const images = await page
+      .getByRole('main')
+      .locator('img')
+      .evaluateAll((els) =>
+        els.map((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0),
+      );
     expect(images).toEqual([true, true, true, true]);
   } finally {
     await context.setOffline(false);

@@ -43,14 +43,22 @@ test('the production build loads on a phone-sized touch screen without errors', 
   expect(errors).toEqual([]);
 });
 
-test('the database is created in the origin-private file system and a written row survives a reload', async ({ page }) => {
+test('the database is created in the origin-private file system and a written row survives a reload', async ({
+  page,
+}) => {
   const errors = collectErrors(page);
   await page.goto(HARNESS);
   await page.evaluate(() => window.pv.openStore());
   const created = await page.evaluate(async () => ({
     file: (await window.pv.query("SELECT file FROM pragma_database_list WHERE name = 'main'"))[0].file,
-    tables: (await window.pv.query("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%'")).map((r) => r.name),
-    referenceRows: (await window.pv.query('SELECT (SELECT count(*) FROM tMasterBP) + (SELECT count(*) FROM tMasterBloodSugar) + (SELECT count(*) FROM tMasterTemperature) AS n'))[0].n,
+    tables: (
+      await window.pv.query("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite%'")
+    ).map((r) => r.name),
+    referenceRows: (
+      await window.pv.query(
+        'SELECT (SELECT count(*) FROM tMasterBP) + (SELECT count(*) FROM tMasterBloodSugar) + (SELECT count(*) FROM tMasterTemperature) AS n',
+      )
+    )[0].n,
     version: (await window.pv.query('PRAGMA user_version'))[0].user_version,
     pool: await (await navigator.storage.getDirectory()).getDirectoryHandle('.opfs-sahpool').then(
       () => true,
@@ -64,7 +72,13 @@ test('the database is created in the origin-private file system and a written ro
   expect(created.pool).toBe(true);
 
   const id = await page.evaluate(() =>
-    window.pv.saveBp({ patientName: 'Ana', date: 1_700_000_000_000, systolic: 121, diastolic: 79, pulse: 64 }),
+    window.pv.saveBp({
+      patientName: 'Ana',
+      date: 1_700_000_000_000,
+      systolic: 121,
+      diastolic: 79,
+      pulse: 64,
+    }),
   );
   await page.reload();
   await page.evaluate(() => window.pv.openStore());
@@ -74,7 +88,9 @@ test('the database is created in the origin-private file system and a written ro
   expect(errors).toEqual([]);
 });
 
-test('a second tab is told the database is open elsewhere and takes over once the first closes', async ({ context }) => {
+test('a second tab is told the database is open elsewhere and takes over once the first closes', async ({
+  context,
+}) => {
   const first = await context.newPage();
   await first.goto(HARNESS);
   await first.evaluate(() => window.pv.openStore());
@@ -82,14 +98,25 @@ test('a second tab is told the database is open elsewhere and takes over once th
   const second = await context.newPage();
   await second.goto(HARNESS);
   await second.evaluate(() => void window.pv.openStore().catch(() => undefined));
-  await expect.poll(() => second.evaluate(() => window.pv.statuses)).toEqual(['opening', 'blockedByOtherTab']);
+  await expect
+    .poll(() => second.evaluate(() => window.pv.statuses))
+    .toEqual(['opening', 'blockedByOtherTab']);
   expect(await second.evaluate(() => window.pv.outcome)).toBe('pending');
 
   // Written by the first tab just before it closes: the second must see it.
-  await first.evaluate(() => window.pv.exec("INSERT INTO tBP (cPATIENT_NAME, cUPDATED_DATE) VALUES ('Ben', 1)"));
+  await first.evaluate(() =>
+    window.pv.exec("INSERT INTO tBP (cPATIENT_NAME, cUPDATED_DATE) VALUES ('Ben', 1)"),
+  );
   await first.close();
 
   await expect.poll(() => second.evaluate(() => window.pv.outcome)).toBe('ready');
-  expect(await second.evaluate(() => window.pv.statuses)).toEqual(['opening', 'blockedByOtherTab', 'opening', 'ready']);
-  expect(await second.evaluate(() => window.pv.query('SELECT cPATIENT_NAME FROM tBP'))).toEqual([{ cPATIENT_NAME: 'Ben' }]);
+  expect(await second.evaluate(() => window.pv.statuses)).toEqual([
+    'opening',
+    'blockedByOtherTab',
+    'opening',
+    'ready',
+  ]);
+  expect(await second.evaluate(() => window.pv.query('SELECT cPATIENT_NAME FROM tBP'))).toEqual([
+    { cPATIENT_NAME: 'Ben' },
+  ]);
 });

@@ -3,7 +3,9 @@
 import { expect, test } from '@playwright/test';
 import './harness/api';
 
-test('a new theme colour keeps the screens and their state and redraws them in its colours', async ({ page }) => {
+test('a new theme colour keeps the screens and their state and redraws them in its colours', async ({
+  page,
+}) => {
   await page.goto('/__e2e/');
   await page.evaluate(() => window.pv.openApp('bpRanges'));
   const heading = page.getByRole('heading', { level: 1, name: 'Blood Pressure' });
@@ -13,7 +15,8 @@ test('a new theme colour keeps the screens and their state and redraws them in i
 
   // A remounted screen would build new elements; the marked one must survive.
   await heading.evaluate((el) => ((el as HTMLElement & { pvMark?: boolean }).pvMark = true));
-  const iconColour = () => page.getByRole('button', { name: 'Back' }).evaluate((el) => getComputedStyle(el).color);
+  const iconColour = () =>
+    page.getByRole('button', { name: 'Back' }).evaluate((el) => getComputedStyle(el).color);
   const before = await iconColour();
 
   await page.evaluate(() => window.pv.rerunApp(1));

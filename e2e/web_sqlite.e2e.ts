@@ -7,7 +7,9 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/__e2e/');
 });
 
-test('requests fired without waiting run in issue order; a failure rejects with the engine message and stops nothing', async ({ page }) => {
+test('requests fired without waiting run in issue order; a failure rejects with the engine message and stops nothing', async ({
+  page,
+}) => {
   await page.evaluate(() => window.pv.open(1, ['CREATE TABLE t (a INTEGER)']));
   const results = await page.evaluate(() => {
     const db = window.pv.db!;
@@ -29,8 +31,12 @@ test('requests fired without waiting run in issue order; a failure rejects with 
 
 test('the pool file holds its lock and keeps a rollback journal', async ({ page }) => {
   await page.evaluate(() => window.pv.openStore());
-  expect(await page.evaluate(() => window.pv.query('PRAGMA locking_mode'))).toEqual([{ locking_mode: 'exclusive' }]);
-  expect(await page.evaluate(() => window.pv.query('PRAGMA journal_mode'))).not.toEqual([{ journal_mode: 'wal' }]);
+  expect(await page.evaluate(() => window.pv.query('PRAGMA locking_mode'))).toEqual([
+    { locking_mode: 'exclusive' },
+  ]);
+  expect(await page.evaluate(() => window.pv.query('PRAGMA journal_mode'))).not.toEqual([
+    { journal_mode: 'wal' },
+  ]);
 });
 
 test('two opens issued together run the create step once and both work', async ({ page }) => {
@@ -43,7 +49,12 @@ test('two opens issued together run the create step once and both work', async (
 });
 
 test('a failed open is not kept: the next open starts afresh', async ({ page }) => {
-  const first = await page.evaluate(() => window.pv.open(2, ['CREATE TABLE (']).then(() => 'opened', (e: Error) => e.message));
+  const first = await page.evaluate(() =>
+    window.pv.open(2, ['CREATE TABLE (']).then(
+      () => 'opened',
+      (e: Error) => e.message,
+    ),
+  );
   expect(first).toMatch(/syntax error/);
   expect(await page.evaluate(() => window.pv.sqlite.status)).toBe('failed');
 
@@ -52,7 +63,9 @@ test('a failed open is not kept: the next open starts afresh', async ({ page }) 
   expect(await page.evaluate(() => window.pv.statuses)).toEqual(['opening', 'failed', 'opening', 'ready']);
 });
 
-test('exported bytes are the file and open read-only in the worker, handed over without a copy', async ({ page }) => {
+test('exported bytes are the file and open read-only in the worker, handed over without a copy', async ({
+  page,
+}) => {
   await page.evaluate(() => window.pv.open(1, ['CREATE TABLE t (a TEXT)']));
   const out = await page.evaluate(async () => {
     await window.pv.insert('t', { a: 'kept' });
@@ -61,7 +74,10 @@ test('exported bytes are the file and open read-only in the worker, handed over 
     const picked = await window.pv.sqlite.openReadOnlyFromBytes(bytes);
     const left = bytes.byteLength;
     const rows = await picked.rawQuery('SELECT a FROM t');
-    const write = await picked.insert('t', { a: 'new' }).then(() => 'written', (e: Error) => e.message);
+    const write = await picked.insert('t', { a: 'new' }).then(
+      () => 'written',
+      (e: Error) => e.message,
+    );
     await picked.close();
     const live = await window.pv.query('SELECT count(*) AS n FROM t');
     return { header, left, rows, write, live };
@@ -77,7 +93,10 @@ test('exported bytes are the file and open read-only in the worker, handed over 
 
 test('bytes that are not a database are refused', async ({ page }) => {
   const msg = await page.evaluate(() =>
-    window.pv.sqlite.openReadOnlyFromBytes(new TextEncoder().encode('x'.repeat(4096))).then(() => 'opened', (e: Error) => e.message),
+    window.pv.sqlite.openReadOnlyFromBytes(new TextEncoder().encode('x'.repeat(4096))).then(
+      () => 'opened',
+      (e: Error) => e.message,
+    ),
   );
   expect(msg).toMatch(/not a database/);
 });

@@ -14,7 +14,9 @@ const collect = (line) => {
 let failed = false;
 try {
   console.log('=== Node benchmarks ===');
-  await runNode('node_modules/vitest/vitest.mjs', ['run', '--config', 'vitest.bench.config.ts'], { onLine: collect });
+  await runNode('node_modules/vitest/vitest.mjs', ['run', '--config', 'vitest.bench.config.ts'], {
+    onLine: collect,
+  });
 } catch (e) {
   failed = true;
   console.error(e.message);

@@ -43,7 +43,10 @@ try {
         `</body></html>`,
     );
     await page.locator('img').evaluate((img) => img.decode());
-    const bytes = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: edge, height: edge } });
+    const bytes = await page.screenshot({
+      omitBackground: true,
+      clip: { x: 0, y: 0, width: edge, height: edge },
+    });
     await writeFile(join(target, png), bytes);
     console.log(`${png}: ${edge} x ${edge}, ${bytes.length} bytes`);
   }

@@ -55,7 +55,9 @@ export function runNode(script, args, { onLine, ...options } = {}) {
     }
     child.once('error', reject);
     child.once('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`${script} ${args.join(' ')} failed (${signal ?? 'exit code ' + code})`)),
+      code === 0
+        ? resolve()
+        : reject(new Error(`${script} ${args.join(' ')} failed (${signal ?? 'exit code ' + code})`)),
     );
   });
 }
@@ -91,7 +93,12 @@ export async function runPlaywright(config, args = [], { onLine } = {}) {
   const baseURL = `http://${HOST}:${server.address().port}`;
   try {
     await runNode(PLAYWRIGHT, ['test', '--config', config, ...args], {
-      env: { ...process.env, CHROME_PATH: chrome, PV_BASE_URL: baseURL, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+      env: {
+        ...process.env,
+        CHROME_PATH: chrome,
+        PV_BASE_URL: baseURL,
+        PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+      },
       onLine,
     });
   } finally {

@@ -61,7 +61,9 @@ export function startServer({ port = DEFAULT_PORT, host = HOST, mounts = default
       }
       const found = await fileFor(mounts, path);
       if (!found || (req.method !== 'GET' && req.method !== 'HEAD')) {
-        res.writeHead(found ? 405 : 404, { 'Content-Type': 'text/plain' }).end(found ? 'Method not allowed' : 'Not found');
+        res
+          .writeHead(found ? 405 : 404, { 'Content-Type': 'text/plain' })
+          .end(found ? 'Method not allowed' : 'Not found');
         return;
       }
       res.writeHead(200, {

@@ -25,7 +25,14 @@ async function seed(page: Page): Promise<void> {
       const readings = [];
       for (const patientName of persons) {
         for (let i = 0; i < perPerson; i++) {
-          readings.push({ patientName, date: from + i * step, systolic: 90 + (i % 170), diastolic: 50 + (i % 70), pulse: 55 + (i % 50), remarks: i % 7 === 0 ? 'after a walk' : '' });
+          readings.push({
+            patientName,
+            date: from + i * step,
+            systolic: 90 + (i % 170),
+            diastolic: 50 + (i % 70),
+            pulse: 55 + (i % 50),
+            remarks: i % 7 === 0 ? 'after a walk' : '',
+          });
         }
       }
       await window.pv.saveBpReadings(readings);
@@ -37,7 +44,9 @@ async function seed(page: Page): Promise<void> {
 /** From the tile tap until every card's chart has rods and the frame after is painted. */
 async function timeOpening(page: Page): Promise<number> {
   return page.evaluate(async (cards) => {
-    const tile = [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('My Blood Pressure'));
+    const tile = [...document.querySelectorAll('button')].find((b) =>
+      b.textContent?.includes('My Blood Pressure'),
+    );
     if (!tile) throw new Error('no blood-pressure tile');
     const t0 = performance.now();
     tile.click();
@@ -69,7 +78,11 @@ test('blood-pressure screen', async ({ page }) => {
     await openDashboard(page);
     cold.push(await timeOpening(page));
   }
-  report('blood pressure: open with 3 x 2,000 readings until the charts are drawn, first open after start (median of 5)', `${median(cold).toFixed(0)} ms`, '<= 800 ms');
+  report(
+    'blood pressure: open with 3 x 2,000 readings until the charts are drawn, first open after start (median of 5)',
+    `${median(cold).toFixed(0)} ms`,
+    '<= 800 ms',
+  );
 
   const warm: number[] = [];
   for (let i = 0; i < 5; i++) {
@@ -78,7 +91,11 @@ test('blood-pressure screen', async ({ page }) => {
     await page.waitForTimeout(200);
     warm.push(await timeOpening(page));
   }
-  report('blood pressure: the same, opened again (median of 5)', `${median(warm).toFixed(0)} ms`, '<= 800 ms');
+  report(
+    'blood pressure: the same, opened again (median of 5)',
+    `${median(warm).toFixed(0)} ms`,
+    '<= 800 ms',
+  );
   await expect(page.locator('main section')).toHaveCount(3);
 
   const chart = page.locator('[data-chart-width]').first();

@@ -32,7 +32,12 @@ function matches(text: string): number {
   let n = 0;
   for (let i = 0; i < COUNT; i++) {
     const m = medicine(i);
-    if ([m.name, m.category, m.uses, m.dosage, m.referredBy].some((v) => v.toLowerCase().includes(text.toLowerCase()))) n++;
+    if (
+      [m.name, m.category, m.uses, m.dosage, m.referredBy].some((v) =>
+        v.toLowerCase().includes(text.toLowerCase()),
+      )
+    )
+      n++;
   }
   return n;
 }
@@ -49,7 +54,7 @@ async function seed(page: Page): Promise<{ photoBytes: number }> {
         const canvas = new OffscreenCanvas(600, 800);
         const ctx = canvas.getContext('2d')!;
         let s = seed * 7919 + 1;
-        const rnd = () => ((s = (s * 16807) % 2147483647) / 2147483647);
+        const rnd = () => (s = (s * 16807) % 2147483647) / 2147483647;
         ctx.fillStyle = `hsl(${rnd() * 360}, 40%, 80%)`;
         ctx.fillRect(0, 0, 600, 800);
         for (let k = 0; k < 60; k++) {
@@ -67,9 +72,12 @@ async function seed(page: Page): Promise<{ photoBytes: number }> {
           image.data[p + 2] += d;
         }
         ctx.putImageData(image, 0, 0);
-        const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.75 })).arrayBuffer());
+        const bytes = new Uint8Array(
+          await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.75 })).arrayBuffer(),
+        );
         let binary = '';
-        for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+        for (let i = 0; i < bytes.length; i += 0x8000)
+          binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
         return btoa(binary);
       };
       const db = window.pv.db!;
@@ -128,7 +136,8 @@ function armDrawProbe(page: Page, eventType: 'click' | 'input', count: number): 
                 });
               const shown = () => {
                 const visible = photos();
-                if (visible.length > 0 && visible.every((img) => img.complete && img.naturalWidth > 0)) resolve({ ms, photosShownMs: performance.now() - t0 });
+                if (visible.length > 0 && visible.every((img) => img.complete && img.naturalWidth > 0))
+                  resolve({ ms, photosShownMs: performance.now() - t0 });
                 else requestAnimationFrame(shown);
               };
               shown();
@@ -144,7 +153,9 @@ function armDrawProbe(page: Page, eventType: 'click' | 'input', count: number): 
 }
 
 async function drawn(page: Page): Promise<{ ms: number; photosShownMs: number }> {
-  return page.evaluate(() => (window as unknown as { drawn: Promise<{ ms: number; photosShownMs: number }> }).drawn);
+  return page.evaluate(
+    () => (window as unknown as { drawn: Promise<{ ms: number; photosShownMs: number }> }).drawn,
+  );
 }
 
 const styles = [
@@ -156,7 +167,9 @@ const styles = [
 test('medicines list with 500 medicines, 200 with photos', async ({ page }) => {
   test.setTimeout(600_000);
   const { photoBytes } = await seed(page);
-  console.log(`(${WITH_PHOTO} photos of 600 x 800, ${(photoBytes / WITH_PHOTO / 1024).toFixed(0)} KiB each on average)`);
+  console.log(
+    `(${WITH_PHOTO} photos of 600 x 800, ${(photoBytes / WITH_PHOTO / 1024).toFixed(0)} KiB each on average)`,
+  );
   // For comparison: what every load and keystroke would cost if the list read
   // whole rows, photos included, as the table's loadAll and search do.
   const wholeRows = await page.evaluate(async () => {
@@ -171,7 +184,10 @@ test('medicines list with 500 medicines, 200 with photos', async ({ page }) => {
   report(
     `read all ${COUNT} whole rows, photos included, the first time`,
     wholeRows[0],
-    `none set; later times ${wholeRows.slice(1).map((t) => t.toFixed(0)).join(' and ')} ms: what every load and keystroke would cost if the list read whole rows`,
+    `none set; later times ${wholeRows
+      .slice(1)
+      .map((t) => t.toFixed(0))
+      .join(' and ')} ms: what every load and keystroke would cost if the list read whole rows`,
   );
   // Counts the pictures decoded into Blob addresses.
   await page.addInitScript(() => {
@@ -185,7 +201,10 @@ test('medicines list with 500 medicines, 200 with photos', async ({ page }) => {
   });
 
   for (const { style, label } of styles) {
-    await page.evaluate((style) => localStorage.setItem('pillvex._keyHomeScreenStyle', JSON.stringify(style)), style);
+    await page.evaluate(
+      (style) => localStorage.setItem('pillvex._keyHomeScreenStyle', JSON.stringify(style)),
+      style,
+    );
     await page.goto('/');
     const tile = page.getByRole('main').getByRole('button').first();
     const open: number[] = [];
@@ -199,8 +218,16 @@ test('medicines list with 500 medicines, 200 with photos', async ({ page }) => {
       photos.push(t.photosShownMs);
       await page.goBack();
     }
-    report(`open the list of ${COUNT} medicines (${label}) until drawn (median of ${RUNS}, the first with the screen's code loading)`, median(open), '<= 500 ms');
-    report(`open the list (${label}) until the photos on screen are shown (median of ${RUNS})`, median(photos), 'none set');
+    report(
+      `open the list of ${COUNT} medicines (${label}) until drawn (median of ${RUNS}, the first with the screen's code loading)`,
+      median(open),
+      '<= 500 ms',
+    );
+    report(
+      `open the list (${label}) until the photos on screen are shown (median of ${RUNS})`,
+      median(photos),
+      'none set',
+    );
   }
 
   // Search keystrokes on the grid of three: each narrows or widens the list.
@@ -221,7 +248,11 @@ test('medicines list with 500 medicines, 200 with photos', async ({ page }) => {
   }
   const narrowing = keystrokes.filter((k) => k.text === '42').map((k) => k.ms);
   const widening = keystrokes.filter((k) => k.text === '').map((k) => k.ms);
-  report(`one search keystroke, ${matches('4')} to ${matches('42')} medicines (median of ${RUNS})`, median(narrowing), '<= 150 ms');
+  report(
+    `one search keystroke, ${matches('4')} to ${matches('42')} medicines (median of ${RUNS})`,
+    median(narrowing),
+    '<= 150 ms',
+  );
   report(`one search keystroke back to all ${COUNT} (median of ${RUNS})`, median(widening), '<= 150 ms');
   report('all search keystrokes, the slowest', Math.max(...keystrokes.map((k) => k.ms)), '<= 150 ms');
 
@@ -237,21 +268,35 @@ test('medicines list with 500 medicines, 200 with photos', async ({ page }) => {
       let last = performance.now();
       for (const down of [true, false]) {
         for (let k = 0; k < 120; k++) {
-          scroller.scrollTop = down ? (scroller.scrollHeight * (k + 1)) / 120 : (scroller.scrollHeight * (119 - k)) / 120;
+          scroller.scrollTop = down
+            ? (scroller.scrollHeight * (k + 1)) / 120
+            : (scroller.scrollHeight * (119 - k)) / 120;
           await new Promise(requestAnimationFrame);
           const now = performance.now();
           frames.push(now - last);
           last = now;
         }
       }
-      return { decoded: w.decodedPictures - before, slowestFrame: Math.max(...frames), medianFrame: frames.sort((a, b) => a - b)[frames.length >> 1] };
+      return {
+        decoded: w.decodedPictures - before,
+        slowestFrame: Math.max(...frames),
+        medianFrame: frames.sort((a, b) => a - b)[frames.length >> 1],
+      };
     };
     return { first: await pass(), second: await pass() };
   });
   console.log(
     `photos decoded while scrolling the grid of three to the end and back, the second time: ${scroll.second.decoded} (aim: 0; the first time ${scroll.first.decoded}, each photo once)`,
   );
-  report('median frame while scrolling the grid of three (the second time)', scroll.second.medianFrame, 'none set; 16.7 ms is one frame at 60 Hz');
-  report('slowest frame while scrolling the grid of three (the second time)', scroll.second.slowestFrame, 'none set');
+  report(
+    'median frame while scrolling the grid of three (the second time)',
+    scroll.second.medianFrame,
+    'none set; 16.7 ms is one frame at 60 Hz',
+  );
+  report(
+    'slowest frame while scrolling the grid of three (the second time)',
+    scroll.second.slowestFrame,
+    'none set',
+  );
   expect(scroll.second.decoded).toBe(0);
 });

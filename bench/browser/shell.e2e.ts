@@ -65,7 +65,10 @@ async function timeStart(browser: Browser, baseURL: string, path: string, ready:
         const at = (window as unknown as { pvReadyAt: number }).pvReadyAt;
         const loaded = performance
           .getEntriesByType('resource')
-          .filter((e) => (e as PerformanceResourceTiming).responseEnd <= at && new URL(e.name).pathname.endsWith('.js'))
+          .filter(
+            (e) =>
+              (e as PerformanceResourceTiming).responseEnd <= at && new URL(e.name).pathname.endsWith('.js'),
+          )
           .map((e) => new URL(e.name).pathname);
         return { at, loaded };
       });
@@ -102,7 +105,9 @@ test('shell start-up and PIN check', async ({ browser, baseURL }) => {
     const times: number[] = [];
     for (let i = 0; i < 6; i++) {
       const t0 = performance.now();
-      const key = await crypto.subtle.importKey('raw', new TextEncoder().encode('2468'), 'PBKDF2', false, ['deriveBits']);
+      const key = await crypto.subtle.importKey('raw', new TextEncoder().encode('2468'), 'PBKDF2', false, [
+        'deriveBits',
+      ]);
       await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, key, 256);
       if (i > 0) times.push(performance.now() - t0);
     }

@@ -7,7 +7,15 @@ function report(name: string, ms: number, aim: string): void {
   console.log(`${name}: ${ms < 10 ? ms.toFixed(2) : ms.toFixed(0)} ms (aim: ${aim})`);
 }
 
-const ROW = { cPATIENT_NAME: 'Bench', cDATE: 1_700_000_000_000, cSystolic: 120, cDiastolic: 80, cPulse: 70, cREMARKS: '', cUPDATED_DATE: 1 };
+const ROW = {
+  cPATIENT_NAME: 'Bench',
+  cDATE: 1_700_000_000_000,
+  cSystolic: 120,
+  cDiastolic: 80,
+  cPulse: 70,
+  cREMARKS: '',
+  cUPDATED_DATE: 1,
+};
 
 test('browser store', async ({ page }) => {
   await page.goto('/__e2e/');
@@ -60,18 +68,26 @@ test('browser store', async ({ page }) => {
     batch,
     `none set; the engine alone makes the same rows in one statement in ${engineOnly.toFixed(0)} ms, 10,000 single saves would take about ${((save * 10_000) / 1000).toFixed(0)} s`,
   );
-  expect(await page.evaluate(() => window.pv.query('SELECT count(*) AS n FROM tBP'))).toEqual([{ n: 20_061 }]);
+  expect(await page.evaluate(() => window.pv.query('SELECT count(*) AS n FROM tBP'))).toEqual([
+    { n: 20_061 },
+  ]);
 
   // The file exists now; each reload opens it again from the pool.
   await page.goto('/__e2e/?first-query');
   const firsts: number[] = [];
   for (let i = 0; i < 7; i++) {
     await page.reload();
-    await page.waitForFunction(() => window.pv.firstQueryMs !== undefined || typeof window.pv.outcome === 'object');
+    await page.waitForFunction(
+      () => window.pv.firstQueryMs !== undefined || typeof window.pv.outcome === 'object',
+    );
     const ms = await page.evaluate(() => window.pv.firstQueryMs);
     expect(ms, JSON.stringify(await page.evaluate(() => window.pv.outcome))).toBeDefined();
     firsts.push(ms!);
   }
   firsts.sort((a, b) => a - b);
-  report('page load to the first query result on a reload (median of 7)', firsts[firsts.length >> 1], '<= 300 ms');
+  report(
+    'page load to the first query result on a reload (median of 7)',
+    firsts[firsts.length >> 1],
+    '<= 300 ms',
+  );
 });

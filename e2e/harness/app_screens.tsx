@@ -33,5 +33,12 @@ export async function openApp(screen: HarnessScreen): Promise<void> {
   const platform = createWebPlatform({ sqlite: webSqlite });
   configurePreferences(platform.preferences);
   const localizations = await loadCatalogue('en');
-  startApp({ platform, localizations, rtl: false, languageTag: 'en', themeIndex: 0, above: [screens[screen]] });
+  startApp({
+    platform,
+    localizations,
+    rtl: false,
+    languageTag: 'en',
+    themeIndex: 0,
+    above: [screens[screen]],
+  });
 }

@@ -5,12 +5,16 @@
 import { AppLocale, canonicalCountryCode, canonicalLanguageCode } from '../l10n/locale';
 
 export function parseLanguageTag(tag: string): AppLocale {
-  const parts = tag.replace(/_/g, '-').split('-').filter((p) => p !== '');
+  const parts = tag
+    .replace(/_/g, '-')
+    .split('-')
+    .filter((p) => p !== '');
   const language = (parts[0] ?? '').toLowerCase();
   let script: string | undefined;
   let country: string | undefined;
   for (const p of parts.slice(1)) {
-    if (/^[A-Za-z]{4}$/.test(p) && script === undefined && country === undefined) script = p[0].toUpperCase() + p.slice(1).toLowerCase();
+    if (/^[A-Za-z]{4}$/.test(p) && script === undefined && country === undefined)
+      script = p[0].toUpperCase() + p.slice(1).toLowerCase();
     else if (/^([A-Za-z]{2}|\d{3})$/.test(p) && country === undefined) country = p.toUpperCase();
   }
   return new AppLocale(language, country, script);
@@ -22,7 +26,9 @@ export function resolveLocale(preferred: readonly string[], offered: readonly Ap
   for (const tag of preferred) {
     const want = parseLanguageTag(tag);
     if (!want.languageCode) continue;
-    const full = offered.find((o) => lang(o) === lang(want) && country(o) !== undefined && country(o) === country(want));
+    const full = offered.find(
+      (o) => lang(o) === lang(want) && country(o) !== undefined && country(o) === country(want),
+    );
     if (full) return full;
     const sameLanguage = offered.filter((o) => lang(o) === lang(want));
     const plain = sameLanguage.find((o) => o.countryCode === undefined);
@@ -39,5 +45,7 @@ export function isRightToLeft(locale: AppLocale): boolean {
 
 /** The BCP 47 tag of a locale for the document ("pt-BR"; "in" becomes "id"). */
 export function languageTagOf(locale: AppLocale): string {
-  return [canonicalLanguageCode(locale.languageCode), locale.countryCode].filter((p) => p !== undefined).join('-');
+  return [canonicalLanguageCode(locale.languageCode), locale.countryCode]
+    .filter((p) => p !== undefined)
+    .join('-');
 }

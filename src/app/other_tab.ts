@@ -17,7 +17,8 @@ export function showOtherTabNotice(show: boolean): void {
   box.style.cssText =
     'position:fixed;inset:0;z-index:2000;display:flex;align-items:center;justify-content:center;padding:24px;background:rgba(0,0,0,.6);font:16px system-ui,sans-serif';
   const card = document.createElement('div');
-  card.style.cssText = 'background:#fff;color:#1d2635;border-radius:12px;padding:24px;max-width:320px;text-align:center';
+  card.style.cssText =
+    'background:#fff;color:#1d2635;border-radius:12px;padding:24px;max-width:320px;text-align:center';
   const text = document.createElement('p');
   text.id = id + '-text';
   text.textContent = 'Pillvex is open in another tab. Close it there to use it here.';

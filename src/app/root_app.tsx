@@ -35,14 +35,16 @@ export interface RootAppProps {
   languageTag: string;
 }
 
-const interactive = 'input, textarea, select, button, a, label, [contenteditable], [role="button"], [role="option"], [role="menuitem"], [role="checkbox"], [role="switch"], [role="slider"], [role="tab"], [role="combobox"]';
+const interactive =
+  'input, textarea, select, button, a, label, [contenteditable], [role="button"], [role="option"], [role="menuitem"], [role="checkbox"], [role="switch"], [role="slider"], [role="tab"], [role="combobox"]';
 
 /** A tap outside every control closes the on-screen keyboard. */
 export function clearFocusOnTap(event: MouseEvent | { target: EventTarget | null }): void {
   const target = event.target as Element | null;
   if (target && typeof target.closest === 'function' && target.closest(interactive)) return;
   const active = document.activeElement as HTMLElement | null;
-  if (active && active !== document.body && active.matches?.('input, textarea, [contenteditable]')) active.blur();
+  if (active && active !== document.body && active.matches?.('input, textarea, [contenteditable]'))
+    active.blur();
 }
 
 export function RootApp(props: RootAppProps) {
@@ -69,15 +71,15 @@ export function RootApp(props: RootAppProps) {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <LocalizationsProvider localizations={localizations}>
-        <ShellContext.Provider value={shell}>
-          <div
-            onClick={clearFocusOnTap}
-            style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: theme.app.pageColor }}
-          >
-            <NavigatorView navigator={shell.navigator} />
-          </div>
-          <SnackBarView queue={snackBars} />
-        </ShellContext.Provider>
+          <ShellContext.Provider value={shell}>
+            <div
+              onClick={clearFocusOnTap}
+              style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: theme.app.pageColor }}
+            >
+              <NavigatorView navigator={shell.navigator} />
+            </div>
+            <SnackBarView queue={snackBars} />
+          </ShellContext.Provider>
         </LocalizationsProvider>
       </ThemeProvider>
     </CacheProvider>

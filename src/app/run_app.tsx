@@ -45,8 +45,8 @@ export function startApp(options: StartOptions): void {
   history.navigator = nav;
   const home = () => <HomeScreen />;
   nav.setHome(home);
-  nav.push(home);
-  for (const route of options.above ?? []) nav.push(route);
+  void nav.push(home);
+  for (const route of options.above ?? []) void nav.push(route);
 
   const snackBars = new SnackBarQueue();
   const shell: ShellValues = {

@@ -13,32 +13,296 @@ import { catalogueCodes, catalogueFor } from './catalogue_fixtures';
 // severityMild, severityModerate, severitySevere.
 const byNameTexts: ReadonlyArray<readonly [string, ...string[]]> = [
   ['ar', 'قبل الوجبة', 'بعد الوجبة', 'صومًا', 'وجبة خفيفة', 'قبل النوم', 'لا تفاصيل', 'خفيف', 'متوسط', 'شديد'],
-  ['cs', 'Before meal', 'After meal', 'Fasting', 'Snacks', 'Bedtime', 'No details', 'Mild', 'Moderate', 'Severe'],
-  ['de', 'Vor dem Essen', 'Nach dem Essen', 'Nüchtern', 'Snacks', 'Vor dem Schlafengehen', 'Keine Details', 'Leicht', 'Mäßig', 'Schwer'],
-  ['el', 'Πριν το γεύμα', 'Μετά το γεύμα', 'Νηστεία', 'Σνακ', 'Ωρα ύπνου', 'Χωρίς λεπτομέρειες', 'Ήπιο', 'Μέτριο', 'Σοβαρό'],
-  ['en', 'Before meal', 'After meal', 'Fasting', 'Snacks', 'Bedtime', 'No details', 'Mild', 'Moderate', 'Severe'],
-  ['es', 'Antes de la Comida', 'Después de la Comida', 'En Ayunas', 'Tentempié', 'Antes de Acostarse', 'Sin Detalles', 'Leve', 'Moderada', 'Severa'],
-  ['fr', 'Avant le repas', 'Après le repas', 'À jeun', 'Collation', 'Avant le coucher', 'Aucun détail', 'Léger', 'Modéré', 'Sévère'],
-  ['he', 'Before meal', 'After meal', 'Fasting', 'Snacks', 'Bedtime', 'No details', 'Mild', 'Moderate', 'Severe'],
-  ['hu', 'Before meal', 'After meal', 'Fasting', 'Snacks', 'Bedtime', 'No details', 'Mild', 'Moderate', 'Severe'],
-  ['id', 'Sebelum makan', 'Setelah makan', 'Puasa', 'Camilan', 'Sebelum tidur', 'Tidak ada detail', 'Ringan', 'Sedang', 'Parah'],
-  ['it', 'Prima del Pasto', 'Dopo il Pasto', 'A Digiuno', 'Spuntino', 'Prima di Dormire', 'Nessun dettaglio', 'Lieve', 'Moderata', 'Severa'],
+  [
+    'cs',
+    'Before meal',
+    'After meal',
+    'Fasting',
+    'Snacks',
+    'Bedtime',
+    'No details',
+    'Mild',
+    'Moderate',
+    'Severe',
+  ],
+  [
+    'de',
+    'Vor dem Essen',
+    'Nach dem Essen',
+    'Nüchtern',
+    'Snacks',
+    'Vor dem Schlafengehen',
+    'Keine Details',
+    'Leicht',
+    'Mäßig',
+    'Schwer',
+  ],
+  [
+    'el',
+    'Πριν το γεύμα',
+    'Μετά το γεύμα',
+    'Νηστεία',
+    'Σνακ',
+    'Ωρα ύπνου',
+    'Χωρίς λεπτομέρειες',
+    'Ήπιο',
+    'Μέτριο',
+    'Σοβαρό',
+  ],
+  [
+    'en',
+    'Before meal',
+    'After meal',
+    'Fasting',
+    'Snacks',
+    'Bedtime',
+    'No details',
+    'Mild',
+    'Moderate',
+    'Severe',
+  ],
+  [
+    'es',
+    'Antes de la Comida',
+    'Después de la Comida',
+    'En Ayunas',
+    'Tentempié',
+    'Antes de Acostarse',
+    'Sin Detalles',
+    'Leve',
+    'Moderada',
+    'Severa',
+  ],
+  [
+    'fr',
+    'Avant le repas',
+    'Après le repas',
+    'À jeun',
+    'Collation',
+    'Avant le coucher',
+    'Aucun détail',
+    'Léger',
+    'Modéré',
+    'Sévère',
+  ],
+  [
+    'he',
+    'Before meal',
+    'After meal',
+    'Fasting',
+    'Snacks',
+    'Bedtime',
+    'No details',
+    'Mild',
+    'Moderate',
+    'Severe',
+  ],
+  [
+    'hu',
+    'Before meal',
+    'After meal',
+    'Fasting',
+    'Snacks',
+    'Bedtime',
+    'No details',
+    'Mild',
+    'Moderate',
+    'Severe',
+  ],
+  [
+    'id',
+    'Sebelum makan',
+    'Setelah makan',
+    'Puasa',
+    'Camilan',
+    'Sebelum tidur',
+    'Tidak ada detail',
+    'Ringan',
+    'Sedang',
+    'Parah',
+  ],
+  [
+    'it',
+    'Prima del Pasto',
+    'Dopo il Pasto',
+    'A Digiuno',
+    'Spuntino',
+    'Prima di Dormire',
+    'Nessun dettaglio',
+    'Lieve',
+    'Moderata',
+    'Severa',
+  ],
   ['ja', '食前', '食後', '絶食時', 'スナック', '就寝前', '詳細なし', '軽度', '中程度', '重度'],
   ['ko', '식사 전', '식사 후', '공복 시', '간식', '취침 전', '세부 정보 없음', '가벼운', '보통의', '심한'],
-  ['nl', 'Voor de maaltijd', 'Na de maaltijd', 'Nuchter', 'Tussendoortje', 'Voor het slapengaan', 'Geen details', 'Mild', 'Matig', 'Ernstig'],
-  ['pl', 'Przed posiłkiem', 'Po posiłku', 'Na czczo', 'Przekąska', 'Przed snem', 'Brak szczegółów', 'Łagodny', 'Umiarkowany', 'Poważny'],
-  ['pt', 'Before meal', 'After meal', 'Fasting', 'Snacks', 'Bedtime', 'No details', 'Mild', 'Moderate', 'Severe'],
-  ['pt_BR', 'Antes da refeição', 'Após a refeição', 'Em jejum', 'Lanche', 'Hora de dormir', 'Sem detalhes', 'Leve', 'Moderada', 'Grave'],
-  ['pt_PT', 'Antes da refeição', 'Após a refeição', 'Jejum', 'Lanches', 'Hora de dormir', 'Sem detalhes', 'Ligeira', 'Moderada', 'Grave'],
-  ['ru', 'Перед едой', 'После еды', 'Натощак', 'Закуски', 'Перед сном', 'Нет подробностей', 'Легкий', 'Умеренный', 'Тяжелый'],
-  ['sk', 'Before meal', 'After meal', 'Fasting', 'Snacks', 'Bedtime', 'No details', 'Mild', 'Moderate', 'Severe'],
-  ['sv', 'Before meal', 'After meal', 'Fasting', 'Snacks', 'Bedtime', 'No details', 'Mild', 'Moderate', 'Severe'],
-  ['th', 'ก่อนมื้ออาหาร', 'หลังมื้ออาหาร', 'การอดอาหาร', 'ของว่าง', 'เวลานอน', 'ไม่มีรายละเอียด', 'เบา', 'ปานกลาง', 'รุนแรง'],
-  ['tr', 'Yemekten Önce', 'Yemekten Sonra', 'Açlık', 'Ara Öğün', 'Uyku Öncesi', 'Detay Yok', 'Hafif', 'Orta', 'Ciddi'],
-  ['vi', 'Trước bữa ăn', 'Sau bữa ăn', 'Lúc đói', 'Đồ ăn nhẹ', 'Trước khi ngủ', 'Không có chi tiết.', 'Nhẹ', 'Trung bình', 'Nghiêm trọng'],
-  ['zh', 'Before meal', 'After meal', 'Fasting', 'Snacks', 'Bedtime', 'No details', 'Mild', 'Moderate', 'Severe'],
-  ['zh_CN', 'Before meal', 'After meal', 'Fasting', 'Snacks', 'Bedtime', 'No details', '轻微', '中等', '严重'],
-  ['zh_TW', 'Before meal', 'After meal', 'Fasting', 'Snacks', 'Bedtime', 'No details', '輕微', '中等', '嚴重'],
+  [
+    'nl',
+    'Voor de maaltijd',
+    'Na de maaltijd',
+    'Nuchter',
+    'Tussendoortje',
+    'Voor het slapengaan',
+    'Geen details',
+    'Mild',
+    'Matig',
+    'Ernstig',
+  ],
+  [
+    'pl',
+    'Przed posiłkiem',
+    'Po posiłku',
+    'Na czczo',
+    'Przekąska',
+    'Przed snem',
+    'Brak szczegółów',
+    'Łagodny',
+    'Umiarkowany',
+    'Poważny',
+  ],
+  [
+    'pt',
+    'Before meal',
+    'After meal',
+    'Fasting',
+    'Snacks',
+    'Bedtime',
+    'No details',
+    'Mild',
+    'Moderate',
+    'Severe',
+  ],
+  [
+    'pt_BR',
+    'Antes da refeição',
+    'Após a refeição',
+    'Em jejum',
+    'Lanche',
+    'Hora de dormir',
+    'Sem detalhes',
+    'Leve',
+    'Moderada',
+    'Grave',
+  ],
+  [
+    'pt_PT',
+    'Antes da refeição',
+    'Após a refeição',
+    'Jejum',
+    'Lanches',
+    'Hora de dormir',
+    'Sem detalhes',
+    'Ligeira',
+    'Moderada',
+    'Grave',
+  ],
+  [
+    'ru',
+    'Перед едой',
+    'После еды',
+    'Натощак',
+    'Закуски',
+    'Перед сном',
+    'Нет подробностей',
+    'Легкий',
+    'Умеренный',
+    'Тяжелый',
+  ],
+  [
+    'sk',
+    'Before meal',
+    'After meal',
+    'Fasting',
+    'Snacks',
+    'Bedtime',
+    'No details',
+    'Mild',
+    'Moderate',
+    'Severe',
+  ],
+  [
+    'sv',
+    'Before meal',
+    'After meal',
+    'Fasting',
+    'Snacks',
+    'Bedtime',
+    'No details',
+    'Mild',
+    'Moderate',
+    'Severe',
+  ],
+  [
+    'th',
+    'ก่อนมื้ออาหาร',
+    'หลังมื้ออาหาร',
+    'การอดอาหาร',
+    'ของว่าง',
+    'เวลานอน',
+    'ไม่มีรายละเอียด',
+    'เบา',
+    'ปานกลาง',
+    'รุนแรง',
+  ],
+  [
+    'tr',
+    'Yemekten Önce',
+    'Yemekten Sonra',
+    'Açlık',
+    'Ara Öğün',
+    'Uyku Öncesi',
+    'Detay Yok',
+    'Hafif',
+    'Orta',
+    'Ciddi',
+  ],
+  [
+    'vi',
+    'Trước bữa ăn',
+    'Sau bữa ăn',
+    'Lúc đói',
+    'Đồ ăn nhẹ',
+    'Trước khi ngủ',
+    'Không có chi tiết.',
+    'Nhẹ',
+    'Trung bình',
+    'Nghiêm trọng',
+  ],
+  [
+    'zh',
+    'Before meal',
+    'After meal',
+    'Fasting',
+    'Snacks',
+    'Bedtime',
+    'No details',
+    'Mild',
+    'Moderate',
+    'Severe',
+  ],
+  [
+    'zh_CN',
+    'Before meal',
+    'After meal',
+    'Fasting',
+    'Snacks',
+    'Bedtime',
+    'No details',
+    '轻微',
+    '中等',
+    '严重',
+  ],
+  [
+    'zh_TW',
+    'Before meal',
+    'After meal',
+    'Fasting',
+    'Snacks',
+    'Bedtime',
+    'No details',
+    '輕微',
+    '中等',
+    '嚴重',
+  ],
 ];
 
 describe('texts read by name', () => {
@@ -46,25 +310,35 @@ describe('texts read by name', () => {
     expect(byNameTexts.map(([code]) => code).sort()).toEqual([...catalogueCodes].sort());
   });
 
-  it.each(byNameTexts)('%s', (code, before, after, fasting, snacks, bedtime, none, mild, moderate, severe) => {
-    const l10n = catalogueFor(code);
-    expect([
-      MealStateLabels.labelFor(l10n, 'BEFORE_MEAL'),
-      MealStateLabels.labelFor(l10n, 'AFTER_MEAL'),
-      MealStateLabels.labelFor(l10n, 'FASTING'),
-      MealStateLabels.labelFor(l10n, 'SNACKS'),
-      MealStateLabels.labelFor(l10n, 'BED_TIME'),
-      MealStateLabels.labelFor(l10n, ''),
-      severityLabel(l10n, 'MILD'),
-      severityLabel(l10n, 'MODERATE'),
-      severityLabel(l10n, 'SEVERE'),
-    ]).toEqual([before, after, fasting, snacks, bedtime, none, mild, moderate, severe]);
-    // The typed getters give the same texts.
-    expect([
-      l10n.beforeMeal, l10n.afterMeal, l10n.mealFasting, l10n.mealSnacks, l10n.mealBedtime,
-      l10n.noDetails, l10n.severityMild, l10n.severityModerate, l10n.severitySevere,
-    ]).toEqual([before, after, fasting, snacks, bedtime, none, mild, moderate, severe]);
-  });
+  it.each(byNameTexts)(
+    '%s',
+    (code, before, after, fasting, snacks, bedtime, none, mild, moderate, severe) => {
+      const l10n = catalogueFor(code);
+      expect([
+        MealStateLabels.labelFor(l10n, 'BEFORE_MEAL'),
+        MealStateLabels.labelFor(l10n, 'AFTER_MEAL'),
+        MealStateLabels.labelFor(l10n, 'FASTING'),
+        MealStateLabels.labelFor(l10n, 'SNACKS'),
+        MealStateLabels.labelFor(l10n, 'BED_TIME'),
+        MealStateLabels.labelFor(l10n, ''),
+        severityLabel(l10n, 'MILD'),
+        severityLabel(l10n, 'MODERATE'),
+        severityLabel(l10n, 'SEVERE'),
+      ]).toEqual([before, after, fasting, snacks, bedtime, none, mild, moderate, severe]);
+      // The typed getters give the same texts.
+      expect([
+        l10n.beforeMeal,
+        l10n.afterMeal,
+        l10n.mealFasting,
+        l10n.mealSnacks,
+        l10n.mealBedtime,
+        l10n.noDetails,
+        l10n.severityMild,
+        l10n.severityModerate,
+        l10n.severitySevere,
+      ]).toEqual([before, after, fasting, snacks, bedtime, none, mild, moderate, severe]);
+    },
+  );
 });
 
 const tileIds = [10, 20, 30, 40, 50, 60, 65, 70, 80, 999];
@@ -97,20 +371,23 @@ const tileEnglishIn: Record<number, readonly string[] | 'all'> = {
 };
 
 describe('dashboardTileTitles', () => {
-  it('gives the ten tiles in order with the typed getters\' texts', () => {
+  it("gives the ten tiles in order with the typed getters' texts", () => {
     const l10n = catalogueFor('en');
     expect(dashboardTileTitles(l10n)).toEqual(tileIds.map((id) => ({ id, title: tileEnglish[id] })));
   });
 
-  it.each(catalogueCodes.filter((code) => code !== 'en'))('%s has English titles exactly where fixed', (code) => {
-    const titles = dashboardTileTitles(catalogueFor(code));
-    const english = titles.filter(({ id, title }) => title === tileEnglish[id]).map(({ id }) => id);
-    const expected = tileIds.filter((id) => {
-      const classes = tileEnglishIn[id];
-      return classes === 'all' || classes.includes(code);
-    });
-    expect(english).toEqual(expected);
-  });
+  it.each(catalogueCodes.filter((code) => code !== 'en'))(
+    '%s has English titles exactly where fixed',
+    (code) => {
+      const titles = dashboardTileTitles(catalogueFor(code));
+      const english = titles.filter(({ id, title }) => title === tileEnglish[id]).map(({ id }) => id);
+      const expected = tileIds.filter((id) => {
+        const classes = tileEnglishIn[id];
+        return classes === 'all' || classes.includes(code);
+      });
+      expect(english).toEqual(expected);
+    },
+  );
 
   it.each([
     ['nl', 60, 'Mijn bloedsuiker'],
@@ -123,9 +400,12 @@ describe('dashboardTileTitles', () => {
 });
 
 describe('MealStateLabels', () => {
-  it.each(['before_meal', 'Before_Meal', ' BEFORE_MEAL', 'LUNCH', ''])('reads the key %j as no details', (key) => {
-    expect(MealStateLabels.labelFor(catalogueFor('en'), key)).toBe('No details');
-  });
+  it.each(['before_meal', 'Before_Meal', ' BEFORE_MEAL', 'LUNCH', ''])(
+    'reads the key %j as no details',
+    (key) => {
+      expect(MealStateLabels.labelFor(catalogueFor('en'), key)).toBe('No details');
+    },
+  );
 
   it('offers the six states in order, the general state first', () => {
     const options = MealStateLabels.buildOptions(catalogueFor('en'), (key) => `symbol ${key}`);

@@ -60,8 +60,15 @@ export const MealStateLabels = Object.freeze({
    * The six meal-state choices in order. The screen adds each choice's symbol
    * (which takes its icon colour) through `symbolFor`.
    */
-  buildOptions<S>(l10n: AppLocalizations, symbolFor: (key: string) => S): Array<MealStateLabel & { readonly symbol: S }> {
-    return mealStateKeys.map((key) => ({ key, label: MealStateLabels.labelFor(l10n, key), symbol: symbolFor(key) }));
+  buildOptions<S>(
+    l10n: AppLocalizations,
+    symbolFor: (key: string) => S,
+  ): Array<MealStateLabel & { readonly symbol: S }> {
+    return mealStateKeys.map((key) => ({
+      key,
+      label: MealStateLabels.labelFor(l10n, key),
+      symbol: symbolFor(key),
+    }));
   },
 });
 

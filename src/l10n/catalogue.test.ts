@@ -3,7 +3,10 @@ import type { AppLocalizations } from './index';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { catalogueCodes, catalogueFor } from './catalogue_fixtures';
 
-type Message = Exclude<keyof AppLocalizations, 'localeCode' | 'daysCount' | 'hoursCount' | 'minutesCount' | 'secondsCount'>;
+type Message = Exclude<
+  keyof AppLocalizations,
+  'localeCode' | 'daysCount' | 'hoursCount' | 'minutesCount' | 'secondsCount'
+>;
 
 const en = catalogueFor('en');
 const text = (code: string, message: Message): string => catalogueFor(code)[message];
@@ -13,7 +16,24 @@ const messages = Object.entries(Object.getOwnPropertyDescriptors(AppLocalization
   .map(([name]) => name as Message);
 
 // The languages the app offers, and the classes that keep the English wording.
-const offeredClasses = ['ar', 'de', 'el', 'es', 'fr', 'id', 'it', 'ja', 'ko', 'pl', 'pt_BR', 'pt_PT', 'ru', 'th', 'tr', 'vi'];
+const offeredClasses = [
+  'ar',
+  'de',
+  'el',
+  'es',
+  'fr',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'pl',
+  'pt_BR',
+  'pt_PT',
+  'ru',
+  'th',
+  'tr',
+  'vi',
+];
 const untranslatedClasses = ['cs', 'he', 'hu', 'nl', 'sk', 'sv', 'zh', 'zh_CN', 'zh_TW'];
 const latinScriptOffered = ['de', 'es', 'fr', 'id', 'it', 'pl', 'pt_BR', 'pt_PT', 'tr', 'vi'];
 
@@ -88,15 +108,35 @@ const ownWordMayBeEnglish: Partial<Record<Message, readonly string[]>> = {
 
 // The texts of these messages are fixed for every class elsewhere (tiles and by-name texts).
 const fixedByName: readonly Message[] = [
-  'beforeMeal', 'afterMeal', 'mealFasting', 'mealSnacks', 'mealBedtime', 'noDetails',
-  'severityMild', 'severityModerate', 'severitySevere', 'medicinesTitle', 'myInsurance',
-  'myMedicalHistory', 'emergencyNumbers', 'myBloodPressure', 'myBloodSugar', 'myTemperature',
-  'myMenses', 'mySeizures', 'notes',
+  'beforeMeal',
+  'afterMeal',
+  'mealFasting',
+  'mealSnacks',
+  'mealBedtime',
+  'noDetails',
+  'severityMild',
+  'severityModerate',
+  'severitySevere',
+  'medicinesTitle',
+  'myInsurance',
+  'myMedicalHistory',
+  'emergencyNumbers',
+  'myBloodPressure',
+  'myBloodSugar',
+  'myTemperature',
+  'myMenses',
+  'mySeizures',
+  'notes',
 ];
 
 const sameInEveryClass: readonly Message[] = [
-  'appTitle', 'medicinesTitle', 'proEditionTitle', 'googlePlayFreeLabel', 'googlePlayProLabel',
-  'appStoreLink', 'paidEditionStoreLink',
+  'appTitle',
+  'medicinesTitle',
+  'proEditionTitle',
+  'googlePlayFreeLabel',
+  'googlePlayProLabel',
+  'appStoreLink',
+  'paidEditionStoreLink',
 ];
 
 const others = catalogueCodes.filter((code) => code !== 'en');
@@ -123,7 +163,11 @@ describe('every class', () => {
   });
 
   it('names the product alike in every class', () => {
-    expect([en.appTitle, en.medicinesTitle, en.proEditionTitle]).toEqual(['Pillvex', 'Pillvex', 'Pillvex Pro']);
+    expect([en.appTitle, en.medicinesTitle, en.proEditionTitle]).toEqual([
+      'Pillvex',
+      'Pillvex',
+      'Pillvex Pro',
+    ]);
     expect(en.appStoreLink).toMatch(/^https:\/\/[^/]*\.example\//);
     expect(en.paidEditionStoreLink).toMatch(/^https:\/\/[^/]*\.example\//);
   });
@@ -153,20 +197,30 @@ describe('coverage', () => {
   it.each(others)('%s gives the English text where it must', (code) => {
     const wrong = [...coverage(code).english]
       .filter(([message, english]) => text(code, message) !== english)
-      .map(([message, english]) => `${message}: ${JSON.stringify(text(code, message))} (want ${JSON.stringify(english)})`);
+      .map(
+        ([message, english]) =>
+          `${message}: ${JSON.stringify(text(code, message))} (want ${JSON.stringify(english)})`,
+      );
     expect(wrong).toEqual([]);
   });
 
   it.each(others)('%s has its own text where it must', (code) => {
-    const englishWordings = (message: Message) => [en[message], offeredMessages.find(([m]) => m === message)?.[1].untranslatedText];
-    const untranslated = coverage(code).own.filter((message) => englishWordings(message).includes(text(code, message)));
+    const englishWordings = (message: Message) => [
+      en[message],
+      offeredMessages.find(([m]) => m === message)?.[1].untranslatedText,
+    ];
+    const untranslated = coverage(code).own.filter((message) =>
+      englishWordings(message).includes(text(code, message)),
+    );
     expect(untranslated).toEqual([]);
   });
 });
 
 describe('deleteConfirmationPerItem', () => {
   it('keeps its one line break in every class', () => {
-    const without = catalogueCodes.filter((code) => text(code, 'deleteConfirmationPerItem').split('\n').length !== 2);
+    const without = catalogueCodes.filter(
+      (code) => text(code, 'deleteConfirmationPerItem').split('\n').length !== 2,
+    );
     expect(without).toEqual([]);
   });
 
@@ -188,7 +242,8 @@ describe('classes without a region', () => {
   ])('%s gives the English or the %s text', (code, regional) => {
     for (const message of free) {
       const english = [en[message], offeredMessages.find(([m]) => m === message)?.[1].untranslatedText];
-      if (!english.includes(text(code, message))) expect(text(code, message), message).toBe(text(regional, message));
+      if (!english.includes(text(code, message)))
+        expect(text(code, message), message).toBe(text(regional, message));
     }
   });
 
@@ -206,8 +261,11 @@ describe('single texts', () => {
   it('keeps the special characters of the English texts', () => {
     expect(en.pinsDoNotMatch).toBe('PINs don\u2019t match');
     expect(en.deleteConfirmationPerItem).toBe('Delete confirmation\n(for individual items)');
-    expect(en.restoreInstructions).toBe('Click below "Restore from Backup" button and select the backup file to import/restore.');
-    for (const code of catalogueCodes) expect(text(code, 'pinsDoNotMatch'), code).not.toBe("PINs don't match");
+    expect(en.restoreInstructions).toBe(
+      'Click below "Restore from Backup" button and select the backup file to import/restore.',
+    );
+    for (const code of catalogueCodes)
+      expect(text(code, 'pinsDoNotMatch'), code).not.toBe("PINs don't match");
   });
 
   it('gives English and Hebrew texts side by side in he', () => {

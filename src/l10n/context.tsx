@@ -12,7 +12,11 @@ import type { AppLocalizations, LocalizationsScope } from './app_localizations';
 const LocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
 
 export function LocalizationsProvider(props: { localizations: AppLocalizations; children?: ReactNode }) {
-  return <LocalizationsContext.Provider value={props.localizations}>{props.children}</LocalizationsContext.Provider>;
+  return (
+    <LocalizationsContext.Provider value={props.localizations}>
+      {props.children}
+    </LocalizationsContext.Provider>
+  );
 }
 
 /** The scope of the calling component: holds no catalogue outside a provider. */

@@ -100,7 +100,9 @@ const table: ReadonlyArray<readonly [string, CountUnit, string]> = [
     [code, 'minutes', '0 min|1 min|2 min|3 min|5 min|11 min|21 min|100 min'] as const,
     [code, 'seconds', '0 sec|1 sec|2 sec|3 sec|5 sec|11 sec|21 sec|100 sec'] as const,
   ]),
-  ...['it', 'pt_BR', 'pt_PT'].map((code) => [code, 'minutes', '0 min|1 min|2 min|3 min|5 min|11 min|21 min|100 min'] as const),
+  ...['it', 'pt_BR', 'pt_PT'].map(
+    (code) => [code, 'minutes', '0 min|1 min|2 min|3 min|5 min|11 min|21 min|100 min'] as const,
+  ),
   ['it', 'seconds', '0 sec|1 sec|2 sec|3 sec|5 sec|11 sec|21 sec|100 sec'],
   ['pt_PT', 'hours', '0 hr|1 hr|2 hr|3 hr|5 hr|11 hr|21 hr|100 hr'],
   ['pt_PT', 'seconds', '0 seg|1 seg|2 seg|3 seg|5 seg|11 seg|21 seg|100 seg'],
@@ -116,7 +118,9 @@ const table: ReadonlyArray<readonly [string, CountUnit, string]> = [
 describe('count methods', () => {
   it('covers every class and unit once', () => {
     const rows = table.map(([code, unit]) => `${code} ${unit}`).sort();
-    const wanted = catalogueCodes.flatMap((code) => Object.keys(methods).map((unit) => `${code} ${unit}`)).sort();
+    const wanted = catalogueCodes
+      .flatMap((code) => Object.keys(methods).map((unit) => `${code} ${unit}`))
+      .sort();
     expect(rows).toEqual(wanted);
   });
 
@@ -161,6 +165,11 @@ describe('selectPluralWords', () => {
 
   it('gives exactly 0, 1 and 2 their own form even outside their category', () => {
     const exact = { zero: ' zero', one: ' one', two: ' two', other: ' other' };
-    expect([0, 1, 2, 3].map((n) => selectPluralWords(exact, 'th', n))).toEqual([' zero', ' one', ' two', ' other']);
+    expect([0, 1, 2, 3].map((n) => selectPluralWords(exact, 'th', n))).toEqual([
+      ' zero',
+      ' one',
+      ' two',
+      ' other',
+    ]);
   });
 });

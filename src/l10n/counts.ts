@@ -51,8 +51,22 @@ const formsByCode: Readonly<Record<string, UnitForms>> = {
   ar: {
     days: { zero: ' يوم', one: ' يوم', two: ' يومان', few: ' أيام', many: ' يومًا', other: ' يوم' },
     hours: { zero: ' ساعات', one: ' ساعة', two: ' ساعتان', few: ' ساعات', many: ' ساعة', other: ' ساعة' },
-    minutes: { zero: ' دقائق', one: ' دقيقة', two: ' دقيقتان', few: ' دقائق', many: ' دقيقة', other: ' دقيقة' },
-    seconds: { zero: ' ثواني', one: ' ثانية', two: ' ثانيتان', few: ' ثوان', many: ' ثانية', other: ' ثانية' },
+    minutes: {
+      zero: ' دقائق',
+      one: ' دقيقة',
+      two: ' دقيقتان',
+      few: ' دقائق',
+      many: ' دقيقة',
+      other: ' دقيقة',
+    },
+    seconds: {
+      zero: ' ثواني',
+      one: ' ثانية',
+      two: ' ثانيتان',
+      few: ' ثوان',
+      many: ' ثانية',
+      other: ' ثانية',
+    },
   },
   cs: { days: { one: ' den', few: ' dny', many: ' dnů', other: ' dne' }, ...englishPlain },
   de: {
@@ -118,7 +132,12 @@ const formsByCode: Readonly<Record<string, UnitForms>> = {
     minutes: oneOther(' นาที', ' นาที'),
     seconds: oneOther(' วินาที', ' วินาที'),
   },
-  tr: { days: oneOther(' gün', ' gün'), hours: direct(' saat'), minutes: direct(' dk'), seconds: direct(' sn') },
+  tr: {
+    days: oneOther(' gün', ' gün'),
+    hours: direct(' saat'),
+    minutes: direct(' dk'),
+    seconds: direct(' sn'),
+  },
   vi: {
     days: oneOther(' ngày', ' ngày'),
     hours: oneOther(' giờ', ' giờ'),

@@ -53,14 +53,27 @@ describe('selectAppLocalizations', () => {
   });
 
   it.each([
-    ['in', 'id'], ['iw', 'he'], ['ji', 'yi'], ['jw', 'jv'], ['mo', 'ro'], ['id', 'id'], ['de', 'de'],
+    ['in', 'id'],
+    ['iw', 'he'],
+    ['ji', 'yi'],
+    ['jw', 'jv'],
+    ['mo', 'ro'],
+    ['id', 'id'],
+    ['de', 'de'],
   ])('reads the language code %s as %s', (code, canonical) => {
     expect(canonicalLanguageCode(code)).toBe(canonical);
   });
 
   it.each([
-    ['BU', 'MM'], ['DD', 'DE'], ['FX', 'FR'], ['TP', 'TL'], ['YD', 'YE'], ['ZR', 'CD'], ['BR', 'BR'],
-    ['', undefined], [undefined, undefined],
+    ['BU', 'MM'],
+    ['DD', 'DE'],
+    ['FX', 'FR'],
+    ['TP', 'TL'],
+    ['YD', 'YE'],
+    ['ZR', 'CD'],
+    ['BR', 'BR'],
+    ['', undefined],
+    [undefined, undefined],
   ])('reads the country code %s as %s', (code, canonical) => {
     expect(canonicalCountryCode(code)).toBe(canonical);
   });
@@ -98,7 +111,23 @@ describe('AppLocalizationsDelegate', () => {
 
   it('supports every offered locale, English first', () => {
     expect(offeredLocales.map(String)).toEqual([
-      'en', 'ar', 'es', 'de', 'el', 'fr', 'in', 'it', 'ja', 'ko', 'pl', 'pt_BR', 'pt_PT', 'ru', 'th', 'tr', 'vi',
+      'en',
+      'ar',
+      'es',
+      'de',
+      'el',
+      'fr',
+      'in',
+      'it',
+      'ja',
+      'ko',
+      'pl',
+      'pt_BR',
+      'pt_PT',
+      'ru',
+      'th',
+      'tr',
+      'vi',
     ]);
     for (const locale of offeredLocales) expect(delegate.isSupported(locale)).toBe(true);
   });

@@ -39,7 +39,12 @@ describe('chooseFile', () => {
     const { doc, inputs } = fakeDocument();
     const chosen = chooseFile({ accept: 'image/*', capture: 'environment' }, doc);
     const input = inputs[0];
-    expect(input).toMatchObject({ type: 'file', accept: 'image/*', clicked: true, style: { display: 'none' } });
+    expect(input).toMatchObject({
+      type: 'file',
+      accept: 'image/*',
+      clicked: true,
+      style: { display: 'none' },
+    });
     expect(input.attributes.get('capture')).toBe('environment');
     const file = new File(['x'], 'a.db');
     input.files = [file];

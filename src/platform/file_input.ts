@@ -11,7 +11,10 @@ export interface FileInputOptions {
 /** What the chooser needs of the page; `document` has it. */
 export type FileInputDocument = Pick<Document, 'createElement' | 'body'>;
 
-export function chooseFile(options: FileInputOptions, doc: FileInputDocument = document): Promise<File | null> {
+export function chooseFile(
+  options: FileInputOptions,
+  doc: FileInputDocument = document,
+): Promise<File | null> {
   const input = doc.createElement('input');
   input.type = 'file';
   if (options.accept) input.accept = options.accept;

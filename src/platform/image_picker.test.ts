@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createWebImagePicker, fitWithin, jpegName, type DecodedImage, type ImageCodec, type Size } from './image_picker';
+import {
+  createWebImagePicker,
+  fitWithin,
+  jpegName,
+  type DecodedImage,
+  type ImageCodec,
+  type Size,
+} from './image_picker';
 
 describe('fitWithin 600 x 800', () => {
   it.each([

@@ -62,7 +62,12 @@ export const browserImageCodec: ImageCodec = {
   async decode(file) {
     // Turned upright by the photo's own orientation tag.
     const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
-    return { width: bitmap.width, height: bitmap.height, bitmap, close: () => bitmap.close() } satisfies BitmapImage;
+    return {
+      width: bitmap.width,
+      height: bitmap.height,
+      bitmap,
+      close: () => bitmap.close(),
+    } satisfies BitmapImage;
   },
   async encodeJpeg(image, size, quality) {
     const { bitmap } = image as BitmapImage;
@@ -88,13 +93,17 @@ export const browserImageCodec: ImageCodec = {
     if (!ctx) throw new Error('No canvas to draw the picture on');
     draw(ctx);
     return new Promise<Blob>((resolve, reject) =>
-      canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The picture could not be encoded'))), 'image/jpeg', quality),
+      canvas.toBlob(
+        (b) => (b ? resolve(b) : reject(new Error('The picture could not be encoded'))),
+        'image/jpeg',
+        quality,
+      ),
     );
   },
 };
 
 export interface WebImagePickerEnv {
-  choose: (accept: string, capture: 'environment' | undefined) => Promise<Blob & { name?: string } | null>;
+  choose: (accept: string, capture: 'environment' | undefined) => Promise<(Blob & { name?: string }) | null>;
   codec: ImageCodec;
 }
 
@@ -122,7 +131,8 @@ export function createWebImagePicker(env: WebImagePickerEnv = defaultImagePicker
         return failed('invalid_image', 'The picked file is not a picture this browser can read', e);
       }
       try {
-        if (!(image.width > 0 && image.height > 0)) return failed('invalid_image', 'The picked picture is empty');
+        if (!(image.width > 0 && image.height > 0))
+          return failed('invalid_image', 'The picked picture is empty');
         const size = fitWithin(image, options.maxWidth, options.maxHeight);
         const blob = await env.codec.encodeJpeg(image, size, options.quality);
         const bytes = new Uint8Array(await blob.arrayBuffer());
@@ -156,7 +166,10 @@ export class FakeImagePicker implements ImagePicker {
     return this;
   }
 
-  pickImage(source: ImageSource, options: ImagePickOptions = DEFAULT_IMAGE_OPTIONS): Promise<ImagePickOutcome> {
+  pickImage(
+    source: ImageSource,
+    options: ImagePickOptions = DEFAULT_IMAGE_OPTIONS,
+  ): Promise<ImagePickOutcome> {
     this.requests.push({ source, options });
     return Promise.resolve(this.queue.shift() ?? { kind: 'cancelled' });
   }

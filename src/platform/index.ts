@@ -29,7 +29,8 @@ export interface PlatformServices {
 
 /** Stands in the SQLite slot until the caller gives the real access layer. */
 export function missingSqlite(): SqliteAccess {
-  const refuse = (): Promise<never> => Promise.reject(new Error('No SQLite access layer was given to the platform'));
+  const refuse = (): Promise<never> =>
+    Promise.reject(new Error('No SQLite access layer was given to the platform'));
   return { openDatabase: refuse, openReadOnlyFromBytes: refuse };
 }
 
@@ -88,7 +89,14 @@ export type { ImagePicker, ImagePickOptions, ImagePickOutcome, ImageSource } fro
 export { DEFAULT_IMAGE_OPTIONS } from './image_picker';
 export type { LinkOpener, LinkOpenOutcome } from './links';
 export type { DeviceLocale } from './locale';
-export type { DeviceLocation, LocationPermission, Placemark, PlacemarksOutcome, Position, PositionOutcome } from './location';
+export type {
+  DeviceLocation,
+  LocationPermission,
+  Placemark,
+  PlacemarksOutcome,
+  Position,
+  PositionOutcome,
+} from './location';
 export type { PickedFile } from './picked_file';
 export type { PreferencesService, PreferencesStore } from './preferences';
 export type { ExitOutcome, ProcessControl } from './process';

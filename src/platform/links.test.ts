@@ -37,7 +37,10 @@ describe('link opener', () => {
   it('refuses a link of another scheme without opening anything', async () => {
     const { links, log } = opener();
     const outcome = await links.open('javascript:alert(1)');
-    expect(outcome).toMatchObject({ kind: 'failed', error: { code: 'unsupported_link', message: 'Could not launch javascript:alert(1)' } });
+    expect(outcome).toMatchObject({
+      kind: 'failed',
+      error: { code: 'unsupported_link', message: 'Could not launch javascript:alert(1)' },
+    });
     expect(log).toEqual({ windows: [], locations: [] });
   });
 });

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createWebDeviceLocation, type LocationEnv, type LocationNavigator } from './location';
 import { parsePlacemarks } from './placemarks';
 
-type GeoAnswer = { coords: { latitude: number; longitude: number; accuracy: number } } | { code: number; message: string };
+type GeoAnswer =
+  { coords: { latitude: number; longitude: number; accuracy: number } } | { code: number; message: string };
 
 function geolocation(answer: GeoAnswer) {
   const options: (PositionOptions | undefined)[] = [];
@@ -16,8 +17,17 @@ function geolocation(answer: GeoAnswer) {
   return { geo, options };
 }
 
-function env(navigator: LocationNavigator, fetchImpl: typeof fetch = () => Promise.reject(new Error('no network'))): LocationEnv {
-  return { navigator, fetch: fetchImpl, geocodingUrl: 'https://geo.test/reverse', geocodingTimeoutMs: 20, positionTimeoutMs: 1000 };
+function env(
+  navigator: LocationNavigator,
+  fetchImpl: typeof fetch = () => Promise.reject(new Error('no network')),
+): LocationEnv {
+  return {
+    navigator,
+    fetch: fetchImpl,
+    geocodingUrl: 'https://geo.test/reverse',
+    geocodingTimeoutMs: 20,
+    positionTimeoutMs: 1000,
+  };
 }
 
 const here = { coords: { latitude: 48.1, longitude: 11.5, accuracy: 12 } };
@@ -29,7 +39,10 @@ describe('location permission', () => {
     ['denied', 'deniedForever'],
     ['prompt', 'denied'],
   ] as const)('a %s query reads as %s', async (state, expected) => {
-    const nav = { geolocation: geolocation(here).geo, permissions: { query: () => Promise.resolve({ state }) } };
+    const nav = {
+      geolocation: geolocation(here).geo,
+      permissions: { query: () => Promise.resolve({ state }) },
+    };
     expect(await createWebDeviceLocation(env(nav)).checkPermission()).toBe(expected);
   });
 
@@ -37,7 +50,9 @@ describe('location permission', () => {
     const { geo } = geolocation(here);
     const failing = { query: () => Promise.reject(new TypeError('unknown name')) };
     expect(await createWebDeviceLocation(env({ geolocation: geo })).checkPermission()).toBe('denied');
-    expect(await createWebDeviceLocation(env({ geolocation: geo, permissions: failing })).checkPermission()).toBe('denied');
+    expect(
+      await createWebDeviceLocation(env({ geolocation: geo, permissions: failing })).checkPermission(),
+    ).toBe('denied');
   });
 
   it('reads as denied for ever without a geolocation service', async () => {
@@ -60,7 +75,10 @@ describe('current position', () => {
   it('asks for the best accuracy and a fresh position', async () => {
     const { geo, options } = geolocation(here);
     const outcome = await createWebDeviceLocation(env({ geolocation: geo })).currentPosition();
-    expect(outcome).toEqual({ kind: 'position', position: { latitude: 48.1, longitude: 11.5, accuracy: 12 } });
+    expect(outcome).toEqual({
+      kind: 'position',
+      position: { latitude: 48.1, longitude: 11.5, accuracy: 12 },
+    });
     expect(options[0]).toEqual({ enableHighAccuracy: true, maximumAge: 0, timeout: 1000 });
   });
 
@@ -69,18 +87,31 @@ describe('current position', () => {
     [{ code: 2, message: 'no fix' }, 'position_unavailable'],
     [{ code: 3, message: '' }, 'timeout'],
   ])('turns a browser failure into a failed outcome (%o)', async (answer, code) => {
-    const outcome = await createWebDeviceLocation(env({ geolocation: geolocation(answer).geo })).currentPosition();
+    const outcome = await createWebDeviceLocation(
+      env({ geolocation: geolocation(answer).geo }),
+    ).currentPosition();
     expect(outcome).toMatchObject({ kind: 'failed', error: { code } });
   });
 
   it('fails without a geolocation service', async () => {
-    expect(await createWebDeviceLocation(env({})).currentPosition()).toMatchObject({ kind: 'failed', error: { code: 'location_unavailable' } });
+    expect(await createWebDeviceLocation(env({})).currentPosition()).toMatchObject({
+      kind: 'failed',
+      error: { code: 'location_unavailable' },
+    });
   });
 });
 
 const answer = {
   name: '',
-  address: { house_number: '1', road: 'Main St', town: 'Springfield', postcode: '12345', country: 'USA', country_code: 'us', state: 'Illinois' },
+  address: {
+    house_number: '1',
+    road: 'Main St',
+    town: 'Springfield',
+    postcode: '12345',
+    country: 'USA',
+    country_code: 'us',
+    state: 'Illinois',
+  },
 };
 
 function jsonFetch(body: unknown, status = 200) {
@@ -98,7 +129,12 @@ describe('address lookup', () => {
     const outcome = await createWebDeviceLocation(env({}, f)).placemarksOf(48.1, -11.5);
     const url = new URL(urls[0]);
     expect(url.origin + url.pathname).toBe('https://geo.test/reverse');
-    expect(Object.fromEntries(url.searchParams)).toEqual({ format: 'jsonv2', lat: '48.1', lon: '-11.5', addressdetails: '1' });
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      format: 'jsonv2',
+      lat: '48.1',
+      lon: '-11.5',
+      addressdetails: '1',
+    });
     if (outcome.kind !== 'placemarks') throw new Error(outcome.kind);
     expect(outcome.placemarks[0]).toMatchObject({
       street: 'Main St 1',
@@ -113,12 +149,18 @@ describe('address lookup', () => {
   it.each([
     ['an HTTP failure', () => jsonFetch({}, 503).f, 'lookup_failed'],
     ['an unreadable answer', () => jsonFetch('<html>').f, 'lookup_failed'],
-    ['no network', () => (() => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch, 'network_error'],
+    [
+      'no network',
+      () => (() => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch,
+      'network_error',
+    ],
     [
       'no answer in time',
       () =>
         ((_: string, init?: RequestInit) =>
-          new Promise((_r, reject) => init!.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))))) as typeof fetch,
+          new Promise((_r, reject) =>
+            init!.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+          )) as typeof fetch,
       'timeout',
     ],
   ])('reports %s as failed', async (_, makeFetch, code) => {
@@ -129,8 +171,15 @@ describe('address lookup', () => {
   it('refuses a position that is not one, without asking the service', async () => {
     const { f, urls } = jsonFetch(answer);
     const location = createWebDeviceLocation(env({}, f));
-    for (const [lat, lon] of [[NaN, 0], [91, 0], [0, Infinity]]) {
-      expect(await location.placemarksOf(lat, lon)).toMatchObject({ kind: 'failed', error: { code: 'invalid_position' } });
+    for (const [lat, lon] of [
+      [NaN, 0],
+      [91, 0],
+      [0, Infinity],
+    ]) {
+      expect(await location.placemarksOf(lat, lon)).toMatchObject({
+        kind: 'failed',
+        error: { code: 'invalid_position' },
+      });
     }
     expect(urls).toEqual([]);
   });
@@ -146,6 +195,13 @@ describe('parsePlacemarks', () => {
 
   it('leaves missing or odd fields empty and takes the first locality given', () => {
     const [p] = parsePlacemarks({ address: { country: 'France', village: 'Ay', road: 42, postcode: ' ' } });
-    expect(p).toMatchObject({ street: '', thoroughfare: '', locality: 'Ay', postalCode: '', country: 'France', isoCountryCode: '' });
+    expect(p).toMatchObject({
+      street: '',
+      thoroughfare: '',
+      locality: 'Ay',
+      postalCode: '',
+      country: 'France',
+      isoCountryCode: '',
+    });
   });
 });

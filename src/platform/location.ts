@@ -60,7 +60,10 @@ export function defaultLocationEnv(): LocationEnv {
 const PERMISSION_DENIED = 1;
 const POSITION_UNAVAILABLE = 2;
 
-function getPosition(geo: Pick<Geolocation, 'getCurrentPosition'>, timeout: number): Promise<GeolocationPosition> {
+function getPosition(
+  geo: Pick<Geolocation, 'getCurrentPosition'>,
+  timeout: number,
+): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) =>
     geo.getCurrentPosition(resolve, reject, { enableHighAccuracy: true, maximumAge: 0, timeout }),
   );
@@ -71,7 +74,8 @@ function positionFailure(e: unknown): Failed {
   const own = (e as { message?: unknown } | null)?.message;
   const detail = typeof own === 'string' && own ? ` (${own})` : '';
   if (code === PERMISSION_DENIED) return failed('permission_denied', 'Location permission denied.', e);
-  if (code === POSITION_UNAVAILABLE) return failed('position_unavailable', `The position is not available${detail}.`, e);
+  if (code === POSITION_UNAVAILABLE)
+    return failed('position_unavailable', `The position is not available${detail}.`, e);
   return failed('timeout', `The position could not be found in time${detail}.`, e);
 }
 
@@ -105,14 +109,22 @@ export function createWebDeviceLocation(env: LocationEnv = defaultLocationEnv())
       if (!geo) return failed('location_unavailable', 'Location services are not available.');
       try {
         const { coords } = await getPosition(geo, env.positionTimeoutMs);
-        return { kind: 'position', position: { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy } };
+        return {
+          kind: 'position',
+          position: { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy },
+        };
       } catch (e) {
         return positionFailure(e);
       }
     },
 
     async placemarksOf(latitude, longitude): Promise<PlacemarksOutcome> {
-      if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+      if (
+        !Number.isFinite(latitude) ||
+        !Number.isFinite(longitude) ||
+        Math.abs(latitude) > 90 ||
+        Math.abs(longitude) > 180
+      ) {
         return failed('invalid_position', `No address for the position ${latitude}, ${longitude}.`);
       }
       const query = new URLSearchParams({
@@ -130,7 +142,8 @@ export function createWebDeviceLocation(env: LocationEnv = defaultLocationEnv())
           // No cookies go out; the browser's referrer (our origin) identifies us, as the service asks.
           credentials: 'omit',
         });
-        if (!response.ok) return failed('lookup_failed', `The address lookup failed (HTTP ${response.status}).`);
+        if (!response.ok)
+          return failed('lookup_failed', `The address lookup failed (HTTP ${response.status}).`);
         let body: unknown;
         try {
           body = await response.json();
@@ -154,7 +167,10 @@ export class FakeDeviceLocation implements DeviceLocation {
   /** What the user answers when asked. */
   answer: LocationPermission = 'whileInUse';
   requestCount = 0;
-  position: PositionOutcome = { kind: 'position', position: { latitude: 52.52, longitude: 13.405, accuracy: 10 } };
+  position: PositionOutcome = {
+    kind: 'position',
+    position: { latitude: 52.52, longitude: 13.405, accuracy: 10 },
+  };
   placemarks: PlacemarksOutcome = { kind: 'placemarks', placemarks: [] };
   readonly lookups: { latitude: number; longitude: number }[] = [];
 

@@ -41,7 +41,8 @@ function checkValue(value: PreferenceValue): void {
   if (typeof value === 'number') {
     if (!Number.isSafeInteger(value)) throw new TypeError(`not an integer: ${value}`);
   } else if (typeof value !== 'string') {
-    if (!Array.isArray(value) || !value.every((v) => typeof v === 'string')) throw new TypeError('not a list of texts');
+    if (!Array.isArray(value) || !value.every((v) => typeof v === 'string'))
+      throw new TypeError('not a list of texts');
   }
 }
 
@@ -125,7 +126,9 @@ export class MemoryPreferences implements PreferencesStore {
   }
 }
 
-export function createWebPreferences(storage: () => KeyValueStorage = () => window.localStorage): PreferencesService {
+export function createWebPreferences(
+  storage: () => KeyValueStorage = () => window.localStorage,
+): PreferencesService {
   let loaded: PreferencesStore | undefined;
   return {
     load(): Promise<PreferencesStore> {

@@ -4,7 +4,11 @@ import { createWebShareSheet, type ShareNavigator } from './share';
 const abort = () => Promise.reject(new DOMException('user cancelled', 'AbortError'));
 const refuse = () => Promise.reject(new DOMException('no user gesture', 'NotAllowedError'));
 
-function sheet(nav: Partial<Record<'share' | 'canShare' | 'clipboard', 'ok' | 'abort' | 'refuse' | 'yes' | 'no' | 'throws'>>) {
+function sheet(
+  nav: Partial<
+    Record<'share' | 'canShare' | 'clipboard', 'ok' | 'abort' | 'refuse' | 'yes' | 'no' | 'throws'>
+  >,
+) {
   const log = { shared: [] as ShareData[], copied: [] as string[], downloaded: [] as File[] };
   const navigator: ShareNavigator = {};
   if (nav.share) {
@@ -54,7 +58,11 @@ describe('text share', () => {
 });
 
 describe('file share', () => {
-  const file = { name: 'DB_MEDICINE.db', mimeType: 'application/vnd.sqlite3', bytes: new Uint8Array([1, 2, 3]) };
+  const file = {
+    name: 'DB_MEDICINE.db',
+    mimeType: 'application/vnd.sqlite3',
+    bytes: new Uint8Array([1, 2, 3]),
+  };
 
   it.each([
     ['the sheet takes files', { share: 'ok', canShare: 'yes' }, 'shared', 0],
@@ -65,7 +73,12 @@ describe('file share', () => {
     ['there is no sheet', {}, 'downloaded', 1],
   ] as const)('when %s the outcome is %s', async (_, nav, kind, downloads) => {
     const { share, log } = sheet(nav);
-    const outcome = await share.shareFiles({ files: [file], subject: 'DB_MEDICINE.db', text: 'attached', origin });
+    const outcome = await share.shareFiles({
+      files: [file],
+      subject: 'DB_MEDICINE.db',
+      text: 'attached',
+      origin,
+    });
     expect(outcome.kind).toBe(kind);
     expect(log.downloaded).toHaveLength(downloads);
   });

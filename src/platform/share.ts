@@ -31,7 +31,8 @@ export interface FilesShare {
   origin?: ShareOrigin;
 }
 
-export type ShareOutcome = { kind: 'shared' } | { kind: 'cancelled' } | { kind: 'downloaded' } | { kind: 'copied' } | Failed;
+export type ShareOutcome =
+  { kind: 'shared' } | { kind: 'cancelled' } | { kind: 'downloaded' } | { kind: 'copied' } | Failed;
 
 export interface ShareSheet {
   shareText(share: TextShare): Promise<ShareOutcome>;
@@ -146,7 +147,11 @@ export class FakeShareSheet implements ShareSheet {
   }
 
   shareFiles(share: FilesShare): Promise<ShareOutcome> {
-    this.shares.push({ kind: 'files', ...share, files: share.files.map((f) => ({ ...f, bytes: f.bytes.slice() })) });
+    this.shares.push({
+      kind: 'files',
+      ...share,
+      files: share.files.map((f) => ({ ...f, bytes: f.bytes.slice() })),
+    });
     return Promise.resolve(this.nextOutcome);
   }
 }

@@ -16,7 +16,9 @@ describe('locale name', () => {
   ])('%s gives %s', (tag, expected) => expect(localeNameOf(tag)).toBe(expected));
 
   it('takes the first preferred language over the interface language', () => {
-    expect(createWebDeviceLocale({ language: 'en-US', languages: ['ru-RU', 'en-US'] }).localeName()).toBe('ru_RU');
+    expect(createWebDeviceLocale({ language: 'en-US', languages: ['ru-RU', 'en-US'] }).localeName()).toBe(
+      'ru_RU',
+    );
     expect(createWebDeviceLocale({ language: 'en-AU' }).localeName()).toBe('en_AU');
   });
 });
@@ -29,7 +31,12 @@ describe('haptics', () => {
     h.heavyImpact();
     h.selectionClick();
     h.vibrate();
-    expect(pulses).toEqual([HAPTIC_PATTERNS.lightClick, HAPTIC_PATTERNS.heavyImpact, HAPTIC_PATTERNS.selectionClick, HAPTIC_PATTERNS.vibrate]);
+    expect(pulses).toEqual([
+      HAPTIC_PATTERNS.lightClick,
+      HAPTIC_PATTERNS.heavyImpact,
+      HAPTIC_PATTERNS.selectionClick,
+      HAPTIC_PATTERNS.vibrate,
+    ]);
   });
 
   it('stays silent without a motor or when the browser throws', () => {

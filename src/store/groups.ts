@@ -28,7 +28,11 @@ export class MedicalHistoryGroup extends Group<MedicalHistoryRecord> {}
 export class NoteCategoryGroup extends Group<NoteRecord> {}
 
 /** Keys compare exactly: case and blanks count. */
-export function groupRecords<R, G>(records: readonly R[], keyOf: (r: R) => string, makeGroup: (key: string, members: R[]) => G): G[] {
+export function groupRecords<R, G>(
+  records: readonly R[],
+  keyOf: (r: R) => string,
+  makeGroup: (key: string, members: R[]) => G,
+): G[] {
   const byKey = new Map<string, R[]>();
   for (const r of records) {
     const key = keyOf(r);

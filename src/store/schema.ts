@@ -32,7 +32,18 @@ export const INSURANCE: TableDef = {
   name: 'tInsurance',
   columns: [
     ID,
-    ...text('cNAME', 'cINSURED_PERSON', 'cPOLICY_NUMBER', 'cPREMIUM_AMT', 'cDUE_DATE', 'cREMARKS', 'cCOMPANY_NAME', 'cPHONE', 'cEMAIL', 'cURL'),
+    ...text(
+      'cNAME',
+      'cINSURED_PERSON',
+      'cPOLICY_NUMBER',
+      'cPREMIUM_AMT',
+      'cDUE_DATE',
+      'cREMARKS',
+      'cCOMPANY_NAME',
+      'cPHONE',
+      'cEMAIL',
+      'cURL',
+    ),
     UPDATED,
     ...text('cEXTRA1', 'cEXTRA2', 'cEXTRA3', 'cEXTRA4'),
     ['cEXTRA5', 'INTEGER'],
@@ -64,7 +75,12 @@ export const MEDICAL_HISTORY: TableDef = {
 
 export const EMERGENCY: TableDef = {
   name: 'tEmergency',
-  columns: [ID, ...text('cNAME', 'cPHONE', 'cEMAIL', 'cREMARKS'), UPDATED, ...text('cEXTRA1', 'cEXTRA2', 'cEXTRA3')],
+  columns: [
+    ID,
+    ...text('cNAME', 'cPHONE', 'cEMAIL', 'cREMARKS'),
+    UPDATED,
+    ...text('cEXTRA1', 'cEXTRA2', 'cEXTRA3'),
+  ],
 };
 
 export const BP: TableDef = {
@@ -99,7 +115,14 @@ export const MENSES: TableDef = {
 
 export const NOTES: TableDef = {
   name: 'tNotes',
-  columns: [ID, ...text('cTITLE', 'cDescription'), UPDATED, ['cCATEGORY', 'TEXT'], ...text('cEXTRA1', 'cEXTRA2', 'cEXTRA3', 'cEXTRA4'), ['cEXTRA5', 'INTEGER']],
+  columns: [
+    ID,
+    ...text('cTITLE', 'cDescription'),
+    UPDATED,
+    ['cCATEGORY', 'TEXT'],
+    ...text('cEXTRA1', 'cEXTRA2', 'cEXTRA3', 'cEXTRA4'),
+    ['cEXTRA5', 'INTEGER'],
+  ],
 };
 
 export const BLOOD_SUGAR: TableDef = {
@@ -128,11 +151,22 @@ const bpRange = (component: string, lower: number, upper: number): Row => ({
 
 export const MASTER_BP: TableDef = {
   name: 'tMasterBP',
-  columns: [['cBpComponent', 'TEXT primary key'], ['cLowerBound', 'REAL'], ['cUpperBound', 'REAL'], ...text('cEXTRA1', 'cEXTRA2')],
+  columns: [
+    ['cBpComponent', 'TEXT primary key'],
+    ['cLowerBound', 'REAL'],
+    ['cUpperBound', 'REAL'],
+    ...text('cEXTRA1', 'cEXTRA2'),
+  ],
   referenceRows: [bpRange('SYSTOLIC', 90, 120), bpRange('DIASTOLIC', 60, 80), bpRange('PULSE', 60, 100)],
 };
 
-const sugarRange = (state: string, lowerMg: number, upperMg: number, lowerMmol: number, upperMmol: number): Row => ({
+const sugarRange = (
+  state: string,
+  lowerMg: number,
+  upperMg: number,
+  lowerMmol: number,
+  upperMmol: number,
+): Row => ({
   cMeasurementState: state,
   cLowerBound_MG: lowerMg,
   cUpperBound_MG: upperMg,
@@ -170,7 +204,14 @@ export const SEIZURES: TableDef = {
     ['cPATIENT_NAME', 'TEXT'],
     ['cDATE', 'INT NOT NULL'],
     ['cDURATION', 'INT NOT NULL'],
-    ...text('cSEIZURE_TYPE', 'cSEVERITY', 'cPOSSIBLE_TRIGGERS', 'cPRECEDING_SYMPTOMS', 'cPOST_SEIZURE_SYMPTOMS', 'cREMARKS'),
+    ...text(
+      'cSEIZURE_TYPE',
+      'cSEVERITY',
+      'cPOSSIBLE_TRIGGERS',
+      'cPRECEDING_SYMPTOMS',
+      'cPOST_SEIZURE_SYMPTOMS',
+      'cREMARKS',
+    ),
     UPDATED,
     ...text('cEXTRA1', 'cEXTRA2', 'cEXTRA3', 'cEXTRA4'),
     ['cEXTRA5', 'INTEGER'],
@@ -194,8 +235,23 @@ export const TEMPERATURE: TableDef = {
 
 export const MASTER_TEMPERATURE: TableDef = {
   name: 'tMasterTemperature',
-  columns: [['cLowerBound_C', 'REAL'], ['cUpperBound_C', 'REAL'], ['cLowerBound_F', 'REAL'], ['cUpperBound_F', 'REAL'], ...text('cEXTRA1', 'cEXTRA2')],
-  referenceRows: [{ cLowerBound_C: 36.1, cUpperBound_C: 37.5, cLowerBound_F: 97.0, cUpperBound_F: 99.5, cEXTRA1: '', cEXTRA2: '' }],
+  columns: [
+    ['cLowerBound_C', 'REAL'],
+    ['cUpperBound_C', 'REAL'],
+    ['cLowerBound_F', 'REAL'],
+    ['cUpperBound_F', 'REAL'],
+    ...text('cEXTRA1', 'cEXTRA2'),
+  ],
+  referenceRows: [
+    {
+      cLowerBound_C: 36.1,
+      cUpperBound_C: 37.5,
+      cLowerBound_F: 97.0,
+      cUpperBound_F: 99.5,
+      cEXTRA1: '',
+      cEXTRA2: '',
+    },
+  ],
 };
 
 export function createStatement(def: TableDef): string {

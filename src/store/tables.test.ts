@@ -1,10 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Database, Row } from '../platform/sqlite/types';
-import { AppDatabase } from './app-database';
-import { bloodSugarFromBackupRow, temperatureFromBackupRow } from './backup-rows';
-import { EmergencyTable, InsuranceTable, MedicalHistoryTable, MedicineTable, NotesTable } from './care-tables';
-import { BloodSugarTable, BpTable, MensesTable, SeizuresTable, TemperatureTable } from './log-tables';
-import { MasterBloodSugarTable, MasterBpTable, MasterTemperatureTable } from './range-tables';
+import { AppDatabase } from './app_database';
+import { bloodSugarFromBackupRow, temperatureFromBackupRow } from './backup_rows';
+import {
+  EmergencyTable,
+  InsuranceTable,
+  MedicalHistoryTable,
+  MedicineTable,
+  NotesTable,
+} from './care_tables';
+import { BloodSugarTable, BpTable, MensesTable, SeizuresTable, TemperatureTable } from './log_tables';
+import { MasterBloodSugarTable, MasterBpTable, MasterTemperatureTable } from './range_tables';
 import {
   BloodSugarRangeRecord,
   BloodSugarRecord,
@@ -20,8 +26,8 @@ import {
   TemperatureRangeRecord,
   TemperatureRecord,
 } from './records';
-import { openStore } from './store-fixture';
-import type { RecordTable } from './table-ops';
+import { openStore } from './store_fixture';
+import type { RecordTable } from './table_ops';
 import { ValueRange } from './values';
 
 let db: Database;
@@ -31,8 +37,10 @@ beforeEach(async () => {
 afterEach(() => AppDatabase.resetForTests());
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
-const windowOf = (year: number) => [new Date(year - 1, 0, 1, 0, 0).getTime(), new Date(year, 11, 31, 23, 59).getTime()] as const;
-const bp = (patientName: string, date: number, systolic = 120) => new BpRecord({ patientName, date, systolic, diastolic: 80, pulse: 70 });
+const windowOf = (year: number) =>
+  [new Date(year - 1, 0, 1, 0, 0).getTime(), new Date(year, 11, 31, 23, 59).getTime()] as const;
+const bp = (patientName: string, date: number, systolic = 120) =>
+  new BpRecord({ patientName, date, systolic, diastolic: 80, pulse: 70 });
 
 interface RoundTrip<R extends { id: number }> {
   table: RecordTable<R>;
@@ -40,7 +48,8 @@ interface RoundTrip<R extends { id: number }> {
   edit: (r: R) => void;
   read: (row: Row) => unknown;
 }
-const trip = <R extends { id: number }>(c: RoundTrip<R>) => [c.table.table, c] as unknown as [string, RoundTrip<{ id: number }>];
+const trip = <R extends { id: number }>(c: RoundTrip<R>) =>
+  [c.table.table, c] as unknown as [string, RoundTrip<{ id: number }>];
 
 describe('insertRecord, updateRecord, deleteById and count', () => {
   const medicines = new MedicineTable();
@@ -52,20 +61,60 @@ describe('insertRecord, updateRecord, deleteById and count', () => {
   const menses = new MensesTable();
   const seizures = new SeizuresTable();
   it.each([
-    trip({ table: medicines, record: new MedicineRecord({ name: 'Aspirin', updatedDate: 11 }), edit: (r) => (r.dosage = '2'), read: (row) => medicines.fromRow(row) }),
-    trip({ table: insurance, record: new InsuranceRecord({ insuredPerson: 'Ann', updatedDate: 11 }), edit: (r) => (r.extra1 = 'Jan 1, 2024'), read: (row) => insurance.fromRow(row) }),
-    trip({ table: history, record: new MedicalHistoryRecord({ title: 'Knee', updatedDate: 11 }), edit: (r) => (r.date = 'May 1, 2020'), read: (row) => history.fromRow(row) }),
-    trip({ table: emergency, record: new EmergencyRecord({ name: 'GP', updatedDate: 11 }), edit: (r) => (r.phone = '112'), read: (row) => emergency.fromRow(row) }),
-    trip({ table: notes, record: new NoteRecord({ title: 'T', updatedDate: 11 }), edit: (r) => (r.category = 'C'), read: (row) => notes.fromRow(row) }),
-    trip({ table: bps, record: new BpRecord({ patientName: 'Ann', date: at(2024, 1, 5), updatedDate: 11 }), edit: (r) => (r.pulse = 61), read: (row) => bps.fromRow(row) }),
+    trip({
+      table: medicines,
+      record: new MedicineRecord({ name: 'Aspirin', updatedDate: 11 }),
+      edit: (r) => (r.dosage = '2'),
+      read: (row) => medicines.fromRow(row),
+    }),
+    trip({
+      table: insurance,
+      record: new InsuranceRecord({ insuredPerson: 'Ann', updatedDate: 11 }),
+      edit: (r) => (r.extra1 = 'Jan 1, 2024'),
+      read: (row) => insurance.fromRow(row),
+    }),
+    trip({
+      table: history,
+      record: new MedicalHistoryRecord({ title: 'Knee', updatedDate: 11 }),
+      edit: (r) => (r.date = 'May 1, 2020'),
+      read: (row) => history.fromRow(row),
+    }),
+    trip({
+      table: emergency,
+      record: new EmergencyRecord({ name: 'GP', updatedDate: 11 }),
+      edit: (r) => (r.phone = '112'),
+      read: (row) => emergency.fromRow(row),
+    }),
+    trip({
+      table: notes,
+      record: new NoteRecord({ title: 'T', updatedDate: 11 }),
+      edit: (r) => (r.category = 'C'),
+      read: (row) => notes.fromRow(row),
+    }),
+    trip({
+      table: bps,
+      record: new BpRecord({ patientName: 'Ann', date: at(2024, 1, 5), updatedDate: 11 }),
+      edit: (r) => (r.pulse = 61),
+      read: (row) => bps.fromRow(row),
+    }),
     trip({
       table: new BloodSugarTable(),
       record: new BloodSugarRecord({ patientName: 'Ann', valueMg: 99.5, updatedDate: 11 }),
       edit: (r) => (r.valueMmol = 5.5),
       read: (row) => ({ ...bloodSugarFromBackupRow(row), id: row.cID as number }),
     }),
-    trip({ table: menses, record: new MensesRecord({ personName: 'Eve', startDate: 1, endDate: 2, updatedDate: 11 }), edit: (r) => (r.endDate = 3), read: (row) => menses.fromRow(row) }),
-    trip({ table: seizures, record: new SeizureRecord({ patientName: 'Ann', duration: 5000, updatedDate: 11 }), edit: (r) => (r.severity = 'MILD'), read: (row) => seizures.fromRow(row) }),
+    trip({
+      table: menses,
+      record: new MensesRecord({ personName: 'Eve', startDate: 1, endDate: 2, updatedDate: 11 }),
+      edit: (r) => (r.endDate = 3),
+      read: (row) => menses.fromRow(row),
+    }),
+    trip({
+      table: seizures,
+      record: new SeizureRecord({ patientName: 'Ann', duration: 5000, updatedDate: 11 }),
+      edit: (r) => (r.severity = 'MILD'),
+      read: (row) => seizures.fromRow(row),
+    }),
     trip({
       table: new TemperatureTable(),
       record: new TemperatureRecord({ patientName: 'Ann', celsius: 37, updatedDate: 11 }),
@@ -87,7 +136,11 @@ describe('insertRecord, updateRecord, deleteById and count', () => {
   });
 
   it('counts the reference rows of the range tables', async () => {
-    expect([await new MasterBpTable().count(), await new MasterBloodSugarTable().count(), await new MasterTemperatureTable().count()]).toEqual([3, 6, 1]);
+    expect([
+      await new MasterBpTable().count(),
+      await new MasterBloodSugarTable().count(),
+      await new MasterTemperatureTable().count(),
+    ]).toEqual([3, 6, 1]);
   });
 });
 
@@ -116,7 +169,12 @@ describe('the persons of a log', () => {
 
   it('menses renames, lists and deletes by cPersonName', async () => {
     const menses = new MensesTable();
-    await menses.insertAll(['Eve', 'Ann', 'Eve'].map((personName, i) => new MensesRecord({ personName, startDate: at(2024, 1 + i, 1), endDate: at(2024, 1 + i, 5) })));
+    await menses.insertAll(
+      ['Eve', 'Ann', 'Eve'].map(
+        (personName, i) =>
+          new MensesRecord({ personName, startDate: at(2024, 1 + i, 1), endDate: at(2024, 1 + i, 5) }),
+      ),
+    );
     expect(await menses.loadPersonNames()).toEqual(['Ann', 'Eve']);
     expect(await menses.renamePerson('Ann', 'Eve')).toBe(1);
     expect(await menses.deleteByPerson('Eve')).toBe(3);
@@ -134,10 +192,18 @@ describe('the persons of a log', () => {
     const seizures = new SeizuresTable();
     expect(await seizures.loadYears()).toEqual([]);
     // 31 December 23:30 local is already the next year in UTC east of Greenwich.
-    const dates = [at(2023, 6, 1), at(2025, 3, 1), at(2024, 2, 29), at(2023, 12, 31, 23, 30), at(2025, 1, 1, 0, 0)];
+    const dates = [
+      at(2023, 6, 1),
+      at(2025, 3, 1),
+      at(2024, 2, 29),
+      at(2023, 12, 31, 23, 30),
+      at(2025, 1, 1, 0, 0),
+    ];
     await seizures.insertAll(dates.map((date) => new SeizureRecord({ patientName: 'Ann', date })));
     expect(await seizures.loadYears()).toEqual([2025, 2024, 2023]);
-    await new MensesTable().insertRecord(new MensesRecord({ startDate: at(2019, 12, 31, 23, 59), endDate: 0 }));
+    await new MensesTable().insertRecord(
+      new MensesRecord({ startDate: at(2019, 12, 31, 23, 59), endDate: 0 }),
+    );
     expect(await new MensesTable().loadYears()).toEqual([2019]);
   });
 });
@@ -145,7 +211,13 @@ describe('the persons of a log', () => {
 describe('BpTable.loadGroups', () => {
   it('groups by person in descending name order, readings newest first', async () => {
     const bps = new BpTable();
-    await bps.insertAll([bp('Ann', at(2024, 3, 1)), bp('Bob', at(2024, 1, 1)), bp('Ann', at(2024, 5, 1)), bp('Bob', at(2023, 7, 1)), bp('ann', at(2024, 2, 2))]);
+    await bps.insertAll([
+      bp('Ann', at(2024, 3, 1)),
+      bp('Bob', at(2024, 1, 1)),
+      bp('Ann', at(2024, 5, 1)),
+      bp('Bob', at(2023, 7, 1)),
+      bp('ann', at(2024, 2, 2)),
+    ]);
     const groups = await bps.loadGroups('', ...windowOf(2024));
     expect(groups.map((g) => [g.title, g.records.map((r) => r.date)])).toEqual([
       ['ann', [at(2024, 2, 2)]],
@@ -158,7 +230,8 @@ describe('BpTable.loadGroups', () => {
   it('filters persons by LIKE: a substring, ASCII case ignored', async () => {
     const bps = new BpTable();
     await bps.insertAll(['Ann', 'Joanna', 'Bob', 'ANNE', 'Jo_anna'].map((name) => bp(name, at(2024, 1, 1))));
-    const names = async (filter: string) => (await bps.loadGroups(filter, ...windowOf(2024))).map((g) => g.title);
+    const names = async (filter: string) =>
+      (await bps.loadGroups(filter, ...windowOf(2024))).map((g) => g.title);
     expect(await names('ann')).toEqual(['Joanna', 'Jo_anna', 'Ann', 'ANNE']);
     expect(await names('')).toHaveLength(5);
     expect(await names('zed')).toEqual([]);
@@ -189,25 +262,44 @@ describe('the restore writers', () => {
   it('insertAll appends with new ids and keeps the update times', async () => {
     const notes = new NotesTable();
     await notes.insertRecord(new NoteRecord({ title: 'live' }));
-    await notes.insertAll([new NoteRecord({ id: 7, title: 'a', updatedDate: 5 }), new NoteRecord({ id: 7, title: 'b', updatedDate: 6 })]);
+    await notes.insertAll([
+      new NoteRecord({ id: 7, title: 'a', updatedDate: 5 }),
+      new NoteRecord({ id: 7, title: 'b', updatedDate: 6 }),
+    ]);
     expect(await db.rawQuery('SELECT cID, cTITLE FROM tNotes WHERE cID > 1')).toEqual([
       { cID: 2, cTITLE: 'a' },
       { cID: 3, cTITLE: 'b' },
     ]);
-    expect((await db.rawQuery('SELECT cUPDATED_DATE AS u FROM tNotes WHERE cID > 1')).map((r) => r.u)).toEqual([5, 6]);
+    expect(
+      (await db.rawQuery('SELECT cUPDATED_DATE AS u FROM tNotes WHERE cID > 1')).map((r) => r.u),
+    ).toEqual([5, 6]);
   });
 
   it('replaceAll replaces the range of each key and keeps the others', async () => {
-    await new MasterBpTable().replaceAll([new BpRangeRecord({ component: 'PULSE', range: new ValueRange(50, 90) })]);
-    expect(await db.rawQuery('SELECT cBpComponent AS c, cLowerBound AS l FROM tMasterBP ORDER BY c')).toEqual([
-      { c: 'DIASTOLIC', l: 60 },
-      { c: 'PULSE', l: 50 },
-      { c: 'SYSTOLIC', l: 90 },
+    await new MasterBpTable().replaceAll([
+      new BpRangeRecord({ component: 'PULSE', range: new ValueRange(50, 90) }),
     ]);
-    await new MasterBloodSugarTable().replaceAll([new BloodSugarRangeRecord({ measurementState: '', mgRange: new ValueRange(1, 2), mmolRange: new ValueRange(3, 4) })]);
-    expect(await db.rawQuery("SELECT cUpperBound_MMOL AS u FROM tMasterBloodSugar WHERE cMeasurementState = ''")).toEqual([{ u: 4 }]);
+    expect(await db.rawQuery('SELECT cBpComponent AS c, cLowerBound AS l FROM tMasterBP ORDER BY c')).toEqual(
+      [
+        { c: 'DIASTOLIC', l: 60 },
+        { c: 'PULSE', l: 50 },
+        { c: 'SYSTOLIC', l: 90 },
+      ],
+    );
+    await new MasterBloodSugarTable().replaceAll([
+      new BloodSugarRangeRecord({
+        measurementState: '',
+        mgRange: new ValueRange(1, 2),
+        mmolRange: new ValueRange(3, 4),
+      }),
+    ]);
+    expect(
+      await db.rawQuery("SELECT cUpperBound_MMOL AS u FROM tMasterBloodSugar WHERE cMeasurementState = ''"),
+    ).toEqual([{ u: 4 }]);
     expect(await new MasterBloodSugarTable().count()).toBe(6);
-    const temps = [new ValueRange(1, 2), new ValueRange(3, 4)].map((r) => new TemperatureRangeRecord({ celsiusRange: r, fahrenheitRange: r }));
+    const temps = [new ValueRange(1, 2), new ValueRange(3, 4)].map(
+      (r) => new TemperatureRangeRecord({ celsiusRange: r, fahrenheitRange: r }),
+    );
     await new MasterTemperatureTable().replaceAll(temps);
     expect(await db.rawQuery('SELECT cLowerBound_C AS l FROM tMasterTemperature')).toEqual([{ l: 3 }]);
   });
@@ -217,7 +309,9 @@ describe('a failing write', () => {
   beforeEach(async () => {
     await new BpTable().insertRecord(bp('Ann', 1));
     for (const when of ['INSERT', 'UPDATE', 'DELETE']) {
-      await db.execute(`CREATE TRIGGER refuse_${when} BEFORE ${when} ON tBP BEGIN SELECT RAISE(ABORT, 'write refused'); END`);
+      await db.execute(
+        `CREATE TRIGGER refuse_${when} BEFORE ${when} ON tBP BEGIN SELECT RAISE(ABORT, 'write refused'); END`,
+      );
     }
   });
 
@@ -235,14 +329,22 @@ describe('a failing write', () => {
 
   it('insertAll writes all records or none', async () => {
     await db.execute('DROP TRIGGER refuse_INSERT');
-    await db.execute(`CREATE TRIGGER refuse_bad BEFORE INSERT ON tBP WHEN NEW.cPATIENT_NAME = 'bad' BEGIN SELECT RAISE(ABORT, 'bad row'); END`);
-    await expect(new BpTable().insertAll([bp('Ann', 2), bp('Ann', 3), bp('bad', 4)])).rejects.toThrow('bad row');
+    await db.execute(
+      `CREATE TRIGGER refuse_bad BEFORE INSERT ON tBP WHEN NEW.cPATIENT_NAME = 'bad' BEGIN SELECT RAISE(ABORT, 'bad row'); END`,
+    );
+    await expect(new BpTable().insertAll([bp('Ann', 2), bp('Ann', 3), bp('bad', 4)])).rejects.toThrow(
+      'bad row',
+    );
     expect(await new BpTable().count()).toBe(1);
   });
 
   it('a range save rejects too', async () => {
-    await db.execute(`CREATE TRIGGER refuse_range BEFORE INSERT ON tMasterBP BEGIN SELECT RAISE(ABORT, 'range refused'); END`);
-    await expect(new MasterBpTable().replaceAll([new BpRangeRecord({ component: 'PULSE' })])).rejects.toThrow('range refused');
+    await db.execute(
+      `CREATE TRIGGER refuse_range BEFORE INSERT ON tMasterBP BEGIN SELECT RAISE(ABORT, 'range refused'); END`,
+    );
+    await expect(new MasterBpTable().replaceAll([new BpRangeRecord({ component: 'PULSE' })])).rejects.toThrow(
+      'range refused',
+    );
     expect(await new MasterBpTable().count()).toBe(3);
   });
 });

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { NodeSqlite } from '../platform/sqlite/node';
 import type { Database, Row } from '../platform/sqlite/types';
-import { AppDatabase } from './app-database';
-import { SeizuresTable } from './log-tables';
+import { AppDatabase } from './app_database';
+import { SeizuresTable } from './log_tables';
 import * as schema from './schema';
-import { buildFile, configureStore } from './store-fixture';
+import { buildFile, configureStore } from './store_fixture';
 
 afterEach(() => AppDatabase.resetForTests());
 
@@ -17,7 +17,19 @@ const HELD: Record<number, string[]> = {
   5: ['tMedicine', 'tInsurance', 'tMedicalHistory', 'tEmergency', 'tBP'],
   6: ['tMedicine', 'tInsurance', 'tMedicalHistory', 'tEmergency', 'tBP', 'tNotes', 'tMenses'],
   7: ['tMedicine', 'tInsurance', 'tMedicalHistory', 'tEmergency', 'tBP', 'tNotes', 'tMenses', 'tBloodSugar'],
-  8: ['tMedicine', 'tInsurance', 'tMedicalHistory', 'tEmergency', 'tBP', 'tNotes', 'tMenses', 'tBloodSugar', 'tMasterBP', 'tMasterBloodSugar', 'tSeizures'],
+  8: [
+    'tMedicine',
+    'tInsurance',
+    'tMedicalHistory',
+    'tEmergency',
+    'tBP',
+    'tNotes',
+    'tMenses',
+    'tBloodSugar',
+    'tMasterBP',
+    'tMasterBloodSugar',
+    'tSeizures',
+  ],
   9: [
     'tMedicine',
     'tInsurance',
@@ -33,8 +45,14 @@ const HELD: Record<number, string[]> = {
   ],
 };
 
-const ALL = Object.values(schema).filter((v): v is schema.TableDef => typeof v === 'object' && v !== null && 'columns' in v);
-const REFERENCE_COUNTS: Record<string, number> = { tMasterBP: 3, tMasterBloodSugar: 6, tMasterTemperature: 1 };
+const ALL = Object.values(schema).filter(
+  (v): v is schema.TableDef => typeof v === 'object' && v !== null && 'columns' in v,
+);
+const REFERENCE_COUNTS: Record<string, number> = {
+  tMasterBP: 3,
+  tMasterBloodSugar: 6,
+  tMasterTemperature: 1,
+};
 
 // The seizure table of a version-8 file: fewer columns than today's, one that is gone.
 const V8_SEIZURES =
@@ -53,7 +71,10 @@ function sampleRow(def: schema.TableDef, marker: string): Row {
 
 function insertSql(table: string, row: Row): { sql: string; bind: (string | number | null)[] } {
   const cols = Object.keys(row);
-  return { sql: `INSERT INTO ${table} (${cols.join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`, bind: cols.map((c) => row[c] as string | number | null) };
+  return {
+    sql: `INSERT INTO ${table} (${cols.join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`,
+    bind: cols.map((c) => row[c] as string | number | null),
+  };
 }
 
 function oldFile(sqlite: NodeSqlite, version: number): Uint8Array {
@@ -63,9 +84,23 @@ function oldFile(sqlite: NodeSqlite, version: number): Uint8Array {
       statements.push({ sql: V8_SEIZURES });
       statements.push({
         sql: 'INSERT INTO tSeizures (cPATIENT_NAME, cDATE, cDURATION, cSEIZURE_TYPE, cSEVERITY, cPOSSIBLE_TRIGGERS, cREMARKS, cUPDATED_DATE, cEXTRA1, cOLD_FLAG) VALUES (?,?,?,?,?,?,?,?,?,?)',
-        bind: ['Ann', 1700000000000, 90000, 'Tonic', 'MILD', 'Stress;Light', 'after lunch', 1700000100000, '', 1],
+        bind: [
+          'Ann',
+          1700000000000,
+          90000,
+          'Tonic',
+          'MILD',
+          'Stress;Light',
+          'after lunch',
+          1700000100000,
+          '',
+          1,
+        ],
       });
-      statements.push({ sql: 'INSERT INTO tSeizures (cPATIENT_NAME, cDATE, cDURATION, cREMARKS, cUPDATED_DATE) VALUES (?,?,?,?,?)', bind: ['Bob', 1710000000000, 30000, null, 1710000000000] });
+      statements.push({
+        sql: 'INSERT INTO tSeizures (cPATIENT_NAME, cDATE, cDURATION, cREMARKS, cUPDATED_DATE) VALUES (?,?,?,?,?)',
+        bind: ['Bob', 1710000000000, 30000, null, 1710000000000],
+      });
       continue;
     }
     statements.push({ sql: schema.createStatement(def) });
@@ -86,12 +121,19 @@ describe.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('upgrading a version-%i file', (versi
     const sqlite = await configureStore(bytes);
     const before = new Map<string, Row[]>();
     for (const table of HELD[version]) {
-      before.set(table, sqlite.rawFile('/data/docs/DB_MEDICINE.db')!.selectObjects(`SELECT * FROM ${table} ORDER BY rowid`) as Row[]);
+      before.set(
+        table,
+        sqlite
+          .rawFile('/data/docs/DB_MEDICINE.db')!
+          .selectObjects(`SELECT * FROM ${table} ORDER BY rowid`) as Row[],
+      );
     }
 
     const db = await AppDatabase.instance.database;
     expect(await db.getVersion()).toBe(10);
-    const tables = (await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' AND name != 'sqlite_sequence'")).map((r) => r.name);
+    const tables = (
+      await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' AND name != 'sqlite_sequence'")
+    ).map((r) => r.name);
     expect(tables.sort()).toEqual(ALL.map((d) => d.name).sort());
 
     for (const def of ALL) {
@@ -125,12 +167,22 @@ describe('the seizures of a version-8 file', () => {
         remarks: 'after lunch',
         updatedDate: 1700000100000,
       },
-      { id: 2, patientName: 'Bob', date: 1710000000000, duration: 30000, seizureType: '', remarks: '', updatedDate: 1710000000000 },
+      {
+        id: 2,
+        patientName: 'Bob',
+        date: 1710000000000,
+        duration: 30000,
+        seizureType: '',
+        remarks: '',
+        updatedDate: 1710000000000,
+      },
     ]);
     expect(rows[0].cEXTRA5).toBe('');
     expect(Object.keys(rows[0])).not.toContain('cOLD_FLAG');
     // The id sequence goes on after the copied rows.
     expect(await seizures.insertRecord(Object.assign(seizures.fromRow(rows[0]), { updatedDate: 0 }))).toBe(3);
-    expect((await db.rawQuery("SELECT name FROM sqlite_master WHERE name LIKE 'tSeizures%'")).map((r) => r.name)).toEqual(['tSeizures']);
+    expect(
+      (await db.rawQuery("SELECT name FROM sqlite_master WHERE name LIKE 'tSeizures%'")).map((r) => r.name),
+    ).toEqual(['tSeizures']);
   });
 });

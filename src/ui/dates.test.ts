@@ -32,11 +32,41 @@ describe('formatting instants and date-times', () => {
     ['5 Jan 2024 14:07', at(2024, 1, 5, 14, 7), 'Jan 5, 2024', '2:07 PM', 'Jan 5, 2024 2:07 PM'],
     ['just after midnight', at(2024, 1, 5, 0, 5), 'Jan 5, 2024', '12:05 AM', 'Jan 5, 2024 12:05 AM'],
     ['noon', at(2024, 7, 9, 12, 0), 'Jul 9, 2024', '12:00 PM', 'Jul 9, 2024 12:00 PM'],
-    ['late on New Year’s Eve (next year in UTC west of it)', at(2023, 12, 31, 23, 30), 'Dec 31, 2023', '11:30 PM', 'Dec 31, 2023 11:30 PM'],
-    ['early on New Year’s Day (last year in UTC east of it)', at(2024, 1, 1, 0, 30), 'Jan 1, 2024', '12:30 AM', 'Jan 1, 2024 12:30 AM'],
-    ['Berlin spring-forward day, after the change', at(2024, 3, 31, 9, 30), 'Mar 31, 2024', '9:30 AM', 'Mar 31, 2024 9:30 AM'],
-    ['Berlin fall-back day, after the change', at(2024, 10, 27, 21, 45), 'Oct 27, 2024', '9:45 PM', 'Oct 27, 2024 9:45 PM'],
-    ['Sao Paulo spring-forward day (midnight skipped)', at(2018, 11, 4, 1, 15), 'Nov 4, 2018', '1:15 AM', 'Nov 4, 2018 1:15 AM'],
+    [
+      'late on New Year’s Eve (next year in UTC west of it)',
+      at(2023, 12, 31, 23, 30),
+      'Dec 31, 2023',
+      '11:30 PM',
+      'Dec 31, 2023 11:30 PM',
+    ],
+    [
+      'early on New Year’s Day (last year in UTC east of it)',
+      at(2024, 1, 1, 0, 30),
+      'Jan 1, 2024',
+      '12:30 AM',
+      'Jan 1, 2024 12:30 AM',
+    ],
+    [
+      'Berlin spring-forward day, after the change',
+      at(2024, 3, 31, 9, 30),
+      'Mar 31, 2024',
+      '9:30 AM',
+      'Mar 31, 2024 9:30 AM',
+    ],
+    [
+      'Berlin fall-back day, after the change',
+      at(2024, 10, 27, 21, 45),
+      'Oct 27, 2024',
+      '9:45 PM',
+      'Oct 27, 2024 9:45 PM',
+    ],
+    [
+      'Sao Paulo spring-forward day (midnight skipped)',
+      at(2018, 11, 4, 1, 15),
+      'Nov 4, 2018',
+      '1:15 AM',
+      'Nov 4, 2018 1:15 AM',
+    ],
     ['Sao Paulo fall-back day', at(2019, 2, 16, 23, 10), 'Feb 16, 2019', '11:10 PM', 'Feb 16, 2019 11:10 PM'],
   ])('%s', (_name, millis, date, time, dateTime) => {
     expect(formatMillisAsDate(millis)).toBe(date);
@@ -117,14 +147,56 @@ describe('instants outside the valid range', () => {
 
 describe('combineDateAndTime', () => {
   it.each([
-    ['5 Jan 2024 at any time of day, 09:30', local(2024, 1, 5, 17, 42, 13, 456), 9, 30, local(2024, 1, 5, 9, 30)],
-    ['a date late in the evening (next day in UTC west of it)', local(2024, 1, 5, 23, 30), 9, 30, local(2024, 1, 5, 9, 30)],
-    ['a date just after midnight (day before in UTC east of it)', local(2024, 1, 5, 0, 30), 23, 59, local(2024, 1, 5, 23, 59)],
-    ['Berlin spring-forward day, before the change', local(2024, 3, 31, 12, 0), 1, 30, local(2024, 3, 31, 1, 30)],
-    ['Berlin spring-forward day, after the change', local(2024, 3, 31, 0, 0), 9, 30, local(2024, 3, 31, 9, 30)],
+    [
+      '5 Jan 2024 at any time of day, 09:30',
+      local(2024, 1, 5, 17, 42, 13, 456),
+      9,
+      30,
+      local(2024, 1, 5, 9, 30),
+    ],
+    [
+      'a date late in the evening (next day in UTC west of it)',
+      local(2024, 1, 5, 23, 30),
+      9,
+      30,
+      local(2024, 1, 5, 9, 30),
+    ],
+    [
+      'a date just after midnight (day before in UTC east of it)',
+      local(2024, 1, 5, 0, 30),
+      23,
+      59,
+      local(2024, 1, 5, 23, 59),
+    ],
+    [
+      'Berlin spring-forward day, before the change',
+      local(2024, 3, 31, 12, 0),
+      1,
+      30,
+      local(2024, 3, 31, 1, 30),
+    ],
+    [
+      'Berlin spring-forward day, after the change',
+      local(2024, 3, 31, 0, 0),
+      9,
+      30,
+      local(2024, 3, 31, 9, 30),
+    ],
     ['Berlin fall-back day, after the change', local(2024, 10, 27, 0, 0), 9, 30, local(2024, 10, 27, 9, 30)],
-    ['Berlin fall-back day, date given late', local(2024, 10, 27, 23, 59, 59, 999), 23, 0, local(2024, 10, 27, 23, 0)],
-    ['Sao Paulo spring-forward day (date from its skipped midnight)', local(2018, 11, 4, 0, 0), 9, 30, local(2018, 11, 4, 9, 30)],
+    [
+      'Berlin fall-back day, date given late',
+      local(2024, 10, 27, 23, 59, 59, 999),
+      23,
+      0,
+      local(2024, 10, 27, 23, 0),
+    ],
+    [
+      'Sao Paulo spring-forward day (date from its skipped midnight)',
+      local(2018, 11, 4, 0, 0),
+      9,
+      30,
+      local(2018, 11, 4, 9, 30),
+    ],
     ['Sao Paulo fall-back day', local(2019, 2, 16, 8, 0), 23, 30, local(2019, 2, 16, 23, 30)],
   ])('%s', (_name, date, hour, minute, expected) => {
     const millis = combineDateAndTime(date, { hour, minute });
@@ -146,20 +218,23 @@ describe('combineDateAndTime', () => {
 describe('year window', () => {
   // 2019 and 2020 span Sao Paulo's last summer time (Jan 2019 at -02, Jan 2020 at -03);
   // 2024 is a leap year with Berlin's change days inside.
-  it.each([2019, 2020, 2024])('the window of %i covers exactly the minutes of it and the year before', (year) => {
-    const from = startOfYearMillis(year - 1);
-    const to = endOfYearMillis(year);
-    expect(from).toBe(at(year - 1, 1, 1, 0, 0));
-    expect(to).toBe(at(year, 12, 31, 23, 59));
+  it.each([2019, 2020, 2024])(
+    'the window of %i covers exactly the minutes of it and the year before',
+    (year) => {
+      const from = startOfYearMillis(year - 1);
+      const to = endOfYearMillis(year);
+      expect(from).toBe(at(year - 1, 1, 1, 0, 0));
+      expect(to).toBe(at(year, 12, 31, 23, 59));
 
-    const inside = (ms: number) => ms >= from && ms <= to;
-    expect(inside(at(year - 1, 1, 1, 0, 0))).toBe(true);
-    expect(inside(at(year, 12, 31, 23, 59))).toBe(true);
-    expect(inside(at(year - 1, 3, 31, 3, 0))).toBe(true);
-    expect(inside(at(year, 10, 27, 2, 30))).toBe(true);
-    expect(inside(at(year - 2, 12, 31, 23, 59))).toBe(false);
-    expect(inside(at(year + 1, 1, 1, 0, 0))).toBe(false);
-  });
+      const inside = (ms: number) => ms >= from && ms <= to;
+      expect(inside(at(year - 1, 1, 1, 0, 0))).toBe(true);
+      expect(inside(at(year, 12, 31, 23, 59))).toBe(true);
+      expect(inside(at(year - 1, 3, 31, 3, 0))).toBe(true);
+      expect(inside(at(year, 10, 27, 2, 30))).toBe(true);
+      expect(inside(at(year - 2, 12, 31, 23, 59))).toBe(false);
+      expect(inside(at(year + 1, 1, 1, 0, 0))).toBe(false);
+    },
+  );
 
   it.each([2018, 2019, 2023, 2024])('%i spans its local length less one minute', (year) => {
     const localLength = at(year + 1, 1, 1) - at(year, 1, 1);

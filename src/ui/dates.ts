@@ -1,9 +1,9 @@
 // Stored instants are integer milliseconds since the epoch; every text and
 // every split or combination here is in the device's local time zone.
 import { format, type Locale } from 'date-fns';
-import { defaultDateLocale } from './datesLocale';
+import { defaultDateLocale } from './dates_locale';
 
-export { defaultDateLocale, loadDateLocale } from './datesLocale';
+export { defaultDateLocale, loadDateLocale } from './dates_locale';
 
 /** A time of day as the time picker gives and takes it. */
 export interface TimeOfDay {

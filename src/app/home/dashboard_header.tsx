@@ -58,9 +58,22 @@ export function DashboardHeader({ context, l10n, onOpenMenu }: DashboardHeaderPr
         paddingTop: 'env(safe-area-inset-top)',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, paddingInlineStart: 4, paddingInlineEnd: 9 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 56,
+          paddingInlineStart: 4,
+          paddingInlineEnd: 9,
+        }}
+      >
         {/* No catalogue text names the menu; this fixed name stays English. */}
-        <IconButton aria-label="Menu" disabled={!onOpenMenu} onClick={onOpenMenu} sx={{ color: '#ffffff', '&.Mui-disabled': { color: '#ffffff' } }}>
+        <IconButton
+          aria-label="Menu"
+          disabled={!onOpenMenu}
+          onClick={onOpenMenu}
+          sx={{ color: '#ffffff', '&.Mui-disabled': { color: '#ffffff' } }}
+        >
           <MenuIcon />
         </IconButton>
         <span style={{ flex: 1 }} />

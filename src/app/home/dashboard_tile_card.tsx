@@ -47,13 +47,26 @@ function buttonStyle(theme: Theme): SxProps<Theme> {
 function buildIcon(tile: DashboardTile, theme: Theme) {
   const colour = argbToCss(tile.colour);
   if (tile.icon.kind === 'image') {
-    return <img src={'/' + tile.icon.path} alt="" width={iconSize} height={iconSize} style={{ objectFit: 'contain', display: 'block' }} />;
+    return (
+      <img
+        src={'/' + tile.icon.path}
+        alt=""
+        width={iconSize}
+        height={iconSize}
+        style={{ objectFit: 'contain', display: 'block' }}
+      />
+    );
   }
   const Glyph = tileGlyphs[tile.icon.glyph];
   return (
     <Glyph
       aria-hidden
-      sx={{ fontSize: iconSize, color: colour, display: 'block', transform: tile.icon.mirrorInRtl && theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+      sx={{
+        fontSize: iconSize,
+        color: colour,
+        display: 'block',
+        transform: tile.icon.mirrorInRtl && theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
+      }}
     />
   );
 }
@@ -68,7 +81,15 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
   const context = useBuildContext();
   const theme = context.theme;
   return (
-    <div style={{ height: '100%', borderRadius: 10, background: boxColour(theme), boxShadow: boxShadow(theme), minWidth: 0 }}>
+    <div
+      style={{
+        height: '100%',
+        borderRadius: 10,
+        background: boxColour(theme),
+        boxShadow: boxShadow(theme),
+        minWidth: 0,
+      }}
+    >
       <Button
         variant="contained"
         disableElevation
@@ -77,8 +98,19 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
         }}
         sx={buttonStyle(theme)}
       >
-        <span style={{ position: 'absolute', top: 8, insetInlineEnd: 8, lineHeight: 0 }}>{buildIcon(tile, theme)}</span>
-        <span style={{ paddingInline: 16, fontWeight: 500, fontSize: 15, lineHeight: 1.25, textAlign: 'start', overflowWrap: 'anywhere' }}>
+        <span style={{ position: 'absolute', top: 8, insetInlineEnd: 8, lineHeight: 0 }}>
+          {buildIcon(tile, theme)}
+        </span>
+        <span
+          style={{
+            paddingInline: 16,
+            fontWeight: 500,
+            fontSize: 15,
+            lineHeight: 1.25,
+            textAlign: 'start',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {tile.title}
         </span>
       </Button>

@@ -9,7 +9,8 @@ import { tileScreens, type TileScreen } from './tile_screens';
 export type TileGlyph = 'insurance' | 'medicalHistory' | 'bloodPressure' | 'temperature' | 'menses' | 'notes';
 
 /** The path of a picture asset, or a glyph. */
-export type TileIcon = { kind: 'image'; path: string } | { kind: 'glyph'; glyph: TileGlyph; mirrorInRtl?: boolean };
+export type TileIcon =
+  { kind: 'image'; path: string } | { kind: 'glyph'; glyph: TileGlyph; mirrorInRtl?: boolean };
 
 export class DashboardTile {
   constructor(

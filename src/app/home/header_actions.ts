@@ -14,5 +14,4 @@ export const loadSideMenu: (() => Promise<ComponentType<SideMenuProps>>) | undef
 
 /** The current-location dialog, e.g. () => import('../../records/location/location_dialog').then((m) => m.showCurrentLocationDialog). */
 export const loadLocationDialog:
-  | (() => Promise<(context: BuildContext, l10n: AppLocalizations) => void>)
-  | undefined = undefined;
+  (() => Promise<(context: BuildContext, l10n: AppLocalizations) => void>) | undefined = undefined;

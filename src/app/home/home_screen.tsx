@@ -48,7 +48,9 @@ export function HomeScreen() {
         </main>
       </div>
       <div style={{ height: 32 }} />
-      {sideMenu && <sideMenu.Menu open={sideMenu.open} onClose={() => setSideMenu({ ...sideMenu, open: false })} />}
+      {sideMenu && (
+        <sideMenu.Menu open={sideMenu.open} onClose={() => setSideMenu({ ...sideMenu, open: false })} />
+      )}
     </div>
   );
 }

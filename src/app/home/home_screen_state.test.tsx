@@ -84,7 +84,7 @@ describe('lock dialog', () => {
 
   it('closes on unlock, sets the process-wide flag and ends nothing', async () => {
     const { dialogs, state, platform, navigator } = await openDashboard({ _keyAppLock: record });
-    navigator.push(() => null);
+    void navigator.push(() => null);
     vi.advanceTimersByTime(100);
     state.onUnlocked();
     await vi.runAllTimersAsync();
@@ -98,26 +98,29 @@ describe('lock dialog', () => {
   it.each([
     ['the window closes', true],
     ['the window stays open', false],
-  ])('closed by the back action while locked: exit code 0 and only a blank page is left (%s)', async (_name, closes) => {
-    const { dialogs, platform, navigator } = await openDashboard({ _keyAppLock: record });
-    platform.process.closes = closes;
-    navigator.push(() => null);
-    vi.advanceTimersByTime(100);
-    expect(navigator.onSystemBack()).toBe(true);
-    await vi.runAllTimersAsync();
-    expect(platform.process.exits).toEqual([0]);
-    expect(dialogs()).toEqual([]);
-    expect(navigator.stack).toHaveLength(1);
-    const only = navigator.stack[0];
-    expect((only.build(only.handle) as ReactElement).type).toBe(LockedView);
-    expect(only.backHandler).toBeUndefined();
-    expect(navigator.onSystemBack()).toBe(false);
-  });
+  ])(
+    'closed by the back action while locked: exit code 0 and only a blank page is left (%s)',
+    async (_name, closes) => {
+      const { dialogs, platform, navigator } = await openDashboard({ _keyAppLock: record });
+      platform.process.closes = closes;
+      void navigator.push(() => null);
+      vi.advanceTimersByTime(100);
+      expect(navigator.onSystemBack()).toBe(true);
+      await vi.runAllTimersAsync();
+      expect(platform.process.exits).toEqual([0]);
+      expect(dialogs()).toEqual([]);
+      expect(navigator.stack).toHaveLength(1);
+      const only = navigator.stack[0];
+      expect((only.build(only.handle) as ReactElement).type).toBe(LockedView);
+      expect(only.backHandler).toBeUndefined();
+      expect(navigator.onSystemBack()).toBe(false);
+    },
+  );
 
   it('ends nothing when the stack under it is replaced by a new dashboard', async () => {
     configurePreferences(new FakePreferences({ _keyAppLock: record }));
     const t = createTestShell();
-    t.navigator.push(() => null);
+    void t.navigator.push(() => null);
     const state = new HomeScreenState(t.contextForRoute(t.navigator.top!.handle));
     await state.load();
     state.build();
@@ -127,7 +130,9 @@ describe('lock dialog', () => {
     await vi.runAllTimersAsync();
     expect(t.platform.process.exits).toEqual([]);
     expect(t.navigator.stack).toHaveLength(1);
-    expect((t.navigator.stack[0].build(t.navigator.stack[0].handle) as ReactElement | null)?.type).not.toBe(LockedView);
+    expect((t.navigator.stack[0].build(t.navigator.stack[0].handle) as ReactElement | null)?.type).not.toBe(
+      LockedView,
+    );
   });
 });
 
@@ -149,7 +154,9 @@ describe('tiles', () => {
     ]);
     // 90 % opacity, except the seizures tile.
     expect(tiles.map((t) => t.colour >>> 24)).toEqual([...Array(8).fill(0xe6), 0xff, 0xe6]);
-    expect(tiles.filter((t) => t.icon.kind === 'image').map((t) => t.icon.kind === 'image' && t.icon.path)).toEqual([
+    expect(
+      tiles.filter((t) => t.icon.kind === 'image').map((t) => t.icon.kind === 'image' && t.icon.path),
+    ).toEqual([
       'assets/img/medication.png',
       'assets/img/emergency_numbers.png',
       'assets/img/diabetes.png',
@@ -181,9 +188,19 @@ describe('tiles', () => {
     [8, 25 / 13, 22, 48],
     [9, 25 / 12, 20, 27],
     [10, 25 / 12, 20, 27],
-  ])('%i visible tiles: aspect ratio %d, spacing %i, top inset %i', (n, aspectRatio, rowSpacing, topInset) => {
-    expect(dashboardGridSettings(n)).toEqual({ aspectRatio, rowSpacing, topInset, columnSpacing: 18, columns: 2, sideInset: 20 });
-  });
+  ])(
+    '%i visible tiles: aspect ratio %d, spacing %i, top inset %i',
+    (n, aspectRatio, rowSpacing, topInset) => {
+      expect(dashboardGridSettings(n)).toEqual({
+        aspectRatio,
+        rowSpacing,
+        topInset,
+        columnSpacing: 18,
+        columns: 2,
+        sideInset: 20,
+      });
+    },
+  );
 
   it('gives the grid of the visible count', async () => {
     const { state } = await openDashboard({ _kHiddenDashboardItems2: ['10', '20', '30', '40', '50', '60'] });
@@ -193,9 +210,20 @@ describe('tiles', () => {
   it('opens its screen on top of the dashboard, or nothing while the screen does not exist', async () => {
     const { context, navigator } = createTestShell();
     const page = () => null;
-    await DashboardTileCard.openScreen(context, new DashboardTile(20, () => Promise.resolve(page), 'My Insurance', 0, { kind: 'glyph', glyph: 'insurance' }));
-    expect(navigator.stack.map((r) => [r.kind, r.build, r.options.label])).toEqual([['page', page, 'My Insurance']]);
-    await DashboardTileCard.openScreen(context, new DashboardTile(30, undefined, 'x', 0, { kind: 'glyph', glyph: 'notes' }));
+    await DashboardTileCard.openScreen(
+      context,
+      new DashboardTile(20, () => Promise.resolve(page), 'My Insurance', 0, {
+        kind: 'glyph',
+        glyph: 'insurance',
+      }),
+    );
+    expect(navigator.stack.map((r) => [r.kind, r.build, r.options.label])).toEqual([
+      ['page', page, 'My Insurance'],
+    ]);
+    await DashboardTileCard.openScreen(
+      context,
+      new DashboardTile(30, undefined, 'x', 0, { kind: 'glyph', glyph: 'notes' }),
+    );
     expect(navigator.stack).toHaveLength(1);
   });
 });

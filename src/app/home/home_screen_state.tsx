@@ -51,7 +51,12 @@ export class HomeScreenState extends ScreenState {
   /** Runs on every draw: the lock check, then the visible tiles and their grid. */
   build(): HomeScreenBuild {
     const l10n = l10nOf(this.context);
-    if (!this.lockDialogShown && !appUnlocked() && this.storedLock.length > 3 && this.lockTimer === undefined) {
+    if (
+      !this.lockDialogShown &&
+      !appUnlocked() &&
+      this.storedLock.length > 3 &&
+      this.lockTimer === undefined
+    ) {
       this.lockTimer = setTimeout(() => this.showLockDialog(), lockDialogDelayMs);
     }
     this.visibleTiles = DashboardTileCatalog.buildTiles(l10n).filter((t) => this.isTileVisible(t));
@@ -101,6 +106,6 @@ export class HomeScreenState extends ScreenState {
   onLockDialogBack(): void {
     if (appUnlocked() || !this.mounted) return;
     this.context.platform.process.exit(0);
-    this.context.navigator.pushAndRemoveAll(() => <LockedView />);
+    void this.context.navigator.pushAndRemoveAll(() => <LockedView />);
   }
 }

@@ -7,7 +7,11 @@ import type { RouteBuilder } from '../../ui/shell/navigator';
 export type TileScreen = () => Promise<RouteBuilder>;
 
 export const tileScreens: Readonly<Partial<Record<number, TileScreen>>> = {
-  10: () => import('../../records/medicines/medicine_list_screen').then((m) => () => <m.MedicineListScreen />),
-  50: () => import('../../logs/blood_pressure/blood_pressure_screen').then((m) => () => <m.BloodPressureScreen colour={0xff4caf50} />),
+  10: () =>
+    import('../../records/medicines/medicine_list_screen').then((m) => () => <m.MedicineListScreen />),
+  50: () =>
+    import('../../logs/blood_pressure/blood_pressure_screen').then((m) => () => (
+      <m.BloodPressureScreen colour={0xff4caf50} />
+    )),
   // 60: the blood-sugar main screen with the red 0xFFF44336 as its colour.
 };

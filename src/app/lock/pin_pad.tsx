@@ -87,7 +87,10 @@ export function PinPad(props: PinPadProps) {
       <DialogTitle sx={{ textAlign: 'center', color: props.titleColor }}>{props.title}</DialogTitle>
       <DialogContent sx={{ pb: 1 }}>
         <Dots filled={props.filled} />
-        <div role="status" style={{ marginTop: 10, minHeight: '1.5em', textAlign: 'center', color: theme.palette.error.main }}>
+        <div
+          role="status"
+          style={{ marginTop: 10, minHeight: '1.5em', textAlign: 'center', color: theme.palette.error.main }}
+        >
           {props.message ?? ' '}
         </div>
         {/* A keypad reads 1 2 3 from the left in every language. */}

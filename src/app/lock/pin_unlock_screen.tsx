@@ -23,7 +23,11 @@ export function PinUnlockScreen({ onUnlocked, storedLock }: PinUnlockScreenProps
       filled={state.entry.length}
       message={state.error ? l10n.wrongPin : undefined}
       onDigit={(d) => void state.pressDigit(d)}
-      bottomLeft={{ label: l10n.forgotPin, icon: <LockResetOutlined />, onPress: () => void state.openForgotPin() }}
+      bottomLeft={{
+        label: l10n.forgotPin,
+        icon: <LockResetOutlined />,
+        onPress: () => void state.openForgotPin(),
+      }}
       bottomRight={{
         label: l10n.delete,
         // Invisible while there is nothing to remove, still tappable.

@@ -9,13 +9,26 @@ export function renderGenerated(): string {
   const all = generateAllSchemes();
   const hex = (n: number) => '0x' + n.toString(16).padStart(8, '0');
   const block = (list: Record<string, number>[]) =>
-    list.map((s) => '    {\n' + Object.entries(s).map(([k, v]) => `      ${k}: ${hex(v)},`).join('\n') + '\n    },').join('\n');
+    list
+      .map(
+        (s) =>
+          '    {\n' +
+          Object.entries(s)
+            .map(([k, v]) => `      ${k}: ${hex(v)},`)
+            .join('\n') +
+          '\n    },',
+      )
+      .join('\n');
   return (
     '// Generated from the seed colours by gen_schemes.test.ts (UPDATE_SCHEMES=1); do not edit.\n' +
     "import type { ColorScheme } from './scheme_source';\n\n" +
     'export const generatedSchemes: { light: ColorScheme[]; dark: ColorScheme[] } = {\n' +
-    '  light: [\n' + block(all.light) + '\n  ],\n' +
-    '  dark: [\n' + block(all.dark) + '\n  ],\n};\n'
+    '  light: [\n' +
+    block(all.light) +
+    '\n  ],\n' +
+    '  dark: [\n' +
+    block(all.dark) +
+    '\n  ],\n};\n'
   );
 }
 

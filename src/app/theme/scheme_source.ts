@@ -39,7 +39,6 @@ export function schemeFromSeed(seed: number, dark: boolean): ColorScheme {
   return out;
 }
 
-
 /** The six generated schemes, light then dark, by theme index. */
 export function generateAllSchemes(): { light: ColorScheme[]; dark: ColorScheme[] } {
   return {

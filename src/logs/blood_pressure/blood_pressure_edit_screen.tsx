@@ -25,10 +25,22 @@ export function BloodPressureEditScreen({ reading }: { reading: BpRecord }) {
     <div style={{ minHeight: '100%', background: state.context.theme.palette.background.default }}>
       <EditScreenAppBar title={state.title} />
       <main style={{ padding: '16px 16px 96px', display: 'flex', flexDirection: 'column', gap: 20 }}>
-        <SuggestionTextField controller={state.personController} label={l10n.patientName} loadSuggestions={loadPersonNames} />
+        <SuggestionTextField
+          controller={state.personController}
+          label={l10n.patientName}
+          loadSuggestions={loadPersonNames}
+        />
         <div style={{ display: 'flex', gap: 20 }}>
-          <TapTextField controller={state.dateController} label={l10n.date} onTap={() => void state.pickDate()} />
-          <TapTextField controller={state.timeController} label={l10n.time} onTap={() => void state.pickTime()} />
+          <TapTextField
+            controller={state.dateController}
+            label={l10n.date}
+            onTap={() => void state.pickDate()}
+          />
+          <TapTextField
+            controller={state.timeController}
+            label={l10n.time}
+            onTap={() => void state.pickTime()}
+          />
         </div>
         <ControllerTextField
           controller={state.remarksController}
@@ -37,13 +49,37 @@ export function BloodPressureEditScreen({ reading }: { reading: BpRecord }) {
           minRows={1}
           slotProps={{ htmlInput: sentenceCapitalisation }}
         />
-        <div style={{ display: 'flex', gap: 8, padding: 8, borderRadius: 10, border: `0.5px solid ${themeTintsOf(state.context).secondCss}` }}>
-          <NumberBox state={state} controller={state.systolicController} label={l10n.systolic} colour="#ff5722" />
-          <NumberBox state={state} controller={state.diastolicController} label={l10n.diastolic} colour="#2196f3" />
+        <div
+          style={{
+            display: 'flex',
+            gap: 8,
+            padding: 8,
+            borderRadius: 10,
+            border: `0.5px solid ${themeTintsOf(state.context).secondCss}`,
+          }}
+        >
+          <NumberBox
+            state={state}
+            controller={state.systolicController}
+            label={l10n.systolic}
+            colour="#ff5722"
+          />
+          <NumberBox
+            state={state}
+            controller={state.diastolicController}
+            label={l10n.diastolic}
+            colour="#2196f3"
+          />
           <NumberBox state={state} controller={state.pulseController} label={l10n.pulse} colour="#4caf50" />
         </div>
       </main>
-      <Fab aria-label="Save" disabled={state.saving} onClick={() => void state.save()} sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16 }} color="primary">
+      <Fab
+        aria-label="Save"
+        disabled={state.saving}
+        onClick={() => void state.save()}
+        sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16 }}
+        color="primary"
+      >
         <Check />
       </Fab>
     </div>
@@ -51,10 +87,29 @@ export function BloodPressureEditScreen({ reading }: { reading: BpRecord }) {
 }
 
 /** `buildNumberField`: a coloured box with its label over white digits. */
-function NumberBox({ state, controller, label, colour }: { state: BloodPressureEditScreenState; controller: TextController; label: string; colour: string }) {
+function NumberBox({
+  state,
+  controller,
+  label,
+  colour,
+}: {
+  state: BloodPressureEditScreenState;
+  controller: TextController;
+  label: string;
+  colour: string;
+}) {
   const text = useTextController(controller);
   return (
-    <label style={{ flex: 1, minWidth: 0, background: colour, borderRadius: 8, padding: '8px 10px', display: 'block' }}>
+    <label
+      style={{
+        flex: 1,
+        minWidth: 0,
+        background: colour,
+        borderRadius: 8,
+        padding: '8px 10px',
+        display: 'block',
+      }}
+    >
       <span style={{ display: 'block', fontSize: 12, fontWeight: 600, color: '#f5f5f5' }}>{label}</span>
       <TextField
         variant="standard"
@@ -62,10 +117,16 @@ function NumberBox({ state, controller, label, colour }: { state: BloodPressureE
         value={text}
         onChange={(e) => state.onNumberFieldChanged(controller, e.target.value)}
         sx={{
-          '& .MuiInput-underline:before, & .MuiInput-underline:after, & .MuiInput-underline:hover:not(.Mui-disabled):before': { borderBottomColor: '#ffffff' },
+          '& .MuiInput-underline:before, & .MuiInput-underline:after, & .MuiInput-underline:hover:not(.Mui-disabled):before':
+            { borderBottomColor: '#ffffff' },
         }}
         slotProps={{
-          htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', autoComplete: 'off', style: { fontSize: 27, color: '#ffffff' } },
+          htmlInput: {
+            inputMode: 'numeric',
+            pattern: '[0-9]*',
+            autoComplete: 'off',
+            style: { fontSize: 27, color: '#ffffff' },
+          },
         }}
       />
     </label>

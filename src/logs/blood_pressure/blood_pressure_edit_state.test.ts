@@ -18,7 +18,10 @@ function openForm(t: LogTest, reading = new BpRecord()) {
   return { route, state: new BloodPressureEditScreenState(context, reading) };
 }
 
-function fill(state: BloodPressureEditScreenState, fields: Partial<Record<'person' | 'systolic' | 'diastolic' | 'pulse' | 'remarks', string>>) {
+function fill(
+  state: BloodPressureEditScreenState,
+  fields: Partial<Record<'person' | 'systolic' | 'diastolic' | 'pulse' | 'remarks', string>>,
+) {
   if (fields.person !== undefined) state.personController.text = fields.person;
   if (fields.systolic !== undefined) state.systolicController.text = fields.systolic;
   if (fields.diastolic !== undefined) state.diastolicController.text = fields.diastolic;
@@ -26,7 +29,10 @@ function fill(state: BloodPressureEditScreenState, fields: Partial<Record<'perso
   if (fields.remarks !== undefined) state.remarksController.text = fields.remarks;
 }
 
-const rows = (t: LogTest) => t.db.rawQuery('SELECT cID, cPATIENT_NAME, cDATE, cSystolic, cDiastolic, cPulse, cREMARKS, cUPDATED_DATE FROM tBP ORDER BY cID');
+const rows = (t: LogTest) =>
+  t.db.rawQuery(
+    'SELECT cID, cPATIENT_NAME, cDATE, cSystolic, cDiastolic, cPulse, cREMARKS, cUPDATED_DATE FROM tBP ORDER BY cID',
+  );
 
 describe('opening', () => {
   it('a new reading starts at now, its title today, the numbers empty', async () => {
@@ -35,14 +41,39 @@ describe('opening', () => {
     const { state } = openForm(t);
     expect([state.title, state.dateController.text]).toEqual([formatDate(before), formatDate(before)]);
     expect(state.timeController.text).toBe(formatTime(state.pickedDate));
-    expect([state.systolicController.text, state.diastolicController.text, state.pulseController.text]).toEqual(['', '', '']);
+    expect([
+      state.systolicController.text,
+      state.diastolicController.text,
+      state.pulseController.text,
+    ]).toEqual(['', '', '']);
   });
 
   it('an existing reading shows its values, the day it was last saved as title, and an empty box for a 0', async () => {
     const t = await logTest();
-    const { state } = openForm(t, new BpRecord({ id: 4, patientName: 'Ann', date: at(2024, 1, 5, 14, 7), systolic: 120, diastolic: 80, pulse: 0, remarks: 'r', updatedDate: at(2024, 2, 9) }));
-    expect([state.title, state.dateController.text, state.timeController.text]).toEqual(['Feb 9, 2024', 'Jan 5, 2024', '2:07 PM']);
-    expect([state.personController.text, state.systolicController.text, state.pulseController.text, state.remarksController.text]).toEqual(['Ann', '120', '', 'r']);
+    const { state } = openForm(
+      t,
+      new BpRecord({
+        id: 4,
+        patientName: 'Ann',
+        date: at(2024, 1, 5, 14, 7),
+        systolic: 120,
+        diastolic: 80,
+        pulse: 0,
+        remarks: 'r',
+        updatedDate: at(2024, 2, 9),
+      }),
+    );
+    expect([state.title, state.dateController.text, state.timeController.text]).toEqual([
+      'Feb 9, 2024',
+      'Jan 5, 2024',
+      '2:07 PM',
+    ]);
+    expect([
+      state.personController.text,
+      state.systolicController.text,
+      state.pulseController.text,
+      state.remarksController.text,
+    ]).toEqual(['Ann', '120', '', 'r']);
     expect(state.pickedTime).toEqual({ hour: 14, minute: 7 });
     expect(state.missingFieldLabels()).toEqual(['Pulse']);
   });
@@ -80,7 +111,10 @@ describe('save', () => {
     fill(state, { person: '   ', diastolic: '80' });
     const done = state.save();
     const { route, model } = topDialog(t.navigator);
-    expect([model.message, model.bullets]).toEqual(['Please enter the details below', ['Patient Name', 'Systolic', 'Pulse']]);
+    expect([model.message, model.bullets]).toEqual([
+      'Please enter the details below',
+      ['Patient Name', 'Systolic', 'Pulse'],
+    ]);
     route.handle.close();
     await done;
     expect(await rows(t)).toEqual([]);
@@ -96,7 +130,14 @@ describe('save', () => {
     const before = Date.now();
     await state.save();
     const [row] = await rows(t);
-    expect(row).toMatchObject({ cPATIENT_NAME: 'Ann', cDATE: at(2024, 1, 5, 9, 30), cSystolic: 0, cDiastolic: 80, cPulse: 64, cREMARKS: 'calm' });
+    expect(row).toMatchObject({
+      cPATIENT_NAME: 'Ann',
+      cDATE: at(2024, 1, 5, 9, 30),
+      cSystolic: 0,
+      cDiastolic: 80,
+      cPulse: 64,
+      cREMARKS: 'calm',
+    });
     expect(row.cUPDATED_DATE as number).toBeGreaterThanOrEqual(before);
     expect(t.snackBars.shown).toEqual(['Saved successfully']);
     expect(t.navigator.stack.at(-2)).toBe(route);
@@ -105,8 +146,26 @@ describe('save', () => {
 
   it('an existing reading: the row of its id is updated with a new stamp', async () => {
     const t = await logTest();
-    const id = await new BpTable().insertRecord(new BpRecord({ patientName: 'Ann', date: at(2024, 1, 5), systolic: 120, diastolic: 80, pulse: 60, updatedDate: 5 }));
-    await new BpTable().insertRecord(new BpRecord({ patientName: 'Bob', date: at(2024, 1, 5), systolic: 1, diastolic: 1, pulse: 1, updatedDate: 5 }));
+    const id = await new BpTable().insertRecord(
+      new BpRecord({
+        patientName: 'Ann',
+        date: at(2024, 1, 5),
+        systolic: 120,
+        diastolic: 80,
+        pulse: 60,
+        updatedDate: 5,
+      }),
+    );
+    await new BpTable().insertRecord(
+      new BpRecord({
+        patientName: 'Bob',
+        date: at(2024, 1, 5),
+        systolic: 1,
+        diastolic: 1,
+        pulse: 1,
+        updatedDate: 5,
+      }),
+    );
     const [group] = await new BpTable().loadGroups('Ann', 0, at(2100, 1, 1));
     const { state } = openForm(t, group.records[0]);
     fill(state, { systolic: '135' });
@@ -121,7 +180,9 @@ describe('save', () => {
 
   it('a failed save says so, keeps the form and its texts, and can be tried again', async () => {
     const t = await logTest();
-    await t.db.execute(`CREATE TRIGGER refuse BEFORE INSERT ON tBP BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+    await t.db.execute(
+      `CREATE TRIGGER refuse BEFORE INSERT ON tBP BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+    );
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { route, state } = openForm(t);
     fill(state, { person: 'Ann', systolic: '120', diastolic: '80', pulse: '60' });

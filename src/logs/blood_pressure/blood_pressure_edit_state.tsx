@@ -69,7 +69,16 @@ export class BloodPressureEditScreenState extends ScreenState {
   }
 
   override dispose(): void {
-    for (const c of [this.personController, this.dateController, this.timeController, this.systolicController, this.diastolicController, this.pulseController, this.remarksController]) c.dispose();
+    for (const c of [
+      this.personController,
+      this.dateController,
+      this.timeController,
+      this.systolicController,
+      this.diastolicController,
+      this.pulseController,
+      this.remarksController,
+    ])
+      c.dispose();
   }
 
   async pickDate(): Promise<void> {
@@ -136,7 +145,9 @@ export class BloodPressureEditScreenState extends ScreenState {
     const record = this.buildRecord();
     this.saving = true;
     this.rebuild();
-    const saved = await guardedWrite(this.context, 'save', () => (record.id < 1 ? this.bpTable.insertRecord(record) : this.bpTable.updateRecord(record)));
+    const saved = await guardedWrite(this.context, 'save', () =>
+      record.id < 1 ? this.bpTable.insertRecord(record) : this.bpTable.updateRecord(record),
+    );
     this.saving = false;
     this.rebuild();
     if (!saved || !this.mounted) return;

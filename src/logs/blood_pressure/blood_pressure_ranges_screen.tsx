@@ -51,7 +51,14 @@ function RangeRow({ state, row }: { state: BloodPressureRangesScreenState; row: 
     <ButtonBase
       onClick={() => state.editRange(row)}
       aria-label={`${row.label}: ${range}`}
-      sx={{ width: '100%', minHeight: 52, px: 2, display: 'flex', justifyContent: 'space-between', textAlign: 'start' }}
+      sx={{
+        width: '100%',
+        minHeight: 52,
+        px: 2,
+        display: 'flex',
+        justifyContent: 'space-between',
+        textAlign: 'start',
+      }}
     >
       <span style={{ fontSize: 15 }}>{row.label}</span>
       <span style={{ fontSize: 13, fontWeight: 600 }}>{range}</span>

@@ -18,8 +18,10 @@ async function openRanges(t: LogTest) {
   return state;
 }
 
-const labels = (state: BloodPressureRangesScreenState) => state.componentRows().map((r) => [r.label, state.rangeLabelFor(r.component)]);
-const stored = (t: LogTest) => t.db.rawQuery('SELECT cBpComponent AS c, cLowerBound AS l, cUpperBound AS u FROM tMasterBP ORDER BY c');
+const labels = (state: BloodPressureRangesScreenState) =>
+  state.componentRows().map((r) => [r.label, state.rangeLabelFor(r.component)]);
+const stored = (t: LogTest) =>
+  t.db.rawQuery('SELECT cBpComponent AS c, cLowerBound AS l, cUpperBound AS u FROM tMasterBP ORDER BY c');
 
 describe('the rows', () => {
   it('systolic and diastolic with their ranges; pulse is not shown', async () => {
@@ -57,7 +59,12 @@ describe('editing a range', () => {
     const state = await openRanges(t);
     state.editRange(state.componentRows()[1]);
     const { options } = builtProps<{ options: RangeEditOptions }>(t.navigator.top!);
-    expect([options.isDecimal, options.maxValue, options.initialRange, options.title]).toEqual([false, 250, new RangeText('60', '80'), 'Diastolic']);
+    expect([options.isDecimal, options.maxValue, options.initialRange, options.title]).toEqual([
+      false,
+      250,
+      new RangeText('60', '80'),
+      'Diastolic',
+    ]);
   });
 
   it('a saved range replaces only its row and shows at once', async () => {
@@ -86,7 +93,9 @@ describe('editing a range', () => {
   it('a failed save says so and fails, so the dialog keeps what was typed; the old rows stay', async () => {
     const t = await logTest();
     const state = await openRanges(t);
-    await t.db.execute(`CREATE TRIGGER refuse BEFORE INSERT ON tMasterBP BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+    await t.db.execute(
+      `CREATE TRIGGER refuse BEFORE INSERT ON tMasterBP BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+    );
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(state.onRangeSaved('SYSTOLIC', new ValueRange(100, 130))).rejects.toThrow();
     expect(topDialog(t.navigator).model.message).toBe(writeFailureTexts.save);

@@ -52,7 +52,14 @@ export class BloodPressureRangesScreenState extends ScreenState {
   }
 
   editRange(row: BpComponentRow): void {
-    showRangeEditDialog(this.context, false, bpRangeMaxValue, this.rangeTextsFor(row.component), (range) => this.onRangeSaved(row.component, range), row.label);
+    showRangeEditDialog(
+      this.context,
+      false,
+      bpRangeMaxValue,
+      this.rangeTextsFor(row.component),
+      (range) => this.onRangeSaved(row.component, range),
+      row.label,
+    );
   }
 
   /** Fails (after telling the user) when the range was not stored, so the dialog keeps what was typed. */
@@ -62,7 +69,11 @@ export class BloodPressureRangesScreenState extends ScreenState {
   }
 
   async saveRange(component: string, range: ValueRange): Promise<void> {
-    const record = new BpRangeRecord({ component, range: new ValueRange(range.lower, range.upper), rangeText: new RangeText('', '') });
+    const record = new BpRangeRecord({
+      component,
+      range: new ValueRange(range.lower, range.upper),
+      rangeText: new RangeText('', ''),
+    });
     await this.masterBpTable.saveRange(record);
     // A row that cannot be read back leaves the old rows on screen.
     await this.loadRanges().catch(reportFailure);

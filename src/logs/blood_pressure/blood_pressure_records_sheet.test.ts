@@ -21,13 +21,26 @@ async function openSheet(t: LogTest, person: string, deleteConfirm = 0) {
   return { state, refresh, route, group };
 }
 
-const names = async () => (await new BpTable().loadPersonNames());
+const names = async () => await new BpTable().loadPersonNames();
 const count = () => new BpTable().count();
 
 async function seed() {
   await new BpTable().insertAll([
-    new BpRecord({ patientName: 'Ann', date: at(2024, 3, 5, 14, 7), systolic: 121, diastolic: 79, pulse: 64, remarks: 'after a walk' }),
-    new BpRecord({ patientName: 'Ann', date: at(2024, 1, 2, 9, 5), systolic: 250, diastolic: 110, pulse: 90 }),
+    new BpRecord({
+      patientName: 'Ann',
+      date: at(2024, 3, 5, 14, 7),
+      systolic: 121,
+      diastolic: 79,
+      pulse: 64,
+      remarks: 'after a walk',
+    }),
+    new BpRecord({
+      patientName: 'Ann',
+      date: at(2024, 1, 2, 9, 5),
+      systolic: 250,
+      diastolic: 110,
+      pulse: 90,
+    }),
     new BpRecord({ patientName: 'Anna', date: at(2024, 2, 1), systolic: 118, diastolic: 76, pulse: 70 }),
   ]);
 }
@@ -37,7 +50,7 @@ describe('renaming the person', () => {
     ['a new name, trimmed', '  Ann B  ', ['Ann B', 'Anna']],
     ['the name of another person: both merge', 'Anna', ['Anna']],
     ['an empty name is applied as it is', '   ', ['', 'Anna']],
-    ['a name with quotes is bound, not spliced', "O'Brien\"; --", ['Anna', "O'Brien\"; --"]],
+    ['a name with quotes is bound, not spliced', 'O\'Brien"; --', ['Anna', 'O\'Brien"; --']],
   ])('%s', async (_name, typed, persons) => {
     const t = await logTest();
     await seed();
@@ -54,7 +67,9 @@ describe('renaming the person', () => {
   it('a failed rename says so and keeps the sheet open with the typed name', async () => {
     const t = await logTest();
     await seed();
-    await t.db.execute(`CREATE TRIGGER refuse BEFORE UPDATE ON tBP BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+    await t.db.execute(
+      `CREATE TRIGGER refuse BEFORE UPDATE ON tBP BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+    );
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { state, refresh, route } = await openSheet(t, 'Ann');
     state.startRename();
@@ -98,7 +113,9 @@ describe('deleting', () => {
   it('a failed delete says so, keeps the sheet and shows no success', async () => {
     const t = await logTest();
     await seed();
-    await t.db.execute(`CREATE TRIGGER refuse BEFORE DELETE ON tBP BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+    await t.db.execute(
+      `CREATE TRIGGER refuse BEFORE DELETE ON tBP BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+    );
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { state, refresh, route, group } = await openSheet(t, 'Ann', 1);
     await state.onReadingMenuSelected(recordMenuDelete, group.records[0]);
@@ -153,6 +170,9 @@ describe('the share text', () => {
     await logTest();
     await seed();
     const [ann] = (await new BpTable().loadGroups('Ann', 0, at(2100, 1, 1))).filter((g) => g.title === 'Ann');
-    expect(ann.records.map((r) => BloodPressureRecordsSheetState.readingSubtitle(r))).toEqual(['2:07 PM\nafter a walk', '9:05 AM']);
+    expect(ann.records.map((r) => BloodPressureRecordsSheetState.readingSubtitle(r))).toEqual([
+      '2:07 PM\nafter a walk',
+      '9:05 AM',
+    ]);
   });
 });

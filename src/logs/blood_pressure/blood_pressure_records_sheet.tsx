@@ -7,8 +7,8 @@ import { LogRecordCard } from '../shared/record_card';
 import { RecordsSheetFrame } from '../shared/records_sheet_frame';
 import { LogRecordsSheetState } from '../shared/records_sheet_state';
 import { BloodPressureEditScreen } from './blood_pressure_edit_screen';
-import { bpValueBlue } from './bp_colours';
-import { appendReadingText } from './bp_share_text';
+import { bpValueBlue } from './blood_pressure_colours';
+import { appendReadingText } from './blood_pressure_share_text';
 
 export class BloodPressureRecordsSheetState extends LogRecordsSheetState<BpRecord> {
   readonly bpTable = new BpTable();
@@ -52,7 +52,9 @@ export interface BloodPressureRecordsSheetProps {
 }
 
 export function BloodPressureRecordsSheet({ group, refresh, deleteConfirm }: BloodPressureRecordsSheetProps) {
-  const state = useScreenState((context) => new BloodPressureRecordsSheetState(context, group, refresh, deleteConfirm));
+  const state = useScreenState(
+    (context) => new BloodPressureRecordsSheetState(context, group, refresh, deleteConfirm),
+  );
   return (
     <RecordsSheetFrame state={state}>
       {group.records.map((reading) => (
@@ -60,7 +62,9 @@ export function BloodPressureRecordsSheet({ group, refresh, deleteConfirm }: Blo
           key={reading.id}
           leading={
             <>
-              <div style={{ color: bpValueBlue, fontSize: 16, fontWeight: 600 }}>{`${reading.systolic}/${reading.diastolic}`}</div>
+              <div
+                style={{ color: bpValueBlue, fontSize: 16, fontWeight: 600 }}
+              >{`${reading.systolic}/${reading.diastolic}`}</div>
               <div style={{ fontSize: 14, fontWeight: 600 }}>{String(reading.pulse)}</div>
             </>
           }

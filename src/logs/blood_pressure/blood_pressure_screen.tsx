@@ -9,11 +9,11 @@ import { HealthLogScaffold } from '../shared/health_log_scaffold';
 import { useLoadedModule } from '../shared/use_loaded_module';
 import { useScreenSize } from '../shared/use_screen_size';
 import { BloodPressureScreenState } from './blood_pressure_screen_state';
-import { bpChartNumbers } from './bp_chart_numbers';
-import { bpLogColour } from './bp_colours';
+import { bpChartNumbers } from './blood_pressure_chart_numbers';
+import { bpLogColour } from './blood_pressure_colours';
 
 // The chart component starts loading with this screen, beside the first queries.
-const chartModule = import('./bp_chart');
+const chartModule = import('./blood_pressure_chart');
 
 export function BloodPressureScreen({ colour = bpLogColour }: { colour?: number }) {
   const state = useScreenState((context) => new BloodPressureScreenState(context, colour));
@@ -33,7 +33,12 @@ function BloodPressureCard({ state, group }: { state: BloodPressureScreenState; 
   const tints = themeTintsOf(state.context);
   const BloodPressureChart = useLoadedModule(chartModule)?.default;
   return (
-    <PersonChartCard person={group.title} count={group.records.length} sheetLabel={l10n.edit} onOpenSheet={() => state.openRecordsSheet(group)}>
+    <PersonChartCard
+      person={group.title}
+      count={group.records.length}
+      sheetLabel={l10n.edit}
+      onOpenSheet={() => state.openRecordsSheet(group)}
+    >
       {BloodPressureChart ? (
         <BloodPressureChart
           readings={group.records}

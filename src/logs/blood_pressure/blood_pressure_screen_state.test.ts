@@ -3,7 +3,7 @@ import { AppDatabase, BpRecord, BpTable, ValueRange } from '../../store';
 import { builtProps, logTest, settle, type LogTest } from '../shared/log_test_fixture';
 import { currentYear } from '../shared/year_window';
 import { BloodPressureScreenState, openBpRange } from './blood_pressure_screen_state';
-import { kSelPersonBp } from './bp_preferences';
+import { kSelPersonBp } from './blood_pressure_preferences';
 
 afterEach(() => {
   AppDatabase.resetForTests();
@@ -11,7 +11,8 @@ afterEach(() => {
 });
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
-const reading = (patientName: string, date: number, systolic = 120, diastolic = 80) => new BpRecord({ patientName, date, systolic, diastolic, pulse: 70 });
+const reading = (patientName: string, date: number, systolic = 120, diastolic = 80) =>
+  new BpRecord({ patientName, date, systolic, diastolic, pulse: 70 });
 
 async function openScreen(t: LogTest): Promise<BloodPressureScreenState> {
   const { context } = t.routeContext();
@@ -20,7 +21,8 @@ async function openScreen(t: LogTest): Promise<BloodPressureScreenState> {
   return state;
 }
 
-const shown = (state: BloodPressureScreenState) => state.groups.map((g) => [g.title, g.records.map((r) => r.date)]);
+const shown = (state: BloodPressureScreenState) =>
+  state.groups.map((g) => [g.title, g.records.map((r) => r.date)]);
 
 describe('opening', () => {
   it('an empty table: the current year alone, no groups, the stored ranges', async () => {
@@ -28,8 +30,16 @@ describe('opening', () => {
     const state = await openScreen(t);
     expect(state.years).toEqual([currentYear()]);
     expect(state.selectedYear).toBe(currentYear());
-    expect([state.groups, state.personNames, state.selectedPerson, state.deleteConfirm]).toEqual([[], [], '', 0]);
-    expect([state.systolicRange, state.diastolicRange]).toEqual([new ValueRange(90, 120), new ValueRange(60, 80)]);
+    expect([state.groups, state.personNames, state.selectedPerson, state.deleteConfirm]).toEqual([
+      [],
+      [],
+      '',
+      0,
+    ]);
+    expect([state.systolicRange, state.diastolicRange]).toEqual([
+      new ValueRange(90, 120),
+      new ValueRange(60, 80),
+    ]);
   });
 
   it('shows the newest year and the one before it, both ends included, for the stored person', async () => {
@@ -51,7 +61,11 @@ describe('opening', () => {
   });
 
   it.each([
-    ['no SYSTOLIC row', "DELETE FROM tMasterBP WHERE cBpComponent = 'SYSTOLIC'", [openBpRange, new ValueRange(60, 80)]],
+    [
+      'no SYSTOLIC row',
+      "DELETE FROM tMasterBP WHERE cBpComponent = 'SYSTOLIC'",
+      [openBpRange, new ValueRange(60, 80)],
+    ],
     ['an empty range table', 'DELETE FROM tMasterBP', [openBpRange, openBpRange]],
   ])('%s gives the open range 0 to 999', async (_name, sql, ranges) => {
     const t = await logTest();
@@ -79,7 +93,11 @@ describe('opening', () => {
 describe('filters, refresh and back', () => {
   it('a filter change stores the person and loads that window', async () => {
     const t = await logTest();
-    await new BpTable().insertAll([reading('Ann', at(2024, 2, 1)), reading('Bob', at(2023, 2, 1)), reading('Bob', at(2022, 2, 1))]);
+    await new BpTable().insertAll([
+      reading('Ann', at(2024, 2, 1)),
+      reading('Bob', at(2023, 2, 1)),
+      reading('Bob', at(2022, 2, 1)),
+    ]);
     const state = await openScreen(t);
     state.onFilterChanged(2023, 'Bob');
     await settle();

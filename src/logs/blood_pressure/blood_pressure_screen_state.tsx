@@ -3,7 +3,7 @@
 import { BpPersonGroup, BpRangeRecord, BpRecord, BpTable, MasterBpTable, ValueRange } from '../../store';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { HealthLogScreenState } from '../shared/log_screen_state';
-import { selectedBpPerson } from './bp_preferences';
+import { selectedBpPerson } from './blood_pressure_preferences';
 import { BloodPressureEditScreen } from './blood_pressure_edit_screen';
 import { BloodPressureRecordsSheet } from './blood_pressure_records_sheet';
 
@@ -54,13 +54,24 @@ export class BloodPressureScreenState extends HealthLogScreenState<BpPersonGroup
   }
 
   onAddPressed(): void {
-    const reading = new BpRecord({ id: 0, patientName: '', date: 0, systolic: 0, diastolic: 0, pulse: 0, remarks: '', updatedDate: 0 });
+    const reading = new BpRecord({
+      id: 0,
+      patientName: '',
+      date: 0,
+      systolic: 0,
+      diastolic: 0,
+      pulse: 0,
+      remarks: '',
+      updatedDate: 0,
+    });
     void this.context.navigator.push(() => <BloodPressureEditScreen reading={reading} />);
   }
 
   openRecordsSheet(group: BpPersonGroup): void {
     const refresh = () => this.refresh();
     const deleteConfirm = this.deleteConfirm;
-    void this.context.navigator.showBottomSheet(() => <BloodPressureRecordsSheet group={group} refresh={refresh} deleteConfirm={deleteConfirm} />);
+    void this.context.navigator.showBottomSheet(() => (
+      <BloodPressureRecordsSheet group={group} refresh={refresh} deleteConfirm={deleteConfirm} />
+    ));
   }
 }

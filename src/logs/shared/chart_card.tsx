@@ -19,7 +19,11 @@ export interface ScreenSize {
 }
 
 /** The larger of the log's height and half the screen less 137; the larger of the screen less 60 and the readings' width. */
-export function chartSize(screen: ScreenSize, numbers: ChartNumbers, readings: number): { width: number; height: number } {
+export function chartSize(
+  screen: ScreenSize,
+  numbers: ChartNumbers,
+  readings: number,
+): { width: number; height: number } {
   return {
     width: Math.max(screen.width - 60, numbers.widthPerReading * readings),
     height: Math.max(numbers.height, screen.height / 2 - 137),
@@ -45,10 +49,19 @@ export function PersonChartCard({ person, count, sheetLabel, onOpenSheet, childr
   return (
     <section
       aria-label={header}
-      style={{ borderRadius: 10, border: `0.5px solid ${themeTintsOf(context).secondCss}`, margin: '8px 0', padding: '4px 0 8px' }}
+      style={{
+        borderRadius: 10,
+        border: `0.5px solid ${themeTintsOf(context).secondCss}`,
+        margin: '8px 0',
+        padding: '4px 0 8px',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 4px 0 12px' }}>
-        <h2 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 16, fontWeight: 600, overflowWrap: 'anywhere' }}>{header}</h2>
+        <h2
+          style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 16, fontWeight: 600, overflowWrap: 'anywhere' }}
+        >
+          {header}
+        </h2>
         <IconButton aria-label={`${sheetLabel}: ${person}`} onClick={onOpenSheet}>
           <ListAlt />
         </IconButton>

@@ -13,7 +13,11 @@ export const writeFailureTexts = {
 export type WriteKind = keyof typeof writeFailureTexts;
 
 /** Runs the write; true when it succeeded, else tells the user and gives false. */
-export function guardedWrite(context: BuildContext, kind: WriteKind, write: () => Promise<unknown>): Promise<boolean> {
+export function guardedWrite(
+  context: BuildContext,
+  kind: WriteKind,
+  write: () => Promise<unknown>,
+): Promise<boolean> {
   return completeWrite(context, write, writeFailureTexts[kind]);
 }
 

@@ -21,11 +21,25 @@ export interface HealthLogScaffoldProps<G> {
   onDeleteSelected?: () => void;
 }
 
-export function HealthLogScaffold<G>({ state, colour, children, selected = noSelection, onClearSelection = doNothing, onDeleteSelected = doNothing }: HealthLogScaffoldProps<G>) {
+export function HealthLogScaffold<G>({
+  state,
+  colour,
+  children,
+  selected = noSelection,
+  onClearSelection = doNothing,
+  onDeleteSelected = doNothing,
+}: HealthLogScaffoldProps<G>) {
   // Until the years arrive the drop-down shows the current year alone.
   const years = state.years.length > 0 ? state.years : [state.selectedYear];
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: state.context.theme.palette.background.default }}>
+    <div
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: state.context.theme.palette.background.default,
+      }}
+    >
       <LogListAppBar
         title={state.title}
         selected={selected}
@@ -43,7 +57,14 @@ export function HealthLogScaffold<G>({ state, colour, children, selected = noSel
       <Fab
         aria-label="Add"
         onClick={() => state.onAddPressed()}
-        sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16, color: '#ffffff', backgroundColor: argbToCss(colour), '&:hover': { backgroundColor: argbToCss(colour) } }}
+        sx={{
+          position: 'fixed',
+          insetInlineEnd: 16,
+          bottom: 16,
+          color: '#ffffff',
+          backgroundColor: argbToCss(colour),
+          '&:hover': { backgroundColor: argbToCss(colour) },
+        }}
       >
         <Add />
       </Fab>

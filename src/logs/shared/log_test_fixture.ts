@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 import type { PreferenceValue } from '../../platform/preferences';
 import type { Database } from '../../platform/sqlite/types';
-import { openStore } from '../../store/store-fixture';
+import { openStore } from '../../store/store_fixture';
 import { configurePreferences } from '../../ui/preferences';
 import type { BuildContext } from '../../ui/shell/context';
 import type { Route } from '../../ui/shell/navigator';
@@ -27,7 +27,7 @@ export async function logTest(preferences: Record<string, PreferenceValue> = {})
     else await t.platform.preferences.store.setStringList(key, value);
   }
   configurePreferences(t.platform.preferences);
-  t.navigator.push(() => null);
+  void t.navigator.push(() => null);
   return {
     ...t,
     db,
@@ -36,7 +36,6 @@ export async function logTest(preferences: Record<string, PreferenceValue> = {})
     },
   };
 }
-
 
 /** The props of the element a route builds. */
 export function builtProps<P>(route: Route): P {

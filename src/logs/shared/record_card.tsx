@@ -45,9 +45,23 @@ export function LogRecordCard({ leading, title, subtitle, onMenuSelected, disabl
       <div style={{ minWidth: 56, textAlign: 'center' }}>{leading}</div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: 16 }}>{title}</div>
-        <div style={{ fontSize: 13, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: context.theme.palette.text.secondary }}>{subtitle}</div>
+        <div
+          style={{
+            fontSize: 13,
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+            color: context.theme.palette.text.secondary,
+          }}
+        >
+          {subtitle}
+        </div>
       </div>
-      <IconButton aria-label={`${l10n.chooseAnAction}: ${title}`} aria-haspopup="menu" disabled={disabled} onClick={(e) => setAnchor(e.currentTarget)}>
+      <IconButton
+        aria-label={`${l10n.chooseAnAction}: ${title}`}
+        aria-haspopup="menu"
+        disabled={disabled}
+        onClick={(e) => setAnchor(e.currentTarget)}
+      >
         <MoreVert />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>

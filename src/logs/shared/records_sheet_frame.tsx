@@ -43,7 +43,11 @@ export function RecordsSheetFrame<R extends { id: number }>({ state, children }:
               htmlInput: { ...sentenceCapitalisation, enterKeyHint: 'done' },
               input: {
                 endAdornment: (
-                  <IconButton aria-label={l10n.ok} disabled={state.busy} onClick={() => void state.saveRename()}>
+                  <IconButton
+                    aria-label={l10n.ok}
+                    disabled={state.busy}
+                    onClick={() => void state.saveRename()}
+                  >
                     <Check />
                   </IconButton>
                 ),
@@ -52,7 +56,18 @@ export function RecordsSheetFrame<R extends { id: number }>({ state, children }:
           />
         ) : (
           <>
-            <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{state.personName}</h2>
+            <h2
+              style={{
+                margin: 0,
+                fontSize: 18,
+                fontWeight: 600,
+                flex: 1,
+                minWidth: 0,
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {state.personName}
+            </h2>
             <Tooltip title={l10n.edit}>
               <IconButton aria-label={l10n.edit} onClick={() => state.startRename()}>
                 <Edit />
@@ -64,7 +79,11 @@ export function RecordsSheetFrame<R extends { id: number }>({ state, children }:
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>{children}</ul>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 16, paddingTop: 8 }}>
         <Tooltip title={l10n.delete}>
-          <IconButton aria-label={l10n.delete} disabled={state.busy} onClick={() => void state.confirmDeleteAll()}>
+          <IconButton
+            aria-label={l10n.delete}
+            disabled={state.busy}
+            onClick={() => void state.confirmDeleteAll()}
+          >
             <DeleteOutlined />
           </IconButton>
         </Tooltip>

@@ -72,7 +72,11 @@ export abstract class LogRecordsSheetState<R extends { id: number }> extends Scr
   /** The new name is taken as typed, trimmed: an empty or unchanged one too. */
   async saveRename(): Promise<void> {
     const newName = this.renameController.text.trim();
-    await this.write('rename', () => this.sheetTable.renamePerson(this.group.title, newName), () => {});
+    await this.write(
+      'rename',
+      () => this.sheetTable.renamePerson(this.group.title, newName),
+      () => {},
+    );
   }
 
   async onRecordMenuSelected(choice: number, record: R): Promise<void> {
@@ -82,7 +86,12 @@ export abstract class LogRecordsSheetState<R extends { id: number }> extends Scr
       return;
     }
     if (choice !== recordMenuDelete) return;
-    const remove = () => this.write('delete', () => this.sheetTable.deleteById(record.id), () => this.showDeleted());
+    const remove = () =>
+      this.write(
+        'delete',
+        () => this.sheetTable.deleteById(record.id),
+        () => this.showDeleted(),
+      );
     if (this.deleteConfirm !== 0) {
       await remove();
       return;
@@ -96,11 +105,17 @@ export abstract class LogRecordsSheetState<R extends { id: number }> extends Scr
   }
 
   async deleteAll(): Promise<void> {
-    await this.write('delete', () => this.sheetTable.deleteByPerson(this.group.title), () => this.showDeleted());
+    await this.write(
+      'delete',
+      () => this.sheetTable.deleteByPerson(this.group.title),
+      () => this.showDeleted(),
+    );
   }
 
   buildReport(): PersonReport {
-    return buildPersonReport(this.reportTitle, this.group.title, this.group.records, (text, r) => this.appendEntryText(text, r));
+    return buildPersonReport(this.reportTitle, this.group.title, this.group.records, (text, r) =>
+      this.appendEntryText(text, r),
+    );
   }
 
   shareAsText(): void {
@@ -109,13 +124,20 @@ export abstract class LogRecordsSheetState<R extends { id: number }> extends Scr
 
   private confirm(onYes: () => Promise<void>): Promise<void> {
     let yes: Promise<void> = Promise.resolve();
-    const asked = new DialogHelper(this.context, l10nOf(this.context).confirmDeleteQuestion).showConfirmDialog(() => {
+    const asked = new DialogHelper(
+      this.context,
+      l10nOf(this.context).confirmDeleteQuestion,
+    ).showConfirmDialog(() => {
       yes = onYes();
     });
     return asked.then(() => yes);
   }
 
-  private async write(kind: 'rename' | 'delete', run: () => Promise<unknown>, confirmed: () => void): Promise<void> {
+  private async write(
+    kind: 'rename' | 'delete',
+    run: () => Promise<unknown>,
+    confirmed: () => void,
+  ): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     this.rebuild();

@@ -18,13 +18,24 @@ export function reportHeader(title: string, person: string): string {
 }
 
 /** The header and each record's entry in the given order. */
-export function buildPersonReport<R>(title: string, person: string, records: readonly R[], appendEntry: (text: string, record: R) => string): PersonReport {
+export function buildPersonReport<R>(
+  title: string,
+  person: string,
+  records: readonly R[],
+  appendEntry: (text: string, record: R) => string,
+): PersonReport {
   let text = reportHeader(title, person);
   for (const r of records) text = appendEntry(text, r);
   return { text, subject: `${title}: ${person}` };
 }
 
 /** Hands the report to the share sheet; nothing is awaited or told back. */
-export function shareReport(context: BuildContext, report: PersonReport, origin: ShareOrigin | undefined): void {
-  context.platform.share.shareText({ text: report.text, subject: report.subject, origin }).catch(reportFailure);
+export function shareReport(
+  context: BuildContext,
+  report: PersonReport,
+  origin: ShareOrigin | undefined,
+): void {
+  context.platform.share
+    .shareText({ text: report.text, subject: report.subject, origin })
+    .catch(reportFailure);
 }

@@ -6,7 +6,8 @@ async function fresh(): Promise<Database> {
   const sql = await createNodeSqlite();
   return sql.openDatabase('x.db', {
     version: 1,
-    onCreate: (d) => d.execute('CREATE TABLE t (id INTEGER primary key AUTOINCREMENT, a TEXT NOT NULL, b INT)'),
+    onCreate: (d) =>
+      d.execute('CREATE TABLE t (id INTEGER primary key AUTOINCREMENT, a TEXT NOT NULL, b INT)'),
   });
 }
 
@@ -32,7 +33,10 @@ describe('inserts through compiled statements', () => {
     const ids = [];
     for (const row of all) ids.push(await db.insert('t', row));
     expect(ids).toEqual(all.map((_, i) => i + 1));
-    expect(await db.rawQuery('SELECT c7 FROM t WHERE id IN (8, 58) ORDER BY id')).toEqual([{ c7: 7 }, { c7: 57 }]);
+    expect(await db.rawQuery('SELECT c7 FROM t WHERE id IN (8, 58) ORDER BY id')).toEqual([
+      { c7: 7 },
+      { c7: 57 },
+    ]);
   });
 
   it('follows the table when it is dropped and created anew', async () => {
@@ -40,7 +44,7 @@ describe('inserts through compiled statements', () => {
     await db.insert('t', { a: 'old' });
     const b = db.batch();
     b.execute('DROP TABLE IF EXISTS t');
-    b.execute('CREATE TABLE t (a TEXT, z TEXT DEFAULT \'new\')');
+    b.execute("CREATE TABLE t (a TEXT, z TEXT DEFAULT 'new')");
     b.insert('t', { a: 'again' });
     await b.commit();
     expect(await db.rawQuery('SELECT a, z FROM t')).toEqual([{ a: 'again', z: 'new' }]);

@@ -102,7 +102,10 @@ export class Executor {
           cols.length === 0
             ? `INSERT INTO ${quoteIdent(op.table)} DEFAULT VALUES`
             : `INSERT INTO ${quoteIdent(op.table)} (${cols.map(quoteIdent).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`;
-        this.insertRow(sql, cols.map((c) => op.values[c]));
+        this.insertRow(
+          sql,
+          cols.map((c) => op.values[c]),
+        );
         return this.lastId();
       }
       case 'update': {

@@ -27,7 +27,10 @@ describe('in-process SQLite layer', () => {
 
   it('rolls a failing batch back whole and rejects with the engine error', async () => {
     const sql = await createNodeSqlite();
-    const db = await sql.openDatabase('b.db', { version: 1, onCreate: (d) => d.execute('CREATE TABLE t (a TEXT NOT NULL)') });
+    const db = await sql.openDatabase('b.db', {
+      version: 1,
+      onCreate: (d) => d.execute('CREATE TABLE t (a TEXT NOT NULL)'),
+    });
     const b = db.batch();
     b.insert('t', { a: 'one' });
     b.insert('t', { a: null });
@@ -37,18 +40,28 @@ describe('in-process SQLite layer', () => {
 
   it('leaves the version unchanged when the create step fails', async () => {
     const sql = await createNodeSqlite();
-    await expect(sql.openDatabase('c.db', { version: 1, onCreate: (d) => d.execute('CREATE TABLE (') })).rejects.toThrow();
-    const db = await sql.openDatabase('c.db', { version: 1, onCreate: (d) => d.execute('CREATE TABLE t (a)') });
+    await expect(
+      sql.openDatabase('c.db', { version: 1, onCreate: (d) => d.execute('CREATE TABLE (') }),
+    ).rejects.toThrow();
+    const db = await sql.openDatabase('c.db', {
+      version: 1,
+      onCreate: (d) => d.execute('CREATE TABLE t (a)'),
+    });
     expect(await db.getVersion()).toBe(1);
   });
 
   it('opens exported bytes read-only', async () => {
     const sql = await createNodeSqlite();
-    const db = await sql.openDatabase('d.db', { version: 1, onCreate: (d) => d.execute('CREATE TABLE t (a)') });
+    const db = await sql.openDatabase('d.db', {
+      version: 1,
+      onCreate: (d) => d.execute('CREATE TABLE t (a)'),
+    });
     await db.insert('t', { a: 5 });
     const ro = await sql.openReadOnlyFromBytes(await db.exportBytes());
     expect(await ro.query('t')).toEqual([{ a: 5 }]);
     await expect(ro.insert('t', { a: 6 })).rejects.toThrow();
-    await expect(sql.openReadOnlyFromBytes(new TextEncoder().encode('not a database at all, really'))).rejects.toThrow();
+    await expect(
+      sql.openReadOnlyFromBytes(new TextEncoder().encode('not a database at all, really')),
+    ).rejects.toThrow();
   });
 });

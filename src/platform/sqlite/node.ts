@@ -59,7 +59,14 @@ export class NodeSqlite implements SqliteAccess {
     const p = this.engine.wasm.allocFromTypedArray(data);
     const { capi } = this.engine;
     db.checkRc(
-      capi.sqlite3_deserialize(db, 'main', p, data.length, data.length, capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE),
+      capi.sqlite3_deserialize(
+        db,
+        'main',
+        p,
+        data.length,
+        data.length,
+        capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+      ),
     );
     this.files.set(path, db);
   }

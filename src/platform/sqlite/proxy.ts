@@ -1,6 +1,16 @@
 // A Database built on a function that carries out one request at a time.
 // Both the in-process layer and the worker client wrap their transport in it.
-import type { Batch, BatchCommitOptions, Database, OpenOptions, QueryOptions, Row, SqlOp, SqlOpResult, SqlValue } from './types';
+import type {
+  Batch,
+  BatchCommitOptions,
+  Database,
+  OpenOptions,
+  QueryOptions,
+  Row,
+  SqlOp,
+  SqlOpResult,
+  SqlValue,
+} from './types';
 
 export type Request =
   | { type: 'op'; op: SqlOp }
@@ -117,11 +127,7 @@ export interface RequestTarget {
   rollback(): void;
 }
 
-export function handle(
-  exec: RequestTarget,
-  close: () => void,
-  req: Request,
-): unknown {
+export function handle(exec: RequestTarget, close: () => void, req: Request): unknown {
   switch (req.type) {
     case 'op':
       return exec.run(req.op);

@@ -29,9 +29,15 @@ export async function acquirePoolLock(onWaiting: () => void): Promise<PoolLease>
   };
 
   const gotIt = await new Promise<boolean>((resolve, reject) => {
-    locks.request(POOL_LOCK_NAME, { ifAvailable: true }, hold(() => resolve(true))).then((had) => {
-      if (!had) resolve(false);
-    }, reject);
+    locks
+      .request(
+        POOL_LOCK_NAME,
+        { ifAvailable: true },
+        hold(() => resolve(true)),
+      )
+      .then((had) => {
+        if (!had) resolve(false);
+      }, reject);
   });
   if (!gotIt) {
     onWaiting();

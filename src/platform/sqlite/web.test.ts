@@ -72,13 +72,14 @@ describe('browser layer when its worker dies', () => {
     });
     const uncaught = vi.fn();
     const originalQueue = globalThis.queueMicrotask;
-    globalThis.queueMicrotask = (cb) => originalQueue(() => {
-      try {
-        cb();
-      } catch (e) {
-        uncaught((e as Error).message);
-      }
-    });
+    globalThis.queueMicrotask = (cb) =>
+      originalQueue(() => {
+        try {
+          cb();
+        } catch (e) {
+          uncaught((e as Error).message);
+        }
+      });
     try {
       const open = sqlite.openDatabase('/x.db', { version: 1 });
       await vi.waitFor(() => expect(workers[0]?.posted).toHaveLength(1));

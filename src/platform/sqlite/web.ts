@@ -15,7 +15,14 @@
 import { acquirePoolLock, type PoolLease } from './tabs';
 import { migrate, ProxyDatabase, type Request, type Send } from './proxy';
 import type { Database, OpenOptions, SqliteAccess } from './types';
-import { fromWireError, transferableOf, type CallMessage, type DbHandle, type ReplyMessage, type WorkerCall } from './web_protocol';
+import {
+  fromWireError,
+  transferableOf,
+  type CallMessage,
+  type DbHandle,
+  type ReplyMessage,
+  type WorkerCall,
+} from './web_protocol';
 
 /** The app's documents directory: the root of the pool. */
 export const DOCUMENTS_DIRECTORY = '/';

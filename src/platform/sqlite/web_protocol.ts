@@ -23,7 +23,8 @@ export interface WireError {
   message: string;
 }
 
-export type ReplyMessage = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: WireError };
+export type ReplyMessage =
+  { id: number; ok: true; value: unknown } | { id: number; ok: false; error: WireError };
 
 /** The whole buffer of a view, when giving it away loses nothing else. */
 export function transferableOf(value: unknown): Transferable[] {

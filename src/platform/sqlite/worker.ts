@@ -6,7 +6,14 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database as EngineDb, SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { Executor, openBytesReadOnly, type Engine } from './executor';
 import { handle } from './proxy';
-import { toWireError, transferableOf, type CallMessage, type DbHandle, type ReplyMessage, type WorkerCall } from './web_protocol';
+import {
+  toWireError,
+  transferableOf,
+  type CallMessage,
+  type DbHandle,
+  type ReplyMessage,
+  type WorkerCall,
+} from './web_protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -96,12 +103,16 @@ async function openBytes(bytes: Uint8Array): Promise<DbHandle> {
 function onDb(h: DbHandle, req: Extract<WorkerCall, { type: 'db' }>['req']): unknown {
   const o = open.get(h);
   if (!o) throw new Error('The database is closed.');
-  return handle(o.exec, () => {
-    if (--o.refs > 0) return;
-    open.delete(h);
-    if (o.path !== null) byPath.delete(o.path);
-    o.db.close();
-  }, req);
+  return handle(
+    o.exec,
+    () => {
+      if (--o.refs > 0) return;
+      open.delete(h);
+      if (o.path !== null) byPath.delete(o.path);
+      o.db.close();
+    },
+    req,
+  );
 }
 
 function carryOut(call: WorkerCall): unknown {

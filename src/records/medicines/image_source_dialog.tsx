@@ -13,7 +13,16 @@ import { useBuildContext } from '../../ui/shell/route_scope';
 function SourceOption({ icon, label, onPress }: { icon: ReactNode; label: string; onPress: () => void }) {
   const theme = useTheme();
   return (
-    <ButtonBase onClick={onPress} sx={{ flexDirection: 'column', borderRadius: '8px', p: 1.5, minWidth: 96, color: theme.palette.primary.main }}>
+    <ButtonBase
+      onClick={onPress}
+      sx={{
+        flexDirection: 'column',
+        borderRadius: '8px',
+        p: 1.5,
+        minWidth: 96,
+        color: theme.palette.primary.main,
+      }}
+    >
       {icon}
       <span style={{ fontWeight: 700, marginTop: 4, color: theme.palette.text.primary }}>{label}</span>
     </ButtonBase>
@@ -26,8 +35,16 @@ export function ImageSourceDialog({ onChoose }: { onChoose: (source: ImageSource
     <>
       <DialogTitle>{l10n.chooseAnAction}</DialogTitle>
       <DialogContent sx={{ display: 'flex', justifyContent: 'center', gap: 3 }}>
-        <SourceOption icon={<PhotoLibraryOutlined sx={{ fontSize: 59 }} />} label={l10n.gallery} onPress={() => onChoose('gallery')} />
-        <SourceOption icon={<PhotoCameraOutlined sx={{ fontSize: 59 }} />} label={l10n.camera} onPress={() => onChoose('camera')} />
+        <SourceOption
+          icon={<PhotoLibraryOutlined sx={{ fontSize: 59 }} />}
+          label={l10n.gallery}
+          onPress={() => onChoose('gallery')}
+        />
+        <SourceOption
+          icon={<PhotoCameraOutlined sx={{ fontSize: 59 }} />}
+          label={l10n.camera}
+          onPress={() => onChoose('camera')}
+        />
       </DialogContent>
     </>
   );

@@ -45,8 +45,18 @@ describe('delete', () => {
 });
 
 describe.each([
-  ['delete', (c: MedicineCard) => c.deleteConfirmed(), 'deleteById', 'The record could not be deleted. Please try again.'],
-  ['duplicate', (c: MedicineCard) => c.duplicate(), 'insertRecord', 'The record could not be duplicated. Please try again.'],
+  [
+    'delete',
+    (c: MedicineCard) => c.deleteConfirmed(),
+    'deleteById',
+    'The record could not be deleted. Please try again.',
+  ],
+  [
+    'duplicate',
+    (c: MedicineCard) => c.duplicate(),
+    'insertRecord',
+    'The record could not be duplicated. Please try again.',
+  ],
 ] as const)('a failed %s', (_name, act, method, message) => {
   it('tells the user, keeps the sheet open and confirms nothing', async () => {
     const { t, route, card, onRecordsChanged } = await openCard({});
@@ -63,7 +73,13 @@ describe.each([
 describe('duplicate', () => {
   it('stores a copy with a new id and every other value, photo and update time included', async () => {
     const photo = base64FromBytes(jpeg);
-    const { t, route, card, onRecordsChanged, record } = await openCard({ category: 'c', uses: 'u', dosage: 'd', referredBy: 'r', image: photo });
+    const { t, route, card, onRecordsChanged, record } = await openCard({
+      category: 'c',
+      uses: 'u',
+      dosage: 'd',
+      referredBy: 'r',
+      image: photo,
+    });
     await card.duplicate();
     const all = await table.loadAll();
     expect(all).toHaveLength(2);
@@ -94,7 +110,10 @@ describe('shareAsText', () => {
   it('shares only the framed name when uses, dosage and referred by are empty', async () => {
     const { t, card } = await openCard({ name: 'Zinc' });
     card.shareAsText();
-    expect(t.platform.share.shares[0]).toMatchObject({ kind: 'text', text: '===================\nZinc\n===================' });
+    expect(t.platform.share.shares[0]).toMatchObject({
+      kind: 'text',
+      text: '===================\nZinc\n===================',
+    });
   });
 
   it('shares a photo as one PNG-declared file under the name, with the report as its text', async () => {

@@ -33,7 +33,16 @@ export class MedicineCard extends CareCardState<MedicineRecord> {
   buildImage(image: string): ReactNode {
     return (
       <div style={{ marginTop: 12 }}>
-        <MedicinePicture id={this.record.id} text={image} width="100%" height="calc(100dvh / 2.2)" placeholderSize={99} radius={6} fit="contain" alt={this.record.name} />
+        <MedicinePicture
+          id={this.record.id}
+          text={image}
+          width="100%"
+          height="calc(100dvh / 2.2)"
+          placeholderSize={99}
+          radius={6}
+          fit="contain"
+          alt={this.record.name}
+        />
       </div>
     );
   }
@@ -60,7 +69,12 @@ export class MedicineCard extends CareCardState<MedicineRecord> {
       return;
     }
     const file = { name: sharedPictureName(r), mimeType: sharedPictureType, bytes };
-    void this.context.platform.share.shareFiles({ files: [file], origin: this.originOf(), subject: r.name, text });
+    void this.context.platform.share.shareFiles({
+      files: [file],
+      origin: this.originOf(),
+      subject: r.name,
+      text,
+    });
   }
 
   buildEditRoute(): RouteBuilder {

@@ -15,7 +15,14 @@ import { MedicinePicture } from './medicine_picture';
 export const pictureAreaLabel = 'Photo';
 
 function Field({ controller, label }: { controller: TextController; label: string }) {
-  return <ControllerTextField controller={controller} label={label} multiline slotProps={{ htmlInput: sentenceCapitalisation }} />;
+  return (
+    <ControllerTextField
+      controller={controller}
+      label={label}
+      multiline
+      slotProps={{ htmlInput: sentenceCapitalisation }}
+    />
+  );
 }
 
 function PictureArea({ state }: { state: MedicineEditScreenState }) {
@@ -39,7 +46,16 @@ function PictureArea({ state }: { state: MedicineEditScreenState }) {
       {state.isPicking ? (
         <CircularProgress />
       ) : hasPicture ? (
-        <MedicinePicture id={state.record.id} text={state.previewImage} width="100%" height="100%" placeholderSize={100} radius={4} fit="contain" alt={pictureAreaLabel} />
+        <MedicinePicture
+          id={state.record.id}
+          text={state.previewImage}
+          width="100%"
+          height="100%"
+          placeholderSize={100}
+          radius={4}
+          fit="contain"
+          alt={pictureAreaLabel}
+        />
       ) : (
         <AddAPhotoOutlined aria-hidden sx={{ fontSize: 100, color: theme.palette.primary.main }} />
       )}

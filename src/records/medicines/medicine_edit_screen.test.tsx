@@ -25,15 +25,30 @@ async function openForm(record = new MedicineRecord(), shell?: TestShell) {
 /** A stored medicine and the form opened on it. */
 async function openStored(fields: Partial<MedicineRecord>) {
   const t = await storeAndShell();
-  const id = await table.insertRecord(new MedicineRecord({ updatedDate: new Date(2024, 2, 5, 12).getTime(), ...fields }));
+  const id = await table.insertRecord(
+    new MedicineRecord({ updatedDate: new Date(2024, 2, 5, 12).getTime(), ...fields }),
+  );
   const record = (await table.loadAll()).find((r) => r.id === id)!;
   return { record, ...(await openForm(record, t)) };
 }
 
 describe('the form opens', () => {
   it('with the record in its fields, its photo shown and its update date as title', async () => {
-    const { state } = await openStored({ name: 'Aspirin', uses: 'u', dosage: 'd', referredBy: 'r', category: 'c', image: oldPhoto });
-    expect([state.nameController.text, state.usesController.text, state.dosageController.text, state.referredByController.text, state.categoryController.text]).toEqual(['Aspirin', 'u', 'd', 'r', 'c']);
+    const { state } = await openStored({
+      name: 'Aspirin',
+      uses: 'u',
+      dosage: 'd',
+      referredBy: 'r',
+      category: 'c',
+      image: oldPhoto,
+    });
+    expect([
+      state.nameController.text,
+      state.usesController.text,
+      state.dosageController.text,
+      state.referredByController.text,
+      state.categoryController.text,
+    ]).toEqual(['Aspirin', 'u', 'd', 'r', 'c']);
     expect(state.imageText).toBe(oldPhoto);
     expect(state.previewImage).toBe(oldPhoto);
     expect(state.titleText()).toBe('Mar 5, 2024');
@@ -41,7 +56,10 @@ describe('the form opens', () => {
 });
 
 describe('save', () => {
-  it.each([['empty', ''], ['blank', ' \t ']])('with an %s name lists the name label and stores nothing', async (_case, name) => {
+  it.each([
+    ['empty', ''],
+    ['blank', ' \t '],
+  ])('with an %s name lists the name label and stores nothing', async (_case, name) => {
     const { t, state } = await openForm();
     state.nameController.text = name;
     state.usesController.text = 'Pain';
@@ -59,7 +77,14 @@ describe('save', () => {
     state.usesController.text = ' Headache\n';
     await state.save();
     const [saved] = await table.loadAll();
-    expect(saved).toMatchObject({ name: 'Aspirin', uses: 'Headache', dosage: '', referredBy: '', category: '', image: '' });
+    expect(saved).toMatchObject({
+      name: 'Aspirin',
+      uses: 'Headache',
+      dosage: '',
+      referredBy: '',
+      category: '',
+      image: '',
+    });
     expect(saved.updatedDate).toBeGreaterThan(0);
     expect(t.snackBars.shown).toEqual(['Saved successfully']);
     expect(t.navigator.stack).toHaveLength(3);
@@ -71,7 +96,13 @@ describe('save', () => {
     await state.save();
     const all = await table.loadAll();
     expect(all).toHaveLength(1);
-    expect(all[0]).toMatchObject({ id: record.id, name: 'Aspirin', dosage: 'twice', category: 'hidden', image: oldPhoto });
+    expect(all[0]).toMatchObject({
+      id: record.id,
+      name: 'Aspirin',
+      dosage: 'twice',
+      category: 'hidden',
+      image: oldPhoto,
+    });
   });
 
   it('on a failed write tells the user and keeps the form with everything typed', async () => {
@@ -102,7 +133,9 @@ describe('picking a photo', () => {
     const picking = state.pickImage('camera');
     expect(state.isPicking).toBe(true);
     await picking;
-    expect(t.platform.imagePicker.requests).toEqual([{ source: 'camera', options: { maxWidth: 600, maxHeight: 800, quality: 0.75 } }]);
+    expect(t.platform.imagePicker.requests).toEqual([
+      { source: 'camera', options: { maxWidth: 600, maxHeight: 800, quality: 0.75 } },
+    ]);
     expect(state.imageText).toBe('iVBORwD/Bw==');
     expect(state.previewImage).toBe('iVBORwD/Bw==');
     expect(state.isPicking).toBe(false);
@@ -134,7 +167,9 @@ describe('picking a photo', () => {
 
     state.showImageSourceDialog();
     const dialog = t.navigator.top!;
-    const view = dialog.build(dialog.handle) as ReactElement<{ onChoose: (source: 'gallery' | 'camera') => void }>;
+    const view = dialog.build(dialog.handle) as ReactElement<{
+      onChoose: (source: 'gallery' | 'camera') => void;
+    }>;
     view.props.onChoose('gallery');
     expect(t.platform.imagePicker.requests.map((r) => r.source)).toEqual(['gallery']);
     expect(t.navigator.stack).not.toContain(dialog);

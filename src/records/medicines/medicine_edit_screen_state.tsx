@@ -18,7 +18,15 @@ export const medicinePhotoLimits: ImagePickOptions = DEFAULT_IMAGE_OPTIONS;
 
 export class MedicineEditScreenState extends CareEditScreenState<MedicineRecord> {
   readonly table = new MedicineTable();
-  private controllers: { name: TextController; uses: TextController; dosage: TextController; referredBy: TextController; category: TextController } | undefined;
+  private controllers:
+    | {
+        name: TextController;
+        uses: TextController;
+        dosage: TextController;
+        referredBy: TextController;
+        category: TextController;
+      }
+    | undefined;
   /** The picture text the form shows; the empty text until a photo is set. */
   previewImage = '';
   private picture: string | undefined;
@@ -90,7 +98,9 @@ export class MedicineEditScreenState extends CareEditScreenState<MedicineRecord>
   }
 
   showImageSourceDialog(): void {
-    void this.context.navigator.showDialog((route) => this.buildImageSourceDialog(route.close), { barrierDismissible: true });
+    void this.context.navigator.showDialog((route) => this.buildImageSourceDialog(route.close), {
+      barrierDismissible: true,
+    });
   }
 
   buildImageSourceDialog(close: () => void): ReactNode {

@@ -19,7 +19,11 @@ async function openList(preferences: Record<string, number> = {}, medicines: Par
 }
 
 const shownNames = (state: MedicineListScreenState) => state.shownRecords?.map((r) => r.name);
-const three = [{ name: 'Zinc', uses: 'Colds' }, { name: 'Aspirin', category: 'painkillers' }, { name: 'Ibuprofen', uses: 'Pain' }];
+const three = [
+  { name: 'Zinc', uses: 'Colds' },
+  { name: 'Aspirin', category: 'painkillers' },
+  { name: 'Ibuprofen', uses: 'Pain' },
+];
 
 describe('opening the list', () => {
   it.each([
@@ -27,12 +31,15 @@ describe('opening the list', () => {
     ['0', { _keyHomeScreenStyle: 0 }, 0],
     ['1', { _keyHomeScreenStyle: 1 }, 1],
     ['7', { _keyHomeScreenStyle: 7 }, 7],
-  ])('reads the list style (%s) and the delete setting, then shows every medicine by name', async (_case, prefs, style) => {
-    const { state } = await openList({ ...prefs, _keyDeleteConfirm: 1 }, three);
-    expect(state.viewStyle).toBe(style);
-    expect(state.deleteConfirm).toBe(1);
-    expect(shownNames(state)).toEqual(['Aspirin', 'Ibuprofen', 'Zinc']);
-  });
+  ])(
+    'reads the list style (%s) and the delete setting, then shows every medicine by name',
+    async (_case, prefs, style) => {
+      const { state } = await openList({ ...prefs, _keyDeleteConfirm: 1 }, three);
+      expect(state.viewStyle).toBe(style);
+      expect(state.deleteConfirm).toBe(1);
+      expect(shownNames(state)).toEqual(['Aspirin', 'Ibuprofen', 'Zinc']);
+    },
+  );
 
   it('shows an empty body first, the progress indicator while the full load runs, and the empty list for an empty table', async () => {
     const t = await storeAndShell();
@@ -69,7 +76,9 @@ describe('search', () => {
     const { state } = await openList({}, three);
     const first = deferred<MedicineSummary[]>();
     const second = deferred<MedicineSummary[]>();
-    vi.spyOn(state.table, 'searchSummaries').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    vi.spyOn(state.table, 'searchSummaries')
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
     state.search('a');
     state.search('as');
     expect(shownNames(state)).toHaveLength(3);
@@ -102,7 +111,12 @@ describe('selection', () => {
     state.onListTileLongPress(ibuprofen);
     expect(state.selectedIds).toEqual([]);
     expect(state.isSearching).toBe(false);
-    expect(t.platform.haptics.events).toEqual(['selectionClick', 'selectionClick', 'selectionClick', 'selectionClick']);
+    expect(t.platform.haptics.events).toEqual([
+      'selectionClick',
+      'selectionClick',
+      'selectionClick',
+      'selectionClick',
+    ]);
     expect(t.navigator.top?.kind).toBe('page');
   });
 
@@ -126,7 +140,12 @@ describe('selection', () => {
     const sheet = t.navigator.top!;
     expect(sheet.kind).toBe('sheet');
     const card = sheet.build(sheet.handle) as ReactElement<{ record: MedicineRecord; deleteConfirm: number }>;
-    expect(card.props.record).toMatchObject({ name: 'Aspirin', category: 'hidden', image: 'abcd', updatedDate: 5 });
+    expect(card.props.record).toMatchObject({
+      name: 'Aspirin',
+      category: 'hidden',
+      image: 'abcd',
+      updatedDate: 5,
+    });
   });
 
   it('opens no card for a medicine deleted meanwhile, and loads the list again', async () => {
@@ -203,4 +222,3 @@ describe('adding', () => {
     expect(t.navigator.stack.map((r) => r.kind)).toEqual(['page', 'page']);
   });
 });
-

@@ -12,9 +12,19 @@ import { CareListScreenState } from '../shared/list_screen_state';
 import type { GridLayout } from '../shared/record_collection_view';
 import { MedicineCardView } from './medicine_card';
 import { MedicineEditScreen } from './medicine_edit_screen';
-import { buildGridPicture, buildListPicture, gridLooks, MedicineGridTile, MedicineListTile } from './medicine_tiles';
+import {
+  buildGridPicture,
+  buildListPicture,
+  gridLooks,
+  MedicineGridTile,
+  MedicineListTile,
+} from './medicine_tiles';
 
-export class MedicineListScreenState extends CareListScreenState<MedicineSummary, MedicineSummary, MedicineRecord> {
+export class MedicineListScreenState extends CareListScreenState<
+  MedicineSummary,
+  MedicineSummary,
+  MedicineRecord
+> {
   readonly table = new MedicineTable();
 
   title(): string {

@@ -15,7 +15,15 @@ const medicationPath =
 
 export function PicturePlaceholder({ size }: { size: number }) {
   return (
-    <svg aria-hidden="true" focusable="false" viewBox="0 0 24 24" width={size} height={size} fill={placeholderGrey} style={{ display: 'block', flexShrink: 0 }}>
+    <svg
+      aria-hidden="true"
+      focusable="false"
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      fill={placeholderGrey}
+      style={{ display: 'block', flexShrink: 0 }}
+    >
       <path d={medicationPath} />
     </svg>
   );
@@ -42,7 +50,15 @@ function shownFor(id: number, text: string): Shown {
   return url === null ? 'placeholder' : { url };
 }
 
-function PictureBox({ shown, look, boxRef }: { shown: Shown; look: PictureBoxLook; boxRef?: RefObject<HTMLDivElement | null> }) {
+function PictureBox({
+  shown,
+  look,
+  boxRef,
+}: {
+  shown: Shown;
+  look: PictureBoxLook;
+  boxRef?: RefObject<HTMLDivElement | null>;
+}) {
   const [brokenUrl, setBrokenUrl] = useState<string>();
   const picture = typeof shown === 'object' && shown.url !== brokenUrl ? shown.url : undefined;
   const style: CSSProperties = {
@@ -93,7 +109,11 @@ function fetchPhotoText(id: number): Promise<string | undefined> {
 }
 
 /** A list tile's photo: fetched by id once near the screen, decoded once per text. */
-export function ListedMedicinePicture({ id, imageLength, ...look }: PictureBoxLook & { id: number; imageLength: number }) {
+export function ListedMedicinePicture({
+  id,
+  imageLength,
+  ...look
+}: PictureBoxLook & { id: number; imageLength: number }) {
   const box = useRef<HTMLDivElement>(null);
   const near = useNearScreen(box);
   const [fetched, setFetched] = useState<{ id: number; imageLength: number; text: string }>();

@@ -48,7 +48,9 @@ export abstract class CareCardState<R extends { id: number }> extends ScreenStat
 
   delete(): void {
     if (this.deleteConfirm === 0) {
-      void new DialogHelper(this.context, l10nOf(this.context).confirmDeleteQuestion).showConfirmDialog(() => void this.deleteConfirmed());
+      void new DialogHelper(this.context, l10nOf(this.context).confirmDeleteQuestion).showConfirmDialog(
+        () => void this.deleteConfirmed(),
+      );
     } else {
       void this.deleteConfirmed();
     }

@@ -15,7 +15,15 @@ function CardAction({ icon, label, onPress }: { icon: ReactNode; label: string; 
   return (
     <ButtonBase
       onClick={onPress}
-      sx={{ flexDirection: 'column', minWidth: 64, minHeight: 56, px: 1, borderRadius: 2, color: theme.palette.primary.main, gap: 0.5 }}
+      sx={{
+        flexDirection: 'column',
+        minWidth: 64,
+        minHeight: 56,
+        px: 1,
+        borderRadius: 2,
+        color: theme.palette.primary.main,
+        gap: 0.5,
+      }}
     >
       {icon}
       <span style={{ fontSize: 12 }}>{label}</span>
@@ -31,7 +39,12 @@ export interface CareCardFrameProps<R extends { id: number }> {
   children: ReactNode;
 }
 
-export function CareCardFrame<R extends { id: number }>({ state, title, titleSize, children }: CareCardFrameProps<R>) {
+export function CareCardFrame<R extends { id: number }>({
+  state,
+  title,
+  titleSize,
+  children,
+}: CareCardFrameProps<R>) {
   const l10n = l10nOf(state.context);
   // The share sheet's origin is where the card stands on screen.
   const measure = useCallback(
@@ -47,12 +60,26 @@ export function CareCardFrame<R extends { id: number }>({ state, title, titleSiz
   return (
     <div ref={measure} style={{ overflowY: 'auto', padding: '20px 20px 16px' }}>
       {title !== '' && (
-        <h2 style={{ margin: 0, textAlign: 'center', fontSize: titleSize, fontWeight: 600, overflowWrap: 'anywhere' }}>{title}</h2>
+        <h2
+          style={{
+            margin: 0,
+            textAlign: 'center',
+            fontSize: titleSize,
+            fontWeight: 600,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {title}
+        </h2>
       )}
       {children}
       <div style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: 8, marginTop: 20 }}>
         <CardAction icon={<DeleteOutlineOutlined />} label={l10n.delete} onPress={() => state.delete()} />
-        <CardAction icon={<ContentCopyOutlined />} label={l10n.duplicate} onPress={() => void state.duplicate()} />
+        <CardAction
+          icon={<ContentCopyOutlined />}
+          label={l10n.duplicate}
+          onPress={() => void state.duplicate()}
+        />
         <CardAction icon={<ShareOutlined />} label={l10n.share} onPress={() => state.shareAsText()} />
         <CardAction icon={<EditOutlined />} label={l10n.edit} onPress={() => state.edit()} />
       </div>

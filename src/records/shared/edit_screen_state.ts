@@ -64,7 +64,9 @@ export abstract class CareEditScreenState<R extends { id: number; updatedDate: n
 
   /** The app bar's title: the record's update date, or today for a new record. */
   titleText(): string {
-    return this.record.id > 0 ? formatMillisAsDate(this.record.updatedDate, this.dateLocale) : formatDate(this.openedAt, this.dateLocale);
+    return this.record.id > 0
+      ? formatMillisAsDate(this.record.updatedDate, this.dateLocale)
+      : formatDate(this.openedAt, this.dateLocale);
   }
 
   /**

@@ -18,7 +18,13 @@ export function FieldGap() {
 
 const column: CSSProperties = { padding: '0 22px 110px', display: 'flex', flexDirection: 'column' };
 
-export function CareEditFrame<R extends { id: number; updatedDate: number }>({ state, children }: { state: CareEditScreenState<R>; children: ReactNode }) {
+export function CareEditFrame<R extends { id: number; updatedDate: number }>({
+  state,
+  children,
+}: {
+  state: CareEditScreenState<R>;
+  children: ReactNode;
+}) {
   return (
     <div style={{ minHeight: '100%' }}>
       <EditScreenAppBar title={state.titleText()} />
@@ -32,7 +38,12 @@ export function CareEditFrame<R extends { id: number; updatedDate: number }>({ s
       >
         {children}
       </form>
-      <Fab color="primary" aria-label={saveButtonLabel} onClick={() => void state.save()} sx={{ position: 'fixed', right: 16, bottom: 16 }}>
+      <Fab
+        color="primary"
+        aria-label={saveButtonLabel}
+        onClick={() => void state.save()}
+        sx={{ position: 'fixed', right: 16, bottom: 16 }}
+      >
         <SaveOutlined />
       </Fab>
     </div>

@@ -132,7 +132,11 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
    */
   async deleteSelected(): Promise<boolean> {
     const ids = [...this.selectedIds];
-    const done = await completeWrite(this.context, () => this.table.deleteByIds(ids), writeFailureTexts.deleteSelection);
+    const done = await completeWrite(
+      this.context,
+      () => this.table.deleteByIds(ids),
+      writeFailureTexts.deleteSelection,
+    );
     if (!done) return false;
     this.selectedIds = [];
     this.isSearching = false;
@@ -221,6 +225,8 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
   }
 
   buildGrid(sections: ListSection<R>[], columns: 2 | 3): ReactNode {
-    return <RecordGridBody sections={sections} state={this} columns={columns} layout={this.gridLayout(columns)} />;
+    return (
+      <RecordGridBody sections={sections} state={this} columns={columns} layout={this.gridLayout(columns)} />
+    );
   }
 }

@@ -8,7 +8,13 @@ import type { CareListScreenState } from './list_screen_state';
 /** The add button's name for assistive technology; the catalogue has no word for it. */
 export const addButtonLabel = 'Add';
 
-export function CareListScreenView<R extends { id: number }, E, C>({ state, title }: { state: CareListScreenState<R, E, C>; title: string }) {
+export function CareListScreenView<R extends { id: number }, E, C>({
+  state,
+  title,
+}: {
+  state: CareListScreenState<R, E, C>;
+  title: string;
+}) {
   return (
     <div style={{ minHeight: '100%' }}>
       <RecordListAppBar
@@ -23,7 +29,12 @@ export function CareListScreenView<R extends { id: number }, E, C>({ state, titl
         searchController={state.searchController}
       />
       <main aria-label={title}>{state.buildBody()}</main>
-      <Fab color="primary" aria-label={addButtonLabel} onClick={() => state.addRecord()} sx={{ position: 'fixed', right: 16, bottom: 16 }}>
+      <Fab
+        color="primary"
+        aria-label={addButtonLabel}
+        onClick={() => state.addRecord()}
+        sx={{ position: 'fixed', right: 16, bottom: 16 }}
+      >
         <Add />
       </Fab>
     </div>

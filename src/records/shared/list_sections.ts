@@ -13,7 +13,9 @@ export function flatSection<R>(records: readonly R[]): ListSection<R>[] {
 }
 
 /** Groups of a grouped feature (a title and its records), one section each. */
-export function groupSections<R>(groups: readonly { title: string; records: readonly R[] }[]): ListSection<R>[] {
+export function groupSections<R>(
+  groups: readonly { title: string; records: readonly R[] }[],
+): ListSection<R>[] {
   return groups.map((g) => ({ title: g.title, records: g.records }));
 }
 

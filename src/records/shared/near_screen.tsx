@@ -17,7 +17,10 @@ class NearScreenWatcher {
       onNear();
       return () => undefined;
     }
-    this.observer ??= new IntersectionObserver((entries) => this.seen(entries), { root: scrollContainerOf(element), rootMargin: nearMargin });
+    this.observer ??= new IntersectionObserver((entries) => this.seen(entries), {
+      root: scrollContainerOf(element),
+      rootMargin: nearMargin,
+    });
     this.waiting.set(element, onNear);
     this.observer.observe(element);
     return () => {

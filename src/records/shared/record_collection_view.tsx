@@ -36,7 +36,16 @@ export function LoadingBody() {
 function SectionHeader({ title }: { title: string }) {
   const theme = useTheme();
   return (
-    <h2 style={{ margin: 0, padding: '14px 17px 6px', fontSize: 15, fontWeight: 600, color: theme.palette.primary.main, overflowWrap: 'anywhere' }}>
+    <h2
+      style={{
+        margin: 0,
+        padding: '14px 17px 6px',
+        fontSize: 15,
+        fontWeight: 600,
+        color: theme.palette.primary.main,
+        overflowWrap: 'anywhere',
+      }}
+    >
       {title}
     </h2>
   );
@@ -45,7 +54,13 @@ function SectionHeader({ title }: { title: string }) {
 // Cards far from the screen are neither laid out nor painted until scrolled near.
 const listItemStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 88px' };
 
-export function RecordListBody<R>({ sections, state }: { sections: readonly ListSection<R>[]; state: CollectionOwner<R> }) {
+export function RecordListBody<R>({
+  sections,
+  state,
+}: {
+  sections: readonly ListSection<R>[];
+  state: CollectionOwner<R>;
+}) {
   return (
     <NearScreenScope>
       <div style={{ paddingBottom: bottomRoom }}>
@@ -85,7 +100,13 @@ export function RecordGridBody<R>({
     padding: `8px ${spacing + 4}px 0`,
   };
   // The tile's shape is fixed; long texts are cut inside it, never stretch it.
-  const cellStyle: CSSProperties = { aspectRatio: String(layout.aspectRatio), minWidth: 0, minHeight: 0, contentVisibility: 'auto', containIntrinsicSize: 'auto 240px' };
+  const cellStyle: CSSProperties = {
+    aspectRatio: String(layout.aspectRatio),
+    minWidth: 0,
+    minHeight: 0,
+    contentVisibility: 'auto',
+    containIntrinsicSize: 'auto 240px',
+  };
   return (
     <NearScreenScope>
       <div style={{ paddingBottom: bottomRoom }}>

@@ -30,13 +30,20 @@ export function clampedText(lines: number, extra?: CSSProperties): CSSProperties
   };
 }
 
-const noCallout: CSSProperties = { userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none', cursor: 'pointer' };
+const noCallout: CSSProperties = {
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTouchCallout: 'none',
+  cursor: 'pointer',
+};
 
 /** The check mark a selected record shows, in an accent colour. */
 export function SelectionMark({ size }: { size: number }) {
   const theme = useTheme();
   // The tile itself tells assistive technology that it is selected.
-  return <CheckCircle aria-hidden sx={{ fontSize: size, color: theme.palette.secondary.main, display: 'block' }} />;
+  return (
+    <CheckCircle aria-hidden sx={{ fontSize: size, color: theme.palette.secondary.main, display: 'block' }} />
+  );
 }
 
 export interface ListCardLook {
@@ -59,7 +66,16 @@ export interface ListTileCardProps<R> {
   subtitleLines?: number;
 }
 
-export function ListTileCard<R>({ state, record, look, leading, title, titleLines, subtitle, subtitleLines = 2 }: ListTileCardProps<R>) {
+export function ListTileCard<R>({
+  state,
+  record,
+  look,
+  leading,
+  title,
+  titleLines,
+  subtitle,
+  subtitleLines = 2,
+}: ListTileCardProps<R>) {
   const theme = useTheme();
   const card: CSSProperties = {
     ...noCallout,
@@ -83,9 +99,13 @@ export function ListTileCard<R>({ state, record, look, leading, title, titleLine
     >
       {leading !== undefined && <div style={{ flexShrink: 0 }}>{leading}</div>}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={clampedText(titleLines, { fontSize: 16, color: theme.palette.text.primary })}>{title}</div>
+        <div style={clampedText(titleLines, { fontSize: 16, color: theme.palette.text.primary })}>
+          {title}
+        </div>
         {typeof subtitle === 'string' ? (
-          <div style={clampedText(subtitleLines, { fontSize: 14, color: theme.palette.text.secondary })}>{subtitle}</div>
+          <div style={clampedText(subtitleLines, { fontSize: 14, color: theme.palette.text.secondary })}>
+            {subtitle}
+          </div>
         ) : (
           subtitle
         )}
@@ -133,7 +153,16 @@ export function GridTileBox<R>({ state, record, radius, top, texts }: GridTileBo
     >
       {top}
       {texts.map((t, i) => (
-        <div key={i} style={clampedText(t.lines, { fontSize: i === 0 ? 14 : 12, fontWeight: i === 0 ? 600 : 400, color: i === 0 ? theme.palette.text.primary : theme.palette.text.secondary, flexShrink: 0, ...t.style })}>
+        <div
+          key={i}
+          style={clampedText(t.lines, {
+            fontSize: i === 0 ? 14 : 12,
+            fontWeight: i === 0 ? 600 : 400,
+            color: i === 0 ? theme.palette.text.primary : theme.palette.text.secondary,
+            flexShrink: 0,
+            ...t.style,
+          })}
+        >
           {t.text}
         </div>
       ))}

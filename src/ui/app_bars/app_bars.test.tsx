@@ -5,9 +5,16 @@ import { createTestShell, type TestShell } from '../shell/testing';
 import { defaultBack } from './back_arrow';
 import { EditScreenAppBar } from './edit_screen_app_bar';
 import { LogListAppBar, type LogListAppBarProps } from './log_list_app_bar';
-import { RecordListAppBar, type RecordListAppBarProps, type SearchTextController } from './record_list_app_bar';
+import {
+  RecordListAppBar,
+  type RecordListAppBarProps,
+  type SearchTextController,
+} from './record_list_app_bar';
 
-const texts = (html: string) => visibleText(html).split('|').filter((s) => s.trim() !== '');
+const texts = (html: string) =>
+  visibleText(html)
+    .split('|')
+    .filter((s) => s.trim() !== '');
 const labels = (html: string) => [...html.matchAll(/aria-label="([^"]*)"/g)].map((m) => m[1]);
 
 function controller(text = ''): SearchTextController {
@@ -17,8 +24,8 @@ function controller(text = ''): SearchTextController {
 /** A shell with the dashboard and one page over it, rendered as that page. */
 function onSecondPage(): { t: TestShell; render: (node: ReactNode) => string } {
   const t = createTestShell();
-  t.navigator.push(() => null);
-  t.navigator.push(() => null);
+  void t.navigator.push(() => null);
+  void t.navigator.push(() => null);
   const route = t.navigator.top!.handle;
   return { t, render: (node) => renderInShell(t, node, route) };
 }
@@ -48,12 +55,16 @@ describe('RecordListAppBar', () => {
 
   it('shows no back arrow on a screen with nothing below it', () => {
     const t = createTestShell();
-    t.navigator.push(() => null);
-    expect(labels(renderInShell(t, <RecordListAppBar {...props()} />, t.navigator.top!.handle))).toEqual(['Search']);
+    void t.navigator.push(() => null);
+    expect(labels(renderInShell(t, <RecordListAppBar {...props()} />, t.navigator.top!.handle))).toEqual([
+      'Search',
+    ]);
   });
 
   it('with two selected ids shows the count, the back arrow and the delete button, and no search field', () => {
-    const html = onSecondPage().render(<RecordListAppBar {...props({ isSearching: true, selected: [4, 7] })} />);
+    const html = onSecondPage().render(
+      <RecordListAppBar {...props({ isSearching: true, selected: [4, 7] })} />,
+    );
     expect(texts(html)).toEqual(['2']);
     expect(labels(html)).toEqual(['Back', 'Delete']);
     expect(html).not.toContain('<input');
@@ -63,9 +74,15 @@ describe('RecordListAppBar', () => {
     ['an empty field has no clear button', '', ['Back', 'Search']],
     ['a typed text brings the clear button', 'asp', ['Back', 'Search', 'Clear']],
   ])('search mode: %s', (_name, text, shown) => {
-    const html = onSecondPage().render(<RecordListAppBar {...props({ isSearching: true, searchController: controller(text) })} />);
+    const html = onSecondPage().render(
+      <RecordListAppBar {...props({ isSearching: true, searchController: controller(text) })} />,
+    );
     expect(labels(html)).toEqual(shown);
-    expect(html).toMatch(new RegExp(`<input[^>]*placeholder="Search"[^>]*value="${text}"|<input[^>]*value="${text}"[^>]*placeholder="Search"`));
+    expect(html).toMatch(
+      new RegExp(
+        `<input[^>]*placeholder="Search"[^>]*value="${text}"|<input[^>]*value="${text}"[^>]*placeholder="Search"`,
+      ),
+    );
     expect(html).toContain('autoCapitalize="none"');
   });
 });
@@ -121,8 +138,8 @@ describe('the default back arrow', () => {
 
   it("runs the page's own back handler instead of popping", () => {
     const t = createTestShell();
-    t.navigator.push(() => null);
-    t.navigator.push(() => null);
+    void t.navigator.push(() => null);
+    void t.navigator.push(() => null);
     const page = t.navigator.top!;
     const handler = vi.fn();
     page.handle.setBackHandler(handler);

@@ -4,9 +4,12 @@ import { confirmDeleteSelection } from './delete_confirmation';
 
 function open() {
   const t = createTestShell();
-  t.navigator.push(() => null);
+  void t.navigator.push(() => null);
   const calls: string[] = [];
-  const done = confirmDeleteSelection(t.context, () => void calls.push(`deleted, snack bars: ${t.snackBars.shown.length}`));
+  const done = confirmDeleteSelection(
+    t.context,
+    () => void calls.push(`deleted, snack bars: ${t.snackBars.shown.length}`),
+  );
   const { model } = topDialog(t.navigator);
   return { t, calls, done, model };
 }
@@ -30,7 +33,7 @@ describe('confirmDeleteSelection', () => {
     [false, 0],
   ])('waits for a delete that reports %s before the deleted message', async (outcome, shown) => {
     const t = createTestShell();
-    t.navigator.push(() => null);
+    void t.navigator.push(() => null);
     let finish!: (ok: boolean) => void;
     const done = confirmDeleteSelection(t.context, () => new Promise<boolean>((r) => (finish = r)));
     topDialog(t.navigator).model.buttons[1].onPress();

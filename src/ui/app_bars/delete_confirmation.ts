@@ -7,7 +7,10 @@ import { defaultSnackBarMs } from '../shell/snack_bar';
  * reports its outcome, the deleted message waits for it and is not shown
  * when the delete failed (the screen says why instead).
  */
-export async function confirmDeleteSelection(context: BuildContext, onDeleteSelected: () => void | Promise<boolean>): Promise<void> {
+export async function confirmDeleteSelection(
+  context: BuildContext,
+  onDeleteSelected: () => void | Promise<boolean>,
+): Promise<void> {
   const l10n = l10nOf(context);
   let work: Promise<void> | undefined;
   await new DialogHelper(context, l10n.confirmDeleteQuestion).showConfirmDialog(() => {

@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { chooseYear, choosePerson, type LogListAppBarProps } from './log_list_app_bar';
-import { allPersonsValue, logListAppBarMode, personMenuEntries, recordListAppBarMode, selectionSize, yearChoiceLabel } from './list_app_bar_modes';
+import {
+  allPersonsValue,
+  logListAppBarMode,
+  personMenuEntries,
+  recordListAppBarMode,
+  selectionSize,
+  yearChoiceLabel,
+} from './list_app_bar_modes';
 
 describe('recordListAppBarMode', () => {
   it.each([

@@ -2,7 +2,10 @@
 
 export type RecordListAppBarMode = 'title' | 'search' | 'selection';
 
-export function recordListAppBarMode(isSearching: boolean, selected: readonly number[]): RecordListAppBarMode {
+export function recordListAppBarMode(
+  isSearching: boolean,
+  selected: readonly number[],
+): RecordListAppBarMode {
   if (!isSearching) return 'title';
   return selected.length > 0 ? 'selection' : 'search';
 }

@@ -16,7 +16,15 @@ import { l10nOf } from '../shell/context';
 import { useBuildContext } from '../shell/route_scope';
 import { themeTintsOf } from '../display/theme_tints';
 import { BackArrowButton, defaultBack, impliesBackArrow } from './back_arrow';
-import { allPersonsValue, logListAppBarMode, personMenuEntries, selectionSize, yearChoiceLabel, type PersonMenuEntry, type Selection } from './list_app_bar_modes';
+import {
+  allPersonsValue,
+  logListAppBarMode,
+  personMenuEntries,
+  selectionSize,
+  yearChoiceLabel,
+  type PersonMenuEntry,
+  type Selection,
+} from './list_app_bar_modes';
 import { personInitials } from './person_initials';
 import { DeleteSelectionButton, modeBackground } from './selection_parts';
 
@@ -141,7 +149,11 @@ export function LogListAppBar(props: LogListAppBarProps) {
                 choosePerson(props, entry);
               }}
             >
-              {entry.value === allPersonsValue ? <Groups aria-hidden sx={menuIconSx} /> : <Person aria-hidden sx={menuIconSx} />}
+              {entry.value === allPersonsValue ? (
+                <Groups aria-hidden sx={menuIconSx} />
+              ) : (
+                <Person aria-hidden sx={menuIconSx} />
+              )}
               {entry.value === allPersonsValue ? l10n.all : entry.name}
             </MenuItem>
           ))}

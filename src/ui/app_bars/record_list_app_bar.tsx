@@ -90,8 +90,19 @@ export function RecordListAppBar(props: RecordListAppBarProps) {
             props.searchController.text = e.target.value;
             props.onSearchChanged(e.target.value);
           }}
-          inputProps={{ 'aria-label': l10n.search, autoCapitalize: 'none', autoCorrect: 'off', enterKeyHint: 'search', type: 'search' }}
-          sx={{ flex: 1, minWidth: 0, '& input': { padding: 0 }, '& input::-webkit-search-cancel-button': { display: 'none' } }}
+          inputProps={{
+            'aria-label': l10n.search,
+            autoCapitalize: 'none',
+            autoCorrect: 'off',
+            enterKeyHint: 'search',
+            type: 'search',
+          }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            '& input': { padding: 0 },
+            '& input::-webkit-search-cancel-button': { display: 'none' },
+          }}
         />
         {text !== '' && (
           <IconButton aria-label={toolkitClearText(theme)} edge="end" onClick={props.onClearSearch}>

@@ -18,9 +18,19 @@ export function toolkitClearText(theme: Theme): string {
   return props?.clearText ?? 'Clear';
 }
 
-export function DeleteSelectionButton({ context, onDeleteSelected }: { context: BuildContext; onDeleteSelected: () => void | Promise<boolean> }) {
+export function DeleteSelectionButton({
+  context,
+  onDeleteSelected,
+}: {
+  context: BuildContext;
+  onDeleteSelected: () => void | Promise<boolean>;
+}) {
   return (
-    <IconButton aria-label={l10nOf(context).delete} edge="end" onClick={() => void confirmDeleteSelection(context, onDeleteSelected)}>
+    <IconButton
+      aria-label={l10nOf(context).delete}
+      edge="end"
+      onClick={() => void confirmDeleteSelection(context, onDeleteSelected)}
+    >
       <DeleteOutlineOutlined sx={{ fontSize: 23 }} />
     </IconButton>
   );

@@ -12,7 +12,11 @@ describe('completeWrite', () => {
   it('tells the user of a failed write, logging only the kind of error', async () => {
     const t = createTestShell();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const done = await completeWrite(t.context, () => Promise.reject(new TypeError('row of Ann')), 'Could not save.');
+    const done = await completeWrite(
+      t.context,
+      () => Promise.reject(new TypeError('row of Ann')),
+      'Could not save.',
+    );
     expect(done).toBe(false);
     expect(topDialog(t.navigator).model.message).toBe('Could not save.');
     expect(log.mock.calls.flat().join(' ')).not.toContain('Ann');

@@ -4,7 +4,11 @@ import type { BuildContext } from '../shell/context';
 import { DialogHelper } from './dialog_helper';
 
 /** Runs the write; true when it landed, else tells the user and gives false. */
-export async function completeWrite(context: BuildContext, write: () => Promise<unknown>, failureText: string): Promise<boolean> {
+export async function completeWrite(
+  context: BuildContext,
+  write: () => Promise<unknown>,
+  failureText: string,
+): Promise<boolean> {
   try {
     await write();
     return true;

@@ -6,7 +6,7 @@ import { noButtonColor, yesButtonColor, type StandardDialogModel } from './dialo
 
 function openConfirm(onConfirm = vi.fn()) {
   const t = createTestShell();
-  t.navigator.push(() => null);
+  void t.navigator.push(() => null);
   const done = new DialogHelper(t.context, 'Delete?').showConfirmDialog(onConfirm);
   return { t, onConfirm, done, ...topDialog(t.navigator) };
 }
@@ -30,7 +30,10 @@ describe('showConfirmDialog', () => {
 
   it.each([
     ['NO', (m: StandardDialogModel, _t: ReturnType<typeof createTestShell>) => m.buttons[0].onPress()],
-    ['the back action', (_m: StandardDialogModel, t: ReturnType<typeof createTestShell>) => void t.navigator.onSystemBack()],
+    [
+      'the back action',
+      (_m: StandardDialogModel, t: ReturnType<typeof createTestShell>) => void t.navigator.onSystemBack(),
+    ],
   ])('%s closes it and never confirms', async (_name, answer) => {
     const { t, route, model, onConfirm, done } = openConfirm();
     answer(model, t);
@@ -63,11 +66,15 @@ describe('showInfoDialog and showMessageDialog', () => {
   it('lists one bullet row per text in order under the message and closes with OK', async () => {
     const t = createTestShell();
     let settled = false;
-    const done = new DialogHelper(t.context, 'Enter details below').showInfoDialog(['Name', 'Uses']).then(() => (settled = true));
+    const done = new DialogHelper(t.context, 'Enter details below')
+      .showInfoDialog(['Name', 'Uses'])
+      .then(() => (settled = true));
     const { route, model } = topDialog(t.navigator);
     expect(model.bullets).toEqual(['Name', 'Uses']);
     expect(model.buttons.map((b) => b.label)).toEqual(['OK']);
-    const shown = visibleText(renderInShell(t, route.build(route.handle), route.handle)).split('|').filter((s) => s !== '');
+    const shown = visibleText(renderInShell(t, route.build(route.handle), route.handle))
+      .split('|')
+      .filter((s) => s !== '');
     expect(shown).toEqual(['Enter details below', '•', 'Name', '•', 'Uses', 'OK']);
 
     t.navigator.barrierTap(route);
@@ -84,7 +91,9 @@ describe('showInfoDialog and showMessageDialog', () => {
     const { route, model } = topDialog(t.navigator);
     expect(model.bullets).toEqual([]);
     expect(route.options.barrierDismissible).toBe(false);
-    const shown = visibleText(renderInShell(t, route.build(route.handle), route.handle)).split('|').filter((s) => s !== '');
+    const shown = visibleText(renderInShell(t, route.build(route.handle), route.handle))
+      .split('|')
+      .filter((s) => s !== '');
     expect(shown).toEqual(['No data to back up', 'OK']);
   });
 });

@@ -21,7 +21,12 @@ export interface StandardDialogModel {
   readonly buttons: readonly DialogButtonModel[];
 }
 
-export function messageDialogModel(route: RouteHandle, l10n: AppLocalizations, message: string, bullets: readonly string[]): StandardDialogModel {
+export function messageDialogModel(
+  route: RouteHandle,
+  l10n: AppLocalizations,
+  message: string,
+  bullets: readonly string[],
+): StandardDialogModel {
   return {
     kind: 'message',
     message,
@@ -30,7 +35,12 @@ export function messageDialogModel(route: RouteHandle, l10n: AppLocalizations, m
   };
 }
 
-export function confirmDialogModel(route: RouteHandle, l10n: AppLocalizations, message: string, onConfirm: () => void): StandardDialogModel {
+export function confirmDialogModel(
+  route: RouteHandle,
+  l10n: AppLocalizations,
+  message: string,
+  onConfirm: () => void,
+): StandardDialogModel {
   return {
     kind: 'confirm',
     message,

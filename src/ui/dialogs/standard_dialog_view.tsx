@@ -10,13 +10,22 @@ export function StandardDialogView({ model }: { model: StandardDialogModel }) {
   const scrolling = model.kind === 'message';
   return (
     <>
-      <DialogTitle sx={scrolling ? { maxHeight: '40vh', overflowY: 'auto', whiteSpace: 'pre-wrap' } : { whiteSpace: 'pre-wrap' }}>
+      <DialogTitle
+        sx={
+          scrolling
+            ? { maxHeight: '40vh', overflowY: 'auto', whiteSpace: 'pre-wrap' }
+            : { whiteSpace: 'pre-wrap' }
+        }
+      >
         {model.message}
       </DialogTitle>
       {model.bullets.length > 0 && (
         <DialogContent sx={{ px: '36px' }}>
           {model.bullets.map((text, i) => (
-            <div key={i} style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: i === 0 ? 0 : 4 }}>
+            <div
+              key={i}
+              style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: i === 0 ? 0 : 4 }}
+            >
               <span aria-hidden style={{ fontSize: 24, lineHeight: 1 }}>
                 •
               </span>
@@ -31,7 +40,11 @@ export function StandardDialogView({ model }: { model: StandardDialogModel }) {
             key={i}
             onClick={b.onPress}
             fullWidth={scrolling}
-            sx={scrolling ? { ...labelStyle, height: 50, color: b.color } : { ...labelStyle, width: 100, height: 40, color: b.color }}
+            sx={
+              scrolling
+                ? { ...labelStyle, height: 50, color: b.color }
+                : { ...labelStyle, width: 100, height: 40, color: b.color }
+            }
           >
             {b.label}
           </Button>

@@ -21,7 +21,9 @@ export function DetailRow({ label, value }: DetailRowProps) {
   return (
     <div style={{ marginTop: 11, textAlign: 'start' }}>
       {label !== '' && <div style={{ color: theme.palette.secondary.main }}>{label}</div>}
-      <div style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{value === '' ? emptyValueText : value}</div>
+      <div style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        {value === '' ? emptyValueText : value}
+      </div>
     </div>
   );
 }
@@ -46,7 +48,9 @@ const contactIcons: readonly ComponentType<SvgIconProps>[] = [
 export function ContactDetailsCard(props: ContactDetailsCardProps) {
   const theme = useTheme();
   const values = [props.value1, props.value2, props.value3, props.value4, props.value5];
-  const filled = values.map((value, i) => ({ value, i, Icon: contactIcons[i] })).filter((v) => v.value !== '');
+  const filled = values
+    .map((value, i) => ({ value, i, Icon: contactIcons[i] }))
+    .filter((v) => v.value !== '');
   return (
     <div style={{ marginTop: 11, textAlign: 'start' }}>
       <div style={{ color: theme.palette.secondary.main }}>{props.title}</div>

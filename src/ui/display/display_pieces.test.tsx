@@ -5,7 +5,10 @@ import { LinkifiedText } from './linkified_text';
 import { renderInShell, visibleText } from './render_for_tests';
 import { ScreenElements } from './screen_elements';
 
-const texts = (html: string) => visibleText(html).split('|').filter((s) => s !== '');
+const texts = (html: string) =>
+  visibleText(html)
+    .split('|')
+    .filter((s) => s !== '');
 
 describe('DetailRow', () => {
   it.each([
@@ -35,19 +38,39 @@ describe('ContactDetailsCard', () => {
   });
 
   it('keeps the order of the values and gives each its own icon', () => {
-    const html = renderInShell(createTestShell(), <ContactDetailsCard title="T" value1="Acme" value2="Dr. Lee" value3="" value4="a@b.c" value5="https://acme.example" />);
+    const html = renderInShell(
+      createTestShell(),
+      <ContactDetailsCard
+        title="T"
+        value1="Acme"
+        value2="Dr. Lee"
+        value3=""
+        value4="a@b.c"
+        value5="https://acme.example"
+      />,
+    );
     expect(texts(html)).toEqual(['T', 'Acme', 'Dr. Lee', 'a@b.c', 'https://acme.example']);
     const icons = [...html.matchAll(/data-testid="(\w+)"/g)].map((m) => m[1]);
-    expect(icons).toEqual(['AccountBalanceOutlinedIcon', 'PersonIcon', 'MailOutlinedIcon', 'LanguageOutlinedIcon']);
+    expect(icons).toEqual([
+      'AccountBalanceOutlinedIcon',
+      'PersonIcon',
+      'MailOutlinedIcon',
+      'LanguageOutlinedIcon',
+    ]);
   });
 });
 
 describe('LinkifiedText', () => {
   it('draws markup in the text as text and the address as a link', () => {
-    const html = renderInShell(createTestShell(), <LinkifiedText text={'<img src=x onerror=alert(1)> see https://ex.com/a?b=1&c=2'} />);
+    const html = renderInShell(
+      createTestShell(),
+      <LinkifiedText text={'<img src=x onerror=alert(1)> see https://ex.com/a?b=1&c=2'} />,
+    );
     expect(html).not.toContain('<img');
     expect(texts(html)).toEqual(['<img src=x onerror=alert(1)> see ', 'https://ex.com/a?b=1&c=2']);
-    expect(html).toMatch(/<a href="https:\/\/ex\.com\/a\?b=1&amp;c=2"[^>]*>https:\/\/ex\.com\/a\?b=1&amp;c=2<\/a>/);
+    expect(html).toMatch(
+      /<a href="https:\/\/ex\.com\/a\?b=1&amp;c=2"[^>]*>https:\/\/ex\.com\/a\?b=1&amp;c=2<\/a>/,
+    );
   });
 
   it('leaves a text without an address plain', () => {
@@ -62,11 +85,17 @@ describe('ScreenElements', () => {
     ['dark', true, 'rgba(255, 255, 255, 0.051)'],
   ])('outlines boxes in the second tint of a %s theme', (_name, dark, colour) => {
     const border = new ScreenElements(createTestShell({ dark }).context).roundedBorder();
-    expect(border).toMatchObject({ borderRadius: 8, border: `0.4px solid ${colour}`, boxSizing: 'border-box' });
+    expect(border).toMatchObject({
+      borderRadius: 8,
+      border: `0.4px solid ${colour}`,
+      boxSizing: 'border-box',
+    });
   });
 
   it('sets the footnote star apart from its text', () => {
     const t = createTestShell();
-    expect(texts(renderInShell(t, <>{new ScreenElements(t.context).footnoteRow('Ranges can be changed')}</>))).toEqual(['*', 'Ranges can be changed']);
+    expect(
+      texts(renderInShell(t, <>{new ScreenElements(t.context).footnoteRow('Ranges can be changed')}</>)),
+    ).toEqual(['*', 'Ranges can be changed']);
   });
 });

@@ -13,13 +13,25 @@ describe('linkSpans', () => {
   });
 
   it.each([
-    ['word, address with query, word', 'See https://www.example.com/a/b?x=1&y=two now', [plain('See '), link('https://www.example.com/a/b?x=1&y=two'), plain(' now')]],
+    [
+      'word, address with query, word',
+      'See https://www.example.com/a/b?x=1&y=two now',
+      [plain('See '), link('https://www.example.com/a/b?x=1&y=two'), plain(' now')],
+    ],
     ['only an address', 'http://example.org', [plain(''), link('http://example.org'), plain('')]],
     ['scheme without an address', 'type https:// then the rest', [plain('type https:// then the rest')]],
     ['no address at all', 'Take two a day.', [plain('Take two a day.')]],
-    ['two addresses', 'a https://x.io and http://y.de/p.', [plain('a '), link('https://x.io'), plain(' and '), link('http://y.de/p.'), plain('')]],
+    [
+      'two addresses',
+      'a https://x.io and http://y.de/p.',
+      [plain('a '), link('https://x.io'), plain(' and '), link('http://y.de/p.'), plain('')],
+    ],
     ['upper-case scheme is not matched', 'HTTPS://EXAMPLE.COM', [plain('HTTPS://EXAMPLE.COM')]],
-    ['stops at a blank and at a new line', 'x https://a.com/p\nnext', [plain('x '), link('https://a.com/p'), plain('\nnext')]],
+    [
+      'stops at a blank and at a new line',
+      'x https://a.com/p\nnext',
+      [plain('x '), link('https://a.com/p'), plain('\nnext')],
+    ],
   ])('%s', (_name, text, spans) => {
     expect(linkSpans(text, compileLinkPattern())).toEqual(spans);
   });
@@ -42,7 +54,9 @@ describe('openLink', () => {
   it('fails with "Could not launch " and the address when it cannot be opened, opening nothing', async () => {
     const t = createTestShell();
     t.platform.links.openable = () => false;
-    await expect(openLink(t.context, 'https://nowhere.example')).rejects.toThrow(/^Could not launch https:\/\/nowhere\.example$/);
+    await expect(openLink(t.context, 'https://nowhere.example')).rejects.toThrow(
+      /^Could not launch https:\/\/nowhere\.example$/,
+    );
     expect(t.platform.links.opened).toEqual([]);
   });
 });

@@ -37,7 +37,10 @@ export function linkSpans(text: string, linkPattern: RegExp): LinkSpan[] {
  * Opens an address outside the app after the can-open check; rejects with
  * "Could not launch " and the address when it cannot be opened.
  */
-export async function openLink(context: { readonly platform: PlatformServices }, address: string): Promise<void> {
+export async function openLink(
+  context: { readonly platform: PlatformServices },
+  address: string,
+): Promise<void> {
   const links = context.platform.links;
   if (!(await links.canOpen(address))) throw new Error('Could not launch ' + address);
   const outcome = await links.open(address);

@@ -37,7 +37,14 @@ export function LinkifiedText({ text, style }: LinkifiedTextProps) {
     <div style={{ textAlign: 'start', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
       {spans.map((span, i) =>
         span.isLink ? (
-          <a key={i} href={span.text} target="_blank" rel="noopener noreferrer" style={linkStyle} onClick={open(span.text)}>
+          <a
+            key={i}
+            href={span.text}
+            target="_blank"
+            rel="noopener noreferrer"
+            style={linkStyle}
+            onClick={open(span.text)}
+          >
             {span.text}
           </a>
         ) : (

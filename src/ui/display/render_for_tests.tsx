@@ -9,7 +9,9 @@ import type { TestShell } from '../shell/testing';
 export function renderInShell(t: TestShell, node: ReactNode, route?: RouteHandle): string {
   return renderToStaticMarkup(
     <ThemeProvider theme={t.shell.theme}>
-      <ShellContext.Provider value={t.shell}>{route ? <RouteScope route={route}>{node}</RouteScope> : node}</ShellContext.Provider>
+      <ShellContext.Provider value={t.shell}>
+        {route ? <RouteScope route={route}>{node}</RouteScope> : node}
+      </ShellContext.Provider>
     </ThemeProvider>,
   );
 }

@@ -30,14 +30,21 @@ export class ScreenElements {
 
   sectionTitle(text: string): ReactNode {
     return (
-      <div style={{ fontSize: 13, fontWeight: 600, color: sectionTitleColor, padding: '9px 19px 0' }}>{text}</div>
+      <div style={{ fontSize: 13, fontWeight: 600, color: sectionTitleColor, padding: '9px 19px 0' }}>
+        {text}
+      </div>
     );
   }
 
   thinDivider(): ReactNode {
     return (
       <hr
-        style={{ margin: '0.15px 0', height: 0, border: 'none', borderTop: `0.7px solid ${themeTintsOf(this.context).firstCss}` }}
+        style={{
+          margin: '0.15px 0',
+          height: 0,
+          border: 'none',
+          borderTop: `0.7px solid ${themeTintsOf(this.context).firstCss}`,
+        }}
       />
     );
   }

@@ -30,9 +30,17 @@ const grey = 0xff9e9e9e;
 const white = 0xffffffff;
 const black = 0xff000000;
 
-export const lightThemeTints = new ThemeTints(withOpacity(grey, 0.3), withOpacity(grey, 0.5), withOpacity(black, 0.12));
+export const lightThemeTints = new ThemeTints(
+  withOpacity(grey, 0.3),
+  withOpacity(grey, 0.5),
+  withOpacity(black, 0.12),
+);
 
-export const darkThemeTints = new ThemeTints(withOpacity(white, 0.03), withOpacity(white, 0.05), withOpacity(white, 0.12));
+export const darkThemeTints = new ThemeTints(
+  withOpacity(white, 0.03),
+  withOpacity(white, 0.05),
+  withOpacity(white, 0.12),
+);
 
 /** The tints of the current theme's brightness. */
 export function themeTintsOf(context: { readonly theme: Theme }): ThemeTints {

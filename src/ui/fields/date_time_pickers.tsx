@@ -38,7 +38,11 @@ export interface DatePickerDialogProps extends DatePickerRange {
 export function DatePickerDialog({ texts, initial, first, last, onDone }: DatePickerDialogProps) {
   const [value, setValue] = useState(initial);
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={texts.dateLocale} localeText={texts.localeText}>
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={texts.dateLocale}
+      localeText={texts.localeText}
+    >
       <StaticDatePicker
         displayStaticWrapperAs="mobile"
         value={value}
@@ -64,7 +68,11 @@ export function TimePickerDialog({ texts, initial, onDone }: TimePickerDialogPro
   // The clock works on a date; a fixed day without a daylight-saving change.
   const [value, setValue] = useState(() => new Date(2000, 0, 1, initial.hour, initial.minute));
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={texts.dateLocale} localeText={texts.localeText}>
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={texts.dateLocale}
+      localeText={texts.localeText}
+    >
       <StaticTimePicker
         displayStaticWrapperAs="mobile"
         views={['hours', 'minutes']}
@@ -85,7 +93,10 @@ export function TimePickerDialog({ texts, initial, onDone }: TimePickerDialogPro
 // Like the toolkit's own pickers, a tap outside or the back action dismisses them.
 const pickerRouteOptions = { barrierDismissible: true } as const;
 
-export async function showDatePickerDialog(context: BuildContext, range: DatePickerRange): Promise<Date | undefined> {
+export async function showDatePickerDialog(
+  context: BuildContext,
+  range: DatePickerRange,
+): Promise<Date | undefined> {
   const texts = await loadPickerTexts(l10nOf(context).localeCode);
   if (!context.mounted) return undefined;
   return context.navigator.showDialog<Date>(
@@ -94,7 +105,10 @@ export async function showDatePickerDialog(context: BuildContext, range: DatePic
   );
 }
 
-export async function showTimePickerDialog(context: BuildContext, initial: TimeOfDay): Promise<TimeOfDay | undefined> {
+export async function showTimePickerDialog(
+  context: BuildContext,
+  initial: TimeOfDay,
+): Promise<TimeOfDay | undefined> {
   const texts = await loadPickerTexts(l10nOf(context).localeCode);
   if (!context.mounted) return undefined;
   return context.navigator.showDialog<TimeOfDay>(

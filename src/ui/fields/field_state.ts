@@ -16,7 +16,10 @@ export abstract class FieldState<W> extends ScreenState {
   }
 }
 
-export function useFieldState<W, S extends FieldState<W>>(create: (context: BuildContext, widget: W) => S, widget: W): S {
+export function useFieldState<W, S extends FieldState<W>>(
+  create: (context: BuildContext, widget: W) => S,
+  widget: W,
+): S {
   const state = useScreenState((context) => create(context, widget));
   state.widget = widget;
   return state;

@@ -34,7 +34,9 @@ describe('TagField', () => {
   const noop = () => {};
 
   it('draws the tags as chips, each with a named close button, in list order', () => {
-    const html = withoutStyles(draw(<TagField tags={['fever', 'cough']} label="Symptoms" suggestions={[]} onChanged={noop} />));
+    const html = withoutStyles(
+      draw(<TagField tags={['fever', 'cough']} label="Symptoms" suggestions={[]} onChanged={noop} />),
+    );
     expect([...html.matchAll(/aria-label="Delete: ([^"]*)"/g)].map((m) => m[1])).toEqual(['fever', 'cough']);
     expect(html).toContain('enterKeyHint="done"');
     expect(html).toContain('autoCapitalize="sentences"');
@@ -53,7 +55,11 @@ describe('TagField', () => {
 describe('suggestion fields', () => {
   it('SuggestionTextField shows the form’s text and no menu before any name has arrived', () => {
     const html = draw(
-      <SuggestionTextField controller={new TextController('Ann')} label="Patient name" loadSuggestions={() => Promise.resolve(['Ann'])} />,
+      <SuggestionTextField
+        controller={new TextController('Ann')}
+        label="Patient name"
+        loadSuggestions={() => Promise.resolve(['Ann'])}
+      />,
     );
     expect(html).toContain('value="Ann"');
     expect(html).toContain('autoCapitalize="sentences"');
@@ -64,14 +70,28 @@ describe('suggestion fields', () => {
     [[], false],
     [['Epilepsy', 'Absence'], true],
   ])('SuggestionPopupTextField with %j shows a menu button: %s', (suggestions, shown) => {
-    const html = draw(<SuggestionPopupTextField controller={new TextController()} label="Seizure type" suggestions={suggestions} />);
+    const html = draw(
+      <SuggestionPopupTextField
+        controller={new TextController()}
+        label="Seizure type"
+        suggestions={suggestions}
+      />,
+    );
     expect(html.includes('aria-label="Open: Seizure type"')).toBe(shown);
   });
 });
 
 describe('IconTextField', () => {
   it('is a growing multi-line field with its label and a leading icon', () => {
-    const html = withoutStyles(draw(<IconTextField controller={new TextController('1 Main St\nSpringfield')} label="Address" icon={PhoneOutlined} />));
+    const html = withoutStyles(
+      draw(
+        <IconTextField
+          controller={new TextController('1 Main St\nSpringfield')}
+          label="Address"
+          icon={PhoneOutlined}
+        />,
+      ),
+    );
     expect(html).toMatch(/<label[^>]*>Address/);
     expect(html).toMatch(/<textarea[^>]*autoCapitalize="sentences"[^>]*>1 Main St\nSpringfield<\/textarea>/);
     expect(html).toContain('data-testid="PhoneOutlinedIcon"');
@@ -82,7 +102,15 @@ describe('IconTextField', () => {
 describe('PickListField', () => {
   it('is a read-only field with the form’s text that opens a dialog', () => {
     const html = withoutStyles(
-      draw(<PickListField controller={new TextController('Before meal')} label="Meals" entries={[]} selectedKey="" onSelected={() => {}} />),
+      draw(
+        <PickListField
+          controller={new TextController('Before meal')}
+          label="Meals"
+          entries={[]}
+          selectedKey=""
+          onSelected={() => {}}
+        />,
+      ),
     );
     const field = /<textarea([^>]*)>Before meal<\/textarea>/.exec(html)?.[1];
     expect(field).toContain('readOnly=""');
@@ -93,7 +121,9 @@ describe('PickListField', () => {
 
 describe('TapTextField', () => {
   it('is a one-line read-only field for the date and time texts', () => {
-    const html = withoutStyles(draw(<TapTextField controller={new TextController('Jan 5, 2024')} label="Date" onTap={() => {}} />));
+    const html = withoutStyles(
+      draw(<TapTextField controller={new TextController('Jan 5, 2024')} label="Date" onTap={() => {}} />),
+    );
     const field = /<input([^>]*)>/.exec(html)?.[1];
     expect(field).toContain('value="Jan 5, 2024"');
     expect(field).toContain('readOnly=""');
@@ -108,20 +138,25 @@ describe('PickListDialog', () => {
     { key: 'AFTER_MEAL', value: 'After meal' },
   ];
 
-  it.each([
-    ['BEFORE_MEAL'],
-    [''],
-    ['before_meal'],
-    ['SNACKS'],
-  ])('with the selected key %j marks exactly the matching row', (selectedKey) => {
-    const html = draw(<PickListDialog label="Meals" entries={entries} selectedKey={selectedKey} onPick={() => {}} />);
-    const rows = [...withoutStyles(html).matchAll(/role="option" aria-selected="(true|false)"/g)].map((m) => m[1] === 'true');
-    expect(rows).toEqual(entries.map((e) => e.key === selectedKey));
-    for (const e of entries) expect(fontWeightOf(html, e.value)).toBe(e.key === selectedKey ? '700' : '400');
-  });
+  it.each([['BEFORE_MEAL'], [''], ['before_meal'], ['SNACKS']])(
+    'with the selected key %j marks exactly the matching row',
+    (selectedKey) => {
+      const html = draw(
+        <PickListDialog label="Meals" entries={entries} selectedKey={selectedKey} onPick={() => {}} />,
+      );
+      const rows = [...withoutStyles(html).matchAll(/role="option" aria-selected="(true|false)"/g)].map(
+        (m) => m[1] === 'true',
+      );
+      expect(rows).toEqual(entries.map((e) => e.key === selectedKey));
+      for (const e of entries)
+        expect(fontWeightOf(html, e.value)).toBe(e.key === selectedKey ? '700' : '400');
+    },
+  );
 
   it('lists the rows in order, each picture at the row’s end', () => {
-    const html = withoutStyles(draw(<PickListDialog label="Meals" entries={entries} selectedKey="" onPick={() => {}} />));
+    const html = withoutStyles(
+      draw(<PickListDialog label="Meals" entries={entries} selectedKey="" onPick={() => {}} />),
+    );
     expect(html).toMatch(/role="listbox" aria-label="Meals"/);
     expect(html).toMatch(/No details.*data-picture="general".*Before meal.*data-picture="meal".*After meal/);
     expect(html).toContain('data-testid="CheckIcon"');

@@ -26,7 +26,15 @@ export function IconTextField({ controller, label, icon: Icon }: IconTextFieldPr
           startAdornment: (
             <InputAdornment
               position="start"
-              sx={{ alignSelf: 'flex-end', height: 'auto', maxHeight: 'none', minWidth: 22, minHeight: 25, m: 0, mr: 1 }}
+              sx={{
+                alignSelf: 'flex-end',
+                height: 'auto',
+                maxHeight: 'none',
+                minWidth: 22,
+                minHeight: 25,
+                m: 0,
+                mr: 1,
+              }}
             >
               <Icon aria-hidden sx={{ fontSize: 18, color: 'secondary.main' }} />
             </InputAdornment>

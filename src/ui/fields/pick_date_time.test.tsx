@@ -23,7 +23,11 @@ describe('date picker range', () => {
 
   it('runs from 1 January 2000 to the present moment unless the form gives its own ends', () => {
     expect(range).toEqual({ initial: day(2024, 5, 1), first: day(2000, 1, 1), last: now });
-    const menses = datePickerRange(day(2024, 5, 1), { firstDate: day(2020, 1, 1), lastDate: day(2024, 5, 20) }, now);
+    const menses = datePickerRange(
+      day(2024, 5, 1),
+      { firstDate: day(2020, 1, 1), lastDate: day(2024, 5, 20) },
+      now,
+    );
     expect([menses.first, menses.last]).toEqual([day(2020, 1, 1), day(2024, 5, 20)]);
   });
 
@@ -66,7 +70,10 @@ describe('pickDate', () => {
 
   it.each([
     ['cancel', (d: Awaited<ReturnType<typeof openedDate>>) => d.dialog.props.onDone(undefined)],
-    ['a tap outside', (d: Awaited<ReturnType<typeof openedDate>>) => d.shell.navigator.barrierTap(d.dialog.route)],
+    [
+      'a tap outside',
+      (d: Awaited<ReturnType<typeof openedDate>>) => d.shell.navigator.barrierTap(d.dialog.route),
+    ],
     ['the back action', (d: Awaited<ReturnType<typeof openedDate>>) => d.shell.navigator.onSystemBack()],
   ])('answers undefined after %s', async (_name, dismiss) => {
     const opened = await openedDate(day(2023, 7, 4));
@@ -76,7 +83,12 @@ describe('pickDate', () => {
 
   it('shows nothing when the screen has left while the picker was loading', async () => {
     const shell = createTestShell();
-    const context = { ...shell.context, mounted: false, navigator: shell.navigator, localizations: shell.context.localizations };
+    const context = {
+      ...shell.context,
+      mounted: false,
+      navigator: shell.navigator,
+      localizations: shell.context.localizations,
+    };
     expect(await pickDate(context, day(2023, 7, 4))).toBeUndefined();
     expect(shell.navigator.stack).toHaveLength(0);
   });
@@ -111,14 +123,18 @@ describe('picker dialogs', () => {
   async function drawDate(localeCode: string, range: { initial: Date; first: Date; last: Date }) {
     const { loadPickerTexts } = await import('./picker_locales');
     const { DatePickerDialog } = await import('./date_time_pickers');
-    return renderToStaticMarkup(<DatePickerDialog texts={await loadPickerTexts(localeCode)} {...range} onDone={() => {}} />);
+    return renderToStaticMarkup(
+      <DatePickerDialog texts={await loadPickerTexts(localeCode)} {...range} onDone={() => {}} />,
+    );
   }
 
   it('offers no day after the last one and no month before January 2000', async () => {
     const html = await drawDate('en', datePickerRange(day(2000, 1, 15), { lastDate: day(2000, 1, 20, 10) }));
     const days = dayButtons(html);
     expect(days).toHaveLength(31);
-    expect(days.filter((d) => !d.disabled).map((d) => d.day)).toEqual([...Array(20).keys()].map((i) => i + 1));
+    expect(days.filter((d) => !d.disabled).map((d) => d.day)).toEqual(
+      [...Array(20).keys()].map((i) => i + 1),
+    );
     expect(strip(html)).toMatch(/<button[^>]*disabled=""[^>]*aria-label="Previous month"/);
     expect(strip(html)).toMatch(/aria-selected="true"[^>]*>15</);
   });
@@ -137,7 +153,15 @@ describe('picker dialogs', () => {
   it('draws the time picker as a clock dial at the given time', async () => {
     const { loadPickerTexts } = await import('./picker_locales');
     const { TimePickerDialog } = await import('./date_time_pickers');
-    const html = strip(renderToStaticMarkup(<TimePickerDialog texts={await loadPickerTexts('en')} initial={{ hour: 0, minute: 5 }} onDone={() => {}} />));
+    const html = strip(
+      renderToStaticMarkup(
+        <TimePickerDialog
+          texts={await loadPickerTexts('en')}
+          initial={{ hour: 0, minute: 5 }}
+          onDone={() => {}}
+        />,
+      ),
+    );
     expect(html).toContain('aria-label="Select hours. Selected time is 12:05 AM"');
     expect(html.match(/role="option"/g)).toHaveLength(12);
     expect(html).toContain('>OK</button>');

@@ -28,7 +28,11 @@ export function startOfLocalDay(date: Date): Date {
  * record) is shown at the nearest end, so that OK never returns a day the
  * picker would not let the user choose.
  */
-export function datePickerRange(initialDate: Date, options: PickDateOptions = {}, now: Date = new Date()): DatePickerRange {
+export function datePickerRange(
+  initialDate: Date,
+  options: PickDateOptions = {},
+  now: Date = new Date(),
+): DatePickerRange {
   const first = options.firstDate ?? new Date(2000, 0, 1);
   const last = options.lastDate ?? now;
   const day = startOfLocalDay(initialDate).getTime();
@@ -48,14 +52,21 @@ export function isPickableDay(date: Date, range: Pick<DatePickerRange, 'first' |
  * Opens the date picker at `initialDate`; resolves with the chosen day at
  * 00:00 local time, or undefined when the picker is dismissed.
  */
-export async function pickDate(context: BuildContext, initialDate: Date, options?: PickDateOptions): Promise<Date | undefined> {
+export async function pickDate(
+  context: BuildContext,
+  initialDate: Date,
+  options?: PickDateOptions,
+): Promise<Date | undefined> {
   const range = datePickerRange(initialDate, options);
   const { showDatePickerDialog } = await import('./date_time_pickers');
   return showDatePickerDialog(context, range);
 }
 
 /** Opens the time picker's clock dial at `initialTime`; undefined when dismissed. */
-export async function pickTimeOfDay(context: BuildContext, initialTime: TimeOfDay): Promise<TimeOfDay | undefined> {
+export async function pickTimeOfDay(
+  context: BuildContext,
+  initialTime: TimeOfDay,
+): Promise<TimeOfDay | undefined> {
   const { showTimePickerDialog } = await import('./date_time_pickers');
   return showTimePickerDialog(context, initialTime);
 }

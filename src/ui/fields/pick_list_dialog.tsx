@@ -36,7 +36,10 @@ export function PickListDialog({ label, entries, selectedKey, onPick }: PickList
             sx={{ minHeight: 48, pl: '22px' }}
           >
             <ListItemIcon>{selected ? <Check color="primary" /> : <RadioButtonUnchecked />}</ListItemIcon>
-            <ListItemText primary={entry.value} slotProps={{ primary: { sx: { fontWeight: selected ? 700 : 400 } } }} />
+            <ListItemText
+              primary={entry.value}
+              slotProps={{ primary: { sx: { fontWeight: selected ? 700 : 400 } } }}
+            />
             {entry.picture}
           </ListItemButton>
         );

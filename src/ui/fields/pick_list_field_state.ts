@@ -23,7 +23,12 @@ export class PickListFieldState extends FieldState<PickListFieldProps> {
     await this.context.navigator.showDialog((route) => {
       this.picker = route;
       const { label, entries, selectedKey } = this.widget;
-      return createElement(PickListDialog, { label, entries, selectedKey, onPick: (entry) => this.pickEntry(entry) });
+      return createElement(PickListDialog, {
+        label,
+        entries,
+        selectedKey,
+        onPick: (entry) => this.pickEntry(entry),
+      });
     });
     this.picker = undefined;
   }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, BpTable } from '../../store';
 import { BpRecord } from '../../store/records';
-import { openStore } from '../../store/store-fixture';
+import { openStore } from '../../store/store_fixture';
 import { createTestShell } from '../shell/testing';
 import { SuggestionTextFieldState } from './suggestion_text_field_state';
 import { TextController } from './text_controller';
@@ -71,7 +71,10 @@ describe('SuggestionTextFieldState on the record store', () => {
     expect(empty.state.showsMenuButton).toBe(false);
 
     const bp = new BpTable();
-    for (const name of ['Cy', 'Ann', 'Cy']) await bp.insertRecord(new BpRecord({ patientName: name, date: 0, systolic: 120, diastolic: 80, pulse: 70 }));
+    for (const name of ['Cy', 'Ann', 'Cy'])
+      await bp.insertRecord(
+        new BpRecord({ patientName: name, date: 0, systolic: 120, diastolic: 80, pulse: 70 }),
+      );
     const filled = field(load);
     await filled.state.loadSuggestions();
     expect(filled.state.suggestions).toEqual(['Ann', 'Cy']);

@@ -41,7 +41,9 @@ export function TagField(props: TagFieldProps) {
                 sx={{ minHeight: suggestionItemHeight }}
                 onClick={() => state.toggleSuggestion(s)}
               >
-                <ListItemIcon>{ticked ? <CheckBox color="primary" /> : <CheckBoxOutlineBlank />}</ListItemIcon>
+                <ListItemIcon>
+                  {ticked ? <CheckBox color="primary" /> : <CheckBoxOutlineBlank />}
+                </ListItemIcon>
                 {s}
               </MenuItem>
             );
@@ -63,15 +65,35 @@ export function TagField(props: TagFieldProps) {
           state.submitText(state.controller.text);
         }}
         slotProps={{
-          htmlInput: { ...sentenceCapitalisation, enterKeyHint: 'done', style: { scrollMarginBottom: keyboardClearance } },
+          htmlInput: {
+            ...sentenceCapitalisation,
+            enterKeyHint: 'done',
+            style: { scrollMarginBottom: keyboardClearance },
+          },
           input: { endAdornment: menu },
         }}
       />
       {tags.length > 0 && (
         // Chips keep 48 px touch rows that overlap by 6 px, as the close buttons need the height.
-        <Box component="ul" aria-label={label} sx={{ listStyle: 'none', p: 0, m: 0, mt: '6px', display: 'flex', flexWrap: 'wrap', columnGap: '6px' }}>
+        <Box
+          component="ul"
+          aria-label={label}
+          sx={{
+            listStyle: 'none',
+            p: 0,
+            m: 0,
+            mt: '6px',
+            display: 'flex',
+            flexWrap: 'wrap',
+            columnGap: '6px',
+          }}
+        >
           {tags.map((tag, i) => (
-            <Box component="li" key={i} sx={{ display: 'flex', alignItems: 'center', height: 48, mb: '-6px' }}>
+            <Box
+              component="li"
+              key={i}
+              sx={{ display: 'flex', alignItems: 'center', height: 48, mb: '-6px' }}
+            >
               <Box
                 sx={{
                   display: 'inline-flex',

@@ -17,12 +17,30 @@ function tagField(tags: string[], suggestions: string[] = []) {
 
 describe('TagFieldState.submitText', () => {
   it.each([
-    { name: 'one new part among known and repeated ones', tags: ['a'], text: '  a ; b ; b  ', after: ['a', 'b'], calls: 1 },
-    { name: 'parts in order, each trimmed', tags: [], text: ' fever;cough ;  rash', after: ['fever', 'cough', 'rash'], calls: 3 },
+    {
+      name: 'one new part among known and repeated ones',
+      tags: ['a'],
+      text: '  a ; b ; b  ',
+      after: ['a', 'b'],
+      calls: 1,
+    },
+    {
+      name: 'parts in order, each trimmed',
+      tags: [],
+      text: ' fever;cough ;  rash',
+      after: ['fever', 'cough', 'rash'],
+      calls: 3,
+    },
     { name: 'a blank text', tags: ['a'], text: '   ', after: ['a'], calls: 0 },
     { name: 'the empty text', tags: [], text: '', after: [], calls: 0 },
     { name: 'two ";" in a row: one empty tag', tags: [], text: 'a;;b', after: ['a', '', 'b'], calls: 3 },
-    { name: 'a ";" at the end when an empty tag exists', tags: ['', 'a'], text: 'b;', after: ['', 'a', 'b'], calls: 1 },
+    {
+      name: 'a ";" at the end when an empty tag exists',
+      tags: ['', 'a'],
+      text: 'b;',
+      after: ['', 'a', 'b'],
+      calls: 1,
+    },
     { name: 'letter case counts', tags: ['Fever'], text: 'fever', after: ['Fever', 'fever'], calls: 1 },
   ])('$name', ({ tags, text, after, calls }) => {
     const f = tagField([...tags]);
@@ -39,7 +57,12 @@ describe('TagFieldState.submitText', () => {
   it('changes the form’s own list in place and hands it to onChanged', () => {
     const tags = ['a'];
     let received: string[] | undefined;
-    const state = new TagFieldState(createTestShell().context, { tags, label: 'L', suggestions: [], onChanged: (t) => (received = t) });
+    const state = new TagFieldState(createTestShell().context, {
+      tags,
+      label: 'L',
+      suggestions: [],
+      onChanged: (t) => (received = t),
+    });
     state.submitText('b');
     expect(received).toBe(tags);
     expect(tags).toEqual(['a', 'b']);

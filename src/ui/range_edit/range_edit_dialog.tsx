@@ -26,10 +26,20 @@ export function showRangeEditDialog(
   title: string,
 ): void {
   const options: RangeEditOptions = { isDecimal, maxValue, initialRange, onSave, title };
-  void context.navigator.showDialog(() => <RangeEditDialog options={options} />, { barrierDismissible: true });
+  void context.navigator.showDialog(() => <RangeEditDialog options={options} />, {
+    barrierDismissible: true,
+  });
 }
 
-function BoundField({ state, controller, label }: { state: RangeEditDialogState; controller: TextController; label: string }) {
+function BoundField({
+  state,
+  controller,
+  label,
+}: {
+  state: RangeEditDialogState;
+  controller: TextController;
+  label: string;
+}) {
   const text = useTextController(controller);
   return (
     <TextField
@@ -60,12 +70,19 @@ export function RangeEditDialog({ options }: { options: RangeEditOptions }) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           {/* The bounds have no labels on screen; their names say which is which. */}
           <BoundField state={state} controller={state.lowerController} label={`${options.title} – min`} />
-          <ArrowForward aria-hidden sx={{ fontSize: 20, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+          <ArrowForward
+            aria-hidden
+            sx={{ fontSize: 20, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+          />
           <BoundField state={state} controller={state.upperController} label={`${options.title} – max`} />
         </div>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'center' }}>
-        <Button onClick={() => void state.save()} fullWidth sx={{ fontSize: 15, fontWeight: 500, height: 48, textTransform: 'none' }}>
+        <Button
+          onClick={() => void state.save()}
+          fullWidth
+          sx={{ fontSize: 15, fontWeight: 500, height: 48, textTransform: 'none' }}
+        >
           {l10n.ok}
         </Button>
       </DialogActions>

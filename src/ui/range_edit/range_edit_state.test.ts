@@ -9,7 +9,7 @@ import { showRangeEditDialog } from './range_edit_dialog';
 
 function openDialog(options: Partial<RangeEditOptions> = {}) {
   const t = createTestShell();
-  t.navigator.push(() => null);
+  void t.navigator.push(() => null);
   const onSave = vi.fn<(r: ValueRange) => void | Promise<void>>();
   void t.navigator.showDialog(() => null);
   const route = t.navigator.top!;
@@ -52,13 +52,25 @@ describe('clampTypedValue', () => {
 describe('typing into a bound', () => {
   it.each([
     ['whole, limit 250', false, 250, ['3', '0', '0'], ['3', '30', '250']],
-    ['whole: letters, signs and points are refused', false, 250, ['1', 'a', '-', '.', '2'], ['1', '1', '1', '1', '12']],
+    [
+      'whole: letters, signs and points are refused',
+      false,
+      250,
+      ['1', 'a', '-', '.', '2'],
+      ['1', '1', '1', '1', '12'],
+    ],
     ['whole: a fourth digit is refused', false, 999, ['1', '2', '3', '4'], ['1', '12', '123', '123']],
     ['decimal, limit 42', true, 42, ['5', '0'], ['5', '42']],
     ['decimal with a point', true, 42, ['3', '7', '.', '5'], ['3', '37', '37.', '37.5']],
     ['decimal: a minus then a digit', true, 42, ['-', '5'], ['-', '0']],
     ['decimal: a second point is refused', true, 42, ['1', '.', '.'], ['1', '1.', '1.']],
-    ['decimal: a fifth character is refused', true, 107, ['1', '0', '0', '.', '4'], ['1', '10', '100', '100.', '100.']],
+    [
+      'decimal: a fifth character is refused',
+      true,
+      107,
+      ['1', '0', '0', '.', '4'],
+      ['1', '10', '100', '100.', '100.'],
+    ],
   ])('%s', (_name, isDecimal, maxValue, keys, shown) => {
     const { state } = openDialog({ isDecimal, maxValue });
     expect(typeInto(state, 'lower', keys)).toEqual(shown);
@@ -96,7 +108,11 @@ describe('OK', () => {
   });
 
   it('saves a decimal bound past the limit unchanged', async () => {
-    const { state, onSave } = openDialog({ isDecimal: true, maxValue: 42, initialRange: new RangeText('36.1', '99.5') });
+    const { state, onSave } = openDialog({
+      isDecimal: true,
+      maxValue: 42,
+      initialRange: new RangeText('36.1', '99.5'),
+    });
     await state.save();
     expect(onSave).toHaveBeenCalledWith(new ValueRange(36.1, 99.5));
   });
@@ -117,7 +133,10 @@ describe('OK', () => {
     ['a lone point', '1', '.'],
     ['a minus and a point', '-.', '5'],
   ])('%s cannot be read: nothing happens', async (_name, lower, upper) => {
-    const { t, route, state, onSave } = openDialog({ isDecimal: true, initialRange: new RangeText(lower, upper) });
+    const { t, route, state, onSave } = openDialog({
+      isDecimal: true,
+      initialRange: new RangeText(lower, upper),
+    });
     await state.save();
     expect(onSave).not.toHaveBeenCalled();
     expect(t.navigator.top).toBe(route);
@@ -153,7 +172,7 @@ describe('OK', () => {
 describe('showRangeEditDialog', () => {
   it('opens a dialog that a tap outside closes', () => {
     const t = createTestShell();
-    t.navigator.push(() => null);
+    void t.navigator.push(() => null);
     showRangeEditDialog(t.context, false, 250, new RangeText('90', '120'), () => {}, 'Systolic');
     const dialog = t.navigator.top!;
     expect(dialog.kind).toBe('dialog');

@@ -31,7 +31,11 @@ export interface ShellValues {
 }
 
 /** A context for one route: the live shell values plus the route handle. */
-export function contextFor(shell: ShellValues, route?: RouteHandle, isMounted: () => boolean = () => true): BuildContext {
+export function contextFor(
+  shell: ShellValues,
+  route?: RouteHandle,
+  isMounted: () => boolean = () => true,
+): BuildContext {
   return {
     get platform() {
       return shell.platform;

@@ -30,9 +30,9 @@ describe('Navigator', () => {
     const h = new FakeHistory();
     const nav = new Navigator(h);
     nav.setHome(page);
-    nav.push(page);
+    void nav.push(page);
     expect(h.entries).toBe(1);
-    nav.push(page);
+    void nav.push(page);
     expect(h.entries).toBe(2);
     expect(h.userBack(nav)).toBe('stayed');
     expect(nav.stack).toHaveLength(1);
@@ -44,16 +44,16 @@ describe('Navigator', () => {
     const h = new FakeHistory();
     const nav = new Navigator(h);
     nav.setHome(page);
-    nav.push(page);
+    void nav.push(page);
     let searching = true;
-    nav.push((route) => {
+    void nav.push((route) => {
       route.setBackHandler(() => {
         if (searching) searching = false;
         else nav.goHome();
       });
       return null;
     });
-    nav.top!.build(nav.top!.handle);
+    void nav.top!.build(nav.top!.handle);
     h.userBack(nav);
     expect(searching).toBe(false);
     expect(nav.stack).toHaveLength(2);
@@ -64,26 +64,26 @@ describe('Navigator', () => {
 
   it('closes dialogs on back unless they refuse, and ignores barrier taps when told', async () => {
     const nav = new Navigator();
-    nav.push(page);
+    void nav.push(page);
     const result = nav.showDialog<string>(page);
     const dialog = nav.top!;
     nav.barrierTap(dialog);
     expect(nav.top).toBe(dialog);
     nav.onSystemBack();
     expect(await result).toBeUndefined();
-    nav.showDialog(page, { backDismissible: false });
+    void nav.showDialog(page, { backDismissible: false });
     nav.onSystemBack();
     expect(nav.stack).toHaveLength(2);
   });
 
   it('delivers a route result and settles removed routes', async () => {
     const nav = new Navigator();
-    nav.push(page);
+    void nav.push(page);
     const below = nav.push(page);
     const sheet = nav.showBottomSheet<number>(page);
     nav.top!.handle.close(7);
     expect(await sheet).toBe(7);
-    nav.pushAndRemoveAll(page);
+    void nav.pushAndRemoveAll(page);
     expect(await below).toBeUndefined();
     expect(nav.stack).toHaveLength(1);
   });

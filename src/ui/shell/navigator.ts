@@ -139,7 +139,7 @@ export class Navigator {
   /** Replaces the whole stack with a new dashboard. */
   goHome(): void {
     if (!this.homeBuilder) throw new Error('No home screen set');
-    this.pushAndRemoveAll(this.homeBuilder);
+    void this.pushAndRemoveAll(this.homeBuilder);
   }
 
   showDialog<T = unknown>(build: RouteBuilder, options?: RouteOptions): Promise<T | undefined> {

@@ -4,7 +4,12 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import type { Navigator, Route } from './navigator';
 
-export default function OverlayRoute(props: { navigator: Navigator; route: Route; isTop: boolean; children: ReactNode }) {
+export default function OverlayRoute(props: {
+  navigator: Navigator;
+  route: Route;
+  isTop: boolean;
+  children: ReactNode;
+}) {
   const { navigator, route, isTop, children } = props;
   const onClose = (_e: unknown, reason: string) => {
     if (reason === 'backdropClick') navigator.barrierTap(route);
@@ -23,7 +28,13 @@ export default function OverlayRoute(props: { navigator: Navigator; route: Route
       open
       transitionDuration={{ enter: 200, exit: 0 }}
       onClose={onClose}
-      slotProps={{ paper: { role: 'dialog', 'aria-modal': true, sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' } } }}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' },
+        },
+      }}
     >
       {children}
     </Drawer>

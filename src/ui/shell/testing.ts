@@ -48,7 +48,9 @@ export const testThemeValues: AppThemeValues = {
   componentBackground: '#0481ff',
 };
 
-export function createTestShell(options: { localizations?: AppLocalizations; dark?: boolean } = {}): TestShell {
+export function createTestShell(
+  options: { localizations?: AppLocalizations; dark?: boolean } = {},
+): TestShell {
   const platform = createFakePlatform();
   const navigator = new Navigator();
   navigator.setHome(() => null);
@@ -69,12 +71,16 @@ export function createTestShell(options: { localizations?: AppLocalizations; dar
     platform,
     navigator,
     snackBars,
-    contextForRoute: (route) => contextFor(shell, route, () => navigator.stack.some((r) => r.handle === route)),
+    contextForRoute: (route) =>
+      contextFor(shell, route, () => navigator.stack.some((r) => r.handle === route)),
   };
 }
 
 /** A page (or sheet) on the navigator and a context that belongs to it. */
-export function pushRoute(t: TestShell, kind: 'page' | 'sheet' = 'page'): { route: Route; context: BuildContext } {
+export function pushRoute(
+  t: TestShell,
+  kind: 'page' | 'sheet' = 'page',
+): { route: Route; context: BuildContext } {
   if (kind === 'page') void t.navigator.push(() => null);
   else void t.navigator.showBottomSheet(() => null);
   const route = t.navigator.top!;

@@ -5,18 +5,49 @@ import { chartSlice, sliceChunk } from './chart_window';
 import { axisTitles, rodColour, rodGreen, rodParts, rodRed } from './rod_geometry';
 
 const systolic = new ValueRange(90, 120);
-const parts = (value: number, range = systolic, min = 0) => rodParts(value, range, min).map((p) => [p.kind, p.from, p.to, p.colour]);
+const parts = (value: number, range = systolic, min = 0) =>
+  rodParts(value, range, min).map((p) => [p.kind, p.from, p.to, p.colour]);
 
 describe('rods against their range', () => {
   it.each([
-    ['below the lower bound: red, over a faint bar up to the bound', 70, rodRed, [['background', 0, 90, 'background'], ['rod', 0, 70, rodRed]]],
-    ['at the lower bound: green', 90, rodGreen, [['background', 0, 90, 'background'], ['rod', 0, 90, rodGreen]]],
-    ['inside: green up to the value', 110, rodGreen, [['background', 0, 90, 'background'], ['rod', 0, 110, rodGreen], ['in-range', 90, 110, rodGreen]]],
+    [
+      'below the lower bound: red, over a faint bar up to the bound',
+      70,
+      rodRed,
+      [
+        ['background', 0, 90, 'background'],
+        ['rod', 0, 70, rodRed],
+      ],
+    ],
+    [
+      'at the lower bound: green',
+      90,
+      rodGreen,
+      [
+        ['background', 0, 90, 'background'],
+        ['rod', 0, 90, rodGreen],
+      ],
+    ],
+    [
+      'inside: green up to the value',
+      110,
+      rodGreen,
+      [
+        ['background', 0, 90, 'background'],
+        ['rod', 0, 110, rodGreen],
+        ['in-range', 90, 110, rodGreen],
+      ],
+    ],
     [
       'above the upper bound: still a green rod, red above the bound',
       237,
       rodGreen,
-      [['background', 0, 90, 'background'], ['rod', 0, 237, rodGreen], ['in-range', 90, 120, rodGreen], ['above-range', 120, 237, rodRed]],
+      [
+        ['background', 0, 90, 'background'],
+        ['rod', 0, 237, rodGreen],
+        ['in-range', 90, 120, rodGreen],
+        ['above-range', 120, 237, rodRed],
+      ],
     ],
   ])('%s', (_name, value, colour, expected) => {
     expect(rodColour(value, systolic)).toBe(colour);
@@ -24,7 +55,10 @@ describe('rods against their range', () => {
   });
 
   it('the open range of a missing row leaves every rod green with no red part', () => {
-    expect(parts(237, new ValueRange(0, 999))).toEqual([['rod', 0, 237, rodGreen], ['in-range', 0, 237, rodGreen]]);
+    expect(parts(237, new ValueRange(0, 999))).toEqual([
+      ['rod', 0, 237, rodGreen],
+      ['in-range', 0, 237, rodGreen],
+    ]);
   });
 
   it('an axis that starts above 0 starts the parts there', () => {
@@ -65,18 +99,24 @@ describe('the drawn slice of a long chart', () => {
 
   it('starts at the left, reaching a view width past the visible part, in whole chunks', () => {
     // (0 + 373 + 373 - 37) / 75 reaches into group 10.
-    expect(chartSlice({ ...input, scrollLeft: 0 })).toEqual({ start: 0, end: Math.ceil(10 / sliceChunk) * sliceChunk });
+    expect(chartSlice({ ...input, scrollLeft: 0 })).toEqual({
+      start: 0,
+      end: Math.ceil(10 / sliceChunk) * sliceChunk,
+    });
   });
 
-  it.each([0, 1000, 37_000, 149_000 - 373])('always covers the visible groups (scrolled to %d)', (scrollLeft) => {
-    const { start, end } = chartSlice({ ...input, scrollLeft });
-    const firstVisible = Math.floor((scrollLeft - 37) / 75);
-    const lastVisible = Math.ceil((scrollLeft + 373 - 37) / 75);
-    expect(start).toBeLessThanOrEqual(Math.max(0, firstVisible));
-    expect(end).toBeGreaterThanOrEqual(Math.min(2000, lastVisible));
-    expect(start % sliceChunk).toBe(0);
-    expect(end - start).toBeLessThanOrEqual(4 * sliceChunk);
-  });
+  it.each([0, 1000, 37_000, 149_000 - 373])(
+    'always covers the visible groups (scrolled to %d)',
+    (scrollLeft) => {
+      const { start, end } = chartSlice({ ...input, scrollLeft });
+      const firstVisible = Math.floor((scrollLeft - 37) / 75);
+      const lastVisible = Math.ceil((scrollLeft + 373 - 37) / 75);
+      expect(start).toBeLessThanOrEqual(Math.max(0, firstVisible));
+      expect(end).toBeGreaterThanOrEqual(Math.min(2000, lastVisible));
+      expect(start % sliceChunk).toBe(0);
+      expect(end - start).toBeLessThanOrEqual(4 * sliceChunk);
+    },
+  );
 
   it('stays the same while the view moves within a chunk', () => {
     expect(chartSlice({ ...input, scrollLeft: 5000 })).toEqual(chartSlice({ ...input, scrollLeft: 5100 }));

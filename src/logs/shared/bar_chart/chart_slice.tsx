@@ -3,7 +3,15 @@
 // draws its parts (rod_geometry.ts) cut at the rod's current top, so they
 // grow with it while the chart animates.
 import { memo, useMemo } from 'react';
-import { Bar, BarChart, CartesianGrid, XAxis, YAxis, type BarShapeProps, type XAxisTickContentProps } from 'recharts';
+import {
+  Bar,
+  BarChart,
+  CartesianGrid,
+  XAxis,
+  YAxis,
+  type BarShapeProps,
+  type XAxisTickContentProps,
+} from 'recharts';
 import { argbToCss } from '../../../ui/colors';
 import { chartTopMargin, type LogBarChartProps } from './chart_types';
 import { rodParts, rodWidth } from './rod_geometry';
@@ -49,7 +57,8 @@ function ChartSliceViewImpl(props: ChartSliceProps) {
   }, [start, end, rodsAt]);
   const width = (end - start) * band;
   const plotHeight = height - chartTopMargin - bottomTitleHeight;
-  const yOf = (v: number) => chartTopMargin + plotHeight - ((Math.min(v, axis.max) - axis.min) / (axis.max - axis.min)) * plotHeight;
+  const yOf = (v: number) =>
+    chartTopMargin + plotHeight - ((Math.min(v, axis.max) - axis.min) / (axis.max - axis.min)) * plotHeight;
 
   const shape = (r: number) =>
     function RodShape(p: BarShapeProps) {
@@ -102,8 +111,21 @@ function ChartSliceViewImpl(props: ChartSliceProps) {
     };
 
   return (
-    <BarChart width={width} height={height} data={data} margin={{ top: chartTopMargin, right: 0, bottom: 0, left: 0 }} barGap={props.rodGap} barSize={rodWidth}>
-      <CartesianGrid vertical={false} horizontalValues={[...props.titles]} stroke={props.gridColour} strokeDasharray="8 4" strokeWidth={0.6} />
+    <BarChart
+      width={width}
+      height={height}
+      data={data}
+      margin={{ top: chartTopMargin, right: 0, bottom: 0, left: 0 }}
+      barGap={props.rodGap}
+      barSize={rodWidth}
+    >
+      <CartesianGrid
+        vertical={false}
+        horizontalValues={[...props.titles]}
+        stroke={props.gridColour}
+        strokeDasharray="8 4"
+        strokeWidth={0.6}
+      />
       <XAxis
         dataKey="i"
         type="category"
@@ -112,12 +134,20 @@ function ChartSliceViewImpl(props: ChartSliceProps) {
         axisLine={false}
         tickLine={false}
         tick={({ x, y, payload }: XAxisTickContentProps) => (
-          <g transform={`translate(${x},${y})`}>{Number(payload.value) < props.count && props.bottomTitle(Number(payload.value))}</g>
+          <g transform={`translate(${x},${y})`}>
+            {Number(payload.value) < props.count && props.bottomTitle(Number(payload.value))}
+          </g>
         )}
       />
       <YAxis hide type="number" domain={[axis.min, axis.max]} allowDataOverflow />
       {Array.from({ length: rodsPerGroup }, (_, r) => (
-        <Bar key={r} dataKey={rodKey(r)} shape={shape(r)} isAnimationActive={props.animate} animationDuration={animationMs} />
+        <Bar
+          key={r}
+          dataKey={rodKey(r)}
+          shape={shape(r)}
+          isAnimationActive={props.animate}
+          animationDuration={animationMs}
+        />
       ))}
     </BarChart>
   );

@@ -22,7 +22,13 @@ export interface ChartWindowInput {
 export const sliceChunk = 8;
 
 /** The groups within one view width of either side of the visible part, widened to whole chunks. */
-export function chartSlice({ scrollLeft, viewWidth, leadingWidth, band, count }: ChartWindowInput): ChartSlice {
+export function chartSlice({
+  scrollLeft,
+  viewWidth,
+  leadingWidth,
+  band,
+  count,
+}: ChartWindowInput): ChartSlice {
   if (count === 0 || band <= 0) return { start: 0, end: count };
   const margin = Math.max(viewWidth, band);
   const first = Math.floor((scrollLeft - margin - leadingWidth) / band);

@@ -9,17 +9,26 @@ import { ChartSliceView, type TouchedRod } from './chart_slice';
 import { axisTitles } from './rod_geometry';
 import { chartTopMargin, titleGrey, type LogBarChartProps } from './chart_types';
 
-export { chartTopMargin, titleGrey, type ChartAxis, type ChartRod, type LogBarChartProps } from './chart_types';
+export {
+  chartTopMargin,
+  titleGrey,
+  type ChartAxis,
+  type ChartRod,
+  type LogBarChartProps,
+} from './chart_types';
 
 export function LogBarChart(props: LogBarChartProps) {
   const { width, height, count, axis, leftTitleWidth, bottomTitleHeight } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const band = count > 0 ? (width - leftTitleWidth) / count : 0;
   const sliceAt = useCallback(
-    (scrollLeft: number, viewWidth: number) => chartSlice({ scrollLeft, viewWidth, leadingWidth: leftTitleWidth, band, count }),
+    (scrollLeft: number, viewWidth: number) =>
+      chartSlice({ scrollLeft, viewWidth, leadingWidth: leftTitleWidth, band, count }),
     [leftTitleWidth, band, count],
   );
-  const [followed, setSlice] = useState<ChartSlice>(() => sliceAt(0, typeof window === 'undefined' ? width : window.innerWidth));
+  const [followed, setSlice] = useState<ChartSlice>(() =>
+    sliceAt(0, typeof window === 'undefined' ? width : window.innerWidth),
+  );
   // Fewer readings than when the slice was set (a delete): draw only those there are, until the slice follows.
   const slice = followed.end <= count ? followed : { start: Math.min(followed.start, count), end: count };
   const [touched, setTouched] = useState<TouchedRod>();
@@ -40,7 +49,8 @@ export function LogBarChart(props: LogBarChartProps) {
 
   const titles = useMemo(() => axisTitles(axis.min, axis.max, axis.step), [axis]);
   const plotHeight = height - chartTopMargin - bottomTitleHeight;
-  const yOf = (v: number) => chartTopMargin + plotHeight - ((v - axis.min) / (axis.max - axis.min)) * plotHeight;
+  const yOf = (v: number) =>
+    chartTopMargin + plotHeight - ((v - axis.min) / (axis.max - axis.min)) * plotHeight;
   const onTouch = useCallback((t: TouchedRod) => setTouched(t), []);
   // One recharts chart per chunk: moving the slice mounts the chunk that comes
   // into reach and drops the one that leaves it, the others stay as they are.
@@ -48,11 +58,31 @@ export function LogBarChart(props: LogBarChartProps) {
   for (let c = slice.start; c < slice.end; c += sliceChunk) chunks.push(c);
 
   return (
-    <div ref={scroller} onScroll={follow} style={{ overflowX: 'auto', overflowY: 'hidden' }} data-chart-width={width}>
+    <div
+      ref={scroller}
+      onScroll={follow}
+      style={{ overflowX: 'auto', overflowY: 'hidden' }}
+      data-chart-width={width}
+    >
       <div style={{ position: 'relative', width, height }} onClick={() => setTouched(undefined)}>
-        <svg width={leftTitleWidth} height={height} style={{ position: 'absolute', left: 0, top: 0 }} aria-hidden>
+        <svg
+          width={leftTitleWidth}
+          height={height}
+          style={{ position: 'absolute', left: 0, top: 0 }}
+          aria-hidden
+        >
           {titles.map((v) => (
-            <text key={v} x={leftTitleWidth - 4} y={yOf(v)} dy={4} textAnchor="end" fill={titleGrey} fontSize={props.leftTitleFontSize} fontWeight={700} data-axis-title>
+            <text
+              key={v}
+              x={leftTitleWidth - 4}
+              y={yOf(v)}
+              dy={4}
+              textAnchor="end"
+              fill={titleGrey}
+              fontSize={props.leftTitleFontSize}
+              fontWeight={700}
+              data-axis-title
+            >
               {Math.round(v)}
             </text>
           ))}
@@ -61,7 +91,16 @@ export function LogBarChart(props: LogBarChartProps) {
           const left = leftTitleWidth + start * band;
           return (
             <div key={start} style={{ position: 'absolute', left, top: 0 }}>
-              <ChartSliceView {...props} start={start} end={Math.min(start + sliceChunk, slice.end)} left={left} band={band} titles={titles} animate={animate} onTouch={onTouch} />
+              <ChartSliceView
+                {...props}
+                start={start}
+                end={Math.min(start + sliceChunk, slice.end)}
+                left={left}
+                band={band}
+                titles={titles}
+                animate={animate}
+                onTouch={onTouch}
+              />
             </div>
           );
         })}

@@ -31,7 +31,8 @@ export interface RodPart {
  */
 export function rodParts(value: number, range: ValueRange, axisMin: number): RodPart[] {
   const parts: RodPart[] = [];
-  if (range.lower > axisMin) parts.push({ kind: 'background', from: axisMin, to: range.lower, colour: 'background' });
+  if (range.lower > axisMin)
+    parts.push({ kind: 'background', from: axisMin, to: range.lower, colour: 'background' });
   if (value > axisMin) parts.push({ kind: 'rod', from: axisMin, to: value, colour: rodColour(value, range) });
   const inRange = clip(range.lower, range.upper, axisMin, value);
   if (inRange) parts.push({ kind: 'in-range', ...inRange, colour: rodGreen });

@@ -1,8 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Database } from '../platform/sqlite/types';
-import { AppDatabase } from './app-database';
-import { EmergencyTable, InsuranceTable, MedicalHistoryTable, MedicineTable, NotesTable } from './care-tables';
-import { BloodSugarTable, BpTable, MensesTable, SeizuresTable, TemperatureTable } from './log-tables';
+import { AppDatabase } from './app_database';
+import {
+  EmergencyTable,
+  InsuranceTable,
+  MedicalHistoryTable,
+  MedicineTable,
+  NotesTable,
+} from './care_tables';
+import { BloodSugarTable, BpTable, MensesTable, SeizuresTable, TemperatureTable } from './log_tables';
 import {
   BloodSugarRecord,
   BpRecord,
@@ -15,7 +21,7 @@ import {
   SeizureRecord,
   TemperatureRecord,
 } from './records';
-import { openStore } from './store-fixture';
+import { openStore } from './store_fixture';
 
 let db: Database;
 beforeEach(async () => {
@@ -40,7 +46,9 @@ async function fillEveryTable(): Promise<void> {
 
 const counts = async () => {
   const out: Record<string, number> = {};
-  for (const r of await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' AND name != 'sqlite_sequence'")) {
+  for (const r of await db.rawQuery(
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name != 'sqlite_sequence'",
+  )) {
     const name = String(r.name);
     out[name] = Number((await db.rawQuery(`SELECT count(*) AS n FROM ${name}`))[0].n);
   }
@@ -63,8 +71,19 @@ describe('AppDatabase.deleteAllData', () => {
     await new MedicineTable().insertRecord(new MedicineRecord({ name: 'second' }));
     expect(await store().deleteAllData()).toBe(true);
     expect(await counts()).toEqual({
-      tMedicine: 0, tInsurance: 0, tMedicalHistory: 0, tEmergency: 0, tBP: 0, tBloodSugar: 0, tNotes: 0, tMenses: 0,
-      tMasterBP: 0, tMasterBloodSugar: 0, tSeizures: 0, tTemperature: 0, tMasterTemperature: 1,
+      tMedicine: 0,
+      tInsurance: 0,
+      tMedicalHistory: 0,
+      tEmergency: 0,
+      tBP: 0,
+      tBloodSugar: 0,
+      tNotes: 0,
+      tMenses: 0,
+      tMasterBP: 0,
+      tMasterBloodSugar: 0,
+      tSeizures: 0,
+      tTemperature: 0,
+      tMasterTemperature: 1,
     });
     expect(await new MedicineTable().insertRecord(new MedicineRecord({ name: 'after' }))).toBe(1);
     expect(await new TemperatureTable().insertRecord(new TemperatureRecord())).toBe(1);
@@ -74,7 +93,9 @@ describe('AppDatabase.deleteAllData', () => {
     await fillEveryTable();
     const before = await counts();
     const sequence = await db.rawQuery('SELECT * FROM sqlite_sequence ORDER BY name');
-    await db.execute("CREATE TRIGGER keep_seizures BEFORE DELETE ON tSeizures BEGIN SELECT RAISE(ABORT, 'cannot delete'); END");
+    await db.execute(
+      "CREATE TRIGGER keep_seizures BEFORE DELETE ON tSeizures BEGIN SELECT RAISE(ABORT, 'cannot delete'); END",
+    );
     await expect(store().deleteAllData()).rejects.toThrow('cannot delete');
     expect(await counts()).toEqual(before);
     expect(await db.rawQuery('SELECT * FROM sqlite_sequence ORDER BY name')).toEqual(sequence);
@@ -84,7 +105,9 @@ describe('AppDatabase.deleteAllData', () => {
 describe('the suggestion lists', () => {
   it('loadNoteCategories gives the distinct non-empty categories, sorted', async () => {
     const notes = new NotesTable();
-    await notes.insertAll(['Work', '', 'home', 'Work', 'Home'].map((category) => new NoteRecord({ category })));
+    await notes.insertAll(
+      ['Work', '', 'home', 'Work', 'Home'].map((category) => new NoteRecord({ category })),
+    );
     expect(await store().loadNoteCategories()).toEqual(['Home', 'Work', 'home']);
   });
 
@@ -94,7 +117,10 @@ describe('the suggestion lists', () => {
       new SeizureRecord({ postSeizureSymptoms: '' }),
       new SeizureRecord({ postSeizureSymptoms: 'Tired', precedingSymptoms: 'Aura' }),
     ]);
-    await new TemperatureTable().insertAll([new TemperatureRecord({ symptoms: 'Cough; Tired' }), new TemperatureRecord({ symptoms: 'a;;b' })]);
+    await new TemperatureTable().insertAll([
+      new TemperatureRecord({ symptoms: 'Cough; Tired' }),
+      new TemperatureRecord({ symptoms: 'a;;b' }),
+    ]);
     expect(await store().loadSymptoms()).toEqual(['', ' Tired', 'Cough', 'Tired', 'a', 'b', 'headache']);
   });
 
@@ -108,6 +134,11 @@ describe('the suggestion lists', () => {
   });
 
   it('each is empty for an empty store', async () => {
-    expect([await store().loadPersonNames(), await store().loadNoteCategories(), await store().loadSymptoms(), await store().loadSeizureTriggers()]).toEqual([[], [], [], []]);
+    expect([
+      await store().loadPersonNames(),
+      await store().loadNoteCategories(),
+      await store().loadSymptoms(),
+      await store().loadSeizureTriggers(),
+    ]).toEqual([[], [], [], []]);
   });
 });

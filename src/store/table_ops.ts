@@ -1,7 +1,7 @@
 // The operations that the table-access classes share. Every one first awaits
 // the open database and lets any failure reach its caller.
 import type { Database, Row, SqlValue } from '../platform/sqlite/types';
-import { AppDatabase } from './app-database';
+import { AppDatabase } from './app_database';
 import { readInt, readText } from './rows';
 import type { TableDef } from './schema';
 import { nowMillis, yearOfMillis } from './time';
@@ -72,9 +72,17 @@ export async function deleteByPerson(table: string, personColumn: string, name: 
 }
 
 /** Renaming to a name already in use merges both persons' records. */
-export async function renamePerson(table: string, personColumn: string, oldName: string, newName: string): Promise<number> {
+export async function renamePerson(
+  table: string,
+  personColumn: string,
+  oldName: string,
+  newName: string,
+): Promise<number> {
   const db = await openDatabase();
-  return db.rawUpdate(`UPDATE ${table} SET ${personColumn} = ? WHERE ${personColumn} = ?`, [newName, oldName]);
+  return db.rawUpdate(`UPDATE ${table} SET ${personColumn} = ? WHERE ${personColumn} = ?`, [
+    newName,
+    oldName,
+  ]);
 }
 
 export async function loadPersonNames(table: string, personColumn: string): Promise<string[]> {
@@ -108,7 +116,13 @@ export function likeArgument(filter: string): string {
  * on long lists. Values come out as a plain query gives them (NULL as null,
  * whole reals as plain numbers).
  */
-export async function queryPacked(table: string, columns: readonly string[], where: string, whereArgs: SqlValue[], orderBy: string): Promise<SqlValue[][]> {
+export async function queryPacked(
+  table: string,
+  columns: readonly string[],
+  where: string,
+  whereArgs: SqlValue[],
+  orderBy: string,
+): Promise<SqlValue[][]> {
   const db = await openDatabase();
   const sql = `SELECT json_group_array(json_array(${columns.join(', ')}) ORDER BY ${orderBy}) AS packed FROM ${table} WHERE ${where}`;
   const [result] = await db.rawQuery(sql, whereArgs);
@@ -116,7 +130,12 @@ export async function queryPacked(table: string, columns: readonly string[], whe
 }
 
 /** All columns of the rows that match, in the given order, as rows. */
-export async function queryAllColumns(def: TableDef, where: string, whereArgs: SqlValue[], orderBy: string): Promise<Row[]> {
+export async function queryAllColumns(
+  def: TableDef,
+  where: string,
+  whereArgs: SqlValue[],
+  orderBy: string,
+): Promise<Row[]> {
   const columns = def.columns.map(([name]) => name);
   const packed = await queryPacked(def.name, columns, where, whereArgs, orderBy);
   return packed.map((values) => {

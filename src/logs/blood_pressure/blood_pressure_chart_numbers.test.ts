@@ -2,12 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { BpRecord, ValueRange } from '../../store';
 import { rodColour, rodGreen, rodRed } from '../shared/bar_chart/rod_geometry';
-import { bpRods } from './bp_chart_numbers';
+import { bpRods } from './blood_pressure_chart_numbers';
 
 describe('the rods of a reading', () => {
   const systolic = new ValueRange(90, 120);
   const diastolic = new ValueRange(60, 80);
-  const rods = (s: number, d: number) => bpRods(new BpRecord({ systolic: s, diastolic: d, pulse: 70 }), systolic, diastolic, new AppLocalizationsEn());
+  const rods = (s: number, d: number) =>
+    bpRods(
+      new BpRecord({ systolic: s, diastolic: d, pulse: 70 }),
+      systolic,
+      diastolic,
+      new AppLocalizationsEn(),
+    );
 
   it('systolic then diastolic, each capped at 237 and against its own range', () => {
     const [s, d] = rods(250, 55);

@@ -18,9 +18,19 @@ export function cappedBpValue(value: number): number {
 }
 
 /** Systolic then diastolic, each against its own range; pulse has no rod. */
-export function bpRods(reading: BpRecord, systolicRange: ValueRange, diastolicRange: ValueRange, l10n: AppLocalizations): ChartRod[] {
+export function bpRods(
+  reading: BpRecord,
+  systolicRange: ValueRange,
+  diastolicRange: ValueRange,
+  l10n: AppLocalizations,
+): ChartRod[] {
   return [
     { value: cappedBpValue(reading.systolic), range: systolicRange, name: l10n.systolic, kind: 'systolic' },
-    { value: cappedBpValue(reading.diastolic), range: diastolicRange, name: l10n.diastolic, kind: 'diastolic' },
+    {
+      value: cappedBpValue(reading.diastolic),
+      range: diastolicRange,
+      name: l10n.diastolic,
+      kind: 'diastolic',
+    },
   ];
 }

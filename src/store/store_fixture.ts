@@ -1,7 +1,7 @@
 // Test support: a store on the in-process engine, with a fresh file system.
 import { createNodeSqlite, type NodeSqlite } from '../platform/sqlite/node';
 import type { Database, OpenOptions, SqliteAccess } from '../platform/sqlite/types';
-import { AppDatabase } from './app-database';
+import { AppDatabase } from './app_database';
 
 export const DOCS = '/data/docs';
 export const DB_PATH = `${DOCS}/DB_MEDICINE.db`;
@@ -42,7 +42,10 @@ export async function openStore(seed?: Uint8Array): Promise<{ sqlite: NodeSqlite
 }
 
 /** Builds database file bytes by running statements on the engine. */
-export function buildFile(sqlite: NodeSqlite, statements: { sql: string; bind?: (string | number | null)[] }[]): Uint8Array {
+export function buildFile(
+  sqlite: NodeSqlite,
+  statements: { sql: string; bind?: (string | number | null)[] }[],
+): Uint8Array {
   const db = new sqlite.engine.oo1.DB(':memory:', 'c');
   try {
     for (const s of statements) db.exec({ sql: s.sql, bind: s.bind });

@@ -15,7 +15,7 @@ import {
   queryAllColumns,
   renamePerson,
   stampOf,
-} from './table-ops';
+} from './table_ops';
 
 export function patientNameOfRow(row: Row): string {
   return readText(row, 'cPATIENT_NAME');
@@ -80,9 +80,18 @@ export class BpTable extends PersonSheetLogTable<BpRecord> {
 
   /** Readings of the window (both ends included) whose person contains the filter; persons in descending name order, readings newest first. */
   async loadGroups(person: string, fromMillis: number, toMillis: number): Promise<BpPersonGroup[]> {
-    const rows = await queryAllColumns(BP, 'cDATE BETWEEN ? AND ? AND cPATIENT_NAME LIKE ?', [fromMillis, toMillis, likeArgument(person)], 'cPATIENT_NAME DESC, cDATE DESC');
+    const rows = await queryAllColumns(
+      BP,
+      'cDATE BETWEEN ? AND ? AND cPATIENT_NAME LIKE ?',
+      [fromMillis, toMillis, likeArgument(person)],
+      'cPATIENT_NAME DESC, cDATE DESC',
+    );
     const records = rows.map((row) => this.fromRow(row));
-    return groupRecords(records, (r) => r.patientName, (key, members) => new BpPersonGroup(key, members));
+    return groupRecords(
+      records,
+      (r) => r.patientName,
+      (key, members) => new BpPersonGroup(key, members),
+    );
   }
 }
 

@@ -6,8 +6,15 @@ import type { BpRecord } from '../../store/records';
 import type { ValueRange } from '../../store/values';
 import { LogBarChart, titleGrey } from '../shared/bar_chart/log_bar_chart';
 import { formatMillisAsMonthDay } from '../shared/chart_dates';
-import { bpValueBlue } from './bp_colours';
-import { bpAxisStep, bpBottomTitleHeight, bpLeftTitleWidth, bpRodGap, bpRods, bpValueCap } from './bp_chart_numbers';
+import { bpValueBlue } from './blood_pressure_colours';
+import {
+  bpAxisStep,
+  bpBottomTitleHeight,
+  bpLeftTitleWidth,
+  bpRodGap,
+  bpRods,
+  bpValueCap,
+} from './blood_pressure_chart_numbers';
 
 export interface BloodPressureChartProps {
   readings: readonly BpRecord[];
@@ -41,7 +48,10 @@ const axis = { min: 0, max: bpValueCap, step: bpAxisStep } as const;
 
 export default function BloodPressureChart(props: BloodPressureChartProps) {
   const { readings, systolicRange, diastolicRange, l10n } = props;
-  const rodsAt = useCallback((i: number) => bpRods(readings[i], systolicRange, diastolicRange, l10n), [readings, systolicRange, diastolicRange, l10n]);
+  const rodsAt = useCallback(
+    (i: number) => bpRods(readings[i], systolicRange, diastolicRange, l10n),
+    [readings, systolicRange, diastolicRange, l10n],
+  );
   const bottomTitle = useCallback((i: number) => <BottomTitle reading={readings[i]} />, [readings]);
   return (
     <LogBarChart

@@ -2,7 +2,7 @@
 import type { Row } from '../platform/sqlite/types';
 import { BloodSugarRangeRecord, BpRangeRecord, TemperatureRangeRecord } from './records';
 import { oneDecimalText, readDouble, readText, wholeText } from './rows';
-import { TableAccess, openDatabase } from './table-ops';
+import { TableAccess, openDatabase } from './table_ops';
 import { RangeText, ValueRange } from './values';
 
 function rangeOf(row: Row, lowerColumn: string, upperColumn: string): ValueRange {
@@ -13,7 +13,13 @@ export class MasterBpTable extends TableAccess {
   readonly table = 'tMasterBP';
 
   toRow(r: BpRangeRecord): Row {
-    return { cBpComponent: r.component, cLowerBound: r.range.lower, cUpperBound: r.range.upper, cEXTRA1: '', cEXTRA2: '' };
+    return {
+      cBpComponent: r.component,
+      cLowerBound: r.range.lower,
+      cUpperBound: r.range.upper,
+      cEXTRA1: '',
+      cEXTRA2: '',
+    };
   }
 
   fromRow(row: Row): BpRangeRecord {

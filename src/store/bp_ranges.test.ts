@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Database } from '../platform/sqlite/types';
-import { AppDatabase } from './app-database';
-import { MasterBpTable } from './range-tables';
+import { AppDatabase } from './app_database';
+import { MasterBpTable } from './range_tables';
 import { BpRangeRecord } from './records';
-import { openStore } from './store-fixture';
+import { openStore } from './store_fixture';
 import { ValueRange } from './values';
 
 let db: Database;
@@ -12,7 +12,8 @@ beforeEach(async () => {
 });
 afterEach(() => AppDatabase.resetForTests());
 
-const shown = (ranges: BpRangeRecord[]) => ranges.map((r) => [r.component, r.range.lower, r.range.upper, r.rangeText.lower, r.rangeText.upper]);
+const shown = (ranges: BpRangeRecord[]) =>
+  ranges.map((r) => [r.component, r.range.lower, r.range.upper, r.rangeText.lower, r.rangeText.upper]);
 
 describe('MasterBpTable.loadRanges', () => {
   it('gives the default rows in table order, bounds as whole-number texts', async () => {
@@ -24,9 +25,15 @@ describe('MasterBpTable.loadRanges', () => {
   });
 
   it('truncates fractions in the texts only', async () => {
-    await db.rawUpdate("UPDATE tMasterBP SET cLowerBound = 89.9, cUpperBound = 120.99 WHERE cBpComponent = 'SYSTOLIC'");
+    await db.rawUpdate(
+      "UPDATE tMasterBP SET cLowerBound = 89.9, cUpperBound = 120.99 WHERE cBpComponent = 'SYSTOLIC'",
+    );
     const [systolic] = await new MasterBpTable().loadRanges();
-    expect([systolic.range.lower, systolic.rangeText.lower, systolic.rangeText.upper]).toEqual([89.9, '89', '120']);
+    expect([systolic.range.lower, systolic.rangeText.lower, systolic.rangeText.upper]).toEqual([
+      89.9,
+      '89',
+      '120',
+    ]);
   });
 
   it('is empty after the table was emptied', async () => {
@@ -47,7 +54,10 @@ describe('MasterBpTable.loadRanges', () => {
 describe('MasterBpTable.saveRange', () => {
   const save = (component: string, lower: number, upper: number) =>
     new MasterBpTable().saveRange(new BpRangeRecord({ component, range: new ValueRange(lower, upper) }));
-  const rows = () => db.rawQuery('SELECT cBpComponent AS c, cLowerBound AS l, cUpperBound AS u, cEXTRA1 AS e1, cEXTRA2 AS e2 FROM tMasterBP ORDER BY c');
+  const rows = () =>
+    db.rawQuery(
+      'SELECT cBpComponent AS c, cLowerBound AS l, cUpperBound AS u, cEXTRA1 AS e1, cEXTRA2 AS e2 FROM tMasterBP ORDER BY c',
+    );
 
   it('replaces only the row of its component', async () => {
     expect(await save('SYSTOLIC', 100, 130)).toBe(true);
@@ -70,7 +80,9 @@ describe('MasterBpTable.saveRange', () => {
   });
 
   it('keeps the old row when the insert is refused', async () => {
-    await db.execute(`CREATE TRIGGER refuse BEFORE INSERT ON tMasterBP BEGIN SELECT RAISE(ABORT, 'range refused'); END`);
+    await db.execute(
+      `CREATE TRIGGER refuse BEFORE INSERT ON tMasterBP BEGIN SELECT RAISE(ABORT, 'range refused'); END`,
+    );
     await expect(save('SYSTOLIC', 100, 130)).rejects.toThrow('range refused');
     expect((await rows()).find((r) => r.c === 'SYSTOLIC')).toMatchObject({ l: 90, u: 120 });
   });

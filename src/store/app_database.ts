@@ -20,7 +20,7 @@ import {
   TEMPERATURE,
   addCreateStep,
 } from './schema';
-import { planSeizureCopy } from './seizure-copy';
+import { planSeizureCopy } from './seizure_copy';
 
 /** The platform services the store needs; the shell passes them in at start-up. */
 export interface StorePlatform {
@@ -62,7 +62,17 @@ const CREATE_ORDER: readonly CreateStep[] = [
 
 // Where in the create order the upgrade of each old version starts: a file of
 // that version already holds every table before it.
-const UPGRADE_FROM: Readonly<Record<number, number>> = { 1: 1, 2: 2, 3: 3, 4: 4, 5: 5, 6: 7, 7: 8, 8: 10, 9: 11 };
+const UPGRADE_FROM: Readonly<Record<number, number>> = {
+  1: 1,
+  2: 2,
+  3: 3,
+  4: 4,
+  5: 5,
+  6: 7,
+  7: 8,
+  8: 10,
+  9: 11,
+};
 
 /** Tables emptied by the wipe, in order; tMasterTemperature keeps its row. */
 const WIPED_TABLES = [
@@ -99,7 +109,8 @@ const SYMPTOMS_SQL =
   " UNION SELECT DISTINCT cSYMPTOMS AS tempColumn FROM tTemperature WHERE cSYMPTOMS != ''" +
   ' ) AS t ORDER BY tempColumn ASC';
 
-const TRIGGERS_SQL = "SELECT DISTINCT cPOSSIBLE_TRIGGERS AS tempColumn FROM tSeizures WHERE cPOSSIBLE_TRIGGERS != ''";
+const TRIGGERS_SQL =
+  "SELECT DISTINCT cPOSSIBLE_TRIGGERS AS tempColumn FROM tSeizures WHERE cPOSSIBLE_TRIGGERS != ''";
 
 /** Joins a directory and a file name with "/". */
 export function joinPath(dir: string, name: string): string {

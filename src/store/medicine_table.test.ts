@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppDatabase } from './app-database';
-import { MedicineTable } from './care-tables';
+import { AppDatabase } from './app_database';
+import { MedicineTable } from './care_tables';
 import { MedicineRecord } from './records';
-import { openStore } from './store-fixture';
+import { openStore } from './store_fixture';
 
 const table = new MedicineTable();
 
@@ -20,10 +20,30 @@ const names = (records: MedicineRecord[]) => records.map((r) => r.name);
 describe('MedicineTable.loadAll', () => {
   it('gives every medicine by name with all its values, the photo text included', async () => {
     const photo = 'iVBORw0KGgo=' + 'A'.repeat(200_000);
-    await store({ name: 'Zinc' }, { name: 'Aspirin', category: 'Pain', uses: 'Headache', dosage: '1 tablet', referredBy: 'Dr A', image: photo }, { name: 'Ibuprofen' });
+    await store(
+      { name: 'Zinc' },
+      {
+        name: 'Aspirin',
+        category: 'Pain',
+        uses: 'Headache',
+        dosage: '1 tablet',
+        referredBy: 'Dr A',
+        image: photo,
+      },
+      { name: 'Ibuprofen' },
+    );
     const all = await table.loadAll();
     expect(names(all)).toEqual(['Aspirin', 'Ibuprofen', 'Zinc']);
-    expect({ ...all[0] }).toEqual({ id: 2, name: 'Aspirin', category: 'Pain', uses: 'Headache', dosage: '1 tablet', referredBy: 'Dr A', image: photo, updatedDate: 5 });
+    expect({ ...all[0] }).toEqual({
+      id: 2,
+      name: 'Aspirin',
+      category: 'Pain',
+      uses: 'Headache',
+      dosage: '1 tablet',
+      referredBy: 'Dr A',
+      image: photo,
+      updatedDate: 5,
+    });
   });
 
   it('gives the empty list for an empty table', async () => {
@@ -56,13 +76,19 @@ describe('MedicineTable.search', () => {
     ['"_" as a wildcard also matches other characters', 'l_ha', ['Alpha']],
     ['a trailing blank is not trimmed', 'ega ', ['Omega ']],
     ['the photo text is not searched', 'secretword', []],
-    ['the empty text matches every medicine, by name', '', ['Alpha', 'Beta', 'Delta 50%', 'Eps_x', 'Gamma', 'Omega ', 'Zeta']],
+    [
+      'the empty text matches every medicine, by name',
+      '',
+      ['Alpha', 'Beta', 'Delta 50%', 'Eps_x', 'Gamma', 'Omega ', 'Zeta'],
+    ],
     ['SQL in the text is only text', "x' OR 1=1 --", []],
   ])('finds %s, and the list screen finds the same without photos', async (_case, text, expected) => {
     expect(names(await table.search(text))).toEqual(expected);
     const full = await table.search(text);
     const summaries = await table.searchSummaries(text);
-    expect(summaries.map((s) => [s.id, s.name, s.uses, s.imageLength])).toEqual(full.map((r) => [r.id, r.name, r.uses, r.image.length]));
+    expect(summaries.map((s) => [s.id, s.name, s.uses, s.imageLength])).toEqual(
+      full.map((r) => [r.id, r.name, r.uses, r.image.length]),
+    );
   });
 
   it('leaves the table as it was after a text that looks like SQL', async () => {
@@ -77,7 +103,9 @@ describe('what the list screen reads', () => {
     await store({ name: 'Zinc', uses: 'Colds' }, { name: 'Aspirin', image: photo }, { name: 'aspirin' });
     const full = await table.loadAll();
     const summaries = await table.loadSummaries();
-    expect(summaries.map((s) => ({ ...s }))).toEqual(full.map((r) => ({ id: r.id, name: r.name, uses: r.uses, imageLength: r.image.length })));
+    expect(summaries.map((s) => ({ ...s }))).toEqual(
+      full.map((r) => ({ id: r.id, name: r.name, uses: r.uses, imageLength: r.image.length })),
+    );
     expect(summaries.find((s) => s.name === 'Aspirin')?.imageLength).toBe(90_004);
   });
 

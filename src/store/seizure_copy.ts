@@ -43,7 +43,10 @@ export async function planSeizureCopy(db: Database): Promise<SeizureCopy | undef
       batch.execute(`DROP TABLE IF EXISTS ${ASIDE}`);
       batch.execute(`ALTER TABLE ${SEIZURES.name} RENAME TO ${ASIDE}`);
       addCreateStep(batch, SEIZURES);
-      batch.execute(`INSERT INTO ${SEIZURES.name} (${targets.join(', ')}) SELECT ${sources.join(', ')} FROM ${ASIDE}`, args);
+      batch.execute(
+        `INSERT INTO ${SEIZURES.name} (${targets.join(', ')}) SELECT ${sources.join(', ')} FROM ${ASIDE}`,
+        args,
+      );
       batch.execute(`DROP TABLE ${ASIDE}`);
     },
   };

@@ -1,15 +1,30 @@
 // Table access of the care records: medicines, insurance policies, medical
 // history, emergency numbers and notes.
 import type { Row } from '../platform/sqlite/types';
-import { EmergencyRecord, InsuranceRecord, MedicalHistoryRecord, MedicineRecord, NoteRecord } from './records';
+import {
+  EmergencyRecord,
+  InsuranceRecord,
+  MedicalHistoryRecord,
+  MedicineRecord,
+  NoteRecord,
+} from './records';
 import { readInt, readText } from './rows';
 import { MEDICINE } from './schema';
-import { RecordTable, deleteByIds, likeArgument, openDatabase, queryAllColumns, queryPacked, stampOf } from './table-ops';
+import {
+  RecordTable,
+  deleteByIds,
+  likeArgument,
+  openDatabase,
+  queryAllColumns,
+  queryPacked,
+  stampOf,
+} from './table_ops';
 
 /** No condition: every row. */
 const everyRow = '1';
 
-const medicineSearch = 'cNAME LIKE ? OR cCATEGORY LIKE ? OR cUses LIKE ? OR cDOSAGE LIKE ? OR cREFERRED_BY LIKE ? ';
+const medicineSearch =
+  'cNAME LIKE ? OR cCATEGORY LIKE ? OR cUses LIKE ? OR cDOSAGE LIKE ? OR cREFERRED_BY LIKE ? ';
 
 /** A care-record table: its list screen also deletes a selection in one statement. */
 abstract class CareRecordTable<R extends { id: number }> extends RecordTable<R> {
@@ -116,8 +131,16 @@ export class MedicineTable extends CareRecordTable<MedicineRecord> {
 // The columns all stand before cIMAGE in the row, and octet_length reads no
 // text: the engine never walks a photo's overflow pages.
 async function summaries(where: string, args: string[]): Promise<MedicineSummary[]> {
-  const packed = await queryPacked('tMedicine', ['cID', 'cNAME', 'cUses', 'octet_length(cIMAGE)'], where, args, 'cNAME');
-  return (packed as [number, string, string, number][]).map(([id, name, uses, imageLength]) => new MedicineSummary(id, name, uses, imageLength));
+  const packed = await queryPacked(
+    'tMedicine',
+    ['cID', 'cNAME', 'cUses', 'octet_length(cIMAGE)'],
+    where,
+    args,
+    'cNAME',
+  );
+  return (packed as [number, string, string, number][]).map(
+    ([id, name, uses, imageLength]) => new MedicineSummary(id, name, uses, imageLength),
+  );
 }
 
 export class InsuranceTable extends CareRecordTable<InsuranceRecord> {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createNodeSqlite } from '../platform/sqlite/node';
 import type { Row } from '../platform/sqlite/types';
-import { AppDatabase, joinPath } from './app-database';
-import { CountingAccess, DB_PATH, DOCS, configureStore, openStore } from './store-fixture';
+import { AppDatabase, joinPath } from './app_database';
+import { CountingAccess, DB_PATH, DOCS, configureStore, openStore } from './store_fixture';
 
 afterEach(() => AppDatabase.resetForTests());
 
@@ -39,10 +39,22 @@ const EXPECTED_COLUMNS: Record<string, string> = {
   tTemperature:
     'cID INTEGER PK, cPATIENT_NAME TEXT, cDATE INT, cUnit_C REAL, cUnit_F REAL, cSYMPTOMS TEXT, cREMARKS TEXT, cUPDATED_DATE INTEGER NOT NULL, ' +
     'cEXTRA1 TEXT, cEXTRA2 TEXT, cEXTRA3 TEXT, cEXTRA4 INT',
-  tMasterTemperature: 'cLowerBound_C REAL, cUpperBound_C REAL, cLowerBound_F REAL, cUpperBound_F REAL, cEXTRA1 TEXT, cEXTRA2 TEXT',
+  tMasterTemperature:
+    'cLowerBound_C REAL, cUpperBound_C REAL, cLowerBound_F REAL, cUpperBound_F REAL, cEXTRA1 TEXT, cEXTRA2 TEXT',
 };
 
-const AUTOINCREMENT_TABLES = ['tMedicine', 'tInsurance', 'tMedicalHistory', 'tEmergency', 'tBP', 'tMenses', 'tNotes', 'tBloodSugar', 'tSeizures', 'tTemperature'];
+const AUTOINCREMENT_TABLES = [
+  'tMedicine',
+  'tInsurance',
+  'tMedicalHistory',
+  'tEmergency',
+  'tBP',
+  'tMenses',
+  'tNotes',
+  'tBloodSugar',
+  'tSeizures',
+  'tTemperature',
+];
 
 function describeColumns(info: Row[]): string {
   return info.map((c) => `${c.name} ${c.type}${c.notnull ? ' NOT NULL' : ''}${c.pk ? ' PK' : ''}`).join(', ');
@@ -52,26 +64,50 @@ describe('a fresh install', () => {
   it('creates the thirteen tables with their exact columns at version 10', async () => {
     const { db } = await openStore();
     expect(await db.getVersion()).toBe(10);
-    const master = await db.rawQuery("SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name != 'sqlite_sequence' ORDER BY name");
+    const master = await db.rawQuery(
+      "SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name != 'sqlite_sequence' ORDER BY name",
+    );
     expect(master.map((r) => r.name).sort()).toEqual(Object.keys(EXPECTED_COLUMNS).sort());
     for (const { name, sql } of master) {
       const table = String(name);
       expect(String(sql).startsWith(`CREATE TABLE ${table} (`), table).toBe(true);
-      expect(String(sql).includes('cID INTEGER primary key AUTOINCREMENT'), table).toBe(AUTOINCREMENT_TABLES.includes(table));
-      expect(describeColumns(await db.rawQuery(`PRAGMA table_info(${table})`)), table).toBe(EXPECTED_COLUMNS[table]);
+      expect(String(sql).includes('cID INTEGER primary key AUTOINCREMENT'), table).toBe(
+        AUTOINCREMENT_TABLES.includes(table),
+      );
+      expect(describeColumns(await db.rawQuery(`PRAGMA table_info(${table})`)), table).toBe(
+        EXPECTED_COLUMNS[table],
+      );
     }
-    expect(await db.rawQuery("SELECT type FROM sqlite_master WHERE type != 'table' AND name NOT LIKE 'sqlite_autoindex%'")).toEqual([]);
+    expect(
+      await db.rawQuery(
+        "SELECT type FROM sqlite_master WHERE type != 'table' AND name NOT LIKE 'sqlite_autoindex%'",
+      ),
+    ).toEqual([]);
   });
 
   it('writes the ten reference rows, bounds stored as reals', async () => {
     const { db } = await openStore();
-    expect(await db.rawQuery('SELECT cBpComponent, cLowerBound, cUpperBound, typeof(cLowerBound) AS t, cEXTRA1, cEXTRA2 FROM tMasterBP ORDER BY rowid')).toEqual([
+    expect(
+      await db.rawQuery(
+        'SELECT cBpComponent, cLowerBound, cUpperBound, typeof(cLowerBound) AS t, cEXTRA1, cEXTRA2 FROM tMasterBP ORDER BY rowid',
+      ),
+    ).toEqual([
       { cBpComponent: 'SYSTOLIC', cLowerBound: 90, cUpperBound: 120, t: 'real', cEXTRA1: '', cEXTRA2: '' },
       { cBpComponent: 'DIASTOLIC', cLowerBound: 60, cUpperBound: 80, t: 'real', cEXTRA1: '', cEXTRA2: '' },
       { cBpComponent: 'PULSE', cLowerBound: 60, cUpperBound: 100, t: 'real', cEXTRA1: '', cEXTRA2: '' },
     ]);
     const sugar = await db.rawQuery('SELECT * FROM tMasterBloodSugar ORDER BY rowid');
-    expect(sugar.map((r) => [r.cMeasurementState, r.cLowerBound_MG, r.cUpperBound_MG, r.cLowerBound_MMOL, r.cUpperBound_MMOL, r.cEXTRA1, r.cEXTRA2])).toEqual([
+    expect(
+      sugar.map((r) => [
+        r.cMeasurementState,
+        r.cLowerBound_MG,
+        r.cUpperBound_MG,
+        r.cLowerBound_MMOL,
+        r.cUpperBound_MMOL,
+        r.cEXTRA1,
+        r.cEXTRA2,
+      ]),
+    ).toEqual([
       ['', 70, 110, 3.9, 6.1, '', ''],
       ['BEFORE_MEAL', 70, 100, 3.9, 5.6, '', ''],
       ['AFTER_MEAL', 70, 140, 3.9, 7.8, '', ''],
@@ -80,7 +116,14 @@ describe('a fresh install', () => {
       ['BED_TIME', 70, 120, 3.9, 6.7, '', ''],
     ]);
     expect(await db.rawQuery('SELECT * FROM tMasterTemperature')).toEqual([
-      { cLowerBound_C: 36.1, cUpperBound_C: 37.5, cLowerBound_F: 97, cUpperBound_F: 99.5, cEXTRA1: '', cEXTRA2: '' },
+      {
+        cLowerBound_C: 36.1,
+        cUpperBound_C: 37.5,
+        cLowerBound_F: 97,
+        cUpperBound_F: 99.5,
+        cEXTRA1: '',
+        cEXTRA2: '',
+      },
     ]);
   });
 
@@ -103,7 +146,9 @@ describe('a fresh install', () => {
     await db.insert('tMedicine', { cNAME: 'Aspirin', cUPDATED_DATE: 5 });
     const bytes = await db.exportBytes();
     const again = await openStore(bytes);
-    expect(await again.db.rawQuery('SELECT cID, cNAME FROM tMedicine')).toEqual([{ cID: 1, cNAME: 'Aspirin' }]);
+    expect(await again.db.rawQuery('SELECT cID, cNAME FROM tMedicine')).toEqual([
+      { cID: 1, cNAME: 'Aspirin' },
+    ]);
     expect(await again.db.rawQuery('SELECT count(*) AS n FROM tMasterBP')).toEqual([{ n: 3 }]);
     expect(sqlite).not.toBe(again.sqlite);
   });
