@@ -68,6 +68,11 @@ describe('web preferences', () => {
     storage.map.set(STORAGE_PREFIX + 'k', raw);
     const store = await createWebPreferences(() => storage).load();
     expect(store[reader]('k')).toBeUndefined();
+    // Still there: a reader that must not take damage for absence can tell.
+    expect(store.has('k')).toBe(true);
+    expect(store.has('other')).toBe(false);
+    await store.setString('k', 'fixed');
+    expect(store.getString('k')).toBe('fixed');
   });
 
   it('ignores keys outside its prefix and removes keys', async () => {

@@ -17,6 +17,8 @@ export interface PreferencesStore {
   setString(key: string, value: string): Promise<boolean>;
   setStringList(key: string, value: readonly string[]): Promise<boolean>;
   remove(key: string): Promise<boolean>;
+  /** Whether anything is stored under the key, also a value of a kind the store does not read. */
+  has(key: string): boolean;
 }
 
 export interface PreferencesService {
@@ -64,12 +66,20 @@ export function decodeStored(raw: string | null): PreferenceValue | undefined {
 /** The in-memory copy with the type rules; `persist` carries each change to its backing. */
 export class MemoryPreferences implements PreferencesStore {
   private readonly values = new Map<string, PreferenceValue>();
+  /** Keys whose stored value could not be read; they count as present until written. */
+  private readonly unreadable: Set<string>;
 
   constructor(
     initial: Iterable<[string, PreferenceValue]> = [],
     private readonly persist: (key: string, value: PreferenceValue | undefined) => void = () => {},
+    unreadable: Iterable<string> = [],
   ) {
     for (const [k, v] of initial) this.values.set(k, typeof v === 'object' ? [...v] : v);
+    this.unreadable = new Set(unreadable);
+  }
+
+  has(key: string): boolean {
+    return this.values.has(key) || this.unreadable.has(key);
   }
 
   getInt(key: string): number | undefined {
@@ -101,6 +111,7 @@ export class MemoryPreferences implements PreferencesStore {
 
   remove(key: string): Promise<boolean> {
     this.values.delete(key);
+    this.unreadable.delete(key);
     return this.persistLater(key, undefined);
   }
 
@@ -113,6 +124,7 @@ export class MemoryPreferences implements PreferencesStore {
     // The store keeps its own copy of a list, so the caller may go on changing theirs.
     const own = typeof value === 'object' ? Object.freeze([...value]) : value;
     this.values.set(key, own);
+    this.unreadable.delete(key);
     return this.persistLater(key, own);
   }
 
@@ -137,16 +149,22 @@ export function createWebPreferences(
         // Reaching localStorage throws where the browser forbids it; the next load tries again.
         const s = storage();
         const initial: [string, PreferenceValue][] = [];
+        const unreadable: string[] = [];
         for (let i = 0; i < s.length; i++) {
           const k = s.key(i);
           if (k === null || !k.startsWith(STORAGE_PREFIX)) continue;
           const v = decodeStored(s.getItem(k));
           if (v !== undefined) initial.push([k.slice(STORAGE_PREFIX.length), v]);
+          else unreadable.push(k.slice(STORAGE_PREFIX.length));
         }
-        loaded = new MemoryPreferences(initial, (key, value) => {
-          if (value === undefined) s.removeItem(STORAGE_PREFIX + key);
-          else s.setItem(STORAGE_PREFIX + key, JSON.stringify(value));
-        });
+        loaded = new MemoryPreferences(
+          initial,
+          (key, value) => {
+            if (value === undefined) s.removeItem(STORAGE_PREFIX + key);
+            else s.setItem(STORAGE_PREFIX + key, JSON.stringify(value));
+          },
+          unreadable,
+        );
         return Promise.resolve(loaded);
       } catch (e) {
         return Promise.reject(new PlatformError('load_failed', 'The preferences could not be loaded', e));
@@ -162,10 +180,15 @@ export class FakePreferences implements PreferencesService {
   failWrites = false;
   private nextLoadError: unknown;
 
-  constructor(initial: Record<string, PreferenceValue> = {}) {
-    this.store = new MemoryPreferences(Object.entries(initial), (key) => {
-      if (this.failWrites) throw new Error(`write of ${key} refused`);
-    });
+  /** `unreadable`: keys holding a value of a kind the store does not read (damage). */
+  constructor(initial: Record<string, PreferenceValue> = {}, unreadable: readonly string[] = []) {
+    this.store = new MemoryPreferences(
+      Object.entries(initial),
+      (key) => {
+        if (this.failWrites) throw new Error(`write of ${key} refused`);
+      },
+      unreadable,
+    );
   }
 
   failNextLoad(error: unknown = new Error('load failed')): void {

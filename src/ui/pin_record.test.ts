@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appLockPinMatches, makePinRecord } from './pin_record';
+import { appLockPinMatches, makeAnswerRecord, makePinRecord, securityAnswerMatches } from './pin_record';
 
 describe('PIN record', () => {
   it('stores a salted hash that only the same PIN matches', async () => {
@@ -24,5 +24,20 @@ describe('PIN record', () => {
     ['garbage', '1234', false],
   ])('stored %j with entry %j matches: %s', async (stored, entry, expected) => {
     expect(await appLockPinMatches(entry, stored)).toBe(expected);
+  });
+
+  it.each([
+    ['a clear answer in other capitals', 'Rex', '  rEX  ', { matches: true, clear: true }],
+    ['a wrong clear answer', 'Rex', 'Max', { matches: false, clear: true }],
+    ['an empty stored answer', '', 'anything', { matches: false, clear: true }],
+    ['a blank typed answer', 'Rex', '   ', { matches: false, clear: false }],
+  ])('%s', async (_name, stored, typed, expected) => {
+    expect(await securityAnswerMatches(typed, stored)).toEqual(expected);
+  });
+
+  it('hashes an answer in the form it is compared in', async () => {
+    const record = await makeAnswerRecord('  Blue Moon ', 1000);
+    expect(record.toLowerCase()).not.toContain('blue');
+    expect(await securityAnswerMatches('BLUE MOON', record)).toEqual({ matches: true, clear: false });
   });
 });

@@ -1,6 +1,7 @@
-// The stored form of the app-lock PIN: a salted PBKDF2-SHA-256 hash in a
-// versioned text, "pbkdf2-sha256$<iterations>$<salt>$<hash>" (Base64). The
-// PIN itself is never stored.
+// The stored form of the app-lock PIN and of the security answers: a salted
+// PBKDF2-SHA-256 hash in a versioned text,
+// "pbkdf2-sha256$<iterations>$<salt>$<hash>" (Base64). Neither the PIN nor
+// an answer is ever stored.
 
 /** Iterations of a new record; old records keep the count they were made with. */
 export const pinHashIterations = 600_000;
@@ -37,10 +38,10 @@ async function derive(pin: string, salt: Uint8Array, iterations: number): Promis
   return new Uint8Array(bits);
 }
 
-/** A new record for the PIN with a fresh random salt. */
-export async function makePinRecord(pin: string, iterations = pinHashIterations): Promise<string> {
+/** A new record for the secret with a fresh random salt. */
+export async function makePinRecord(secret: string, iterations = pinHashIterations): Promise<string> {
   const salt = crypto.getRandomValues(new Uint8Array(saltBytes));
-  const hash = await derive(pin, salt, iterations);
+  const hash = await derive(secret, salt, iterations);
   return `${prefix}$${iterations}$${toBase64(salt)}$${toBase64(hash)}`;
 }
 
@@ -79,7 +80,42 @@ function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
  */
 export async function appLockPinMatches(entry: string, stored: string): Promise<boolean> {
   if (isClearPin(stored)) return entry === stored;
+  return (await recordMatches(entry, stored)) ?? false;
+}
+
+/** Undefined when the stored text is no record. */
+async function recordMatches(entry: string, stored: string): Promise<boolean | undefined> {
   const record = parseRecord(stored);
-  if (!record) return false;
+  if (!record) return undefined;
   return equalBytes(await derive(entry, record.salt, record.iterations), record.hash);
+}
+
+/** The form of an answer that is hashed and compared: letter case and surrounding blanks do not count. */
+export function normaliseAnswer(text: string): string {
+  return text.trim().toLowerCase();
+}
+
+/** A new record of a security answer, in the form the check compares. */
+export function makeAnswerRecord(answer: string, iterations = pinHashIterations): Promise<string> {
+  return makePinRecord(normaliseAnswer(answer), iterations);
+}
+
+export interface AnswerCheck {
+  matches: boolean;
+  /** The stored answer was kept in the clear (an old version); replace it once it matched. */
+  clear: boolean;
+}
+
+/**
+ * Whether the typed answer is the stored one. A stored text that is no
+ * record is an answer kept in the clear by an old version; an empty one
+ * matches nothing.
+ */
+export async function securityAnswerMatches(typed: string, stored: string): Promise<AnswerCheck> {
+  const entry = normaliseAnswer(typed);
+  if (entry === '') return { matches: false, clear: false };
+  const hashed = await recordMatches(entry, stored);
+  if (hashed !== undefined) return { matches: hashed, clear: false };
+  const clear = normaliseAnswer(stored);
+  return { matches: clear !== '' && clear === entry, clear: true };
 }

@@ -2,7 +2,7 @@
 // these readers and writers; a write changes the store's in-memory copy at
 // once, so a read issued after it sees the new value.
 import type { PreferencesService, PreferencesStore } from '../platform/preferences';
-import { makePinRecord } from './pin_record';
+import { makeAnswerRecord, makePinRecord } from './pin_record';
 
 export const keyThemeColor = '_keyThemeColor';
 export const keyHomeScreenStyle = '_keyHomeScreenStyle';
@@ -42,35 +42,79 @@ export function preferencesStore(): Promise<PreferencesStore> {
 // A value of another type under a key reads as the default: only this app
 // writes these keys, so such a value can only be damage, and a screen that
 // cannot open because of it would lock the user out of their records.
-async function readInt(key: string, fallback: number): Promise<number> {
-  return (await preferencesStore()).getInt(key) ?? fallback;
+async function readInt(key: string, fallback: number, max: number): Promise<number> {
+  const v = (await preferencesStore()).getInt(key);
+  // Out of range is damage too: the themes and the list screens know only 0..max.
+  return v !== undefined && v >= 0 && v <= max ? v : fallback;
 }
 
 async function readString(key: string, fallback: string): Promise<string> {
   return (await preferencesStore()).getString(key) ?? fallback;
 }
 
-async function saveInt(key: string, value: number): Promise<boolean> {
-  return (await preferencesStore()).setInt(key, value);
+type Stored = number | string | readonly string[];
+
+function setValue(store: PreferencesStore, key: string, value: Stored): Promise<boolean> {
+  if (typeof value === 'number') return store.setInt(key, value);
+  if (typeof value === 'string') return store.setString(key, value);
+  return store.setStringList(key, value);
 }
 
-async function saveString(key: string, value: string): Promise<boolean> {
-  return (await preferencesStore()).setString(key, value);
+function readValue(store: PreferencesStore, key: string, like: Stored): Stored | undefined {
+  if (typeof like === 'number') return store.getInt(key);
+  if (typeof like === 'string') return store.getString(key);
+  return store.getStringList(key);
 }
 
-export const readThemeColor = () => readInt(keyThemeColor, 0);
-export const saveThemeColor = (index: number) => saveInt(keyThemeColor, index);
-export const readHomeScreenStyle = () => readInt(keyHomeScreenStyle, 2);
-export const saveHomeScreenStyle = (style: number) => saveInt(keyHomeScreenStyle, style);
-export const readDeleteConfirm = () => readInt(keyDeleteConfirm, 0);
-export const saveDeleteConfirm = (value: number) => saveInt(keyDeleteConfirm, value);
-export const readAppLockPin = () => readString(keyAppLock, '0');
+/**
+ * Writes the value; when the write fails, the in-memory copy gets the value
+ * it had before, so every later read agrees with what stays stored. (A key
+ * that held nothing readable keeps the new value: for the lock that is the
+ * safer side.)
+ */
+async function save(key: string, value: Stored): Promise<boolean> {
+  const store = await preferencesStore();
+  const before = readValue(store, key, value);
+  try {
+    return await setValue(store, key, value);
+  } catch (e) {
+    if (before !== undefined) await setValue(store, key, before).catch(() => false);
+    throw e;
+  }
+}
+
+export const readThemeColor = () => readInt(keyThemeColor, 0, 2);
+export const saveThemeColor = (index: number) => save(keyThemeColor, index);
+export const readHomeScreenStyle = () => readInt(keyHomeScreenStyle, 2, 2);
+export const saveHomeScreenStyle = (style: number) => save(keyHomeScreenStyle, style);
+export const readDeleteConfirm = () => readInt(keyDeleteConfirm, 0, 1);
+export const saveDeleteConfirm = (value: number) => save(keyDeleteConfirm, value);
+
+/** What a lock value of the wrong kind reads as: a lock that no PIN opens. */
+export const unreadableLockValue = 'unreadable';
+
+/**
+ * "0" when no lock is set (also when nothing is stored); anything else is a
+ * lock. A value of the wrong kind is damage and reads as a lock that no PIN
+ * opens, so that damage never opens the records; the forgotten-PIN path
+ * sets a new PIN.
+ */
+export async function readAppLockPin(): Promise<string> {
+  const store = await preferencesStore();
+  const value = store.getString(keyAppLock);
+  if (value !== undefined) return value;
+  return store.has(keyAppLock) ? unreadableLockValue : '0';
+}
+
+/** Whether a stored lock value guards the records: every value but "0". */
+export function isAppLockSet(stored: string): boolean {
+  return stored !== '0';
+}
 
 /** "0" switches the lock off and is stored unchanged; a PIN is stored as a salted hash. */
 export async function saveAppLockPin(pin: string): Promise<boolean> {
-  const store = await preferencesStore();
   const value = pin === '0' ? '0' : await makePinRecord(pin);
-  return store.setString(keyAppLock, value);
+  return save(keyAppLock, value);
 }
 
 /** The hidden tile ids taken at once from the loaded store, or nothing when absent. */
@@ -82,15 +126,21 @@ export async function readHiddenDashboardItems(): Promise<string[]> {
   return getHiddenDashboardItems(await preferencesStore()) ?? [];
 }
 
-export async function saveHiddenDashboardItems(ids: readonly string[]): Promise<boolean> {
-  return (await preferencesStore()).setStringList(kHiddenDashboardItems2, ids);
+export function saveHiddenDashboardItems(ids: readonly string[]): Promise<boolean> {
+  return save(kHiddenDashboardItems2, [...ids]);
 }
 
 export const readSecurityQuestion1 = () => readString(keySecQuestion1, '');
 export const readSecurityQuestion2 = () => readString(keySecQuestion2, '');
 export const readSecurityAnswer1 = () => readString(keySecAnswer1, '');
 export const readSecurityAnswer2 = () => readString(keySecAnswer2, '');
-export const saveSecurityQuestion1 = (t: string) => saveString(keySecQuestion1, t);
-export const saveSecurityQuestion2 = (t: string) => saveString(keySecQuestion2, t);
-export const saveSecurityAnswer1 = (t: string) => saveString(keySecAnswer1, t);
-export const saveSecurityAnswer2 = (t: string) => saveString(keySecAnswer2, t);
+export const saveSecurityQuestion1 = (t: string) => save(keySecQuestion1, t);
+export const saveSecurityQuestion2 = (t: string) => save(keySecQuestion2, t);
+
+/** An answer is a secret: it is stored as a salted hash of the form the check compares, never itself. */
+async function saveAnswer(key: string, answer: string): Promise<boolean> {
+  return save(key, answer.trim() === '' ? '' : await makeAnswerRecord(answer));
+}
+
+export const saveSecurityAnswer1 = (t: string) => saveAnswer(keySecAnswer1, t);
+export const saveSecurityAnswer2 = (t: string) => saveAnswer(keySecAnswer2, t);

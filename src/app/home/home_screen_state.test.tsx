@@ -72,6 +72,16 @@ describe('lock dialog', () => {
     expect(dialogs()).toHaveLength(1);
   });
 
+  it.each([['""'], ['"123"'], ['2468'], ['"pbkdf2-sha256$600000$cut"']])(
+    'fails closed: a stored lock value of %s shows the pad',
+    async (json) => {
+      const { dialogs, state } = await openDashboard({ _keyAppLock: JSON.parse(json) as string });
+      expect(state.locked).toBe(true);
+      vi.advanceTimersByTime(100);
+      expect(dialogs()).toHaveLength(1);
+    },
+  );
+
   it('is never scheduled before the lock setting is read', () => {
     configurePreferences(new FakePreferences({ _keyAppLock: record }));
     const { context, navigator } = createTestShell();

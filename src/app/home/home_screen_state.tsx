@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { l10nOf } from '../../ui/shell/context';
 import type { RouteHandle } from '../../ui/shell/navigator';
 import { ScreenState } from '../../ui/shell/screen_state';
-import { readAppLockPin, readHiddenDashboardItems } from '../../ui/preferences';
+import { isAppLockSet, readAppLockPin, readHiddenDashboardItems } from '../../ui/preferences';
 import { PinUnlockScreen } from '../lock/pin_unlock_screen';
 import { LockedView } from '../lock/locked_view';
 import { appUnlocked, setAppUnlocked } from './app_unlocked';
@@ -20,7 +20,7 @@ export interface HomeScreenBuild {
 
 export class HomeScreenState extends ScreenState {
   lockDialogShown = false;
-  /** "" until loaded, "0" for no lock, else the PIN record. */
+  /** "" until loaded, "0" for no lock; any other value is a lock. */
   storedLock = '';
   hiddenIds: string[] = [];
   visibleTiles: DashboardTile[] = [];
@@ -54,7 +54,8 @@ export class HomeScreenState extends ScreenState {
     if (
       !this.lockDialogShown &&
       !appUnlocked() &&
-      this.storedLock.length > 3 &&
+      this.settingsLoaded &&
+      isAppLockSet(this.storedLock) &&
       this.lockTimer === undefined
     ) {
       this.lockTimer = setTimeout(() => this.showLockDialog(), lockDialogDelayMs);
@@ -73,7 +74,7 @@ export class HomeScreenState extends ScreenState {
    * also in the moment before the lock dialog comes up.
    */
   get locked(): boolean {
-    return !this.settingsLoaded || (this.storedLock.length > 3 && !appUnlocked());
+    return !this.settingsLoaded || (isAppLockSet(this.storedLock) && !appUnlocked());
   }
 
   showLockDialog(): void {
