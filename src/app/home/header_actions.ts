@@ -9,8 +9,9 @@ export interface SideMenuProps {
   onClose: () => void;
 }
 
-/** The side menu drawer, e.g. () => import('../about/about_drawer').then((m) => m.AboutDrawer). */
-export const loadSideMenu: (() => Promise<ComponentType<SideMenuProps>>) | undefined = undefined;
+/** The side menu drawer. */
+export const loadSideMenu: (() => Promise<ComponentType<SideMenuProps>>) | undefined = () =>
+  import('../menu/about_drawer').then((m) => m.AboutDrawer);
 
 /** The current-location dialog, e.g. () => import('../../records/location/location_dialog').then((m) => m.showCurrentLocationDialog). */
 export const loadLocationDialog:

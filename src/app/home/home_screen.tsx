@@ -17,12 +17,18 @@ export function HomeScreen() {
   const headerColour = context.theme.app.headerColor;
   const pageColour = context.theme.app.pageColor;
 
-  const openMenu = loadSideMenu
-    ? () => {
-        if (sideMenu) setSideMenu({ ...sideMenu, open: true });
-        else void loadSideMenu!().then((Menu) => setSideMenu({ Menu, open: true }));
-      }
-    : undefined;
+  // While locked the menu stays shut: its entries lead to the settings and the backup.
+  const openMenu =
+    loadSideMenu && !state.locked
+      ? () => {
+          if (sideMenu) setSideMenu({ ...sideMenu, open: true });
+          else void loadSideMenu!().then((Menu) => setSideMenu({ Menu, open: true }));
+        }
+      : undefined;
+  // The menu is drawn above the pages; a page pushed from it (the settings) covers it.
+  const stack = context.navigator.stack;
+  const at = stack.findIndex((r) => r.handle === context.route);
+  const covered = at >= 0 && stack.slice(at + 1).some((r) => r.kind === 'page');
 
   return (
     <div style={{ minHeight: '100%', background: pageColour }}>
@@ -48,7 +54,7 @@ export function HomeScreen() {
         </main>
       </div>
       <div style={{ height: 32 }} />
-      {sideMenu && (
+      {sideMenu && !covered && (
         <sideMenu.Menu open={sideMenu.open} onClose={() => setSideMenu({ ...sideMenu, open: false })} />
       )}
     </div>

@@ -3,6 +3,8 @@ import { FakePreferences } from '../../platform';
 import { appLockPinMatches, makePinRecord } from '../../ui/pin_record';
 import { configurePreferences, readAppLockPin } from '../../ui/preferences';
 import { createTestShell } from '../../ui/shell/testing';
+import type { ReactElement } from 'react';
+import { ForgotPinScreen } from './forgot_pin_screen';
 import { PinUnlockScreenState } from './pin_unlock_screen_state';
 
 let record: string;
@@ -90,10 +92,12 @@ describe('unlock pad', () => {
     expect(await readAppLockPin()).toBe(stored);
   });
 
-  it('clicks on the forgot-PIN key and opens nothing yet', async () => {
+  it('clicks on the forgot-PIN key and pushes the forgotten-PIN screen', async () => {
     const { state, navigator, haptics } = pad(record);
     await state.openForgotPin();
     expect(haptics).toEqual(['lightClick']);
-    expect(navigator.stack).toEqual([]);
+    expect(navigator.stack.map((r) => r.kind)).toEqual(['page']);
+    const top = navigator.top!;
+    expect((top.build(top.handle) as ReactElement).type).toBe(ForgotPinScreen);
   });
 });

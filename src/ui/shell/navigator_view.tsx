@@ -52,7 +52,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         }
         return (
           <Suspense key={route.id} fallback={null}>
-            <OverlayRoute navigator={navigator} route={route} isTop={top === route}>
+            <OverlayRoute navigator={navigator} route={route} isTop={top === route} covered={i < topPage}>
               {content}
             </OverlayRoute>
           </Suspense>

@@ -8,16 +8,18 @@ export default function OverlayRoute(props: {
   navigator: Navigator;
   route: Route;
   isTop: boolean;
+  /** A page lies above it: it keeps its state but draws nothing. */
+  covered?: boolean;
   children: ReactNode;
 }) {
-  const { navigator, route, isTop, children } = props;
+  const { navigator, route, isTop, covered = false, children } = props;
   const onClose = (_e: unknown, reason: string) => {
     if (reason === 'backdropClick') navigator.barrierTap(route);
     else if (isTop) navigator.onSystemBack();
   };
   if (route.kind === 'dialog') {
     return (
-      <Dialog open transitionDuration={{ enter: 150, exit: 0 }} onClose={onClose}>
+      <Dialog open={!covered} keepMounted transitionDuration={{ enter: 150, exit: 0 }} onClose={onClose}>
         {children}
       </Dialog>
     );
@@ -25,7 +27,8 @@ export default function OverlayRoute(props: {
   return (
     <Drawer
       anchor="bottom"
-      open
+      open={!covered}
+      keepMounted
       transitionDuration={{ enter: 200, exit: 0 }}
       onClose={onClose}
       slotProps={{

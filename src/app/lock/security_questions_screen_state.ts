@@ -1,0 +1,119 @@
+// The two security questions and their answers, written before a PIN can
+// be set. The questions are shown again; the answers are stored only as
+// hashes, so they start empty and must be typed again to save.
+import { completeWrite } from '../../ui/dialogs/complete_write';
+import { DialogHelper } from '../../ui/dialogs/dialog_helper';
+import { TextController } from '../../ui/fields/text_controller';
+import {
+  readSecurityAnswer1,
+  readSecurityAnswer2,
+  readSecurityQuestion1,
+  readSecurityQuestion2,
+  saveSecurityAnswer1,
+  saveSecurityAnswer2,
+  saveSecurityQuestion1,
+  saveSecurityQuestion2,
+} from '../../ui/preferences';
+import { l10nOf, type BuildContext } from '../../ui/shell/context';
+import { ScreenState } from '../../ui/shell/screen_state';
+import { PinSetupCaller, settingFailureText } from './pin_setup_dialog';
+
+/** The catalogue has no words for this; the text is fixed. */
+export const retypeAnswersHint =
+  'The answers are kept secret and are not shown. Type both answers again to save.';
+
+export class SecurityQuestionsScreenState extends ScreenState {
+  question1Controller = new TextController();
+  answer1Controller = new TextController();
+  question2Controller = new TextController();
+  answer2Controller = new TextController();
+  /** Answers were stored before: the screen asks for them again. */
+  answersStored = false;
+
+  private readonly pinSetup: PinSetupCaller;
+  private saving = false;
+
+  constructor(context: BuildContext) {
+    super(context);
+    this.pinSetup = new PinSetupCaller(context);
+  }
+
+  override initState(): void {
+    this.loadStored().catch((e: unknown) =>
+      console.error('security questions:', e instanceof Error ? e.name : e),
+    );
+  }
+
+  override dispose(): void {
+    for (const c of this.controllers) c.dispose();
+  }
+
+  private get controllers(): TextController[] {
+    return [
+      this.question1Controller,
+      this.answer1Controller,
+      this.question2Controller,
+      this.answer2Controller,
+    ];
+  }
+
+  async loadStored(): Promise<void> {
+    const question1 = await readSecurityQuestion1();
+    const answer1 = await readSecurityAnswer1();
+    const question2 = await readSecurityQuestion2();
+    const answer2 = await readSecurityAnswer2();
+    if (!this.mounted) return;
+    for (const c of this.controllers) c.dispose();
+    this.question1Controller = new TextController(question1);
+    this.answer1Controller = new TextController();
+    this.question2Controller = new TextController(question2);
+    this.answer2Controller = new TextController();
+    this.answersStored = answer1 !== '' || answer2 !== '';
+    this.rebuild();
+  }
+
+  async save(): Promise<void> {
+    this.context.platform.haptics.lightClick();
+    if (this.saving) return;
+    const [question1, answer1, question2, answer2] = this.controllers.map((c) => c.text.trim());
+    if ([question1, answer1, question2, answer2].includes('')) {
+      await new DialogHelper(
+        this.context,
+        l10nOf(this.context).securityQuestionAnswerBlank,
+      ).showMessageDialog();
+      return;
+    }
+    this.saving = true;
+    try {
+      const stored = await completeWrite(
+        this.context,
+        async () => {
+          await saveSecurityQuestion1(question1);
+          await saveSecurityQuestion2(question2);
+          await saveSecurityAnswer1(answer1);
+          await saveSecurityAnswer2(answer2);
+        },
+        settingFailureText,
+      );
+      if (stored && this.mounted) this.buildPinSetup();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  buildPinSetup(): void {
+    this.pinSetup.show();
+  }
+
+  setPin(pin: string): Promise<boolean> {
+    return this.pinSetup.setPin(pin);
+  }
+
+  cancel(): void {
+    this.pinSetup.cancel();
+  }
+
+  removeLock(): Promise<boolean> {
+    return this.pinSetup.removeLock();
+  }
+}
