@@ -69,16 +69,18 @@ function readValue(store: PreferencesStore, key: string, like: Stored): Stored |
 /**
  * Writes the value; when the write fails, the in-memory copy gets the value
  * it had before, so every later read agrees with what stays stored. (A key
- * that held nothing readable keeps the new value: for the lock that is the
- * safer side.)
+ * that held a value of the wrong kind keeps the new value: for the lock
+ * that is the safer side.)
  */
 async function save(key: string, value: Stored): Promise<boolean> {
   const store = await preferencesStore();
   const before = readValue(store, key, value);
+  const absent = !store.has(key);
   try {
     return await setValue(store, key, value);
   } catch (e) {
     if (before !== undefined) await setValue(store, key, before).catch(() => false);
+    else if (absent) await store.remove(key).catch(() => false);
     throw e;
   }
 }
