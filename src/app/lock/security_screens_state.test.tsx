@@ -57,12 +57,12 @@ describe('security questions', () => {
     expect((await questions()).state.answersStored).toBe(false);
   });
 
-  it.each([
+  it.each<[string, [string, string, string, string]]>([
     ['question 1', ['', 'a', 'q', 'b']],
     ['answer 1 of blanks', ['q', '   ', 'q', 'b']],
     ['question 2', ['q', 'a', ' ', 'b']],
     ['answer 2', ['q', 'a', 'q', '']],
-  ] as const)('refuses a blank %s and stores nothing', async (_name, texts) => {
+  ])('refuses a blank %s and stores nothing', async (_name, texts) => {
     const { state, fill, navigator, fake } = await questions();
     fill(...texts);
     const shown = state.save();
