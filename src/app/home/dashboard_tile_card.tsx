@@ -1,7 +1,6 @@
 // One tile of the dashboard grid: a raised box holding a flat button with
 // the tile's icon in the upper end corner and its title at the start edge.
-import Button from '@mui/material/Button';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { styled, type CSSObject, type Theme } from '@mui/material/styles';
 import { argbToCss } from '../../ui/colors';
 import type { BuildContext } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
@@ -27,22 +26,33 @@ async function openScreen(context: BuildContext, tile: DashboardTile): Promise<v
   if (context.mounted) void context.navigator.push(builder, { label: tile.title });
 }
 
-function buttonStyle(theme: Theme): SxProps<Theme> {
+/** The tile's button: flat, the box's colour, no inner spacing, corner radius 10. */
+function buttonStyle(theme: Theme): CSSObject {
   return {
     backgroundColor: boxColour(theme),
     color: theme.palette.text.primary ?? '#000000',
-    p: 0,
-    minWidth: 0,
-    borderRadius: '10px',
-    boxShadow: 'none',
-    textTransform: 'none',
+    padding: 0,
+    margin: 0,
+    border: 'none',
+    font: 'inherit',
+    borderRadius: 10,
     width: '100%',
     height: '100%',
     position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
     justifyContent: 'flex-start',
-    '&:hover': { backgroundColor: boxColour(theme), boxShadow: 'none' },
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+    transition: 'background-color 150ms',
+    '&:active': { backgroundColor: theme.palette.action.selected },
+    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
   };
 }
+
+// A plain button with one class for every tile: ten toolkit buttons (each
+// with its own ripple and style pass) were most of the dashboard's first frame.
+const TileButton = styled('button')(({ theme }) => buttonStyle(theme));
 
 function buildIcon(tile: DashboardTile, theme: Theme) {
   const colour = argbToCss(tile.colour);
@@ -90,13 +100,11 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
         minWidth: 0,
       }}
     >
-      <Button
-        variant="contained"
-        disableElevation
+      <TileButton
+        type="button"
         onClick={() => {
           if (!locked) void openScreen(context, tile);
         }}
-        sx={buttonStyle(theme)}
       >
         <span style={{ position: 'absolute', top: 8, insetInlineEnd: 8, lineHeight: 0 }}>
           {buildIcon(tile, theme)}
@@ -113,7 +121,7 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
         >
           {tile.title}
         </span>
-      </Button>
+      </TileButton>
     </div>
   );
 }
