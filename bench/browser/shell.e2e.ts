@@ -5,10 +5,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { expect, test, type Browser } from '@playwright/test';
+import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { pinHashIterations } from '../../src/ui/pin_record';
 
-const RUNS = 15;
+const RUNS = 25;
 const DIST = join(import.meta.dirname, '../../dist');
 
 function median(values: number[]): number {
@@ -43,55 +43,80 @@ const dashboardReady = () => {
 };
 const emptyReady = () => document.querySelector('main') !== null;
 
-async function timeStart(browser: Browser, baseURL: string, path: string, ready: () => boolean) {
-  // Fresh storage each time; the service worker is kept out so both pages come from the same server.
-  const context = await browser.newContext({
-    baseURL,
-    serviceWorkers: 'block',
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-  });
-  const times: number[] = [];
-  let scripts: string[] = [];
+interface Target {
+  path: string;
+  ready: () => boolean;
+}
+
+/**
+ * Loads the pages in turn, run after run, each in its own context, so that
+ * both see the same load of a shared machine; the first round warms up.
+ */
+async function timeStarts(browser: Browser, baseURL: string, targets: Target[]) {
+  const contexts: BrowserContext[] = [];
+  const times: number[][] = targets.map(() => []);
+  const scripts: string[][] = targets.map(() => []);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(`(${markWhenReady.toString()})(${ready.toString()})`);
-    for (let i = 0; i <= RUNS; i++) {
-      await page.goto(path);
-      await page.waitForFunction(() => (window as unknown as { pvReadyAt?: number }).pvReadyAt !== undefined);
-      const { at, loaded } = await page.evaluate(() => {
-        const at = (window as unknown as { pvReadyAt: number }).pvReadyAt;
-        const loaded = performance
-          .getEntriesByType('resource')
-          .filter(
-            (e) =>
-              (e as PerformanceResourceTiming).responseEnd <= at && new URL(e.name).pathname.endsWith('.js'),
-          )
-          .map((e) => new URL(e.name).pathname);
-        return { at, loaded };
+    const pages: Page[] = [];
+    for (const { ready } of targets) {
+      // Fresh storage; the service worker is kept out so every page comes from the same server.
+      const context = await browser.newContext({
+        baseURL,
+        serviceWorkers: 'block',
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 3,
       });
-      if (i > 0) times.push(at); // the first run warms the browser up
-      scripts = loaded;
+      contexts.push(context);
+      const page = await context.newPage();
+      await page.addInitScript(`(${markWhenReady.toString()})(${ready.toString()})`);
+      pages.push(page);
+    }
+    for (let i = 0; i <= RUNS; i++) {
+      for (const [k, page] of pages.entries()) {
+        await page.goto(targets[k].path);
+        await page.waitForFunction(
+          () => (window as unknown as { pvReadyAt?: number }).pvReadyAt !== undefined,
+        );
+        const { at, loaded } = await page.evaluate(() => {
+          const at = (window as unknown as { pvReadyAt: number }).pvReadyAt;
+          const loaded = performance
+            .getEntriesByType('resource')
+            .filter(
+              (e) =>
+                (e as PerformanceResourceTiming).responseEnd <= at &&
+                new URL(e.name).pathname.endsWith('.js'),
+            )
+            .map((e) => new URL(e.name).pathname);
+          return { at, loaded };
+        });
+        if (i > 0) times[k].push(at);
+        scripts[k] = loaded;
+      }
     }
   } finally {
-    await context.close();
+    for (const context of contexts) await context.close();
   }
-  return { ms: median(times), scripts };
+  return { times, scripts };
 }
 
 test('shell start-up and PIN check', async ({ browser, baseURL }) => {
-  const empty = await timeStart(browser, baseURL!, '/__e2e/empty_mui.html', emptyReady);
-  const dashboard = await timeStart(browser, baseURL!, '/', dashboardReady);
-  const ratio = dashboard.ms / empty.ms;
+  const { times, scripts } = await timeStarts(browser, baseURL!, [
+    { path: '/__e2e/empty_mui.html', ready: emptyReady },
+    { path: '/', ready: dashboardReady },
+  ]);
+  const [empty, dashboard] = times.map(median);
+  // Each run's own ratio, so a busy moment of the machine weighs on both pages alike.
+  const ratio = median(times[1].map((t, i) => t / times[0][i]));
   console.log(
-    `navigation to the dashboard drawn and interactive (median of ${RUNS}): ${dashboard.ms.toFixed(0)} ms, ` +
-      `${ratio.toFixed(2)}x the ${empty.ms.toFixed(0)} ms of an empty MUI app (aim: <= 1.5x)`,
+    `navigation to the dashboard drawn and interactive (median of ${RUNS}, pages taken in turn): ${dashboard.toFixed(0)} ms, ` +
+      `${ratio.toFixed(2)}x the ${empty.toFixed(0)} ms of an empty MUI app (aim: <= 1.5x)`,
   );
+  const dashboardScripts = scripts[1];
 
-  expect(dashboard.scripts.length).toBeGreaterThan(0);
-  const sizes = dashboard.scripts.map((path) => gzipSync(readFileSync(join(DIST, path))).length);
+  expect(dashboardScripts.length).toBeGreaterThan(0);
+  const sizes = dashboardScripts.map((path) => gzipSync(readFileSync(join(DIST, path))).length);
   const total = sizes.reduce((a, b) => a + b, 0);
   console.log(
     `JavaScript loaded before the dashboard shows, gzipped: ${(total / 1024).toFixed(0)} KB in ${sizes.length} files (aim: <= 300 KB)`,
