@@ -158,13 +158,13 @@ describe('filters, refresh and back', () => {
   });
 
   it('a card opens the sheet with its group, refresh and the delete setting', async () => {
-    const t = await logTest({ _keyDeleteConfirm: 3 });
+    const t = await logTest({ _keyDeleteConfirm: 1 });
     await new BpTable().insertRecord(reading('Ann', at(2024, 2, 1)));
     const state = await openScreen(t);
     state.openRecordsSheet(state.groups[0]);
     const top = t.navigator.top!;
     expect(top.kind).toBe('sheet');
     const props = builtProps<{ group: unknown; deleteConfirm: number; refresh: () => void }>(top);
-    expect([props.group, props.deleteConfirm]).toEqual([state.groups[0], 3]);
+    expect([props.group, props.deleteConfirm]).toEqual([state.groups[0], 1]);
   });
 });

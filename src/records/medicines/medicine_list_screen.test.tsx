@@ -30,7 +30,7 @@ describe('opening the list', () => {
     ['absent', {}, 2],
     ['0', { _keyHomeScreenStyle: 0 }, 0],
     ['1', { _keyHomeScreenStyle: 1 }, 1],
-    ['7', { _keyHomeScreenStyle: 7 }, 7],
+    ['7, out of range, as the default', { _keyHomeScreenStyle: 7 }, 2],
   ])(
     'reads the list style (%s) and the delete setting, then shows every medicine by name',
     async (_case, prefs, style) => {
