@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, BpRecord, BpTable } from '../../store';
 import { formatDate, formatTime } from '../../ui/dates';
 import { writeFailureTexts } from '../shared/guarded_write';
-import { logTest, topDialog, type LogTest } from '../shared/log_test_fixture';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { BloodPressureEditScreenState } from './blood_pressure_edit_state';
 
 afterEach(() => {
@@ -13,8 +14,8 @@ afterEach(() => {
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 
-function openForm(t: LogTest, reading = new BpRecord()) {
-  const { route, context } = t.routeContext();
+function openForm(t: StoreAndShell, reading = new BpRecord()) {
+  const { route, context } = pushRoute(t);
   return { route, state: new BloodPressureEditScreenState(context, reading) };
 }
 
@@ -29,14 +30,14 @@ function fill(
   if (fields.remarks !== undefined) state.remarksController.text = fields.remarks;
 }
 
-const rows = (t: LogTest) =>
+const rows = (t: StoreAndShell) =>
   t.db.rawQuery(
     'SELECT cID, cPATIENT_NAME, cDATE, cSystolic, cDiastolic, cPulse, cREMARKS, cUPDATED_DATE FROM tBP ORDER BY cID',
   );
 
 describe('opening', () => {
   it('a new reading starts at now, its title today, the numbers empty', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const before = new Date();
     const { state } = openForm(t);
     expect([state.title, state.dateController.text]).toEqual([formatDate(before), formatDate(before)]);
@@ -49,7 +50,7 @@ describe('opening', () => {
   });
 
   it('an existing reading shows its values, the day it was last saved as title, and an empty box for a 0', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const { state } = openForm(
       t,
       new BpRecord({
@@ -86,7 +87,7 @@ describe('the number boxes', () => {
     ['only digits are taken', ['1', 'x', '-', '.', ' ', '2'], ['1', '1', '1', '1', '1', '12']],
     ['at most three characters', ['1', '2', '0', '5'], ['1', '12', '120', '120']],
   ])('%s', async (_name, keys, shown) => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const { state } = openForm(t);
     const c = state.systolicController;
     expect(keys.map((k) => (state.onNumberFieldChanged(c, c.text + k), c.text))).toEqual(shown);
@@ -95,7 +96,7 @@ describe('the number boxes', () => {
 
 describe('the pickers', () => {
   it('a picked date keeps the time, a picked time keeps the date', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const { state } = openForm(t, new BpRecord({ id: 1, date: at(2024, 1, 5, 14, 7), updatedDate: 1 }));
     state.onDatePicked(new Date(2023, 11, 24));
     state.onTimePicked({ hour: 0, minute: 5 });
@@ -106,7 +107,7 @@ describe('the pickers', () => {
 
 describe('save', () => {
   it('lists the empty required fields in form order and stores nothing', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const { state } = openForm(t);
     fill(state, { person: '   ', diastolic: '80' });
     const done = state.save();
@@ -122,7 +123,7 @@ describe('save', () => {
   });
 
   it('a new reading: inserted trimmed, to the minute, stamped now; then the message and a fresh main screen on top', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const { route, state } = openForm(t);
     state.onDatePicked(new Date(2024, 0, 5));
     state.onTimePicked({ hour: 9, minute: 30 });
@@ -145,7 +146,7 @@ describe('save', () => {
   });
 
   it('an existing reading: the row of its id is updated with a new stamp', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const id = await new BpTable().insertRecord(
       new BpRecord({
         patientName: 'Ann',
@@ -179,7 +180,7 @@ describe('save', () => {
   });
 
   it('a failed save says so, keeps the form and its texts, and can be tried again', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await t.db.execute(
       `CREATE TRIGGER refuse BEFORE INSERT ON tBP BEGIN SELECT RAISE(ABORT, 'refused'); END`,
     );
@@ -198,7 +199,7 @@ describe('save', () => {
   });
 
   it('a second tap while saving stores the reading once', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const { state } = openForm(t);
     fill(state, { person: 'Ann', systolic: '120', diastolic: '80', pulse: '60' });
     await Promise.all([state.save(), state.save()]);

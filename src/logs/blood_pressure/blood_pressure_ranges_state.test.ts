@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, RangeText, ValueRange } from '../../store';
 import type { RangeEditOptions } from '../../ui/range_edit/range_edit_state';
 import { writeFailureTexts } from '../shared/guarded_write';
-import { builtProps, logTest, settle, topDialog, type LogTest } from '../shared/log_test_fixture';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
+import { builtProps, settle } from '../../testing/settle';
 import { BloodPressureRangesScreenState } from './blood_pressure_ranges_state';
 
 afterEach(() => {
@@ -10,8 +12,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function openRanges(t: LogTest) {
-  const { context } = t.routeContext();
+async function openRanges(t: StoreAndShell) {
+  const { context } = pushRoute(t);
   const state = new BloodPressureRangesScreenState(context);
   state.initState();
   await settle();
@@ -20,12 +22,12 @@ async function openRanges(t: LogTest) {
 
 const labels = (state: BloodPressureRangesScreenState) =>
   state.componentRows().map((r) => [r.label, state.rangeLabelFor(r.component)]);
-const stored = (t: LogTest) =>
+const stored = (t: StoreAndShell) =>
   t.db.rawQuery('SELECT cBpComponent AS c, cLowerBound AS l, cUpperBound AS u FROM tMasterBP ORDER BY c');
 
 describe('the rows', () => {
   it('systolic and diastolic with their ranges; pulse is not shown', async () => {
-    const state = await openRanges(await logTest());
+    const state = await openRanges(await storeAndShell());
     expect(labels(state)).toEqual([
       ['Systolic', '90 ~ 120'],
       ['Diastolic', '60 ~ 80'],
@@ -33,7 +35,7 @@ describe('the rows', () => {
   });
 
   it('shows bounds truncated, and "?" with empty texts for a component without a row', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await t.db.rawUpdate("UPDATE tMasterBP SET cLowerBound = 89.9 WHERE cBpComponent = 'SYSTOLIC'");
     await t.db.rawUpdate("DELETE FROM tMasterBP WHERE cBpComponent = 'DIASTOLIC'");
     const state = await openRanges(t);
@@ -45,7 +47,7 @@ describe('the rows', () => {
   });
 
   it('a bound that is no number leaves the rows empty without failing the screen', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await t.db.rawUpdate("UPDATE tMasterBP SET cLowerBound = 'x' WHERE cBpComponent = 'PULSE'");
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const state = await openRanges(t);
@@ -55,7 +57,7 @@ describe('the rows', () => {
 
 describe('editing a range', () => {
   it('opens the dialog with whole numbers up to 250, the row texts and its label', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const state = await openRanges(t);
     state.editRange(state.componentRows()[1]);
     const { options } = builtProps<{ options: RangeEditOptions }>(t.navigator.top!);
@@ -68,7 +70,7 @@ describe('editing a range', () => {
   });
 
   it('a saved range replaces only its row and shows at once', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const state = await openRanges(t);
     await state.onRangeSaved('SYSTOLIC', new ValueRange(100, 130));
     expect(await stored(t)).toEqual([
@@ -80,7 +82,7 @@ describe('editing a range', () => {
   });
 
   it('a component without a row gets it anew', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await t.db.execute('DELETE FROM tMasterBP');
     const state = await openRanges(t);
     await state.onRangeSaved('DIASTOLIC', new ValueRange(55, 85));
@@ -91,7 +93,7 @@ describe('editing a range', () => {
   });
 
   it('a failed save says so and fails, so the dialog keeps what was typed; the old rows stay', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const state = await openRanges(t);
     await t.db.execute(
       `CREATE TRIGGER refuse BEFORE INSERT ON tMasterBP BEGIN SELECT RAISE(ABORT, 'refused'); END`,

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, BpPersonGroup, BpRecord, BpTable } from '../../store';
 import { writeFailureTexts } from '../shared/guarded_write';
-import { builtProps, logTest, topDialog, type LogTest } from '../shared/log_test_fixture';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
+import { builtProps } from '../../testing/settle';
 import { recordMenuDelete, recordMenuEdit } from '../shared/records_sheet_state';
 import { BloodPressureRecordsSheetState } from './blood_pressure_records_sheet';
 
@@ -12,11 +14,11 @@ afterEach(() => {
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 
-async function openSheet(t: LogTest, person: string, deleteConfirm = 0) {
+async function openSheet(t: StoreAndShell, person: string, deleteConfirm = 0) {
   const groups = await new BpTable().loadGroups(person, 0, at(2100, 1, 1));
   const group = groups.find((g) => g.title === person) ?? new BpPersonGroup(person, []);
   const refresh = vi.fn();
-  const { route, context } = t.routeContext('sheet');
+  const { route, context } = pushRoute(t, 'sheet');
   const state = new BloodPressureRecordsSheetState(context, group, refresh, deleteConfirm);
   return { state, refresh, route, group };
 }
@@ -52,7 +54,7 @@ describe('renaming the person', () => {
     ['an empty name is applied as it is', '   ', ['', 'Anna']],
     ['a name with quotes is bound, not spliced', 'O\'Brien"; --', ['Anna', 'O\'Brien"; --']],
   ])('%s', async (_name, typed, persons) => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await seed();
     const { state, refresh, route } = await openSheet(t, 'Ann');
     expect(state.renameController.text).toBe('Ann');
@@ -65,7 +67,7 @@ describe('renaming the person', () => {
   });
 
   it('a failed rename says so and keeps the sheet open with the typed name', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await seed();
     await t.db.execute(
       `CREATE TRIGGER refuse BEFORE UPDATE ON tBP BEGIN SELECT RAISE(ABORT, 'refused'); END`,
@@ -85,7 +87,7 @@ describe('renaming the person', () => {
 
 describe('deleting', () => {
   it('at once when the setting says so, then closes, refreshes and confirms', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await seed();
     const { state, refresh, route, group } = await openSheet(t, 'Ann', 1);
     await state.onReadingMenuSelected(recordMenuDelete, group.records[0]);
@@ -99,7 +101,7 @@ describe('deleting', () => {
     ['YES deletes', 1, 2],
     ['NO keeps it', 0, 3],
   ])('asks first when the setting is 0: %s', async (_name, button, left) => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await seed();
     const { state, group } = await openSheet(t, 'Ann', 0);
     const done = state.onReadingMenuSelected(recordMenuDelete, group.records[0]);
@@ -111,7 +113,7 @@ describe('deleting', () => {
   });
 
   it('a failed delete says so, keeps the sheet and shows no success', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await seed();
     await t.db.execute(
       `CREATE TRIGGER refuse BEFORE DELETE ON tBP BEGIN SELECT RAISE(ABORT, 'refused'); END`,
@@ -125,7 +127,7 @@ describe('deleting', () => {
   });
 
   it('delete-all always asks, then removes only that exact person', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await seed();
     const { state, refresh, route } = await openSheet(t, 'Ann', 1);
     const done = state.confirmDeleteAll();
@@ -137,7 +139,7 @@ describe('deleting', () => {
   });
 
   it('edit closes the sheet and opens the form on the reading', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await seed();
     const { state, route, group } = await openSheet(t, 'Ann');
     await state.onReadingMenuSelected(recordMenuEdit, group.records[1]);
@@ -148,7 +150,7 @@ describe('deleting', () => {
 
 describe('the share text', () => {
   it('frames the person and lists the readings newest first, remarks only where there are any', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await seed();
     const { state } = await openSheet(t, 'Ann');
     state.originOf = () => ({ left: 0, top: 400, width: 390, height: 444 });
@@ -167,7 +169,7 @@ describe('the share text', () => {
   });
 
   it('a reading card shows the time and, on a line of its own, the remarks', async () => {
-    await logTest();
+    await storeAndShell();
     await seed();
     const [ann] = (await new BpTable().loadGroups('Ann', 0, at(2100, 1, 1))).filter((g) => g.title === 'Ann');
     expect(ann.records.map((r) => BloodPressureRecordsSheetState.readingSubtitle(r))).toEqual([

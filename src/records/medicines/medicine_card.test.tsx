@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, MedicineRecord, MedicineTable } from '../../store';
-import { pushRoute, settle, storeAndShell, topDialog } from '../shared/state_test_support';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell } from '../../testing/test_store';
+import { settle } from '../../testing/settle';
 import { MedicineCard } from './medicine_card';
 import { base64FromBytes } from './picture_bytes';
 

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, MedicineRecord, MedicineTable } from '../../store';
-import type { TestShell } from '../../ui/shell/testing';
-import { pushRoute, settle, storeAndShell, topDialog } from '../shared/state_test_support';
+import type { TestShell } from '../../testing/test_shell';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell } from '../../testing/test_store';
+import { settle } from '../../testing/settle';
 import { MedicineEditScreenState } from './medicine_edit_screen_state';
 import { base64FromBytes } from './picture_bytes';
 

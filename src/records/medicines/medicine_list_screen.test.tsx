@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, MedicineRecord, MedicineSummary, MedicineTable } from '../../store';
-import { deferred, pushRoute, settle, storeAndShell, topDialog } from '../shared/state_test_support';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell } from '../../testing/test_store';
+import { deferred, settle } from '../../testing/settle';
 import { MedicineListScreenState } from './medicine_list_screen';
 
 afterEach(() => AppDatabase.resetForTests());

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestShell, topDialog } from '../shell/testing';
+import { createTestShell, topDialog } from '../../testing/test_shell';
 import { completeWrite } from './complete_write';
 
 describe('completeWrite', () => {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
-import { createTestShell } from '../shell/testing';
+import { createTestShell } from '../../testing/test_shell';
 import type { DatePickerDialogProps, TimePickerDialogProps } from './date_time_pickers';
 import { datePickerRange, isPickableDay, pickDate, pickTimeOfDay, startOfLocalDay } from './pick_date_time';
 

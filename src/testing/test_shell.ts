@@ -2,15 +2,17 @@
 // English catalogue, a navigator without browser history, a light theme and a
 // snack-bar queue that remembers what it showed.
 import { createTheme } from '@mui/material/styles';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { createFakePlatform, type FakePlatform } from '../../platform';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { createFakePlatform, type FakePlatform } from '../platform';
+import { FakePreferences, type PreferenceValue } from '../platform/preferences';
+import { configurePreferences } from '../ui/preferences';
 import type { ReactElement } from 'react';
-import type { StandardDialogModel } from '../dialogs/dialog_model';
-import { contextFor, type BuildContext, type ShellValues } from './context';
-import { Navigator, type Route, type RouteHandle } from './navigator';
-import { SnackBarQueue } from './snack_bar';
-import type { AppThemeValues } from '../theme_ext';
+import type { StandardDialogModel } from '../ui/dialogs/dialog_model';
+import { contextFor, type BuildContext, type ShellValues } from '../ui/shell/context';
+import { Navigator, type Route, type RouteHandle } from '../ui/shell/navigator';
+import { SnackBarQueue } from '../ui/shell/snack_bar';
+import type { AppThemeValues } from '../ui/theme_ext';
 
 /** Remembers every message it showed, for tests. */
 export class RecordingSnackBarQueue extends SnackBarQueue {
@@ -49,9 +51,17 @@ export const testThemeValues: AppThemeValues = {
 };
 
 export function createTestShell(
-  options: { localizations?: AppLocalizations; dark?: boolean } = {},
+  options: {
+    localizations?: AppLocalizations;
+    dark?: boolean;
+    /** Seeds the platform's preferences and makes the shell's readers use them. */
+    preferences?: Record<string, PreferenceValue>;
+  } = {},
 ): TestShell {
-  const platform = createFakePlatform();
+  const platform = createFakePlatform(
+    options.preferences ? { preferences: new FakePreferences(options.preferences) } : {},
+  );
+  if (options.preferences) configurePreferences(platform.preferences);
   const navigator = new Navigator();
   navigator.setHome(() => null);
   const snackBars = new RecordingSnackBarQueue();

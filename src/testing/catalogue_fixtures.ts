@@ -1,6 +1,6 @@
 // Test helpers: one catalogue object per class, keyed by its code.
 
-import { catalogueLocales, selectAppLocalizations, type AppLocalizations } from './index';
+import { catalogueLocales, selectAppLocalizations, type AppLocalizations } from '../l10n';
 
 export const catalogues: ReadonlyMap<string, AppLocalizations> = new Map(
   catalogueLocales.map((locale) => [locale.toString(), selectAppLocalizations(locale)]),

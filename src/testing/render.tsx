@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { ThemeProvider } from '@mui/material/styles';
-import { RouteScope, ShellContext } from '../shell/route_scope';
-import type { RouteHandle } from '../shell/navigator';
-import type { TestShell } from '../shell/testing';
+import { RouteScope, ShellContext } from '../ui/shell/route_scope';
+import type { RouteHandle } from '../ui/shell/navigator';
+import type { TestShell } from './test_shell';
 
 export function renderInShell(t: TestShell, node: ReactNode, route?: RouteHandle): string {
   return renderToStaticMarkup(

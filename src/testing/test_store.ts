@@ -1,7 +1,10 @@
-// Test support: a store on the in-process engine, with a fresh file system.
+// Test support: a store on the in-process engine, with a fresh file system,
+// and the test shell over it for the screens' state objects.
+import type { PreferenceValue } from '../platform/preferences';
 import { createNodeSqlite, type NodeSqlite } from '../platform/sqlite/node';
 import type { Database, OpenOptions, SqliteAccess } from '../platform/sqlite/types';
-import { AppDatabase } from './app_database';
+import { AppDatabase } from '../store/app_database';
+import { createTestShell, type TestShell } from './test_shell';
 
 export const DOCS = '/data/docs';
 export const DB_PATH = `${DOCS}/DB_MEDICINE.db`;
@@ -53,4 +56,18 @@ export function buildFile(
   } finally {
     db.close();
   }
+}
+
+export interface StoreAndShell extends TestShell {
+  sqlite: NodeSqlite;
+  db: Database;
+}
+
+/**
+ * A fresh store opened on the in-process engine and a test shell whose
+ * preferences (seeded here, the one way to seed them) the shell's readers use.
+ */
+export async function storeAndShell(preferences: Record<string, PreferenceValue> = {}): Promise<StoreAndShell> {
+  const { sqlite, db } = await openStore();
+  return { ...createTestShell({ preferences }), sqlite, db };
 }
