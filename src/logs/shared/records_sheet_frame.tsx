@@ -1,7 +1,7 @@
 // The frame of a log's records sheet: the person's name with a rename
 // button (or the rename field), one card per record, and the delete-all and
 // share buttons.
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Check from '@mui/icons-material/Check';
@@ -20,22 +20,15 @@ export interface RecordsSheetFrameProps<R extends { id: number }> {
 
 export function RecordsSheetFrame<R extends { id: number }>({ state, children }: RecordsSheetFrameProps<R>) {
   const l10n = l10nOf(state.context);
-  const sheet = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    state.originOf = () => {
-      const r = sheet.current?.getBoundingClientRect();
-      return r && { left: r.left, top: r.top, width: r.width, height: r.height };
-    };
-  }, [state]);
   return (
-    <div ref={sheet} style={{ padding: '12px 16px 8px', overflowY: 'auto' }} aria-label={state.personName}>
+    <div ref={state.anchor.ref} style={{ padding: '12px 16px 8px', overflowY: 'auto' }} aria-label={state.personName}>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 48, gap: 8 }}>
         {state.renameMode ? (
           <ControllerTextField
             controller={state.renameController}
             label={l10n.personName}
             autoFocus
-            disabled={state.busy}
+            disabled={state.writing}
             onKeyDown={(e) => {
               if (e.key === 'Enter') void state.saveRename();
             }}
@@ -45,7 +38,7 @@ export function RecordsSheetFrame<R extends { id: number }>({ state, children }:
                 endAdornment: (
                   <IconButton
                     aria-label={l10n.ok}
-                    disabled={state.busy}
+                    disabled={state.writing}
                     onClick={() => void state.saveRename()}
                   >
                     <Check />
@@ -81,7 +74,7 @@ export function RecordsSheetFrame<R extends { id: number }>({ state, children }:
         <Tooltip title={l10n.delete}>
           <IconButton
             aria-label={l10n.delete}
-            disabled={state.busy}
+            disabled={state.writing}
             onClick={() => void state.confirmDeleteAll()}
           >
             <DeleteOutlined />

@@ -1,6 +1,6 @@
 // The frame of every record card: the title, the feature's rows and the four
 // actions (delete, duplicate, share, edit) in one centred row.
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import ContentCopyOutlined from '@mui/icons-material/ContentCopyOutlined';
@@ -46,19 +46,12 @@ export function CareCardFrame<R extends { id: number }>({
   children,
 }: CareCardFrameProps<R>) {
   const l10n = l10nOf(state.context);
-  // The share sheet's origin is where the card stands on screen.
-  const measure = useCallback(
-    (element: HTMLDivElement | null) => {
-      state.originOf = () => {
-        if (!element) return undefined;
-        const r = element.getBoundingClientRect();
-        return { left: r.left, top: r.top, width: r.width, height: r.height };
-      };
-    },
-    [state],
-  );
   return (
-    <div ref={measure} style={{ overflowY: 'auto', padding: '20px 20px 16px' }}>
+    // The share sheet opens from where the card stands on screen.
+    <div
+      ref={state.anchor.ref}
+      style={{ overflowY: 'auto', padding: '20px 20px 16px' }}
+    >
       {title !== '' && (
         <h2
           style={{

@@ -4,7 +4,7 @@ import { AppDatabase, MedicineRecord, MedicineSummary, MedicineTable } from '../
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell } from '../../testing/test_store';
 import { deferred, settle } from '../../testing/settle';
-import { MedicineListScreenState } from './medicine_list_screen';
+import { MedicineListScreenState } from './medicine_list_screen_state';
 
 afterEach(() => AppDatabase.resetForTests());
 

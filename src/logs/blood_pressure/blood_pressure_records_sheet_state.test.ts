@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, BpPersonGroup, BpRecord, BpTable } from '../../store';
-import { writeFailureTexts } from '../shared/guarded_write';
+import { writeFailureTexts } from '../../ui/writes';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { builtProps } from '../../testing/settle';
 import { recordMenuDelete, recordMenuEdit } from '../shared/records_sheet_state';
-import { BloodPressureRecordsSheetState } from './blood_pressure_records_sheet';
+import { BloodPressureRecordsSheetState } from './blood_pressure_records_sheet_state';
 
 afterEach(() => {
   AppDatabase.resetForTests();
@@ -79,7 +79,7 @@ describe('renaming the person', () => {
     await state.saveRename();
     expect(topDialog(t.navigator).model.message).toBe(writeFailureTexts.rename);
     expect(t.navigator.stack).toContain(route);
-    expect([state.renameMode, state.renameController.text, state.busy]).toEqual([true, 'Bea', false]);
+    expect([state.renameMode, state.renameController.text, state.writing]).toEqual([true, 'Bea', false]);
     expect(refresh).not.toHaveBeenCalled();
     expect(await names()).toEqual(['Ann', 'Anna']);
   });
@@ -153,7 +153,8 @@ describe('the share text', () => {
     const t = await storeAndShell();
     await seed();
     const { state } = await openSheet(t, 'Ann');
-    state.originOf = () => ({ left: 0, top: 400, width: 390, height: 444 });
+    const rect = { left: 0, top: 400, width: 390, height: 444 };
+    state.anchor.ref.current = { getBoundingClientRect: () => rect } as HTMLDivElement;
     state.shareAsText();
     expect(t.platform.share.shares).toEqual([
       {

@@ -1,6 +1,10 @@
 // The window's size, kept current on resize and rotation.
 import { useSyncExternalStore } from 'react';
-import type { ScreenSize } from './chart_card';
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
 
 let cached: ScreenSize | undefined;
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, RangeText, ValueRange } from '../../store';
 import type { RangeEditOptions } from '../../ui/range_edit/range_edit_state';
-import { writeFailureTexts } from '../shared/guarded_write';
+import { writeFailureTexts } from '../../ui/writes';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { builtProps, settle } from '../../testing/settle';
-import { BloodPressureRangesScreenState } from './blood_pressure_ranges_state';
+import { BloodPressureRangesScreenState } from './blood_pressure_ranges_screen_state';
 
 afterEach(() => {
   AppDatabase.resetForTests();

@@ -3,7 +3,7 @@ import { AppDatabase, MedicineRecord, MedicineTable } from '../../store';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell } from '../../testing/test_store';
 import { settle } from '../../testing/settle';
-import { MedicineCard } from './medicine_card';
+import { MedicineCard } from './medicine_card_state';
 import { base64FromBytes } from './picture_bytes';
 
 afterEach(() => AppDatabase.resetForTests());
@@ -19,7 +19,7 @@ async function openCard(fields: Partial<MedicineRecord>, deleteConfirm = 0) {
   const { route, context } = pushRoute(t, 'sheet');
   const onRecordsChanged = vi.fn();
   const card = new MedicineCard(context, { onRecordsChanged, record, deleteConfirm });
-  card.originOf = () => ({ left: 1, top: 2, width: 300, height: 400 });
+  card.anchor.ref.current = { getBoundingClientRect: () => ({ left: 1, top: 2, width: 300, height: 400 }) } as HTMLDivElement;
   return { t, route, card, onRecordsChanged, record };
 }
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, BpRecord, BpTable } from '../../store';
 import { formatDate, formatTime } from '../../ui/dates';
-import { writeFailureTexts } from '../shared/guarded_write';
+import { writeFailureTexts } from '../../ui/writes';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
-import { BloodPressureEditScreenState } from './blood_pressure_edit_state';
+import { BloodPressureEditScreenState } from './blood_pressure_edit_screen_state';
 
 afterEach(() => {
   AppDatabase.resetForTests();
@@ -23,11 +23,11 @@ function fill(
   state: BloodPressureEditScreenState,
   fields: Partial<Record<'person' | 'systolic' | 'diastolic' | 'pulse' | 'remarks', string>>,
 ) {
-  if (fields.person !== undefined) state.personController.text = fields.person;
-  if (fields.systolic !== undefined) state.systolicController.text = fields.systolic;
-  if (fields.diastolic !== undefined) state.diastolicController.text = fields.diastolic;
-  if (fields.pulse !== undefined) state.pulseController.text = fields.pulse;
-  if (fields.remarks !== undefined) state.remarksController.text = fields.remarks;
+  if (fields.person !== undefined) state.fields.patientName.text = fields.person;
+  if (fields.systolic !== undefined) state.fields.systolic.text = fields.systolic;
+  if (fields.diastolic !== undefined) state.fields.diastolic.text = fields.diastolic;
+  if (fields.pulse !== undefined) state.fields.pulse.text = fields.pulse;
+  if (fields.remarks !== undefined) state.fields.remarks.text = fields.remarks;
 }
 
 const rows = (t: StoreAndShell) =>
@@ -40,12 +40,12 @@ describe('opening', () => {
     const t = await storeAndShell();
     const before = new Date();
     const { state } = openForm(t);
-    expect([state.title, state.dateController.text]).toEqual([formatDate(before), formatDate(before)]);
-    expect(state.timeController.text).toBe(formatTime(state.pickedDate));
+    expect([state.title, state.dateTime.dateController.text]).toEqual([formatDate(before), formatDate(before)]);
+    expect(state.dateTime.timeController.text).toBe(formatTime(state.dateTime.pickedDate));
     expect([
-      state.systolicController.text,
-      state.diastolicController.text,
-      state.pulseController.text,
+      state.fields.systolic.text,
+      state.fields.diastolic.text,
+      state.fields.pulse.text,
     ]).toEqual(['', '', '']);
   });
 
@@ -64,18 +64,18 @@ describe('opening', () => {
         updatedDate: at(2024, 2, 9),
       }),
     );
-    expect([state.title, state.dateController.text, state.timeController.text]).toEqual([
+    expect([state.title, state.dateTime.dateController.text, state.dateTime.timeController.text]).toEqual([
       'Feb 9, 2024',
       'Jan 5, 2024',
       '2:07 PM',
     ]);
     expect([
-      state.personController.text,
-      state.systolicController.text,
-      state.pulseController.text,
-      state.remarksController.text,
+      state.fields.patientName.text,
+      state.fields.systolic.text,
+      state.fields.pulse.text,
+      state.fields.remarks.text,
     ]).toEqual(['Ann', '120', '', 'r']);
-    expect(state.pickedTime).toEqual({ hour: 14, minute: 7 });
+    expect(state.dateTime.pickedTime).toEqual({ hour: 14, minute: 7 });
     expect(state.missingFieldLabels()).toEqual(['Pulse']);
   });
 });
@@ -89,7 +89,7 @@ describe('the number boxes', () => {
   ])('%s', async (_name, keys, shown) => {
     const t = await storeAndShell();
     const { state } = openForm(t);
-    const c = state.systolicController;
+    const c = state.fields.systolic;
     expect(keys.map((k) => (state.onNumberFieldChanged(c, c.text + k), c.text))).toEqual(shown);
   });
 });
@@ -98,9 +98,9 @@ describe('the pickers', () => {
   it('a picked date keeps the time, a picked time keeps the date', async () => {
     const t = await storeAndShell();
     const { state } = openForm(t, new BpRecord({ id: 1, date: at(2024, 1, 5, 14, 7), updatedDate: 1 }));
-    state.onDatePicked(new Date(2023, 11, 24));
-    state.onTimePicked({ hour: 0, minute: 5 });
-    expect([state.dateController.text, state.timeController.text]).toEqual(['Dec 24, 2023', '12:05 AM']);
+    state.dateTime.onDatePicked(new Date(2023, 11, 24));
+    state.dateTime.onTimePicked({ hour: 0, minute: 5 });
+    expect([state.dateTime.dateController.text, state.dateTime.timeController.text]).toEqual(['Dec 24, 2023', '12:05 AM']);
     expect(state.buildRecord().date).toBe(at(2023, 12, 24, 0, 5));
   });
 });
@@ -119,14 +119,14 @@ describe('save', () => {
     route.handle.close();
     await done;
     expect(await rows(t)).toEqual([]);
-    expect(state.personController.text).toBe('   ');
+    expect(state.fields.patientName.text).toBe('   ');
   });
 
   it('a new reading: inserted trimmed, to the minute, stamped now; then the message and a fresh main screen on top', async () => {
     const t = await storeAndShell();
     const { route, state } = openForm(t);
-    state.onDatePicked(new Date(2024, 0, 5));
-    state.onTimePicked({ hour: 9, minute: 30 });
+    state.dateTime.onDatePicked(new Date(2024, 0, 5));
+    state.dateTime.onTimePicked({ hour: 9, minute: 30 });
     fill(state, { person: '  Ann  ', systolic: '0', diastolic: '80', pulse: '64', remarks: ' calm ' });
     const before = Date.now();
     await state.save();
@@ -190,7 +190,7 @@ describe('save', () => {
     await state.save();
     const dialog = topDialog(t.navigator);
     expect(dialog.model.message).toBe(writeFailureTexts.save);
-    expect([t.snackBars.shown, state.saving, state.personController.text]).toEqual([[], false, 'Ann']);
+    expect([t.snackBars.shown, state.writing, state.fields.patientName.text]).toEqual([[], false, 'Ann']);
     dialog.route.handle.close();
     expect(t.navigator.top).toBe(route);
     await t.db.execute('DROP TRIGGER refuse');

@@ -4,8 +4,7 @@ import { BpPersonGroup, BpRangeRecord, BpRecord, BpTable, MasterBpTable, ValueRa
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { HealthLogScreenState } from '../shared/log_screen_state';
 import { selectedBpPerson } from './blood_pressure_preferences';
-import { BloodPressureEditScreen } from './blood_pressure_edit_screen';
-import { BloodPressureRecordsSheet } from './blood_pressure_records_sheet';
+import { bloodPressureRoutes } from './blood_pressure_routes';
 
 /** The range of a missing row: every rod green, no red above it. */
 export const openBpRange = new ValueRange(0.0, 999.0);
@@ -64,14 +63,16 @@ export class BloodPressureScreenState extends HealthLogScreenState<BpPersonGroup
       remarks: '',
       updatedDate: 0,
     });
-    void this.context.navigator.push(() => <BloodPressureEditScreen reading={reading} />);
+    void this.context.navigator.push(bloodPressureRoutes.edit(reading));
   }
 
   openRecordsSheet(group: BpPersonGroup): void {
-    const refresh = () => this.refresh();
-    const deleteConfirm = this.deleteConfirm;
-    void this.context.navigator.showBottomSheet(() => (
-      <BloodPressureRecordsSheet group={group} refresh={refresh} deleteConfirm={deleteConfirm} />
-    ));
+    void this.context.navigator.showBottomSheet(
+      bloodPressureRoutes.recordsSheet({
+        group,
+        refresh: () => this.refresh(),
+        deleteConfirm: this.deleteConfirm,
+      }),
+    );
   }
 }

@@ -45,11 +45,11 @@ describe('the form opens', () => {
       image: oldPhoto,
     });
     expect([
-      state.nameController.text,
-      state.usesController.text,
-      state.dosageController.text,
-      state.referredByController.text,
-      state.categoryController.text,
+      state.fields.name.text,
+      state.fields.uses.text,
+      state.fields.dosage.text,
+      state.fields.referredBy.text,
+      state.fields.category.text,
     ]).toEqual(['Aspirin', 'u', 'd', 'r', 'c']);
     expect(state.imageText).toBe(oldPhoto);
     expect(state.previewImage).toBe(oldPhoto);
@@ -63,8 +63,8 @@ describe('save', () => {
     ['blank', ' \t '],
   ])('with an %s name lists the name label and stores nothing', async (_case, name) => {
     const { t, state } = await openForm();
-    state.nameController.text = name;
-    state.usesController.text = 'Pain';
+    state.fields.name.text = name;
+    state.fields.uses.text = 'Pain';
     await state.save();
     const dialog = topDialog(t.navigator);
     expect(dialog.model.message).toBe('Please enter the details below');
@@ -75,8 +75,8 @@ describe('save', () => {
 
   it('inserts a new medicine with trimmed texts and the empty category, confirms and pushes a fresh list', async () => {
     const { t, state } = await openForm();
-    state.nameController.text = '  Aspirin ';
-    state.usesController.text = ' Headache\n';
+    state.fields.name.text = '  Aspirin ';
+    state.fields.uses.text = ' Headache\n';
     await state.save();
     const [saved] = await table.loadAll();
     expect(saved).toMatchObject({
@@ -94,7 +94,7 @@ describe('save', () => {
 
   it('updates the edited row, keeping its id, its category and its photo', async () => {
     const { record, state } = await openStored({ name: 'Aspirin', category: 'hidden', image: oldPhoto });
-    state.dosageController.text = 'twice';
+    state.fields.dosage.text = 'twice';
     await state.save();
     const all = await table.loadAll();
     expect(all).toHaveLength(1);
@@ -109,20 +109,20 @@ describe('save', () => {
 
   it('on a failed write tells the user and keeps the form with everything typed', async () => {
     const { t, route, state } = await openForm();
-    state.nameController.text = 'Aspirin ';
-    state.usesController.text = 'Pain';
+    state.fields.name.text = 'Aspirin ';
+    state.fields.uses.text = 'Pain';
     vi.spyOn(state.table, 'insertRecord').mockRejectedValueOnce(new Error('disk full'));
     await state.save();
     expect(topDialog(t.navigator).model.message).toBe('The record could not be saved. Please try again.');
     expect(t.snackBars.shown).toEqual([]);
     expect(t.navigator.stack.filter((r) => r.kind === 'page').at(-1)).toBe(route);
-    expect([state.nameController.text, state.usesController.text]).toEqual(['Aspirin ', 'Pain']);
+    expect([state.fields.name.text, state.fields.uses.text]).toEqual(['Aspirin ', 'Pain']);
     expect(await table.loadAll()).toEqual([]);
   });
 
   it('stores once when save is tapped twice before the write lands', async () => {
     const { state } = await openForm();
-    state.nameController.text = 'Aspirin';
+    state.fields.name.text = 'Aspirin';
     await Promise.all([state.save(), state.save()]);
     expect(await table.loadAll()).toHaveLength(1);
   });
@@ -141,7 +141,7 @@ describe('picking a photo', () => {
     expect(state.imageText).toBe('iVBORwD/Bw==');
     expect(state.previewImage).toBe('iVBORwD/Bw==');
     expect(state.isPicking).toBe(false);
-    state.nameController.text = 'Aspirin';
+    state.fields.name.text = 'Aspirin';
     await state.save();
     expect((await table.loadAll())[0].image).toBe('iVBORwD/Bw==');
   });

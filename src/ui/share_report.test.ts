@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ShareReport } from './share_report';
+import { personReport, ShareReport } from './share_report';
 
 const frame = '===================\nTitle\n===================';
 
@@ -42,5 +42,15 @@ describe('ShareReport', () => {
     ],
   ])('writes %s', (_case, build, expected) => {
     expect(build(new ShareReport('Title')).toString()).toBe(expected);
+  });
+});
+
+describe('personReport', () => {
+  it('frames the title and the person, then appends each record in order', () => {
+    const report = personReport('My Blood Pressure', 'Ann', [1, 2], (text, n) => text + `|${n}`);
+    expect(report).toEqual({
+      text: '===================\nMy Blood Pressure\n(Ann)\n===================|1|2',
+      subject: 'My Blood Pressure: Ann',
+    });
   });
 });

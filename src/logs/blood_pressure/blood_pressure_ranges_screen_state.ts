@@ -5,7 +5,8 @@ import { BpRangeRecord, MasterBpTable, RangeText, ValueRange } from '../../store
 import { showRangeEditDialog } from '../../ui/range_edit/range_edit_dialog';
 import { l10nOf } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
-import { guardedWrite, reportFailure } from '../shared/guarded_write';
+import { runWrite } from '../../ui/writes';
+import { reportFailure } from '../shared/log_screen_state';
 
 /** One row of the screen; PULSE is stored but not shown. */
 export class BpComponentRow {
@@ -64,7 +65,7 @@ export class BloodPressureRangesScreenState extends ScreenState {
 
   /** Fails (after telling the user) when the range was not stored, so the dialog keeps what was typed. */
   async onRangeSaved(component: string, range: ValueRange): Promise<void> {
-    const saved = await guardedWrite(this.context, 'save', () => this.saveRange(component, range));
+    const saved = await runWrite(this.context, 'save', () => this.saveRange(component, range));
     if (!saved) throw new Error('range not saved');
   }
 
