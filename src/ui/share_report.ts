@@ -3,7 +3,7 @@
 // or record, and a framed contact section where a feature has one. Values go
 // in as stored: no escaping, no trimming.
 import type { BuildContext } from './shell/context';
-import type { ShareAnchor } from './share_anchor';
+import type { ShareOrigin } from '../platform/share';
 import { quietFailure } from './writes';
 
 /** The rule above and below a report's title. */
@@ -77,9 +77,9 @@ export function personReport<R>(
 
 const shareFailed = quietFailure('share');
 
-/** Hands the report to the share sheet, from where the anchor stands; nothing is awaited or told back. */
-export function shareReport(context: BuildContext, report: SharedText, anchor?: ShareAnchor): void {
+/** Hands the report to the share sheet; nothing is awaited or told back. */
+export function shareReport(context: BuildContext, report: SharedText, origin?: ShareOrigin): void {
   context.platform.share
-    .shareText({ text: report.text, subject: report.subject, origin: anchor?.origin() })
+    .shareText({ text: report.text, subject: report.subject, origin })
     .catch(shareFailed);
 }

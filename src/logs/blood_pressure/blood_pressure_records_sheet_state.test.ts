@@ -153,9 +153,7 @@ describe('the share text', () => {
     const t = await storeAndShell();
     await seed();
     const { state } = await openSheet(t, 'Ann');
-    const rect = { left: 0, top: 400, width: 390, height: 444 };
-    state.anchor.ref.current = { getBoundingClientRect: () => rect } as HTMLDivElement;
-    state.shareAsText();
+    state.shareAsText({ left: 0, top: 400, width: 390, height: 444 });
     expect(t.platform.share.shares).toEqual([
       {
         kind: 'text',

@@ -1,7 +1,7 @@
 // The frame of a log's records sheet: the person's name with a rename
 // button (or the rename field), one card per record, and the delete-all and
 // share buttons.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Check from '@mui/icons-material/Check';
@@ -9,6 +9,7 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Edit from '@mui/icons-material/Edit';
 import Share from '@mui/icons-material/Share';
 import { ControllerTextField, sentenceCapitalisation } from '../../ui/fields/controller_text_field';
+import { originOf } from '../../ui/share_origin';
 import { l10nOf } from '../../ui/shell/context';
 import type { LogRecordsSheetState } from './records_sheet_state';
 
@@ -20,8 +21,10 @@ export interface RecordsSheetFrameProps<R extends { id: number }> {
 
 export function RecordsSheetFrame<R extends { id: number }>({ state, children }: RecordsSheetFrameProps<R>) {
   const l10n = l10nOf(state.context);
+  // The share sheet opens from where the sheet stands on screen.
+  const sheet = useRef<HTMLDivElement>(null);
   return (
-    <div ref={state.anchor.ref} style={{ padding: '12px 16px 8px', overflowY: 'auto' }} aria-label={state.personName}>
+    <div ref={sheet} style={{ padding: '12px 16px 8px', overflowY: 'auto' }} aria-label={state.personName}>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 48, gap: 8 }}>
         {state.renameMode ? (
           <ControllerTextField
@@ -81,7 +84,7 @@ export function RecordsSheetFrame<R extends { id: number }>({ state, children }:
           </IconButton>
         </Tooltip>
         <Tooltip title={l10n.share}>
-          <IconButton aria-label={l10n.share} onClick={() => state.shareAsText()}>
+          <IconButton aria-label={l10n.share} onClick={() => state.shareAsText(originOf(sheet.current))}>
             <Share />
           </IconButton>
         </Tooltip>

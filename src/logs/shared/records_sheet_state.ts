@@ -4,7 +4,7 @@
 // reload, and a failure leaves the sheet open as it was.
 import { DialogHelper } from '../../ui/dialogs/dialog_helper';
 import { TextController } from '../../ui/fields/text_controller';
-import { ShareAnchor } from '../../ui/share_anchor';
+import type { ShareOrigin } from '../../platform/share';
 import { personReport, shareReport, type SharedText } from '../../ui/share_report';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
@@ -27,8 +27,6 @@ export abstract class LogRecordsSheetState<R extends { id: number }> extends Scr
   renameMode = false;
   /** `writes.writing` while a write runs: the sheet's actions wait for it. */
   readonly writes = new ScreenWrites(this);
-  /** The sheet on screen: where the share sheet opens from. */
-  readonly anchor = new ShareAnchor();
 
   protected abstract readonly sheetTable: PersonRecordsTable;
 
@@ -122,8 +120,9 @@ export abstract class LogRecordsSheetState<R extends { id: number }> extends Scr
     );
   }
 
-  shareAsText(): void {
-    shareReport(this.context, this.buildReport(), this.anchor);
+  /** Shares the report, opening from `origin` (the sheet). */
+  shareAsText(origin?: ShareOrigin): void {
+    shareReport(this.context, this.buildReport(), origin);
   }
 
   private confirm(onYes: () => Promise<void>): Promise<void> {

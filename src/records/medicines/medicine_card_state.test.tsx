@@ -19,7 +19,6 @@ async function openCard(fields: Partial<MedicineRecord>, deleteConfirm = 0) {
   const { route, context } = pushRoute(t, 'sheet');
   const onRecordsChanged = vi.fn();
   const card = new MedicineCard(context, { onRecordsChanged, record, deleteConfirm });
-  card.anchor.ref.current = { getBoundingClientRect: () => ({ left: 1, top: 2, width: 300, height: 400 }) } as HTMLDivElement;
   return { t, route, card, onRecordsChanged, record };
 }
 
@@ -98,7 +97,7 @@ describe('shareAsText', () => {
 
   it('shares a medicine without a photo as text: the framed name and the filled entries', async () => {
     const { t, card } = await openCard({ name: 'Aspirin', uses: 'Headache', dosage: '', referredBy: 'Dr A' });
-    card.shareAsText();
+    card.shareAsText(origin);
     expect(t.platform.share.shares).toEqual([
       {
         kind: 'text',
@@ -111,7 +110,7 @@ describe('shareAsText', () => {
 
   it('shares only the framed name when uses, dosage and referred by are empty', async () => {
     const { t, card } = await openCard({ name: 'Zinc' });
-    card.shareAsText();
+    card.shareAsText(origin);
     expect(t.platform.share.shares[0]).toMatchObject({
       kind: 'text',
       text: '===================\nZinc\n===================',
@@ -120,7 +119,7 @@ describe('shareAsText', () => {
 
   it('shares a photo as one PNG-declared file under the name, with the report as its text', async () => {
     const { t, card } = await openCard({ name: 'Aspirin', dosage: '1', image: base64FromBytes(jpeg) });
-    card.shareAsText();
+    card.shareAsText(origin);
     expect(t.platform.share.shares).toEqual([
       {
         kind: 'files',
@@ -134,7 +133,7 @@ describe('shareAsText', () => {
 
   it('shares the report as text when the stored photo is not Base64', async () => {
     const { t, card } = await openCard({ name: 'Aspirin', image: '%%% not base64 %%%' });
-    card.shareAsText();
+    card.shareAsText(origin);
     expect(t.platform.share.shares).toMatchObject([{ kind: 'text', subject: 'Aspirin' }]);
   });
 });

@@ -2,6 +2,7 @@
 // the four actions. Sharing a medicine with a photo sends the photo as a file
 // with the report as its text.
 import type { ReactNode } from 'react';
+import type { ShareOrigin } from '../../platform/share';
 import { MedicineRecord, MedicineTable } from '../../store';
 import { DetailRow } from '../../ui/display/detail_rows';
 import { l10nOf } from '../../ui/shell/context';
@@ -51,7 +52,7 @@ export class MedicineCard extends CareCardState<MedicineRecord> {
     return bytesFromBase64(image);
   }
 
-  shareAsText(): void {
+  shareAsText(origin?: ShareOrigin): void {
     const r = this.record;
     const text = medicineReport(r, l10nOf(this.context));
     let bytes: Uint8Array | undefined;
@@ -64,13 +65,13 @@ export class MedicineCard extends CareCardState<MedicineRecord> {
       }
     }
     if (!bytes) {
-      this.shareReportText(text, r.name);
+      this.shareReportText(text, r.name, origin);
       return;
     }
     const file = { name: sharedPictureName(r), mimeType: sharedPictureType, bytes };
     void this.context.platform.share.shareFiles({
       files: [file],
-      origin: this.anchor.origin(),
+      origin,
       subject: r.name,
       text,
     });

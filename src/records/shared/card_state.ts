@@ -3,7 +3,7 @@
 // form; the actions themselves are shared.
 import type { ReactNode } from 'react';
 import { DialogHelper } from '../../ui/dialogs/dialog_helper';
-import { ShareAnchor } from '../../ui/share_anchor';
+import type { ShareOrigin } from '../../platform/share';
 import { shareReport } from '../../ui/share_report';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import type { RouteBuilder } from '../../ui/shell/navigator';
@@ -28,8 +28,6 @@ export abstract class CareCardState<R extends { id: number }> extends ScreenStat
   readonly onRecordsChanged: () => void;
   readonly record: R;
   readonly deleteConfirm: number;
-  /** The card on screen: where the share sheet opens from. */
-  readonly anchor = new ShareAnchor();
   /** `writes.writing` while a delete or duplicate runs; a second tap writes nothing. */
   readonly writes = new ScreenWrites(this);
 
@@ -41,8 +39,8 @@ export abstract class CareCardState<R extends { id: number }> extends ScreenStat
   }
 
   abstract build(): ReactNode;
-  /** Hands the record's report to the share sheet; nothing is awaited. */
-  abstract shareAsText(): void;
+  /** Hands the record's report to the share sheet, opening from `origin` (the card); nothing is awaited. */
+  abstract shareAsText(origin?: ShareOrigin): void;
   /** The feature's form for this record. */
   abstract buildEditRoute(): RouteBuilder;
 
@@ -68,8 +66,8 @@ export abstract class CareCardState<R extends { id: number }> extends ScreenStat
   }
 
   /** The usual share: the report as text, the subject, the card as origin; nothing awaited. */
-  protected shareReportText(text: string, subject: string): void {
-    shareReport(this.context, { text, subject }, this.anchor);
+  protected shareReportText(text: string, subject: string, origin: ShareOrigin | undefined): void {
+    shareReport(this.context, { text, subject }, origin);
   }
 
   edit(): void {

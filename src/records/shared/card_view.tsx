@@ -1,12 +1,13 @@
 // The frame of every record card: the title, the feature's rows and the four
 // actions (delete, duplicate, share, edit) in one centred row.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import ContentCopyOutlined from '@mui/icons-material/ContentCopyOutlined';
 import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import { originOf } from '../../ui/share_origin';
 import { l10nOf } from '../../ui/shell/context';
 import type { CareCardState } from './card_state';
 
@@ -46,12 +47,10 @@ export function CareCardFrame<R extends { id: number }>({
   children,
 }: CareCardFrameProps<R>) {
   const l10n = l10nOf(state.context);
+  // The share sheet opens from where the card stands on screen.
+  const card = useRef<HTMLDivElement>(null);
   return (
-    // The share sheet opens from where the card stands on screen.
-    <div
-      ref={state.anchor.ref}
-      style={{ overflowY: 'auto', padding: '20px 20px 16px' }}
-    >
+    <div ref={card} style={{ overflowY: 'auto', padding: '20px 20px 16px' }}>
       {title !== '' && (
         <h2
           style={{
@@ -73,7 +72,7 @@ export function CareCardFrame<R extends { id: number }>({
           label={l10n.duplicate}
           onPress={() => void state.duplicate()}
         />
-        <CardAction icon={<ShareOutlined />} label={l10n.share} onPress={() => state.shareAsText()} />
+        <CardAction icon={<ShareOutlined />} label={l10n.share} onPress={() => state.shareAsText(originOf(card.current))} />
         <CardAction icon={<EditOutlined />} label={l10n.edit} onPress={() => state.edit()} />
       </div>
     </div>

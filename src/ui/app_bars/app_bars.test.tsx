@@ -18,7 +18,7 @@ const texts = (html: string) =>
 const labels = (html: string) => [...html.matchAll(/aria-label="([^"]*)"/g)].map((m) => m[1]);
 
 function controller(text = ''): SearchTextController {
-  return { text, addListener: () => () => {} };
+  return { text, setText: () => {}, addListener: () => () => {} };
 }
 
 /** A shell with the dashboard and one page over it, rendered as that page. */
