@@ -67,7 +67,9 @@ export interface StoreAndShell extends TestShell {
  * A fresh store opened on the in-process engine and a test shell whose
  * preferences (seeded here, the one way to seed them) the shell's readers use.
  */
-export async function storeAndShell(preferences: Record<string, PreferenceValue> = {}): Promise<StoreAndShell> {
+export async function storeAndShell(
+  preferences: Record<string, PreferenceValue> = {},
+): Promise<StoreAndShell> {
   const { sqlite, db } = await openStore();
   return { ...createTestShell({ preferences }), sqlite, db };
 }

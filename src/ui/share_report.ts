@@ -79,7 +79,5 @@ const shareFailed = quietFailure('share');
 
 /** Hands the report to the share sheet; nothing is awaited or told back. */
 export function shareReport(context: BuildContext, report: SharedText, origin?: ShareOrigin): void {
-  context.platform.share
-    .shareText({ text: report.text, subject: report.subject, origin })
-    .catch(shareFailed);
+  context.platform.share.shareText({ text: report.text, subject: report.subject, origin }).catch(shareFailed);
 }

@@ -34,7 +34,11 @@ export async function completeWrite(
 }
 
 /** A write of a known kind, told with the kind's text when it fails. */
-export function runWrite(context: BuildContext, kind: WriteKind, write: () => Promise<unknown>): Promise<boolean> {
+export function runWrite(
+  context: BuildContext,
+  kind: WriteKind,
+  write: () => Promise<unknown>,
+): Promise<boolean> {
   return completeWrite(context, write, writeFailureTexts[kind]);
 }
 

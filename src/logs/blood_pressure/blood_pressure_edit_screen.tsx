@@ -57,18 +57,8 @@ export function BloodPressureEditScreen({ reading }: { reading: BpRecord }) {
             border: `0.5px solid ${themeTintsOf(state.context).secondCss}`,
           }}
         >
-          <NumberBox
-            state={state}
-            controller={fields.systolic}
-            label={l10n.systolic}
-            colour="#ff5722"
-          />
-          <NumberBox
-            state={state}
-            controller={fields.diastolic}
-            label={l10n.diastolic}
-            colour="#2196f3"
-          />
+          <NumberBox state={state} controller={fields.systolic} label={l10n.systolic} colour="#ff5722" />
+          <NumberBox state={state} controller={fields.diastolic} label={l10n.diastolic} colour="#2196f3" />
           <NumberBox state={state} controller={fields.pulse} label={l10n.pulse} colour="#4caf50" />
         </div>
       </main>

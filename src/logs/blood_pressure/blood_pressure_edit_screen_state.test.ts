@@ -40,13 +40,16 @@ describe('opening', () => {
     const t = await storeAndShell();
     const before = new Date();
     const { state } = openForm(t);
-    expect([state.title, state.dateTime.dateController.text]).toEqual([formatDate(before), formatDate(before)]);
+    expect([state.title, state.dateTime.dateController.text]).toEqual([
+      formatDate(before),
+      formatDate(before),
+    ]);
     expect(state.dateTime.timeController.text).toBe(formatTime(state.dateTime.pickedDate));
-    expect([
-      state.fields.systolic.text,
-      state.fields.diastolic.text,
-      state.fields.pulse.text,
-    ]).toEqual(['', '', '']);
+    expect([state.fields.systolic.text, state.fields.diastolic.text, state.fields.pulse.text]).toEqual([
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('an existing reading shows its values, the day it was last saved as title, and an empty box for a 0', async () => {
@@ -100,7 +103,10 @@ describe('the pickers', () => {
     const { state } = openForm(t, new BpRecord({ id: 1, date: at(2024, 1, 5, 14, 7), updatedDate: 1 }));
     state.dateTime.onDatePicked(new Date(2023, 11, 24));
     state.dateTime.onTimePicked({ hour: 0, minute: 5 });
-    expect([state.dateTime.dateController.text, state.dateTime.timeController.text]).toEqual(['Dec 24, 2023', '12:05 AM']);
+    expect([state.dateTime.dateController.text, state.dateTime.timeController.text]).toEqual([
+      'Dec 24, 2023',
+      '12:05 AM',
+    ]);
     expect(state.buildRecord().date).toBe(at(2023, 12, 24, 0, 5));
   });
 });

@@ -72,7 +72,11 @@ export function CareCardFrame<R extends { id: number }>({
           label={l10n.duplicate}
           onPress={() => void state.duplicate()}
         />
-        <CardAction icon={<ShareOutlined />} label={l10n.share} onPress={() => state.shareAsText(originOf(card.current))} />
+        <CardAction
+          icon={<ShareOutlined />}
+          label={l10n.share}
+          onPress={() => state.shareAsText(originOf(card.current))}
+        />
         <CardAction icon={<EditOutlined />} label={l10n.edit} onPress={() => state.edit()} />
       </div>
     </div>
