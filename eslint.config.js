@@ -19,6 +19,7 @@ export default tseslint.config(
       'playwright-report/**',
       '.bench/**',
       'e2e/.harness-dist/**',
+      'e2e/.harness-dev-dist/**',
     ],
   },
   js.configs.recommended,
