@@ -8,6 +8,9 @@ const mainScreen = lazyScreen(() => import('./blood_pressure_screen').then((m) =
 const editScreen = lazyScreen(() =>
   import('./blood_pressure_edit_screen').then((m) => m.BloodPressureEditScreen),
 );
+const rangesScreen = lazyScreen(() =>
+  import('./blood_pressure_ranges_screen').then((m) => m.BloodPressureRangesScreen),
+);
 const recordsSheet = lazyScreen(() =>
   import('./blood_pressure_records_sheet').then((m) => m.BloodPressureRecordsSheet),
 );
@@ -24,6 +27,8 @@ export const bloodPressureRoutes = {
   screen: (colour?: number): RouteBuilder => mainScreen.route(colour === undefined ? {} : { colour }),
   /** The form of a reading; id 0 is a new one. */
   edit: (reading: BpRecord): RouteBuilder => editScreen.route({ reading }),
+  /** The reference ranges of systolic and diastolic (the settings open it). */
+  ranges: (): RouteBuilder => rangesScreen.route({}),
   /** One person's readings, in the bottom sheet. */
   recordsSheet: (props: BloodPressureRecordsSheetProps): RouteBuilder => recordsSheet.route(props),
 };
