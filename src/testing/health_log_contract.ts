@@ -37,7 +37,8 @@ export interface HealthLogFeature<
   record(person: string, millis: number): R;
   dateOf(record: R): number;
   openScreen(context: BuildContext): S;
-  openSheet(context: BuildContext, group: GroupOf<S>, refresh: () => void, deleteConfirm: number): Sheet;
+  /** The log's records sheet; a log without one (seizures) leaves it out and skips the sheet's part. */
+  openSheet?(context: BuildContext, group: GroupOf<S>, refresh: () => void, deleteConfirm: number): Sheet;
   /** The new record the add button opens the form with. */
   blank(): R;
   openForm(context: BuildContext, record: R): F;
@@ -91,7 +92,7 @@ export function describeHealthLog<
     const group = screen.groups.find((g: G) => g.title === person)!;
     const refresh = vi.fn();
     const { route, context } = pushRoute(t, 'sheet');
-    const sheet = feature.openSheet(context, group, refresh, deleteConfirm);
+    const sheet = feature.openSheet!(context, group, refresh, deleteConfirm);
     sheet.start();
     return { t, route, sheet, refresh, group };
   }
@@ -184,14 +185,14 @@ export function describeHealthLog<
         expect(t.navigator.stack[0]).not.toBe(route);
       });
 
-      it('a person card opens the sheet of that person', async () => {
+      it.skipIf(feature.openSheet === undefined)('a person card opens the sheet of that person', async () => {
         const { t, state } = await openScreen({}, [feature.record('Ann', at(currentYear(), 1, 2))]);
         state.openRecordsSheet(state.groups[0]);
         expect(t.navigator.top?.kind).toBe('sheet');
       });
     });
 
-    describe('the records sheet', () => {
+    describe.skipIf(feature.openSheet === undefined)('the records sheet', () => {
       it('renames the person as typed, trimmed; then closes and refreshes', async () => {
         const { t, route, sheet, refresh } = await openSheet('Ann');
         sheet.startRename();
