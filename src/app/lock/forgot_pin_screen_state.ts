@@ -14,9 +14,10 @@ import {
 } from '../../ui/preferences';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
-import { PinSetupCaller } from './pin_setup_dialog';
+import { quietFailure } from '../../ui/writes';
+import { PinSetupCaller } from './pin_setup_caller';
 
-const report = (e: unknown) => console.error('forgotten PIN:', e instanceof Error ? e.name : typeof e);
+const report = quietFailure('forgotten PIN');
 
 export class ForgotPinScreenState extends ScreenState {
   readonly answerController = new TextController();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestShell } from '../../ui/shell/testing';
+import { createTestShell } from '../../testing/test_shell';
 import { PinSetupScreenState } from './pin_setup_screen_state';
 
 function pad() {

@@ -2,9 +2,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../../platform';
 import { appLockPinMatches, makePinRecord } from '../../ui/pin_record';
 import { configurePreferences, readAppLockPin } from '../../ui/preferences';
-import { createTestShell } from '../../ui/shell/testing';
-import type { ReactElement } from 'react';
-import { ForgotPinScreen } from './forgot_pin_screen';
+import { createTestShell } from '../../testing/test_shell';
+import { lockRoutes } from './lock_routes';
 import { PinUnlockScreenState } from './pin_unlock_screen_state';
 
 let record: string;
@@ -93,11 +92,11 @@ describe('unlock pad', () => {
   });
 
   it('clicks on the forgot-PIN key and pushes the forgotten-PIN screen', async () => {
+    const forgotPin = vi.spyOn(lockRoutes, 'forgotPin');
     const { state, navigator, haptics } = pad(record);
     await state.openForgotPin();
     expect(haptics).toEqual(['lightClick']);
     expect(navigator.stack.map((r) => r.kind)).toEqual(['page']);
-    const top = navigator.top!;
-    expect((top.build(top.handle) as ReactElement).type).toBe(ForgotPinScreen);
+    expect(navigator.top!.build).toBe(forgotPin.mock.results[0].value);
   });
 });

@@ -1,7 +1,6 @@
 // The two security questions and their answers, written before a PIN can
 // be set. The questions are shown again; the answers are stored only as
 // hashes, so they start empty and must be typed again to save.
-import { completeWrite } from '../../ui/dialogs/complete_write';
 import { DialogHelper } from '../../ui/dialogs/dialog_helper';
 import { TextController } from '../../ui/fields/text_controller';
 import {
@@ -16,7 +15,8 @@ import {
 } from '../../ui/preferences';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
-import { PinSetupCaller, settingFailureText } from './pin_setup_dialog';
+import { quietFailure, runWrite } from '../../ui/writes';
+import { PinSetupCaller } from './pin_setup_caller';
 
 /** The catalogue has no words for this; the text is fixed. */
 export const retypeAnswersHint =
@@ -39,9 +39,7 @@ export class SecurityQuestionsScreenState extends ScreenState {
   }
 
   override initState(): void {
-    this.loadStored().catch((e: unknown) =>
-      console.error('security questions:', e instanceof Error ? e.name : e),
-    );
+    this.loadStored().catch(quietFailure('security questions'));
   }
 
   override dispose(): void {
@@ -85,16 +83,12 @@ export class SecurityQuestionsScreenState extends ScreenState {
     }
     this.saving = true;
     try {
-      const stored = await completeWrite(
-        this.context,
-        async () => {
-          await saveSecurityQuestion1(question1);
-          await saveSecurityQuestion2(question2);
-          await saveSecurityAnswer1(answer1);
-          await saveSecurityAnswer2(answer2);
-        },
-        settingFailureText,
-      );
+      const stored = await runWrite(this.context, 'setting', async () => {
+        await saveSecurityQuestion1(question1);
+        await saveSecurityQuestion2(question2);
+        await saveSecurityAnswer1(answer1);
+        await saveSecurityAnswer2(answer2);
+      });
       if (stored && this.mounted) this.buildPinSetup();
     } finally {
       this.saving = false;

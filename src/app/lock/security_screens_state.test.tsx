@@ -1,13 +1,13 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import type { ReactElement } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { builtProps } from '../../testing/settle';
 import { FakePreferences } from '../../platform';
 import { appLockPinMatches, makeAnswerRecord, makePinRecord } from '../../ui/pin_record';
 import { configurePreferences, readAppLockPin } from '../../ui/preferences';
-import { createTestShell, topDialog } from '../../ui/shell/testing';
+import { createTestShell, topDialog } from '../../testing/test_shell';
 import { appUnlocked } from '../home/app_unlocked';
-import { SettingsScreen } from '../settings/settings_screen';
+import { settingsRoutes } from '../settings/settings_routes';
+import { lockRoutes } from './lock_routes';
 import { ForgotPinScreenState } from './forgot_pin_screen_state';
-import { PinSetupScreen } from './pin_setup_screen';
 import { SecurityQuestionsScreenState } from './security_questions_screen_state';
 
 let pinRecord: string;
@@ -22,9 +22,14 @@ function shell(prefs: Record<string, string> = {}) {
   configurePreferences(fake);
   const t = createTestShell();
   const kinds = () => t.navigator.stack.map((r) => r.kind);
+  const settings = vi.spyOn(settingsRoutes, 'settings');
+  const pinSetup = vi.spyOn(lockRoutes, 'pinSetup');
+  /** Which of the two the top route is. */
   const topType = () => {
-    const top = t.navigator.top!;
-    return (top.build(top.handle) as ReactElement).type;
+    const build = t.navigator.top!.build;
+    if (settings.mock.results.some((r) => r.value === build)) return 'settings';
+    if (pinSetup.mock.results.some((r) => r.value === build)) return 'pinSetup';
+    return 'other';
   };
   return { ...t, fake, kinds, topType, stored: (key: string) => fake.store.getString(key) };
 }
@@ -83,7 +88,7 @@ describe('security questions', () => {
       expect(stored(key)!.toLowerCase()).not.toMatch(/rex|oslo/);
     }
     expect(kinds()).toEqual(['dialog']);
-    expect(topType()).toBe(PinSetupScreen);
+    expect(topType()).toBe('pinSetup');
   });
 
   it('shows a failed write and no pad', async () => {
@@ -103,7 +108,7 @@ describe('the set-up pad’s callbacks', () => {
     await state.save();
     expect(await state.setPin('1357')).toBe(true);
     expect(kinds()).toEqual(['dialog', 'page']);
-    expect(topType()).toBe(SettingsScreen);
+    expect(topType()).toBe('settings');
     const lock = await readAppLockPin();
     expect(lock).not.toContain('1357');
     expect(await appLockPinMatches('1357', lock)).toBe(true);
@@ -113,8 +118,7 @@ describe('the set-up pad’s callbacks', () => {
     const { state, fill, kinds, stored, navigator } = await questions({ _keyAppLock: '0' });
     fill('q', 'a', 'q', 'b');
     await state.save();
-    const top = navigator.top!;
-    (top.build(top.handle) as ReactElement<{ onClose: () => void }>).props.onClose();
+    builtProps<{ onClose: () => void }>(navigator.top!).onClose();
     expect(kinds()).toEqual([]);
     expect(stored('_keySecQuestion1')).toBe('q');
     expect(stored('_keyAppLock')).toBe('0');
@@ -131,7 +135,7 @@ describe('the set-up pad’s callbacks', () => {
     expect(await readAppLockPin()).toBe('0');
     expect(snackBars.shown).toEqual(['Deleted successfully']);
     expect(kinds()).toEqual(['page']);
-    expect(topType()).toBe(SettingsScreen);
+    expect(topType()).toBe('settings');
   });
 
   it('a failed PIN write stores nothing, says so and opens no settings', async () => {
@@ -164,7 +168,7 @@ describe('forgotten PIN', () => {
     await answer('  rEX ');
     expect(state.error).toBe(false);
     expect(kinds()).toEqual(['dialog']);
-    expect(topType()).toBe(PinSetupScreen);
+    expect(topType()).toBe('pinSetup');
     expect(await state.setNewPin('9753')).toBe(true);
     expect(appUnlocked()).toBe(false);
     expect(await appLockPinMatches('9753', await readAppLockPin())).toBe(true);

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
-import { createTestShell } from '../../ui/shell/testing';
-import { SettingsScreen } from '../settings/settings_screen';
+import { createTestShell } from '../../testing/test_shell';
+import { settingsRoutes } from '../settings/settings_routes';
 import { AboutDrawerActions, shareAppText } from './about_drawer';
 
 describe('side menu', () => {
@@ -17,19 +16,19 @@ describe('side menu', () => {
     expect(shareAppText(l10n)).not.toMatch(/\n\n\n/);
   });
 
-  it('pushes the settings without closing the menu; the backup closes it first', async () => {
+  it('pushes the settings without closing the menu; the backup closes it first', () => {
+    const settings = vi.spyOn(settingsRoutes, 'settings');
     const t = createTestShell();
-    await AboutDrawerActions.openSettings(t.context);
-    const top = t.navigator.top!;
-    expect((top.build(top.handle) as ReactElement).type).toBe(SettingsScreen);
+    AboutDrawerActions.openSettings(t.context);
+    expect(t.navigator.top!.build).toBe(settings.mock.results[0].value);
 
     const close = vi.fn();
     const backup = () => null;
-    await AboutDrawerActions.openBackup(t.context, close, {
+    AboutDrawerActions.openBackup(t.context, close, {
       bloodPressureRanges: undefined,
       bloodSugarRanges: undefined,
       temperatureRanges: undefined,
-      backup: () => Promise.resolve(backup),
+      backup: () => backup,
     });
     expect(close).toHaveBeenCalledTimes(1);
     expect(t.navigator.top!.build).toBe(backup);

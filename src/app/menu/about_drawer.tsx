@@ -15,7 +15,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
 import type { SideMenuProps } from '../home/header_actions';
-import { pushNewSettingsScreen } from '../lock/pin_setup_dialog';
+import { pushNewSettingsScreen } from '../lock/pin_setup_caller';
 import { openSettingScreen, settingScreens, type SettingScreens } from '../settings/setting_screens';
 
 /** The maker's address shown in the menu's header. */
@@ -28,13 +28,13 @@ export function shareAppText(l10n: AppLocalizations): string {
 
 export const AboutDrawerActions = {
   /** Pushes a settings screen on top; the menu stays open beneath it. */
-  openSettings(context: BuildContext): Promise<void> {
-    return pushNewSettingsScreen(context);
+  openSettings(context: BuildContext): void {
+    pushNewSettingsScreen(context);
   },
 
-  async openBackup(context: BuildContext, close: () => void, screens: SettingScreens = settingScreens) {
+  openBackup(context: BuildContext, close: () => void, screens: SettingScreens = settingScreens): void {
     close();
-    await openSettingScreen(context, screens.backup);
+    openSettingScreen(context, screens.backup);
   },
 
   /** The share sheet's outcome is not used. */
@@ -76,10 +76,7 @@ export function AboutDrawer({ open, onClose }: SideMenuProps) {
           <div style={{ fontSize: 14, color: header.line, overflowWrap: 'anywhere' }}>{contactAddress}</div>
         </div>
         <List disablePadding>
-          <ListItemButton
-            sx={{ minHeight: 48 }}
-            onClick={() => void AboutDrawerActions.openSettings(context)}
-          >
+          <ListItemButton sx={{ minHeight: 48 }} onClick={() => AboutDrawerActions.openSettings(context)}>
             <ListItemIcon>
               <SettingsOutlined />
             </ListItemIcon>
@@ -87,7 +84,7 @@ export function AboutDrawer({ open, onClose }: SideMenuProps) {
           </ListItemButton>
           <ListItemButton
             sx={{ minHeight: 48 }}
-            onClick={() => void AboutDrawerActions.openBackup(context, onClose)}
+            onClick={() => AboutDrawerActions.openBackup(context, onClose)}
           >
             <ListItemIcon>
               <BackupOutlined />

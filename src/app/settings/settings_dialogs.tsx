@@ -13,19 +13,16 @@ import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../ui/colors';
 import { l10nOf } from '../../ui/shell/context';
-import type { RouteHandle } from '../../ui/shell/navigator';
+import { useRoute } from '../../ui/shell/route_scope';
 import type { SettingsScreenState, SingleChoice } from './settings_screen_state';
 
 /** Redraws the caller whenever the settings state does. */
 export function useSettingsRedraw(state: SettingsScreenState): void {
-  useSyncExternalStore(
-    (l) => state.subscribe(l),
-    () => state.redrawVersion,
-    () => state.redrawVersion,
-  );
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
 }
 
-export function SingleChoiceDialog({ route, choice }: { route: RouteHandle; choice: SingleChoice }) {
+export function SingleChoiceDialog({ choice }: { choice: SingleChoice }) {
+  const route = useRoute();
   return (
     <>
       <DialogTitle sx={{ whiteSpace: 'pre-wrap' }}>{choice.title}</DialogTitle>
@@ -39,7 +36,7 @@ export function SingleChoiceDialog({ route, choice }: { route: RouteHandle; choi
               role="radio"
               aria-checked={current}
               onClick={() => {
-                route.close();
+                route?.close();
                 void choice.store(o.value);
               }}
               sx={{ width: '100%', minHeight: 48, px: 3, gap: 2, justifyContent: 'flex-start' }}

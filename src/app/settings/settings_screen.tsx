@@ -133,7 +133,7 @@ export function SettingsScreen() {
               title={l10n.appLock}
               trailing={hasLock ? '* * * *' : l10n.off}
               trailingLabel={hasLock ? l10n.on : l10n.off}
-              onPress={() => void state.openPinLock()}
+              onPress={() => state.openPinLock()}
             />,
             <Row
               icon={<Glyph icon={DashboardOutlined} />}
@@ -150,19 +150,19 @@ export function SettingsScreen() {
               icon={<Glyph icon={MonitorHeartOutlined} />}
               title={l10n.bloodPressure}
               trailing={forward}
-              onPress={() => void state.openBloodPressureRanges()}
+              onPress={() => state.openBloodPressureRanges()}
             />,
             <Row
               icon={<img src="/assets/img/diabetes.png" alt="" width={22} height={22} decoding="async" />}
               title={l10n.bloodSugar}
               trailing={forward}
-              onPress={() => void state.openBloodSugarRanges()}
+              onPress={() => state.openBloodSugarRanges()}
             />,
             <Row
               icon={<Glyph icon={DeviceThermostat} />}
               title={l10n.myTemperature}
               trailing={forward}
-              onPress={() => void state.openTemperatureRanges()}
+              onPress={() => state.openTemperatureRanges()}
             />,
           ]}
         />

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
 import { FakePreferences, type PreferenceValue } from '../../platform/preferences';
 import { configurePreferences } from '../../ui/preferences';
-import { createTestShell, topDialog } from '../../ui/shell/testing';
-import { SecurityQuestionsScreen } from '../lock/security_questions_screen';
+import { createTestShell, topDialog } from '../../testing/test_shell';
+import { builtProps } from '../../testing/settle';
+import { lockRoutes } from '../lock/lock_routes';
 import { SettingsScreenState, type SingleChoice } from './settings_screen_state';
 import type { SettingScreens } from './setting_screens';
 
@@ -14,7 +14,7 @@ async function settings(prefs: Record<string, PreferenceValue> = {}, options: { 
   const runRootApp = vi.fn();
   const page = () => null;
   const screens: SettingScreens = {
-    bloodPressureRanges: () => Promise.resolve(page),
+    bloodPressureRanges: () => page,
     bloodSugarRanges: undefined,
     temperatureRanges: undefined,
     backup: undefined,
@@ -27,11 +27,9 @@ async function settings(prefs: Record<string, PreferenceValue> = {}, options: { 
     lock: state.storedLock,
     tiles: state.visibleTileCount,
   });
-  const topProps = <P,>() => {
-    const top = t.navigator.top!;
-    return (top.build(top.handle) as ReactElement<P>).props;
-  };
-  return { ...t, fake, state, runRootApp, page, shown, topProps };
+  const topProps = <P,>() => builtProps<P>(t.navigator.top!);
+  const closeTop = () => t.navigator.top!.handle.close();
+  return { ...t, fake, state, runRootApp, page, shown, topProps, closeTop };
 }
 
 describe('settings screen', () => {
@@ -55,16 +53,16 @@ describe('settings screen', () => {
   });
 
   it('a single choice closes at once and shows the new value once it is stored', async () => {
-    const { state, navigator, fake, topProps } = await settings();
+    const { state, navigator, fake, topProps, closeTop } = await settings();
     await state.load();
     state.chooseHomeScreenStyle();
-    const { choice, route } = topProps<{ choice: SingleChoice; route: { close(): void } }>();
+    const { choice } = topProps<{ choice: SingleChoice }>();
     expect([choice.title, choice.current, choice.options.map((o) => o.label)]).toEqual([
       'Home screen layout',
       2,
       ['List View', 'Grid View (2x)', 'Grid View (3x)'],
     ]);
-    route.close();
+    closeTop();
     await choice.store(0);
     expect(navigator.stack).toHaveLength(0);
     expect(state.homeScreenStyle).toBe(0);
@@ -78,12 +76,14 @@ describe('settings screen', () => {
   });
 
   it('a failed write tells the user and keeps the stored value', async () => {
-    const { state, navigator, fake, topProps, runRootApp } = await settings({ _keyDeleteConfirm: 0 });
+    const { state, navigator, fake, topProps, runRootApp, closeTop } = await settings({
+      _keyDeleteConfirm: 0,
+    });
     await state.load();
     fake.failWrites = true;
     state.chooseDeleteConfirm();
-    const { choice, route } = topProps<{ choice: SingleChoice; route: { close(): void } }>();
-    route.close();
+    const { choice } = topProps<{ choice: SingleChoice }>();
+    closeTop();
     await choice.store(1);
     expect(state.deleteConfirm).toBe(0);
     expect(topDialog(navigator).model.message).toMatch(/could not be saved/);
@@ -158,14 +158,14 @@ describe('settings screen', () => {
   });
 
   it('opens the questions screen and the range screens that exist, and leaves to a fresh dashboard', async () => {
+    const questions = vi.spyOn(lockRoutes, 'securityQuestions');
     const { state, navigator, page } = await settings();
-    await state.openPinLock();
-    const top = navigator.top!;
-    expect((top.build(top.handle) as ReactElement).type).toBe(SecurityQuestionsScreen);
-    await state.openBloodPressureRanges();
+    state.openPinLock();
+    expect(navigator.top!.build).toBe(questions.mock.results[0].value);
+    state.openBloodPressureRanges();
     expect(navigator.top!.build).toBe(page);
-    await state.openBloodSugarRanges();
-    await state.openTemperatureRanges();
+    state.openBloodSugarRanges();
+    state.openTemperatureRanges();
     expect(navigator.stack).toHaveLength(2);
     state.leave();
     expect(navigator.stack).toHaveLength(1);
