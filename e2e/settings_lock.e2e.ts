@@ -19,24 +19,10 @@ async function openApp(page: Page, preferences: Record<string, unknown> = {}, me
         localStorage.setItem('pillvex.' + key, JSON.stringify(value));
       if (medicines.length === 0) return;
       await window.pv.openStore();
-      for (const name of medicines) {
-        await window.pv.insert('tMedicine', {
-          cNAME: name,
-          cCATEGORY: '',
-          cUses: '',
-          cDOSAGE: '',
-          cSIDE_EFFECTS: '',
-          cREFERRED_BY: '',
-          cIMAGE: '',
-          cURL: '',
-          cUPDATED_DATE: 0,
-          cEXTRA1: '',
-          cEXTRA2: '',
-          cEXTRA3: '',
-          cEXTRA4: '',
-          cEXTRA5: 0,
-        });
-      }
+      await window.pv.saveRecords(
+        'tMedicine',
+        medicines.map((name) => ({ name })),
+      );
     },
     { preferences, medicines },
   );
