@@ -302,3 +302,28 @@ test('the side menu shares the recommendation and the store page, one blank line
     .poll(() => page.evaluate(() => (window as unknown as { pvShared: ShareData[] }).pvShared))
     .toEqual([{ title: en.appTitle, text: `${en.recommendThisApp}\n\n${en.appStoreLink}` }]);
 });
+
+test.describe('on a 320 px screen, right to left, with the root text size doubled', () => {
+  test.use({ locale: 'ar-EG', viewport: { width: 320, height: 640 } });
+
+  test('the settings and the questions screen fit without sideways scrolling', async ({ page }) => {
+    await openApp(page);
+    await page.addStyleTag({ content: 'html { font-size: 200% !important; } body { font-size: 200%; }' });
+    await page.locator('button[aria-label="Menu"]').click();
+    await page.getByRole('navigation').getByRole('button').first().click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const fits = () =>
+      page.evaluate(() => {
+        const shown = [...document.querySelectorAll<HTMLElement>('.pv-page')].find(
+          (p) => getComputedStyle(p).visibility === 'visible',
+        )!;
+        return shown.scrollWidth <= shown.clientWidth + 1;
+      });
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    expect(await fits()).toBe(true);
+    // The lock row (fourth of the first card) opens the questions screen.
+    await page.getByRole('main').getByRole('button').nth(3).click();
+    await expect(page.getByRole('textbox')).toHaveCount(4);
+    expect(await fits()).toBe(true);
+  });
+});
