@@ -156,6 +156,12 @@ export class AppDatabase {
     platform = services;
   }
 
+  /** The access layer the store was given; the restore opens picked files through it. */
+  static get sqlite(): SqliteAccess {
+    if (!platform) throw new Error('The record store is not configured: call AppDatabase.configure first');
+    return platform.sqlite;
+  }
+
   /** Forgets the services and the open database (tests only). */
   static resetForTests(): void {
     platform = undefined;

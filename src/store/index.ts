@@ -39,3 +39,11 @@ export {
 } from './range_tables';
 export { bloodSugarFromBackupRow, temperatureFromBackupRow } from './backup_rows';
 export { compareDescending, likeArgument } from './table_ops';
+export {
+  BackupCheckError,
+  MAX_BACKUP_BYTES,
+  exportBackup,
+  hasBackupExtension,
+  restoreBackup,
+  type RestoreOutcome,
+} from './backup';

@@ -186,6 +186,32 @@ export class Executor {
   }
 }
 
+/** How long one statement on a picked file may run before it is cut off. */
+export const PICKED_FILE_STATEMENT_MS = 20_000;
+
+/**
+ * An executor over a picked file: a statement that runs too long (a file
+ * built to make a query endless) is interrupted instead of holding the worker.
+ */
+export class PickedFileExecutor extends Executor {
+  private started = Date.now();
+
+  constructor(engine: Engine, db: EngineDb) {
+    super(engine, db);
+    engine.capi.sqlite3_progress_handler(
+      db,
+      10_000,
+      () => (Date.now() - this.started > PICKED_FILE_STATEMENT_MS ? 1 : 0),
+      0,
+    );
+  }
+
+  override rows(sql: string, args: SqlValue[] = []): Row[] {
+    this.started = Date.now();
+    return super.rows(sql, args);
+  }
+}
+
 /**
  * Opens untrusted database bytes in memory, read-only and defensive, so that
  * nothing in the file can write or run beyond reading its tables.
@@ -213,6 +239,8 @@ export function openBytesReadOnly(engine: Engine, bytes: Uint8Array): EngineDb {
     capi.sqlite3_db_config(db, capi.SQLITE_DBCONFIG_DEFENSIVE, 1, 0);
     db.exec('PRAGMA trusted_schema = OFF');
     db.exec('PRAGMA query_only = ON');
+    // Damaged pages fail where they are read instead of being half-read.
+    db.exec('PRAGMA cell_size_check = ON');
     // Fails here, not later, when the bytes are not a database.
     db.exec('SELECT count(*) FROM sqlite_master');
     return db;

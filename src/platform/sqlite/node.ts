@@ -2,7 +2,7 @@
 // unit tests, benchmarks and tools in Node. Files live for the process.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database as EngineDb } from '@sqlite.org/sqlite-wasm';
-import { Executor, openBytesReadOnly, type Engine } from './executor';
+import { Executor, PickedFileExecutor, openBytesReadOnly, type Engine } from './executor';
 import { handle, migrate, ProxyDatabase, type Request } from './proxy';
 import type { Database, OpenOptions, SqliteAccess } from './types';
 
@@ -26,8 +26,14 @@ export function loadEngine(): Promise<Engine> {
   return enginePromise;
 }
 
-function proxyFor(path: string, engine: Engine, db: EngineDb, onClose: () => void): ProxyDatabase {
-  const exec = new Executor(engine, db);
+function proxyFor(
+  path: string,
+  engine: Engine,
+  db: EngineDb,
+  onClose: () => void,
+  picked = false,
+): ProxyDatabase {
+  const exec = picked ? new PickedFileExecutor(engine, db) : new Executor(engine, db);
   const send = (req: Request): Promise<unknown> => {
     try {
       return Promise.resolve(handle(exec, onClose, req));
@@ -89,7 +95,7 @@ export class NodeSqlite implements SqliteAccess {
 
   async openReadOnlyFromBytes(bytes: Uint8Array): Promise<Database> {
     const raw = openBytesReadOnly(this.engine, bytes);
-    return proxyFor('<picked file>', this.engine, raw, () => raw.close());
+    return proxyFor('<picked file>', this.engine, raw, () => raw.close(), true);
   }
 }
 

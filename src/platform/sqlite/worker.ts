@@ -4,7 +4,7 @@
 // order they arrived, so the page may fire requests without waiting.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database as EngineDb, SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import { Executor, openBytesReadOnly, type Engine } from './executor';
+import { Executor, PickedFileExecutor, openBytesReadOnly, type Engine } from './executor';
 import { handle } from './proxy';
 import {
   toWireError,
@@ -67,7 +67,8 @@ async function installPool(eng: Engine): Promise<SAHPoolUtil> {
 
 function register(path: string | null, eng: Engine, db: EngineDb): DbHandle {
   const h = nextHandle++;
-  open.set(h, { path, db, exec: new Executor(eng, db), refs: 1 });
+  const exec = path === null ? new PickedFileExecutor(eng, db) : new Executor(eng, db);
+  open.set(h, { path, db, exec, refs: 1 });
   if (path !== null) byPath.set(path, h);
   return h;
 }
