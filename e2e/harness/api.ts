@@ -30,6 +30,20 @@ export interface Harness {
   exec(sql: string, args?: SqlValue[]): Promise<void>;
   query(sql: string, args?: SqlValue[]): Promise<Row[]>;
   insert(table: string, values: Row): Promise<number>;
+  /** Saves `perTable` records in each record table and changes a range of each range table. */
+  fillEveryTable(perTable: number): Promise<void>;
+  /** All thirteen tables of the store's database, rows without cID, sorted. */
+  dumpStore(): Promise<Record<string, Row[]>>;
+  /** The same of database file bytes (given as base64), opened read-only. */
+  dumpFile(base64: string): Promise<Record<string, Row[]>>;
+  /** The checked backup of the store's database, as base64. */
+  exportBackup(): Promise<string>;
+  /** Deletes medicines by id in one statement, as the list's bulk delete does. */
+  deleteMedicines(ids: number[]): Promise<number>;
+  /** Runs a statement on the store's database. */
+  storeExec(sql: string): Promise<void>;
+  /** Ends the SQLite worker behind the access layer's back, as a crash would. */
+  killWorker(): void;
   /** Milliseconds from navigation start to the first query's rows, when the page was loaded with ?first-query. */
   firstQueryMs?: number;
 }

@@ -3,16 +3,18 @@
 // the app's own, in English, on the same storage.
 import { loadCatalogue } from '../../src/app/load_catalogue';
 import { startApp } from '../../src/app/run_app';
+import { BackupScreen } from '../../src/app/backup/backup_screen';
 import { BloodPressureRangesScreen } from '../../src/logs/blood_pressure/blood_pressure_ranges_screen';
 import { createWebPlatform } from '../../src/platform';
 import { webSqlite } from '../../src/platform/sqlite/web';
 import { configurePreferences } from '../../src/ui/preferences';
 import type { RouteBuilder } from '../../src/ui/shell/navigator';
 
-export type HarnessScreen = 'bpRanges';
+export type HarnessScreen = 'bpRanges' | 'backup';
 
 const screens: Record<HarnessScreen, RouteBuilder> = {
   bpRanges: () => <BloodPressureRangesScreen />,
+  backup: () => <BackupScreen />,
 };
 
 function phoneViewport(): void {

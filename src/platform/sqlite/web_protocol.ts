@@ -10,6 +10,8 @@ export type WorkerCall =
   | { type: 'open'; path: string }
   /** Opens untrusted bytes read-only in memory; answers a handle. */
   | { type: 'openBytes'; bytes: Uint8Array }
+  /** Holds the named Web Lock for the worker's life; answers once it is held. */
+  | { type: 'holdLock'; name: string }
   /** One request on an open database. */
   | { type: 'db'; handle: DbHandle; req: Request };
 

@@ -116,8 +116,22 @@ function onDb(h: DbHandle, req: Extract<WorkerCall, { type: 'db' }>['req']): unk
   );
 }
 
+/** Answers once the lock is held, and holds it until the worker ends. */
+function holdLock(name: string): Promise<null> {
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(name, () => {
+        resolve(null);
+        return new Promise<never>(() => {});
+      })
+      .catch(reject);
+  });
+}
+
 function carryOut(call: WorkerCall): unknown {
   switch (call.type) {
+    case 'holdLock':
+      return holdLock(call.name);
     case 'open':
       return openPooled(call.path);
     case 'openBytes':
