@@ -3,6 +3,7 @@ import type { Database, Row, SqlValue } from '../../src/platform/sqlite/types';
 import type { BpRecord } from '../../src/store';
 import type { WebSqlite, WebSqliteStatus } from '../../src/platform/sqlite/web';
 import type { HarnessScreen } from './app_screens';
+import type { Damage } from './damage';
 
 export type OpenOutcome = 'none' | 'pending' | 'ready' | { error: string };
 
@@ -42,6 +43,10 @@ export interface Harness {
   deleteMedicines(ids: number[]): Promise<number>;
   /** Runs a statement on the store's database. */
   storeExec(sql: string): Promise<void>;
+  /** Damages the live file on disk (no worker may hold it); gives its database bytes as base64. */
+  damageLiveFile(kind: Damage): Promise<string>;
+  /** The files "start afresh" set aside, as base64 by name. */
+  setAsideFiles(): Promise<Record<string, string>>;
   /** Ends the SQLite worker behind the access layer's back, as a crash would. */
   killWorker(): void;
   /** Milliseconds from navigation start to the first query's rows, when the page was loaded with ?first-query. */

@@ -68,6 +68,8 @@ const pv: Harness = {
   },
   deleteMedicines: (ids) => new MedicineTable().deleteByIds(ids),
   storeExec: async (sql) => (await AppDatabase.instance.database).execute(sql),
+  damageLiveFile: (kind) => import('./damage').then((m) => m.damageLiveFile(kind)),
+  setAsideFiles: () => import('./damage').then((m) => m.setAsideFiles()),
   killWorker: () => webSqlite.workerForTests?.terminate(),
   exec: (sql, args) => need().execute(sql, args),
   query: (sql, args) => need().rawQuery(sql, args),

@@ -3,7 +3,7 @@
 import { offeredLocales } from '../l10n/locale_sets';
 import { createWebPlatform } from '../platform';
 import { webSqlite } from '../platform/sqlite/web';
-import { AppDatabase } from '../store';
+import { AppDatabase, checkLiveFile } from '../store';
 import { preloadOverlays } from '../ui/shell/navigator_view';
 import { configurePreferences, readThemeColor } from '../ui/preferences';
 import { loadCatalogue } from './load_catalogue';
@@ -28,13 +28,22 @@ export async function main(): Promise<void> {
     loadToolkitLocale(code),
   ]);
 
-  startApp({
+  const appNavigator = startApp({
     platform,
     localizations,
     toolkitLocale,
     rtl: isRightToLeft(locale),
     languageTag: languageTagOf(locale),
     themeIndex,
+  });
+  // The live file is opened and checked at once (the dashboard needs none of
+  // it); a damaged one is told in place of the app and never replaced.
+  void checkLiveFile().then((check) => {
+    if (check.kind === 'ok') return;
+    console.error('start-up: the live file cannot be used:', check.reason);
+    void import('./startup/damaged_file_screen').then(({ DamagedFileScreen }) =>
+      appNavigator.pushAndRemoveAll(() => <DamagedFileScreen />),
+    );
   });
   // Dialogs come soon (the lock dialog 100 ms after the dashboard has read
   // its settings): fetch them once the first frame is out of the way.

@@ -47,3 +47,4 @@ export {
   restoreBackup,
   type RestoreOutcome,
 } from './backup';
+export { checkLiveFile, liveFileBytes, setAsideAndStartAfresh, type LiveFileCheck } from './live_file';

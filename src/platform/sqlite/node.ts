@@ -93,6 +93,21 @@ export class NodeSqlite implements SqliteAccess {
     return db;
   }
 
+  async readRawFile(path: string): Promise<Uint8Array> {
+    const raw = this.files.get(path);
+    if (!raw) throw new Error(`no file ${path}`);
+    return this.engine.capi.sqlite3_js_db_export(raw);
+  }
+
+  async setAside(path: string): Promise<string> {
+    const raw = this.files.get(path);
+    if (!raw) throw new Error(`no file ${path}`);
+    const kept = `${path}.set-aside-${this.files.size}`;
+    this.files.delete(path);
+    this.files.set(kept, raw);
+    return kept;
+  }
+
   async openReadOnlyFromBytes(bytes: Uint8Array): Promise<Database> {
     const raw = openBytesReadOnly(this.engine, bytes);
     return proxyFor('<picked file>', this.engine, raw, () => raw.close(), true);

@@ -163,6 +163,16 @@ export async function migrate(db: Database, send: Send, options: OpenOptions): P
   const current = await db.getVersion();
   if (current === options.version) return;
   if (current > options.version) return; // no downgrade: the file is used as it is
+  if (current === 0) {
+    // A file without a version is new only when it holds nothing: the create
+    // step drops tables, which must never meet a damaged file's records.
+    const [{ n }] = await db.rawQuery('SELECT count(*) AS n FROM sqlite_master');
+    if (n !== 0) {
+      const e = new Error('The database file holds tables but no version; it was left as it is.');
+      e.name = 'DamagedDatabaseError';
+      throw e;
+    }
+  }
   await send({ type: 'begin' });
   try {
     if (current === 0) await options.onCreate?.(db, options.version);

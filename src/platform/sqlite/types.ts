@@ -88,4 +88,11 @@ export interface SqliteAccess {
   openDatabase(path: string, options: OpenOptions): Promise<Database>;
   /** Opens untrusted database bytes read-only and defensively (restore). */
   openReadOnlyFromBytes(bytes: Uint8Array): Promise<Database>;
+  /** The bytes of a database file as they are on disk, also when it is damaged. */
+  readRawFile(path: string): Promise<Uint8Array>;
+  /**
+   * Moves a (damaged) database file out of the way, kept under another name;
+   * the next open of the path creates a new file. Resolves with where it was kept.
+   */
+  setAside(path: string): Promise<string>;
 }

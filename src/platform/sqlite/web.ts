@@ -126,6 +126,14 @@ export class WebSqlite implements SqliteAccess {
     return this.databaseFor({ s, handle }, '<picked file>', false).db;
   }
 
+  async readRawFile(path: string): Promise<Uint8Array> {
+    return (await this.call(await this.getSession(), { type: 'readRaw', path })) as Uint8Array;
+  }
+
+  async setAside(path: string): Promise<string> {
+    return (await this.call(await this.getSession(), { type: 'setAside', path })) as string;
+  }
+
   private async openOnce(path: string, options: OpenOptions): Promise<Database> {
     this.setStatus('opening');
     let link: Link | undefined;
