@@ -47,6 +47,12 @@ export interface Harness {
   damageLiveFile(kind: Damage): Promise<string>;
   /** The files "start afresh" set aside, as base64 by name. */
   setAsideFiles(): Promise<Record<string, string>>;
+  /** Benchmark: the backup of the store's database, timed in the page; the file as base64. */
+  timedBackup(): Promise<{ ms: number; base64: string; bytes: number }>;
+  /** Benchmark: the restore of a backup (base64) into the store, timed in the page. */
+  timedRestore(base64: string): Promise<{ ms: number; outcome: string }>;
+  /** Benchmark: the backup's rows inserted as they are, in one transaction. */
+  timedPlainInserts(base64: string): Promise<{ ms: number; rows: number }>;
   /** Ends the SQLite worker behind the access layer's back, as a crash would. */
   killWorker(): void;
   /** Milliseconds from navigation start to the first query's rows, when the page was loaded with ?first-query. */

@@ -3,7 +3,7 @@
 // (untrusted: read-only, in memory, within a size limit, after a structure
 // check) and only then writes every table in one transaction, so a refused
 // or failed restore leaves the live data exactly as they were.
-import type { Batch, Database, Row } from '../platform/sqlite/types';
+import type { Batch, Database, Row, SqlValue } from '../platform/sqlite/types';
 import { AppDatabase } from './app_database';
 import { bloodSugarFromBackupRow, temperatureFromBackupRow } from './backup_rows';
 import {
@@ -159,6 +159,42 @@ async function listed(file: Database, table: string): Promise<boolean> {
   return true;
 }
 
+/** Rows per read of the picked file: small enough that a page of photos stays a few megabytes. */
+const READ_PAGE_ROWS = 500;
+
+const quoteName = (name: string) => '"' + name.replace(/"/g, '""') + '"';
+
+/**
+ * All rows of a table of the picked file, as `SELECT *` gives them, in rowid
+ * order. The engine packs each page of rows into one JSON text: handing over
+ * each value on its own costs about ten times the reading itself. A blob
+ * (which JSON cannot hold) reads as NULL, which no conversion takes either.
+ */
+async function readRows(file: Database, table: string): Promise<Row[]> {
+  const columns = (await file.rawQuery(`PRAGMA table_info(${quoteName(table)})`)).map((r) => String(r.name));
+  // Paging goes by rowid; a column of that name would stand in for it.
+  if (columns.some((c) => ['rowid', '_rowid_', 'oid'].includes(c.toLowerCase()))) {
+    throw new NotCompatible(`${table} has a column named like the row id`);
+  }
+  const picks = columns.map((c) => `iif(typeof(${quoteName(c)}) = 'blob', NULL, ${quoteName(c)})`);
+  const sql =
+    `SELECT json_group_array(json_array(rowid, ${picks.join(', ')})) AS packed FROM ` +
+    `(SELECT rowid, * FROM ${quoteName(table)} WHERE rowid > ? ORDER BY rowid LIMIT ${READ_PAGE_ROWS})`;
+  const rows: Row[] = [];
+  let after = Number.MIN_SAFE_INTEGER;
+  for (;;) {
+    const [result] = await file.rawQuery(sql, [after]);
+    const page = JSON.parse(String(result.packed)) as SqlValue[][];
+    for (const values of page) {
+      const row: Row = {};
+      for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i + 1];
+      rows.push(row);
+    }
+    if (page.length < READ_PAGE_ROWS) return rows;
+    after = page[page.length - 1][0] as number;
+  }
+}
+
 interface ReadBackup {
   writes: Map<string, (batch: Batch) => void>;
   rowCount: number;
@@ -179,7 +215,7 @@ async function readFile(bytes: Uint8Array): Promise<ReadBackup> {
         if (reader.table === 'tMedicine') throw new NotCompatible('no tMedicine');
         continue;
       }
-      const rows = await file.query(reader.table);
+      const rows = await readRows(file, reader.table);
       rowCount += rows.length;
       writes.set(reader.table, reader.read(rows));
     }

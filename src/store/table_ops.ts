@@ -61,7 +61,10 @@ export abstract class RecordTable<R extends { id: number }> extends TableAccess 
 
   /** The inserts of insertAll, added to a batch that also carries other tables. */
   addInsertsTo(batch: Batch, records: readonly R[]): void {
-    for (const r of records) batch.insert(this.table, this.toRow(r));
+    batch.insertRows(
+      this.table,
+      records.map((r) => this.toRow(r)),
+    );
   }
 }
 

@@ -108,6 +108,14 @@ export class Executor {
         );
         return this.lastId();
       }
+      case 'insertRows': {
+        const picks = op.columns.map((_, i) => `value ->> ${i}`).join(', ');
+        this.exec(
+          `INSERT INTO ${quoteIdent(op.table)} (${op.columns.map(quoteIdent).join(', ')}) SELECT ${picks} FROM json_each(?)`,
+          [op.json],
+        );
+        return this.changes();
+      }
       case 'update': {
         const cols = Object.keys(op.values);
         let sql = `UPDATE ${quoteIdent(op.table)} SET ${cols.map((c) => quoteIdent(c) + ' = ?').join(', ')}`;

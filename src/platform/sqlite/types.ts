@@ -23,6 +23,8 @@ export type SqlOp =
   | { kind: 'rawQuery'; sql: string; args?: SqlValue[] }
   | { kind: 'query'; table: string; options?: QueryOptions }
   | { kind: 'insert'; table: string; values: Row }
+  /** Many rows of the same columns, their values packed as one JSON array of arrays. */
+  | { kind: 'insertRows'; table: string; columns: string[]; json: string }
   | { kind: 'update'; table: string; values: Row; where?: string; whereArgs?: SqlValue[] }
   | { kind: 'delete'; table: string; where?: string; whereArgs?: SqlValue[] }
   | { kind: 'rawInsert'; sql: string; args?: SqlValue[] }
@@ -43,6 +45,11 @@ export interface Batch {
   rawQuery(sql: string, args?: SqlValue[]): void;
   query(table: string, options?: QueryOptions): void;
   insert(table: string, values: Row): void;
+  /**
+   * Inserts many rows, in order; each row as `insert` would, values texts,
+   * numbers or null. Much faster than one insert per row.
+   */
+  insertRows(table: string, rows: readonly Row[]): void;
   update(table: string, values: Row, where?: string, whereArgs?: SqlValue[]): void;
   delete(table: string, where?: string, whereArgs?: SqlValue[]): void;
   rawInsert(sql: string, args?: SqlValue[]): void;
