@@ -231,7 +231,7 @@ export class BackupScreenState extends ScreenState {
         if (route) route.close();
         else this.context.navigator.pop();
       }
-      this.context.snackBar.show(l10n.deletedSuccessfully, 4000);
+      this.context.snackBar.show(l10n.deletedSuccessfully);
     });
   }
 }
