@@ -5,7 +5,7 @@ import { expect, test } from 'vitest';
 import { createNodeSqlite, type NodeSqlite } from '../src/platform/sqlite/node';
 import type { SqlValue } from '../src/platform/sqlite/types';
 import { AppDatabase, exportBackup, restoreBackup } from '../src/store';
-import { ALL_TABLES, fillEveryTable } from '../src/store/backup_fixture';
+import { ALL_TABLES, fillEveryTable } from '../src/testing/backup_fixture';
 import * as schema from '../src/store/schema';
 
 const PER_TABLE = 5_000;

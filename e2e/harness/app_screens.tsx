@@ -3,18 +3,20 @@
 // the app's own, in English, on the same storage.
 import { loadCatalogue } from '../../src/app/load_catalogue';
 import { startApp } from '../../src/app/run_app';
-import { BackupScreen } from '../../src/app/backup/backup_screen';
+import { backupRoutes } from '../../src/app/backup/backup_routes';
 import { BloodPressureRangesScreen } from '../../src/logs/blood_pressure/blood_pressure_ranges_screen';
 import { createWebPlatform } from '../../src/platform';
 import { webSqlite } from '../../src/platform/sqlite/web';
 import { configurePreferences } from '../../src/ui/preferences';
 import type { RouteBuilder } from '../../src/ui/shell/navigator';
 
-export type HarnessScreen = 'bpRanges' | 'backup';
+/** 'dashboard': the dashboard alone, as the app starts. */
+export type HarnessScreen = 'bpRanges' | 'dashboard' | 'backup';
 
-const screens: Record<HarnessScreen, RouteBuilder> = {
-  bpRanges: () => <BloodPressureRangesScreen />,
-  backup: () => <BackupScreen />,
+const screens: Record<HarnessScreen, RouteBuilder[]> = {
+  bpRanges: [() => <BloodPressureRangesScreen />],
+  dashboard: [],
+  backup: [backupRoutes.screen()],
 };
 
 function phoneViewport(): void {
@@ -41,6 +43,6 @@ export async function openApp(screen: HarnessScreen): Promise<void> {
     rtl: false,
     languageTag: 'en',
     themeIndex: 0,
-    above: [screens[screen]],
+    above: screens[screen],
   });
 }

@@ -3,7 +3,7 @@
 // left out of every figure.
 import { webSqlite } from '../../src/platform/sqlite/web';
 import { AppDatabase, exportBackup, restoreBackup } from '../../src/store';
-import { ALL_TABLES } from '../../src/store/backup_fixture';
+import { ALL_TABLES } from '../../src/testing/backup_fixture';
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';

@@ -10,11 +10,11 @@ import {
   restoreBackup,
   type RestoreOutcome,
 } from './backup';
-import { ALL_TABLES, dumpTables, fillEveryTable, tableRows } from './backup_fixture';
+import { ALL_TABLES, dumpTables, fillEveryTable, tableRows } from '../testing/backup_fixture';
 import { MedicineTable, NotesTable } from './care_tables';
 import { MedicineRecord, NoteRecord } from './records';
 import { MEDICINE, SEIZURES, type TableDef } from './schema';
-import { buildFile, openStore } from './store_fixture';
+import { buildFile, openStore } from '../testing/test_store';
 
 let sqlite: NodeSqlite;
 let live: Database;

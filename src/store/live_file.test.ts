@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { NodeSqlite } from '../platform/sqlite/node';
 import { AppDatabase } from './app_database';
 import { exportBackup } from './backup';
-import { fillEveryTable } from './backup_fixture';
+import { fillEveryTable } from '../testing/backup_fixture';
 import { checkLiveFile, liveFileBytes, setAsideAndStartAfresh } from './live_file';
-import { DB_PATH, buildFile, configureStore, openStore } from './store_fixture';
+import { DB_PATH, buildFile, configureStore, openStore } from '../testing/test_store';
 
 afterEach(() => AppDatabase.resetForTests());
 

@@ -12,9 +12,10 @@ import {
   NoteRecord,
   NotesTable,
 } from '../../store';
-import { dumpTables, fillEveryTable } from '../../store/backup_fixture';
-import { openStore } from '../../store/store_fixture';
-import { createTestShell, pushRoute, topDialog, type TestShell } from '../../ui/shell/testing';
+import { dumpTables, fillEveryTable } from '../../testing/backup_fixture';
+import { openStore } from '../../testing/test_store';
+import { settle } from '../../testing/settle';
+import { createTestShell, pushRoute, topDialog, type TestShell } from '../../testing/test_shell';
 import { BackupScreenState } from './backup_screen_state';
 import { backupFailureTexts } from './backup_texts';
 
@@ -34,13 +35,8 @@ async function openScreen(localizations?: AppLocalizations): Promise<BackupTest>
   void t.navigator.push(() => null);
   const { context } = pushRoute(t);
   const state = new BackupScreenState(context);
-  state.initState();
+  state.start();
   return { ...t, db, state };
-}
-
-/** Lets started (unawaited) work run to its end. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
 const dialogText = (t: TestShell) => topDialog(t.navigator).model.message;
@@ -250,7 +246,7 @@ describe('restore', () => {
     const running = t.state.restore();
     await settle();
     t.state.leave();
-    t.state.detach();
+    t.state.end();
     release(pickedFile('b.db', bytes).outcome);
     await running;
     expect(await new MedicineTable().count()).toBe(2 * before);

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, checkLiveFile } from '../../store';
-import { DB_PATH, configureStore } from '../../store/store_fixture';
+import { DB_PATH, configureStore } from '../../testing/test_store';
 import { configurePreferences, keyAppLock } from '../../ui/preferences';
-import { createTestShell, pushRoute, topDialog } from '../../ui/shell/testing';
+import { settle } from '../../testing/settle';
+import { createTestShell, pushRoute, topDialog } from '../../testing/test_shell';
 import { resetAppUnlockedForTests } from '../home/app_unlocked';
 import { DamagedFileScreenState } from './damaged_file_screen_state';
 import { damagedFileTexts } from './damaged_file_texts';
@@ -15,10 +16,6 @@ afterEach(() => {
 
 const damaged = new TextEncoder().encode('this was a database once'.repeat(200));
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-}
-
 async function openScreen(lock = '0') {
   const sqlite = await configureStore(damaged);
   const t = createTestShell();
@@ -27,7 +24,7 @@ async function openScreen(lock = '0') {
   void t.navigator.push(() => null);
   const { context } = pushRoute(t);
   const state = new DamagedFileScreenState(context);
-  state.initState();
+  state.start();
   await settle();
   return { t, state, sqlite };
 }
