@@ -188,3 +188,21 @@ test('a confirmed save, bulk delete and restore are on disk when the page is clo
   p = await reopen(p);
   expect(await p.evaluate(() => window.pv.query('SELECT count(*) AS n FROM tMedicine'))).toEqual([{ n: 2 }]);
 });
+
+test('under StrictMode the screen erases, tells and goes back without a warning', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
+  });
+  await page.goto('/__e2e_dev/');
+  await page.waitForFunction(() => 'pv' in window);
+  await page.evaluate(() => window.pv.openApp('backup'));
+  await page.evaluate(() => window.pv.fillEveryTable(1));
+  await page.getByRole('button', { name: 'Erase all data' }).click();
+  await dialog(page, 'Erase all data?').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Deleted successfully');
+  expect((await page.evaluate(() => window.pv.dumpStore())).tMedicine).toEqual([]);
+  await expect(page.getByRole('main', { name: 'Dashboard' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
