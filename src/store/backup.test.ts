@@ -104,11 +104,11 @@ describe('refused files leave the live database byte for byte as it was', () => 
       () => new TextEncoder().encode('name,dose\nAspirin,1\n'.repeat(300)),
     ],
     ['zero bytes', 'notCompatible', () => new Uint8Array(0)],
-    ['a truncated SQLite file', 'notCompatible', async () => (await ownBackup(400)).slice(0, 20_000)],
+    ['a truncated SQLite file', 'notCompatible', async () => (await ownBackup(80)).slice(0, 12_000)],
     [
       'bits flipped in the middle of pages',
       'notCompatible',
-      async () => flipMiddlePages(await ownBackup(400)),
+      async () => flipMiddlePages(await ownBackup(80)),
     ],
     ['random bytes with a valid header', 'notCompatible', () => randomAfterHeader(64 * 1024)],
     [

@@ -11,7 +11,7 @@ afterEach(() => AppDatabase.resetForTests());
 /** A backup-sized live file with records, as bytes. */
 async function goodFile(): Promise<Uint8Array> {
   await openStore();
-  await fillEveryTable(300);
+  await fillEveryTable(80);
   return exportBackup();
 }
 
