@@ -222,10 +222,11 @@ export class PickedFileExecutor extends Executor {
 
 /**
  * Opens untrusted database bytes in memory, read-only and defensive, so that
- * nothing in the file can write or run beyond reading its tables.
+ * nothing in the file can write or run beyond reading its tables. The bytes
+ * are the caller's no more (their header may be changed): a picked file may
+ * be large, and the engine makes its own copy.
  */
-export function openBytesReadOnly(engine: Engine, bytes: Uint8Array): EngineDb {
-  const data = new Uint8Array(bytes);
+export function openBytesReadOnly(engine: Engine, data: Uint8Array): EngineDb {
   // A WAL-mode file cannot be read from memory; mark it as rollback-journal.
   if (data.length >= 20 && (data[18] === 2 || data[19] === 2)) {
     data[18] = 1;

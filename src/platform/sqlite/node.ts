@@ -109,7 +109,7 @@ export class NodeSqlite implements SqliteAccess {
   }
 
   async openReadOnlyFromBytes(bytes: Uint8Array): Promise<Database> {
-    const raw = openBytesReadOnly(this.engine, bytes);
+    const raw = openBytesReadOnly(this.engine, bytes.slice());
     return proxyFor('<picked file>', this.engine, raw, () => raw.close(), true);
   }
 }
