@@ -45,14 +45,9 @@ export function CardLabel(props: { id: string; text: string; foldMark: boolean; 
   );
 }
 
-export function BackupCard(props: {
-  labelId: string;
-  label: string;
-  foldMark: boolean;
-  theme: Theme;
-  children: ReactNode;
-}) {
-  const { labelId, label, foldMark, theme, children } = props;
+/** An outlined card; `label` is drawn by `buildCardLabel` and carries `labelId`. */
+export function BackupCard(props: { labelId: string; label: ReactNode; theme: Theme; children: ReactNode }) {
+  const { labelId, label, theme, children } = props;
   return (
     <section
       aria-labelledby={labelId}
@@ -64,7 +59,7 @@ export function BackupCard(props: {
         boxSizing: 'border-box',
       }}
     >
-      <CardLabel id={labelId} text={label} foldMark={foldMark} theme={theme} />
+      {label}
       {children}
     </section>
   );

@@ -58,7 +58,11 @@ export function BackupScreen() {
         </Toolbar>
       </AppBar>
       <main aria-busy={busy || state.backingUp} style={{ padding: '11px 12px 22px' }}>
-        <BackupCard labelId="pv-backup-card" label={l10n.backup} foldMark={state.showsFoldMark} theme={theme}>
+        <BackupCard
+          labelId="pv-backup-card"
+          label={state.buildCardLabel(l10n.backup, 'pv-backup-card')}
+          theme={theme}
+        >
           <Typography sx={{ fontSize: 14 }}>{l10n.backupMoveHint}</Typography>
           <div style={{ height: 13 }} />
           <Centred>
@@ -76,8 +80,7 @@ export function BackupScreen() {
         <div style={{ height: 10 }} />
         <BackupCard
           labelId="pv-restore-card"
-          label={l10n.restore}
-          foldMark={state.showsFoldMark}
+          label={state.buildCardLabel(l10n.restore, 'pv-restore-card')}
           theme={theme}
         >
           <Typography sx={{ fontSize: 14 }}>{l10n.backupDownloadHint}</Typography>

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsAr } from '../../l10n/app_localizations_ar';
 import { AppLocalizationsHe } from '../../l10n/app_localizations_he';
@@ -102,7 +103,11 @@ describe('the screen', () => {
     ['he (iw)', new AppLocalizationsHe(), false],
   ])('card labels in %s have a fold mark: %s', async (_name, l10n, fold) => {
     const t = await openScreen(l10n);
-    expect(t.state.showsFoldMark).toBe(fold);
+    const label = t.state.buildCardLabel('Backup', 'card') as ReactElement<{
+      text: string;
+      foldMark: boolean;
+    }>;
+    expect(label.props).toMatchObject({ text: 'Backup', foldMark: fold });
   });
 });
 

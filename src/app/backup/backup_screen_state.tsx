@@ -3,6 +3,7 @@
 // database file, the restore of a picked file and the erase of all data.
 // Every outcome is awaited before it is told; a restore or erase holds the
 // database for the whole app until it ends, also when the screen is left.
+import type { ReactNode } from 'react';
 import type { ShareOrigin } from '../../platform/share';
 import {
   AppDatabase,
@@ -29,6 +30,7 @@ import {
 import { DialogHelper } from '../../ui/dialogs/dialog_helper';
 import { l10nOf } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
+import { CardLabel } from './backup_card';
 import { exclusively, onBackupWorkChange, runningBackupWork, type BackupWork } from './backup_lock';
 import { backupFailureTexts, backupShareText, restoreErrorText } from './backup_texts';
 
@@ -98,6 +100,11 @@ export class BackupScreenState extends ScreenState {
   /** Whether `buildCardLabel` draws the fold mark beside the label. */
   get showsFoldMark(): boolean {
     return !noFoldMarkLanguages.has(this.languageCode);
+  }
+
+  /** A card's label over its top corner; `id` names the card for screen readers. */
+  buildCardLabel(text: string, id: string): ReactNode {
+    return <CardLabel id={id} text={text} foldMark={this.showsFoldMark} theme={this.context.theme} />;
   }
 
   /** The restore or erase running anywhere in the app; the buttons wait for it. */
