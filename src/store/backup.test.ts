@@ -156,6 +156,16 @@ describe('refused files leave the live database byte for byte as it was', () => 
           { sql: 'CREATE VIEW tNotes AS SELECT 1 AS cID' },
         ]),
     ],
+    [
+      'a further table that is a virtual table',
+      'notCompatible',
+      () =>
+        buildFile(sqlite, [
+          { sql: createSql(MEDICINE) },
+          { sql: medicineRow({}) },
+          { sql: 'CREATE VIRTUAL TABLE tNotes USING fts5(cTITLE)' },
+        ]),
+    ],
     ['a name ending in ".DB"', 'notCompatible', () => ownBackup(), 'backup.DB'],
     [
       'an empty but valid file',
@@ -212,7 +222,7 @@ describe('restoring a backup', () => {
     for (const t of ALL_TABLES.filter((t) => t !== 'tMedicine')) expect(after[t], t).toEqual(before[t]);
   });
 
-  it('extra tables, a trigger and a view in the file change nothing beyond the appended records', async () => {
+  it('extra tables, a trigger and views (also in a loop) in the file change nothing beyond the appended records', async () => {
     const bytes = buildFile(sqlite, [
       { sql: createSql(MEDICINE) },
       { sql: medicineRow({ cNAME: "'From file'" }) },
@@ -220,11 +230,27 @@ describe('restoring a backup', () => {
       { sql: "INSERT INTO tExtra VALUES ('x')" },
       { sql: 'CREATE TRIGGER wipe AFTER INSERT ON tMedicine BEGIN DELETE FROM tMedicine; END' },
       { sql: 'CREATE VIEW vAll AS SELECT * FROM tMedicine' },
+      // Two views that refer to each other: a schema that loops.
+      { sql: 'CREATE VIEW vOne AS SELECT * FROM vTwo' },
+      { sql: 'CREATE VIEW vTwo AS SELECT * FROM vOne' },
     ]);
     const schemaBefore = await live.rawQuery('SELECT type, name FROM sqlite_master ORDER BY name');
     expect(await restoreBackup(bytes, 'extra.db')).toBe('imported');
     expect((await tableRows(live, 'tMedicine')).map((r) => r.cNAME)).toEqual(['From file']);
     expect(await live.rawQuery('SELECT type, name FROM sqlite_master ORDER BY name')).toEqual(schemaBefore);
+  });
+
+  it('reads a huge row whole', async () => {
+    const photo = 'data:image/jpeg;base64,' + 'QUJD'.repeat(1_000_000);
+    const bytes = buildFile(sqlite, [
+      { sql: createSql(MEDICINE) },
+      {
+        sql: 'INSERT INTO tMedicine (cNAME, cCATEGORY, cUses, cDOSAGE, cREFERRED_BY, cIMAGE, cUPDATED_DATE) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        bind: ['Big', '', '', '', '', photo, 1],
+      },
+    ]);
+    expect(await restoreBackup(bytes, 'big.db')).toBe('imported');
+    expect(await live.rawQuery('SELECT cIMAGE = ? AS same FROM tMedicine', [photo])).toEqual([{ same: 1 }]);
   });
 
   it('takes a file in WAL mode', async () => {

@@ -204,14 +204,9 @@ export const PICKED_FILE_STATEMENT_MS = 20_000;
 export class PickedFileExecutor extends Executor {
   private started = Date.now();
 
-  constructor(engine: Engine, db: EngineDb) {
+  constructor(engine: Engine, db: EngineDb, limitMs = PICKED_FILE_STATEMENT_MS) {
     super(engine, db);
-    engine.capi.sqlite3_progress_handler(
-      db,
-      10_000,
-      () => (Date.now() - this.started > PICKED_FILE_STATEMENT_MS ? 1 : 0),
-      0,
-    );
+    engine.capi.sqlite3_progress_handler(db, 10_000, () => (Date.now() - this.started > limitMs ? 1 : 0), 0);
   }
 
   override rows(sql: string, args: SqlValue[] = []): Row[] {
