@@ -31,7 +31,8 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
   /** The latest load asked for; only its list is ever shown. */
   records: Promise<E[]> = Promise.resolve([]);
   abstract readonly table: CareListTable;
-  private searchText: TextController | undefined;
+  /** The search field's text, as typed. */
+  readonly searchController = new TextController();
 
   /** The list the newest load delivered; undefined while the opening load runs. */
   shownRecords: E[] | undefined = [];
@@ -54,17 +55,13 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
   /** The feature's form for a new record. */
   abstract buildNewRecordRoute(): RouteBuilder;
 
-  get searchController(): TextController {
-    return (this.searchText ??= new TextController());
-  }
-
   override initState(): void {
     this.context.route?.setBackHandler(() => this.handleBack());
     void this.loadSettingsAndRecords();
   }
 
   override dispose(): void {
-    this.searchText?.dispose();
+    this.searchController.dispose();
   }
 
   async loadSettingsAndRecords(): Promise<void> {
