@@ -1,13 +1,15 @@
 // A small static server for the browser tests and benchmarks: the app's
 // production build at / and, for tests only, the harness build at /__e2e/
 // (and its development build at /__e2e_dev/),
-// both on one origin so the harness sees the app's storage.
+// both on one origin so the harness sees the app's storage. Every response
+// carries the app's security headers, as `npm start` sends them.
 //   node scripts/serve.mjs [--port 4183]
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { securityHeaders } from './security_headers.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 export const HOST = '127.0.0.1';
@@ -59,6 +61,7 @@ export function startServer({ port = DEFAULT_PORT, host = HOST, mounts = default
   const server = createServer(async (req, res) => {
     try {
       const path = new URL(req.url ?? '/', 'http://x').pathname;
+      for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
       if (path === HARNESS_PATH.slice(0, -1)) {
         res.writeHead(301, { Location: HARNESS_PATH }).end();
         return;

@@ -4,6 +4,7 @@ import type { BpRecord } from '../../src/store';
 import type { WebSqlite, WebSqliteStatus } from '../../src/platform/sqlite/web';
 import type { HarnessScreen } from './app_screens';
 import type { RecordFields, RecordTableName } from './record_tables';
+import type { Damage } from './damage';
 
 export type OpenOutcome = 'none' | 'pending' | 'ready' | { error: string };
 
@@ -36,6 +37,30 @@ export interface Harness {
   exec(sql: string, args?: SqlValue[]): Promise<void>;
   query(sql: string, args?: SqlValue[]): Promise<Row[]>;
   insert(table: string, values: Row): Promise<number>;
+  /** Saves `perTable` records in each record table and changes a range of each range table. */
+  fillEveryTable(perTable: number): Promise<void>;
+  /** All thirteen tables of the store's database, rows without cID, sorted. */
+  dumpStore(): Promise<Record<string, Row[]>>;
+  /** The same of database file bytes (given as base64), opened read-only. */
+  dumpFile(base64: string): Promise<Record<string, Row[]>>;
+  /** The checked backup of the store's database, as base64. */
+  exportBackup(): Promise<string>;
+  /** Deletes medicines by id in one statement, as the list's bulk delete does. */
+  deleteMedicines(ids: number[]): Promise<number>;
+  /** Runs a statement on the store's database. */
+  storeExec(sql: string): Promise<void>;
+  /** Damages the live file on disk (no worker may hold it); gives its database bytes as base64. */
+  damageLiveFile(kind: Damage): Promise<string>;
+  /** The files "start afresh" set aside, as base64 by name. */
+  setAsideFiles(): Promise<Record<string, string>>;
+  /** Benchmark: the backup of the store's database, timed in the page; the file as base64. */
+  timedBackup(): Promise<{ ms: number; base64: string; bytes: number }>;
+  /** Benchmark: the restore of a backup (base64) into the store, timed in the page. */
+  timedRestore(base64: string): Promise<{ ms: number; outcome: string }>;
+  /** Benchmark: the backup's rows inserted as they are, in one transaction. */
+  timedPlainInserts(base64: string): Promise<{ ms: number; rows: number }>;
+  /** Ends the SQLite worker behind the access layer's back, as a crash would. */
+  killWorker(): void;
   /** Milliseconds from navigation start to the first query's rows, when the page was loaded with ?first-query. */
   firstQueryMs?: number;
 }

@@ -3,6 +3,7 @@
 // the app's own, in English, on the same storage.
 import { loadCatalogue } from '../../src/app/load_catalogue';
 import { startApp } from '../../src/app/run_app';
+import { backupRoutes } from '../../src/app/backup/backup_routes';
 import { BloodPressureRangesScreen } from '../../src/logs/blood_pressure/blood_pressure_ranges_screen';
 import { createWebPlatform } from '../../src/platform';
 import { webSqlite } from '../../src/platform/sqlite/web';
@@ -10,11 +11,12 @@ import { configurePreferences } from '../../src/ui/preferences';
 import type { RouteBuilder } from '../../src/ui/shell/navigator';
 
 /** 'dashboard': the dashboard alone, as the app starts. */
-export type HarnessScreen = 'bpRanges' | 'dashboard';
+export type HarnessScreen = 'bpRanges' | 'dashboard' | 'backup';
 
 const screens: Record<HarnessScreen, RouteBuilder[]> = {
   bpRanges: [() => <BloodPressureRangesScreen />],
   dashboard: [],
+  backup: [backupRoutes.screen()],
 };
 
 function phoneViewport(): void {

@@ -2,7 +2,8 @@
 // part in the app's build.
 import { DOCUMENTS_DIRECTORY, webSqlite } from '../../src/platform/sqlite/web';
 import type { Database } from '../../src/platform/sqlite/types';
-import { AppDatabase, BpRecord, BpTable } from '../../src/store';
+import { AppDatabase, BpRecord, BpTable, MedicineTable, exportBackup } from '../../src/store';
+import { dumpTables, fillEveryTable } from '../../src/testing/backup_fixture';
 import type { Harness } from './api';
 import { saveRecords } from './record_tables';
 
@@ -50,6 +51,31 @@ const pv: Harness = {
   openApp: (screen) => import('./app_screens').then((m) => m.openApp(screen)),
   rerunApp: (index) => import('../../src/app/run_app').then((m) => m.runApp(index)),
   open: (version, create) => track(() => openWith(version, create)),
+  fillEveryTable: (perTable) => fillEveryTable(perTable),
+  dumpStore: async () => dumpTables(await AppDatabase.instance.database),
+  dumpFile: async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const file = await webSqlite.openReadOnlyFromBytes(bytes);
+    try {
+      return await dumpTables(file);
+    } finally {
+      await file.close();
+    }
+  },
+  exportBackup: async () => {
+    const bytes = await exportBackup();
+    let binary = '';
+    for (const b of bytes) binary += String.fromCharCode(b);
+    return btoa(binary);
+  },
+  deleteMedicines: (ids) => new MedicineTable().deleteByIds(ids),
+  storeExec: async (sql) => (await AppDatabase.instance.database).execute(sql),
+  damageLiveFile: (kind) => import('./damage').then((m) => m.damageLiveFile(kind)),
+  setAsideFiles: () => import('./damage').then((m) => m.setAsideFiles()),
+  timedBackup: () => import('./backup_bench').then((m) => m.timedBackup()),
+  timedRestore: (base64) => import('./backup_bench').then((m) => m.timedRestore(base64)),
+  timedPlainInserts: (base64) => import('./backup_bench').then((m) => m.timedPlainInserts(base64)),
+  killWorker: () => webSqlite.workerForTests?.terminate(),
   exec: (sql, args) => need().execute(sql, args),
   query: (sql, args) => need().rawQuery(sql, args),
   insert: (table, values) => need().insert(table, values),

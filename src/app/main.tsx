@@ -3,7 +3,7 @@
 import { offeredLocales } from '../l10n/locale_sets';
 import { createWebPlatform } from '../platform';
 import { webSqlite } from '../platform/sqlite/web';
-import { AppDatabase } from '../store';
+import { AppDatabase, checkLiveFile } from '../store';
 import { preloadOverlays } from '../ui/shell/navigator_view';
 import { configurePreferences, readThemeColor } from '../ui/preferences';
 import { loadCatalogue } from './load_catalogue';
@@ -28,7 +28,7 @@ export async function main(): Promise<void> {
     loadToolkitLocale(code),
   ]);
 
-  startApp({
+  const appNavigator = startApp({
     platform,
     localizations,
     toolkitLocale,
@@ -36,6 +36,22 @@ export async function main(): Promise<void> {
     languageTag: languageTagOf(locale),
     themeIndex,
   });
+  // The live file is opened and checked once the dashboard (which needs
+  // none of it) is drawn and the page is idle; a damaged one is told in
+  // place of the app and never replaced.
+  const checkLive = () =>
+    void checkLiveFile().then((check) => {
+      if (check.kind === 'ok') return;
+      console.error('start-up: the live file cannot be used:', check.reason);
+      void import('./startup/damaged_file_screen').then(({ DamagedFileScreen }) =>
+        appNavigator.pushAndRemoveAll(() => <DamagedFileScreen />),
+      );
+    });
+  requestAnimationFrame(() =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(checkLive, { timeout: 1000 })
+      : setTimeout(checkLive, 100),
+  );
   // Dialogs come soon (the lock dialog 100 ms after the dashboard has read
   // its settings): fetch them once the first frame is out of the way.
   requestAnimationFrame(() => setTimeout(() => afterFirstFrame(preloadOverlays), 0));

@@ -45,8 +45,8 @@ export interface StartOptions {
   above?: readonly RouteBuilder[];
 }
 
-/** Builds the navigator with the dashboard as home, the shell's live values, and runs the app. */
-export function startApp(options: StartOptions): void {
+/** Builds the navigator with the dashboard as home, the shell's live values, and runs the app; gives the navigator. */
+export function startApp(options: StartOptions): Navigator {
   const history = new BrowserHistory();
   const nav = new Navigator(history);
   history.navigator = nav;
@@ -68,4 +68,5 @@ export function startApp(options: StartOptions): void {
   const appTheme = new AppTheme(shell, { rtl, toolkitLocale }, options.themeIndex);
   setAppEnvironment({ appTheme, shell, snackBars, localizations, rtl, languageTag });
   runApp(options.themeIndex);
+  return nav;
 }

@@ -31,7 +31,7 @@ export interface PlatformServices {
 export function missingSqlite(): SqliteAccess {
   const refuse = (): Promise<never> =>
     Promise.reject(new Error('No SQLite access layer was given to the platform'));
-  return { openDatabase: refuse, openReadOnlyFromBytes: refuse };
+  return { openDatabase: refuse, openReadOnlyFromBytes: refuse, readRawFile: refuse, setAside: refuse };
 }
 
 export function createWebPlatform(options: { sqlite?: SqliteAccess } = {}): PlatformServices {

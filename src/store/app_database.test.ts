@@ -135,7 +135,8 @@ describe('a fresh install', () => {
     sqlite.seedFile(DB_PATH, sqlite.engine.capi.sqlite3_js_db_export(raw));
     raw.close();
     AppDatabase.configure({ sqlite, documentsDirectory: async () => DOCS });
-    await expect(AppDatabase.instance.database).rejects.toThrow(/view/i);
+    // Refused before the create steps (a file with a schema is not new), or by them.
+    await expect(AppDatabase.instance.database).rejects.toThrow(/view|no version/i);
     const file = sqlite.rawFile(DB_PATH)!;
     expect(file.selectValues("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
     expect(file.selectValue('PRAGMA user_version')).toBe(0);

@@ -156,6 +156,27 @@ export class AppDatabase {
     platform = services;
   }
 
+  /** The access layer the store was given; the restore opens picked files through it. */
+  static get sqlite(): SqliteAccess {
+    if (!platform) throw new Error('The record store is not configured: call AppDatabase.configure first');
+    return platform.sqlite;
+  }
+
+  /** Where the live file lives. */
+  static async livePath(): Promise<string> {
+    if (!platform) throw new Error('The record store is not configured: call AppDatabase.configure first');
+    return joinPath(await platform.documentsDirectory(), DATABASE_NAME);
+  }
+
+  /** Closes and forgets the open database, so that the next use opens the file again. */
+  static async forgetDatabase(): Promise<void> {
+    const db = cachedDatabase;
+    cachedDatabase = undefined;
+    pendingOpen = undefined;
+    generation++;
+    await db?.close().catch(() => undefined);
+  }
+
   /** Forgets the services and the open database (tests only). */
   static resetForTests(): void {
     platform = undefined;
@@ -193,9 +214,8 @@ export class AppDatabase {
 
   async initDatabase(): Promise<Database> {
     if (!platform) throw new Error('The record store is not configured: call AppDatabase.configure first');
-    const { sqlite, documentsDirectory } = platform;
-    const path = joinPath(await documentsDirectory(), DATABASE_NAME);
-    return sqlite.openDatabase(path, {
+    const path = await AppDatabase.livePath();
+    return platform.sqlite.openDatabase(path, {
       version: DATABASE_VERSION,
       onCreate: (db, version) => this.onCreate(db, version),
       onUpgrade: (db, oldVersion, newVersion) => this.onUpgrade(db, oldVersion, newVersion),

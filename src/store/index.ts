@@ -39,3 +39,12 @@ export {
 } from './range_tables';
 export { bloodSugarFromBackupRow, temperatureFromBackupRow } from './backup_rows';
 export { compareDescending, likeArgument } from './table_ops';
+export {
+  BackupCheckError,
+  MAX_BACKUP_BYTES,
+  exportBackup,
+  hasBackupExtension,
+  restoreBackup,
+  type RestoreOutcome,
+} from './backup';
+export { checkLiveFile, liveFileBytes, setAsideAndStartAfresh, type LiveFileCheck } from './live_file';

@@ -1,5 +1,5 @@
 // Table access of the three reference-range tables.
-import type { Row } from '../platform/sqlite/types';
+import type { Batch, Row } from '../platform/sqlite/types';
 import { BloodSugarRangeRecord, BpRangeRecord, TemperatureRangeRecord } from './records';
 import { MASTER_BLOOD_SUGAR_COLUMNS, MASTER_BP_COLUMNS, MASTER_TEMPERATURE_COLUMNS } from './column_maps';
 import { oneDecimalText, wholeText } from './rows';
@@ -45,11 +45,16 @@ export class MasterBpTable extends TableAccess {
   async replaceAll(ranges: readonly BpRangeRecord[]): Promise<void> {
     const db = await openDatabase();
     const batch = db.batch();
+    this.addReplacementsTo(batch, ranges);
+    await batch.commit({ noResult: true });
+  }
+
+  /** The statements of replaceAll, added to a batch that also carries other tables. */
+  addReplacementsTo(batch: Batch, ranges: readonly BpRangeRecord[]): void {
     for (const r of ranges) {
       batch.delete(this.table, 'cBpComponent = ?', [r.component]);
       batch.insert(this.table, this.toRow(r));
     }
-    await batch.commit({ noResult: true });
   }
 }
 
@@ -78,11 +83,16 @@ export class MasterBloodSugarTable extends TableAccess {
   async replaceAll(ranges: readonly BloodSugarRangeRecord[]): Promise<void> {
     const db = await openDatabase();
     const batch = db.batch();
+    this.addReplacementsTo(batch, ranges);
+    await batch.commit({ noResult: true });
+  }
+
+  /** The statements of replaceAll, added to a batch that also carries other tables. */
+  addReplacementsTo(batch: Batch, ranges: readonly BloodSugarRangeRecord[]): void {
     for (const r of ranges) {
       batch.delete(this.table, 'cMeasurementState = ?', [r.measurementState]);
       batch.insert(this.table, this.toRow(r));
     }
-    await batch.commit({ noResult: true });
   }
 }
 
@@ -110,11 +120,16 @@ export class MasterTemperatureTable extends TableAccess {
   async replaceAll(ranges: readonly TemperatureRangeRecord[]): Promise<void> {
     const db = await openDatabase();
     const batch = db.batch();
+    this.addReplacementsTo(batch, ranges);
+    await batch.commit({ noResult: true });
+  }
+
+  /** The statements of replaceAll, added to a batch that also carries other tables. */
+  addReplacementsTo(batch: Batch, ranges: readonly TemperatureRangeRecord[]): void {
     for (const r of ranges) {
       batch.delete(this.table);
       batch.insert(this.table, this.toRow(r));
     }
-    await batch.commit({ noResult: true });
   }
 }
 

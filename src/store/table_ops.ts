@@ -1,6 +1,6 @@
 // The operations that the table-access classes share. Every one first awaits
 // the open database and lets any failure reach its caller.
-import type { Database, Row, SqlValue } from '../platform/sqlite/types';
+import type { Batch, Database, Row, SqlValue } from '../platform/sqlite/types';
 import { AppDatabase } from './app_database';
 import { readInt, readText } from './rows';
 import type { TableDef } from './schema';
@@ -55,8 +55,16 @@ export abstract class RecordTable<R extends { id: number }> extends TableAccess 
   async insertAll(records: readonly R[]): Promise<void> {
     const db = await openDatabase();
     const batch = db.batch();
-    for (const r of records) batch.insert(this.table, this.toRow(r));
+    this.addInsertsTo(batch, records);
     await batch.commit({ noResult: true });
+  }
+
+  /** The inserts of insertAll, added to a batch that also carries other tables. */
+  addInsertsTo(batch: Batch, records: readonly R[]): void {
+    batch.insertRows(
+      this.table,
+      records.map((r) => this.toRow(r)),
+    );
   }
 }
 

@@ -27,6 +27,12 @@ export class CountingAccess implements SqliteAccess {
   openReadOnlyFromBytes(bytes: Uint8Array): Promise<Database> {
     return this.inner.openReadOnlyFromBytes(bytes);
   }
+  readRawFile(path: string): Promise<Uint8Array> {
+    return this.inner.readRawFile(path);
+  }
+  setAside(path: string): Promise<string> {
+    return this.inner.setAside(path);
+  }
 }
 
 /** Configures the store on a new engine file system, optionally with a file in place, without opening it. */

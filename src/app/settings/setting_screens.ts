@@ -1,6 +1,7 @@
 // The screens the settings rows and the side menu open, by name. An entry
 // that is undefined opens nothing until its screen lands.
 import { bloodPressureRoutes } from '../../logs/blood_pressure/blood_pressure_routes';
+import { backupRoutes } from '../backup/backup_routes';
 import type { BuildContext } from '../../ui/shell/context';
 import type { RouteBuilder } from '../../ui/shell/navigator';
 
@@ -19,8 +20,7 @@ export const settingScreens: SettingScreens = {
   bloodSugarRanges: undefined,
   // The temperature range of src/logs/temperature/ (TemperatureRangesScreen, through its routes module).
   temperatureRanges: undefined,
-  // BackupScreen of src/app/backup/backup_screen.tsx.
-  backup: undefined,
+  backup: backupRoutes.screen,
 };
 
 /** Pushes the named screen on top; nothing while it does not exist. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PickedFileExecutor, openBytesReadOnly } from './executor';
 import { createNodeSqlite } from './node';
 import type { Database } from './types';
 
@@ -48,5 +49,21 @@ describe('inserts through compiled statements', () => {
     b.insert('t', { a: 'again' });
     await b.commit();
     expect(await db.rawQuery('SELECT a, z FROM t')).toEqual([{ a: 'again', z: 'new' }]);
+  });
+});
+
+describe('a picked file', () => {
+  it('cuts off a statement that would run on and on, and answers the next one', async () => {
+    const sql = await createNodeSqlite();
+    const raw = new sql.engine.oo1.DB(':memory:', 'c');
+    raw.exec('CREATE TABLE t (a)');
+    const db = openBytesReadOnly(sql.engine, sql.engine.capi.sqlite3_js_db_export(raw));
+    raw.close();
+    const exec = new PickedFileExecutor(sql.engine, db, 50);
+    expect(() =>
+      exec.rows('WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n) SELECT count(*) FROM n'),
+    ).toThrow(/interrupt/i);
+    expect(exec.rows('SELECT count(*) AS n FROM t')).toEqual([{ n: 0 }]);
+    db.close();
   });
 });

@@ -108,6 +108,14 @@ export class Executor {
         );
         return this.lastId();
       }
+      case 'insertRows': {
+        const picks = op.columns.map((_, i) => `value ->> ${i}`).join(', ');
+        this.exec(
+          `INSERT INTO ${quoteIdent(op.table)} (${op.columns.map(quoteIdent).join(', ')}) SELECT ${picks} FROM json_each(?)`,
+          [op.json],
+        );
+        return this.changes();
+      }
       case 'update': {
         const cols = Object.keys(op.values);
         let sql = `UPDATE ${quoteIdent(op.table)} SET ${cols.map((c) => quoteIdent(c) + ' = ?').join(', ')}`;
@@ -186,12 +194,34 @@ export class Executor {
   }
 }
 
+/** How long one statement on a picked file may run before it is cut off. */
+export const PICKED_FILE_STATEMENT_MS = 20_000;
+
+/**
+ * An executor over a picked file: a statement that runs too long (a file
+ * built to make a query endless) is interrupted instead of holding the worker.
+ */
+export class PickedFileExecutor extends Executor {
+  private started = Date.now();
+
+  constructor(engine: Engine, db: EngineDb, limitMs = PICKED_FILE_STATEMENT_MS) {
+    super(engine, db);
+    engine.capi.sqlite3_progress_handler(db, 10_000, () => (Date.now() - this.started > limitMs ? 1 : 0), 0);
+  }
+
+  override rows(sql: string, args: SqlValue[] = []): Row[] {
+    this.started = Date.now();
+    return super.rows(sql, args);
+  }
+}
+
 /**
  * Opens untrusted database bytes in memory, read-only and defensive, so that
- * nothing in the file can write or run beyond reading its tables.
+ * nothing in the file can write or run beyond reading its tables. The bytes
+ * are the caller's no more (their header may be changed): a picked file may
+ * be large, and the engine makes its own copy.
  */
-export function openBytesReadOnly(engine: Engine, bytes: Uint8Array): EngineDb {
-  const data = new Uint8Array(bytes);
+export function openBytesReadOnly(engine: Engine, data: Uint8Array): EngineDb {
   // A WAL-mode file cannot be read from memory; mark it as rollback-journal.
   if (data.length >= 20 && (data[18] === 2 || data[19] === 2)) {
     data[18] = 1;
@@ -213,6 +243,8 @@ export function openBytesReadOnly(engine: Engine, bytes: Uint8Array): EngineDb {
     capi.sqlite3_db_config(db, capi.SQLITE_DBCONFIG_DEFENSIVE, 1, 0);
     db.exec('PRAGMA trusted_schema = OFF');
     db.exec('PRAGMA query_only = ON');
+    // Damaged pages fail where they are read instead of being half-read.
+    db.exec('PRAGMA cell_size_check = ON');
     // Fails here, not later, when the bytes are not a database.
     db.exec('SELECT count(*) FROM sqlite_master');
     return db;

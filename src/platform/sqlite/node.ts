@@ -2,7 +2,7 @@
 // unit tests, benchmarks and tools in Node. Files live for the process.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database as EngineDb } from '@sqlite.org/sqlite-wasm';
-import { Executor, openBytesReadOnly, type Engine } from './executor';
+import { Executor, PickedFileExecutor, openBytesReadOnly, type Engine } from './executor';
 import { handle, migrate, ProxyDatabase, type Request } from './proxy';
 import type { Database, OpenOptions, SqliteAccess } from './types';
 
@@ -26,8 +26,14 @@ export function loadEngine(): Promise<Engine> {
   return enginePromise;
 }
 
-function proxyFor(path: string, engine: Engine, db: EngineDb, onClose: () => void): ProxyDatabase {
-  const exec = new Executor(engine, db);
+function proxyFor(
+  path: string,
+  engine: Engine,
+  db: EngineDb,
+  onClose: () => void,
+  picked = false,
+): ProxyDatabase {
+  const exec = picked ? new PickedFileExecutor(engine, db) : new Executor(engine, db);
   const send = (req: Request): Promise<unknown> => {
     try {
       return Promise.resolve(handle(exec, onClose, req));
@@ -87,9 +93,24 @@ export class NodeSqlite implements SqliteAccess {
     return db;
   }
 
+  async readRawFile(path: string): Promise<Uint8Array> {
+    const raw = this.files.get(path);
+    if (!raw) throw new Error(`no file ${path}`);
+    return this.engine.capi.sqlite3_js_db_export(raw);
+  }
+
+  async setAside(path: string): Promise<string> {
+    const raw = this.files.get(path);
+    if (!raw) throw new Error(`no file ${path}`);
+    const kept = `${path}.set-aside-${this.files.size}`;
+    this.files.delete(path);
+    this.files.set(kept, raw);
+    return kept;
+  }
+
   async openReadOnlyFromBytes(bytes: Uint8Array): Promise<Database> {
-    const raw = openBytesReadOnly(this.engine, bytes);
-    return proxyFor('<picked file>', this.engine, raw, () => raw.close());
+    const raw = openBytesReadOnly(this.engine, bytes.slice());
+    return proxyFor('<picked file>', this.engine, raw, () => raw.close(), true);
   }
 }
 

@@ -25,6 +25,9 @@ export type Request =
 
 export type Send = (req: Request) => Promise<unknown>;
 
+/** Rows per packed insert: big enough to pay off, small enough for one text. */
+const PACKED_ROWS = 10_000;
+
 class ProxyBatch implements Batch {
   private readonly ops: SqlOp[] = [];
   constructor(private readonly send: Send) {}
@@ -42,6 +45,37 @@ class ProxyBatch implements Batch {
   }
   insert(table: string, values: Row): void {
     this.ops.push({ kind: 'insert', table, values });
+  }
+  insertRows(table: string, rows: readonly Row[]): void {
+    // Runs of rows with the same columns go as one packed op each: handing
+    // the engine each value on its own costs far more than the insert.
+    let columns: string[] = [];
+    let values: SqlValue[][] = [];
+    const flush = () => {
+      if (values.length > 0)
+        this.ops.push({ kind: 'insertRows', table, columns, json: JSON.stringify(values) });
+      values = [];
+    };
+    for (const row of rows) {
+      const own = Object.keys(row);
+      const cells = own.map((c) => row[c]);
+      if (cells.some((v) => v instanceof Uint8Array)) {
+        // JSON holds no blob: such a row goes on its own.
+        flush();
+        this.insert(table, row);
+        continue;
+      }
+      if (
+        values.length >= PACKED_ROWS ||
+        own.length !== columns.length ||
+        own.some((c, i) => c !== columns[i])
+      ) {
+        flush();
+        columns = own;
+      }
+      values.push(cells);
+    }
+    flush();
   }
   update(table: string, values: Row, where?: string, whereArgs?: SqlValue[]): void {
     this.ops.push({ kind: 'update', table, values, where, whereArgs });
@@ -163,6 +197,16 @@ export async function migrate(db: Database, send: Send, options: OpenOptions): P
   const current = await db.getVersion();
   if (current === options.version) return;
   if (current > options.version) return; // no downgrade: the file is used as it is
+  if (current === 0) {
+    // A file without a version is new only when it holds nothing: the create
+    // step drops tables, which must never meet a damaged file's records.
+    const [{ n }] = await db.rawQuery('SELECT count(*) AS n FROM sqlite_master');
+    if (n !== 0) {
+      const e = new Error('The database file holds tables but no version; it was left as it is.');
+      e.name = 'DamagedDatabaseError';
+      throw e;
+    }
+  }
   await send({ type: 'begin' });
   try {
     if (current === 0) await options.onCreate?.(db, options.version);

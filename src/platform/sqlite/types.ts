@@ -23,6 +23,8 @@ export type SqlOp =
   | { kind: 'rawQuery'; sql: string; args?: SqlValue[] }
   | { kind: 'query'; table: string; options?: QueryOptions }
   | { kind: 'insert'; table: string; values: Row }
+  /** Many rows of the same columns, their values packed as one JSON array of arrays. */
+  | { kind: 'insertRows'; table: string; columns: string[]; json: string }
   | { kind: 'update'; table: string; values: Row; where?: string; whereArgs?: SqlValue[] }
   | { kind: 'delete'; table: string; where?: string; whereArgs?: SqlValue[] }
   | { kind: 'rawInsert'; sql: string; args?: SqlValue[] }
@@ -43,6 +45,11 @@ export interface Batch {
   rawQuery(sql: string, args?: SqlValue[]): void;
   query(table: string, options?: QueryOptions): void;
   insert(table: string, values: Row): void;
+  /**
+   * Inserts many rows, in order; each row as `insert` would, values texts,
+   * numbers or null. Much faster than one insert per row.
+   */
+  insertRows(table: string, rows: readonly Row[]): void;
   update(table: string, values: Row, where?: string, whereArgs?: SqlValue[]): void;
   delete(table: string, where?: string, whereArgs?: SqlValue[]): void;
   rawInsert(sql: string, args?: SqlValue[]): void;
@@ -88,4 +95,11 @@ export interface SqliteAccess {
   openDatabase(path: string, options: OpenOptions): Promise<Database>;
   /** Opens untrusted database bytes read-only and defensively (restore). */
   openReadOnlyFromBytes(bytes: Uint8Array): Promise<Database>;
+  /** The bytes of a database file as they are on disk, also when it is damaged. */
+  readRawFile(path: string): Promise<Uint8Array>;
+  /**
+   * Moves a (damaged) database file out of the way, kept under another name;
+   * the next open of the path creates a new file. Resolves with where it was kept.
+   */
+  setAside(path: string): Promise<string>;
 }

@@ -58,11 +58,35 @@ describe('browser layer when its worker dies', () => {
     const db = await second;
     expect(statuses.at(-1)).toBe('ready');
 
-    // A database of a worker that died refuses further requests instead of hanging.
+    // A request in flight when the worker dies is rejected instead of hanging;
+    // the next one opens the file again in a new worker, without migrating.
     const pending = db.rawQuery('SELECT 1');
     workers[1].crash('gone');
     await expect(pending).rejects.toThrow('The database worker failed: gone');
-    await expect(db.rawQuery('SELECT 1')).rejects.toThrow('The database worker has stopped.');
+    const again = db.rawQuery('SELECT 2');
+    await vi.waitFor(() => expect(workers[2]?.posted).toHaveLength(1));
+    expect(workers[2].posted[0].call).toEqual({ type: 'open', path: '/DB_MEDICINE.db' });
+    workers[2].reply(9);
+    await vi.waitFor(() => expect(workers[2].posted).toHaveLength(2));
+    expect(workers[2].posted[1].call).toEqual({
+      type: 'db',
+      handle: 9,
+      req: { type: 'op', op: { kind: 'rawQuery', sql: 'SELECT 2', args: undefined } },
+    });
+    workers[2].reply([{ n: 2 }]);
+    await expect(again).resolves.toEqual([{ n: 2 }]);
+    expect(statuses.slice(-2)).toEqual(['opening', 'ready']);
+  });
+
+  it('a picked file of a worker that died stays closed', async () => {
+    const { sqlite, workers } = layer();
+    const open = sqlite.openReadOnlyFromBytes(new Uint8Array(8));
+    await vi.waitFor(() => expect(workers[0]?.posted).toHaveLength(1));
+    workers[0].reply(3);
+    const picked = await open;
+    workers[0].crash('gone');
+    await expect(picked.rawQuery('SELECT 1')).rejects.toThrow('The database worker has stopped.');
+    expect(workers).toHaveLength(1);
   });
 
   it('does not let a throwing status listener fail the open', async () => {

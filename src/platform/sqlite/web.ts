@@ -7,6 +7,10 @@
 //   import { webSqlite, DOCUMENTS_DIRECTORY } from '.../platform/sqlite/web';
 //   const off = webSqlite.onStatus((status, error) => { ... });
 //   const db = await webSqlite.openDatabase(DOCUMENTS_DIRECTORY + 'DB_MEDICINE.db', { version, onCreate, onUpgrade });
+// A worker that dies (a crash, the browser ending it) is noticed through a
+// Web Lock it holds for its life: the requests in flight are rejected with a
+// clear error, and the next request on a file's database starts a new worker
+// and opens the file again, so the app goes on without a reload.
 // Statuses: 'opening' while the worker and file are being opened;
 // 'blockedByOtherTab' while another tab holds the database (show "Pillvex is
 // open in another tab"; the pending open completes by itself once that tab
@@ -43,6 +47,23 @@ interface Session {
   inUse: number;
   dead: boolean;
 }
+
+/** The connection a database of the page currently goes through. */
+interface Link {
+  s: Session;
+  handle: DbHandle;
+}
+
+/** Rejects the requests a worker took with it; they may or may not have been carried out. */
+export class WorkerStoppedError extends Error {
+  override readonly name = 'WorkerStoppedError';
+}
+
+export const workerStoppedMessage =
+  'The database worker stopped before it answered; the request may not have been carried out.';
+
+const aliveLockPrefix = 'pillvex-sqlite-alive-';
+let aliveLocks = 0;
 
 function startWorker(): Worker {
   return new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'pillvex-sqlite' });
@@ -101,16 +122,24 @@ export class WebSqlite implements SqliteAccess {
       this.dropIfIdle(s);
       throw e;
     }
-    return this.databaseFor(s, '<picked file>', handle).db;
+    s.inUse++;
+    return this.databaseFor({ s, handle }, '<picked file>', false).db;
+  }
+
+  async readRawFile(path: string): Promise<Uint8Array> {
+    return (await this.call(await this.getSession(), { type: 'readRaw', path })) as Uint8Array;
+  }
+
+  async setAside(path: string): Promise<string> {
+    return (await this.call(await this.getSession(), { type: 'setAside', path })) as string;
   }
 
   private async openOnce(path: string, options: OpenOptions): Promise<Database> {
     this.setStatus('opening');
-    let s: Session | undefined;
+    let link: Link | undefined;
     try {
-      s = await this.getSession();
-      const handle = (await this.call(s, { type: 'open', path })) as DbHandle;
-      const { db, send } = this.databaseFor(s, path, handle);
+      link = await this.openLink(path);
+      const { db, send } = this.databaseFor(link, path, true);
       try {
         await migrate(db, send, options);
       } catch (e) {
@@ -121,17 +150,60 @@ export class WebSqlite implements SqliteAccess {
       return db;
     } catch (e) {
       const err = asError(e);
-      if (s) this.dropIfIdle(s);
+      if (link) this.dropIfIdle(link.s);
       this.setStatus('failed', err);
       throw err;
     }
   }
 
-  private databaseFor(s: Session, path: string, handle: DbHandle): { db: Database; send: Send } {
-    s.inUse++;
+  private async openLink(path: string): Promise<Link> {
+    const s = await this.getSession();
+    try {
+      const handle = (await this.call(s, { type: 'open', path })) as DbHandle;
+      s.inUse++;
+      return { s, handle };
+    } catch (e) {
+      this.dropIfIdle(s);
+      throw e;
+    }
+  }
+
+  /** Opens the file again in a new worker after the old one died; the schema is already in place. */
+  private async reopen(path: string): Promise<Link> {
+    this.setStatus('opening');
+    try {
+      const link = await this.openLink(path);
+      this.setStatus('ready');
+      return link;
+    } catch (e) {
+      this.setStatus('failed', asError(e));
+      throw e;
+    }
+  }
+
+  /**
+   * A database on a link. A file's database (`reconnects`) opens the file
+   * again when its worker has died; a picked file's lives and dies with it.
+   */
+  private databaseFor(first: Link, path: string, reconnects: boolean): { db: Database; send: Send } {
+    let link = first;
+    let relinking: Promise<void> | undefined;
     let closed = false;
-    const send = async (req: Request): Promise<unknown> => {
-      if (closed) throw new Error('The database is closed.');
+    const relink = (): Promise<void> => {
+      relinking ??= this.reopen(path).then(
+        (l) => {
+          link = l;
+          relinking = undefined;
+        },
+        (e: unknown) => {
+          relinking = undefined;
+          throw e;
+        },
+      );
+      return relinking;
+    };
+    const callOn = async (req: Request): Promise<unknown> => {
+      const { s, handle } = link;
       const v = await this.call(s, { type: 'db', handle, req });
       if (req.type === 'close' && !closed) {
         closed = true;
@@ -139,7 +211,18 @@ export class WebSqlite implements SqliteAccess {
       }
       return v;
     };
+    // Posted at once while the worker lives, so requests keep their order.
+    const send = (req: Request): Promise<unknown> => {
+      if (closed) return Promise.reject(new Error('The database is closed.'));
+      if (reconnects && (relinking || link.s.dead)) return relink().then(() => callOn(req));
+      return callOn(req);
+    };
     return { db: new ProxyDatabase(path, send), send };
+  }
+
+  /** The worker of the live session, for tests that end it behind the layer's back. */
+  get workerForTests(): Worker | undefined {
+    return this.live?.worker;
   }
 
   private getSession(): Promise<Session> {
@@ -180,11 +263,33 @@ export class WebSqlite implements SqliteAccess {
       fail(`The database worker failed: ${ev.message || 'it could not be started'}`);
     };
     worker.onmessageerror = () => fail('The database worker sent a message that could not be read.');
+    this.watchLife(s);
     return s;
   }
 
+  /**
+   * The worker holds a lock for as long as it lives; the page asks for the
+   * same lock and so gets it the moment the worker is gone, however it died.
+   */
+  private watchLife(s: Session): void {
+    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+    if (!locks) return;
+    const name = `${aliveLockPrefix}${Date.now()}-${++aliveLocks}`;
+    this.call(s, { type: 'holdLock', name }).then(
+      () =>
+        locks.request(name, () => {
+          // Granted also when the page ended the worker itself: nothing to tell then.
+          if (s.dead) return;
+          const err = new WorkerStoppedError(workerStoppedMessage);
+          this.end(s, err);
+          this.setStatus('failed', err);
+        }),
+      () => undefined,
+    );
+  }
+
   private call(s: Session, call: WorkerCall): Promise<unknown> {
-    if (s.dead) return Promise.reject(new Error('The database worker has stopped.'));
+    if (s.dead) return Promise.reject(new WorkerStoppedError('The database worker has stopped.'));
     return new Promise((resolve, reject) => {
       const id = this.nextId++;
       s.pending.set(id, { resolve, reject });

@@ -10,6 +10,12 @@ export type WorkerCall =
   | { type: 'open'; path: string }
   /** Opens untrusted bytes read-only in memory; answers a handle. */
   | { type: 'openBytes'; bytes: Uint8Array }
+  /** The bytes of a pool file as they are; answers the bytes. */
+  | { type: 'readRaw'; path: string }
+  /** Moves a pool file out of the pool, kept; answers where it was kept. */
+  | { type: 'setAside'; path: string }
+  /** Holds the named Web Lock for the worker's life; answers once it is held. */
+  | { type: 'holdLock'; name: string }
   /** One request on an open database. */
   | { type: 'db'; handle: DbHandle; req: Request };
 

@@ -4,8 +4,17 @@
 // order they arrived, so the page may fire requests without waiting.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database as EngineDb, SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import { Executor, openBytesReadOnly, type Engine } from './executor';
+import { Executor, PickedFileExecutor, openBytesReadOnly, type Engine } from './executor';
 import { handle } from './proxy';
+import {
+  DamagedDatabaseError,
+  keepAside,
+  lostDatabase,
+  orphanBytes,
+  removeOrphan,
+  scanPool,
+  type PoolFile,
+} from './pool_rescue';
 import {
   toWireError,
   transferableOf,
@@ -67,18 +76,35 @@ async function installPool(eng: Engine): Promise<SAHPoolUtil> {
 
 function register(path: string | null, eng: Engine, db: EngineDb): DbHandle {
   const h = nextHandle++;
-  open.set(h, { path, db, exec: new Executor(eng, db), refs: 1 });
+  const exec = path === null ? new PickedFileExecutor(eng, db) : new Executor(eng, db);
+  open.set(h, { path, db, exec, refs: 1 });
   if (path !== null) byPath.set(path, h);
   return h;
 }
 
+let poolFiles: PoolFile[] | undefined;
+
+/** The database the pool lost its name for, while it is not set aside. */
+async function lostFile(name: string): Promise<PoolFile | undefined> {
+  // Looked at once, before the pool takes its handles (and may clear such a file).
+  if (!pool) poolFiles ??= await scanPool();
+  return poolFiles && lostDatabase(poolFiles, name);
+}
+
+const poolName = (path: string) => (path.startsWith('/') ? path : '/' + path);
+
 async function openPooled(path: string): Promise<DbHandle> {
-  const name = path.startsWith('/') ? path : '/' + path;
+  const name = poolName(path);
   const known = byPath.get(name);
   if (known !== undefined) {
     // One connection per file: a second one would be locked out by the first.
     open.get(known)!.refs++;
     return known;
+  }
+  if (await lostFile(name)) {
+    throw new DamagedDatabaseError(
+      'The storage pool has lost the name of the database file. It was not opened, so nothing was replaced.',
+    );
   }
   const eng = await loadEngine();
   const p = await installPool(eng);
@@ -93,6 +119,38 @@ async function openPooled(path: string): Promise<DbHandle> {
     throw e;
   }
   return register(name, eng, db);
+}
+
+/** The file's bytes as they lie in the pool, whether or not they make a database. */
+async function readRaw(path: string): Promise<Uint8Array> {
+  const name = poolName(path);
+  const lost = await lostFile(name);
+  if (lost) return orphanBytes(lost.entry);
+  const p = await installPool(await loadEngine());
+  return p.exportFile(name);
+}
+
+/** Keeps the file outside the pool and frees its name, so the next open starts afresh. */
+async function setAside(path: string): Promise<string> {
+  const name = poolName(path);
+  const lost = await lostFile(name);
+  if (lost) {
+    const kept = await keepAside(await orphanBytes(lost.entry));
+    await removeOrphan(lost.entry);
+    poolFiles = poolFiles?.filter((f) => f !== lost);
+    return kept;
+  }
+  const h = byPath.get(name);
+  if (h !== undefined) {
+    open.get(h)?.db.close();
+    open.delete(h);
+    byPath.delete(name);
+  }
+  const p = await installPool(await loadEngine());
+  const kept = await keepAside(p.exportFile(name));
+  p.unlink(name);
+  p.unlink(name + '-journal');
+  return kept;
 }
 
 async function openBytes(bytes: Uint8Array): Promise<DbHandle> {
@@ -115,12 +173,30 @@ function onDb(h: DbHandle, req: Extract<WorkerCall, { type: 'db' }>['req']): unk
   );
 }
 
+/** Answers once the lock is held, and holds it until the worker ends. */
+function holdLock(name: string): Promise<null> {
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(name, () => {
+        resolve(null);
+        return new Promise<never>(() => {});
+      })
+      .catch(reject);
+  });
+}
+
 function carryOut(call: WorkerCall): unknown {
   switch (call.type) {
+    case 'holdLock':
+      return holdLock(call.name);
     case 'open':
       return openPooled(call.path);
     case 'openBytes':
       return openBytes(call.bytes);
+    case 'readRaw':
+      return readRaw(call.path);
+    case 'setAside':
+      return setAside(call.path);
     case 'db':
       return onDb(call.handle, call.req);
   }

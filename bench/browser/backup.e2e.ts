@@ -1,0 +1,43 @@
+// The backup and the restore in the browser, through the worker on the pool:
+// 50,000 records across the tables backed up (exported and checked), then
+// restored into a fresh install. Prints its figures; asserts only that the
+// work was done.
+import { expect, test, type Browser } from '@playwright/test';
+import '../../e2e/harness/api';
+
+const PER_TABLE = 5_000; // ten record tables
+
+async function freshInstall(browser: Browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto('/__e2e/');
+  await page.evaluate(() => window.pv.openStore());
+  return { context, page };
+}
+
+test('backup and restore of 50,000 records', async ({ browser }) => {
+  const source = await freshInstall(browser);
+  await source.page.evaluate((n) => window.pv.fillEveryTable(n), PER_TABLE);
+  const backup = await source.page.evaluate(() => window.pv.timedBackup());
+  await source.context.close();
+
+  const target = await freshInstall(browser);
+  const restore = await target.page.evaluate((b) => window.pv.timedRestore(b), backup.base64);
+  expect(restore.outcome).toBe('imported');
+  const counts = await target.page.evaluate(() => window.pv.query('SELECT count(*) AS n FROM tSeizures'));
+  expect(counts).toEqual([{ n: PER_TABLE }]);
+  await target.context.close();
+
+  const reference = await freshInstall(browser);
+  const plain = await reference.page.evaluate((b) => window.pv.timedPlainInserts(b), backup.base64);
+  await reference.context.close();
+
+  const mb = (backup.bytes / 1024 / 1024).toFixed(1);
+  console.log(
+    `backup of ${10 * PER_TABLE} records (${mb} MB), export and check: ${backup.ms.toFixed(0)} ms (aim: <= 1000 ms)`,
+  );
+  console.log(`restore of that backup into a fresh install: ${restore.ms.toFixed(0)} ms (aim: <= 2000 ms)`);
+  console.log(
+    `restore against the same ${plain.rows} rows inserted as they are in one transaction by the engine from packed rows (${plain.ms.toFixed(0)} ms): ${(restore.ms / plain.ms).toFixed(2)}x (aim: <= 3x)`,
+  );
+});

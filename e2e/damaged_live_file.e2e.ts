@@ -1,0 +1,85 @@
+// A live file damaged on disk is told at start-up in one message, never
+// replaced in silence: it can be shared as it is, and set aside for a new
+// empty database only when the user asks.
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import './harness/api';
+
+const en = new AppLocalizationsEn();
+
+async function harness(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto('/__e2e/');
+  return page;
+}
+
+for (const [kind, what] of [
+  ['header', 'an overwritten file header'],
+  ['truncate', 'a truncated file'],
+  ['poolName', "a damaged header of the storage pool's own"],
+] as const) {
+  test(`${what}: told at start-up, shared as it is, set aside only when asked`, async ({ context }) => {
+    await context.addInitScript(() => {
+      const w = window as unknown as { shared: string[] };
+      w.shared = [];
+      Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: ShareData) => {
+          const bytes = new Uint8Array(await data.files![0].arrayBuffer());
+          let binary = '';
+          for (const b of bytes) binary += String.fromCharCode(b);
+          w.shared.push(btoa(binary));
+        },
+        configurable: true,
+      });
+    });
+    let page = await harness(context);
+    await page.evaluate(() => window.pv.openStore());
+    await page.evaluate(() => window.pv.fillEveryTable(300));
+    await page.close();
+    page = await harness(context);
+    const damaged = await page.evaluate((k) => window.pv.damageLiveFile(k), kind);
+    await page.close();
+
+    const app = await context.newPage();
+    await app.goto('/');
+    await expect(app.getByRole('heading', { level: 1, name: 'Your records cannot be opened' })).toBeVisible();
+    await expect(app.getByRole('main', { name: 'Dashboard' })).toHaveCount(0);
+
+    await app.getByRole('button', { name: 'Share the damaged file' }).click();
+    await expect
+      .poll(() => app.evaluate(() => (window as unknown as { shared: string[] }).shared.length))
+      .toBe(1);
+    expect(await app.evaluate(() => (window as unknown as { shared: string[] }).shared[0])).toBe(damaged);
+
+    await app.getByRole('button', { name: 'Start afresh' }).click();
+    await app
+      .getByRole('dialog', { name: /^Start afresh with an empty database\?/ })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await expect(app.getByRole('main', { name: 'Dashboard' })).toBeVisible();
+    await app.close();
+
+    page = await harness(context);
+    expect(Object.values(await page.evaluate(() => window.pv.setAsideFiles()))).toEqual([damaged]);
+    await page.evaluate(() => window.pv.openStore());
+    expect(await page.evaluate(() => window.pv.query('SELECT count(*) AS n FROM tMedicine'))).toEqual([
+      { n: 0 },
+    ]);
+    expect(await page.evaluate(() => window.pv.query('SELECT count(*) AS n FROM tMasterBP'))).toEqual([
+      { n: 3 },
+    ]);
+  });
+}
+
+test('a sound file opens as usual', async ({ context }) => {
+  const page = await harness(context);
+  await page.evaluate(() => window.pv.openStore());
+  await page.evaluate(() => window.pv.fillEveryTable(2));
+  await page.close();
+  const app = await context.newPage();
+  await app.goto('/');
+  await app.getByRole('main', { name: 'Dashboard' }).getByRole('button', { name: en.medicinesTitle }).click();
+  await expect(app.getByText('Medicine 1')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Your records cannot be opened' })).toHaveCount(0);
+});

@@ -1,0 +1,65 @@
+// Damages the live file in the origin-private file system as a failing disk
+// or a crash would, for the start-up tests. Call it while no worker holds
+// the pool (a page that has not opened the database).
+/// <reference lib="dom.asynciterable" />
+
+export type Damage = 'header' | 'truncate' | 'poolName';
+
+const HEADER = 4096;
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary);
+}
+
+async function poolDirectory(): Promise<FileSystemDirectoryHandle> {
+  const root = await navigator.storage.getDirectory();
+  return (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
+}
+
+async function liveEntry(dir: FileSystemDirectoryHandle): Promise<FileSystemFileHandle> {
+  for await (const [, handle] of dir.entries()) {
+    if (handle.kind !== 'file') continue;
+    const file = await (handle as FileSystemFileHandle).getFile();
+    const head = new Uint8Array(await file.slice(0, 512).arrayBuffer());
+    const name = new TextDecoder().decode(head.subarray(0, head.indexOf(0)));
+    if (name === '/DB_MEDICINE.db') return handle as FileSystemFileHandle;
+  }
+  throw new Error('no live file in the pool');
+}
+
+/** Damages the live file; resolves with its database bytes (after the pool's header) as base64. */
+export async function damageLiveFile(kind: Damage): Promise<string> {
+  const handle = await liveEntry(await poolDirectory());
+  const size = (await handle.getFile()).size;
+  const out = await handle.createWritable({ keepExistingData: true });
+  if (kind === 'header')
+    await out.write({ type: 'write', position: HEADER, data: new Uint8Array(100).fill(0x41) });
+  if (kind === 'truncate') await out.truncate(HEADER + Math.floor((size - HEADER) / 2 / 4096) * 4096);
+  // The pool's own header: the name and its check gone.
+  if (kind === 'poolName') await out.write({ type: 'write', position: 0, data: new Uint8Array(HEADER) });
+  await out.close();
+  const file = await handle.getFile();
+  return toBase64(new Uint8Array(await file.slice(HEADER).arrayBuffer()));
+}
+
+/** The files set aside by "start afresh", with their bytes as base64. */
+export async function setAsideFiles(): Promise<Record<string, string>> {
+  const root = await navigator.storage.getDirectory();
+  const out: Record<string, string> = {};
+  let dir: FileSystemDirectoryHandle;
+  try {
+    dir = await root.getDirectoryHandle('pillvex-set-aside');
+  } catch {
+    return out;
+  }
+  for await (const [name, handle] of dir.entries()) {
+    if (handle.kind === 'file') {
+      out[name] = toBase64(
+        new Uint8Array(await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer()),
+      );
+    }
+  }
+  return out;
+}

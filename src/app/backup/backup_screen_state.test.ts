@@ -1,0 +1,303 @@
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsAr } from '../../l10n/app_localizations_ar';
+import { AppLocalizationsHe } from '../../l10n/app_localizations_he';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { FilePicker, FilePickOutcome } from '../../platform/file_picker';
+import type { Database } from '../../platform/sqlite/types';
+import {
+  AppDatabase,
+  MAX_BACKUP_BYTES,
+  MedicineRecord,
+  MedicineTable,
+  NoteRecord,
+  NotesTable,
+} from '../../store';
+import { dumpTables, fillEveryTable } from '../../testing/backup_fixture';
+import { openStore } from '../../testing/test_store';
+import { settle } from '../../testing/settle';
+import { createTestShell, pushRoute, topDialog, type TestShell } from '../../testing/test_shell';
+import { BackupScreenState } from './backup_screen_state';
+import { backupFailureTexts } from './backup_texts';
+
+afterEach(() => {
+  AppDatabase.resetForTests();
+  vi.restoreAllMocks();
+});
+
+interface BackupTest extends TestShell {
+  db: Database;
+  state: BackupScreenState;
+}
+
+async function openScreen(localizations?: AppLocalizations): Promise<BackupTest> {
+  const { db } = await openStore();
+  const t = createTestShell({ localizations });
+  void t.navigator.push(() => null);
+  const { context } = pushRoute(t);
+  const state = new BackupScreenState(context);
+  state.start();
+  return { ...t, db, state };
+}
+
+const dialogText = (t: TestShell) => topDialog(t.navigator).model.message;
+
+function usePicker(t: TestShell, pick: () => Promise<FilePickOutcome>): { picks: number } {
+  const seen = { picks: 0 };
+  const picker: FilePicker = {
+    pickFile: () => {
+      seen.picks++;
+      return pick();
+    },
+  };
+  (t.platform as { filePicker: FilePicker }).filePicker = picker;
+  return seen;
+}
+
+function pickedFile(name: string, bytes: Uint8Array, size = bytes.length) {
+  const reads = { count: 0 };
+  const outcome: FilePickOutcome = {
+    kind: 'picked',
+    file: {
+      name,
+      mimeType: '',
+      size,
+      readBytes: () => {
+        reads.count++;
+        return Promise.resolve(bytes.slice());
+      },
+    },
+  };
+  return { outcome, reads };
+}
+
+describe('the screen', () => {
+  it('holds the thirteen tables in order and leaves for a fresh dashboard', async () => {
+    const t = await openScreen();
+    expect(t.state.tables.map((x) => x.table)).toEqual([
+      'tMedicine',
+      'tInsurance',
+      'tMedicalHistory',
+      'tEmergency',
+      'tBP',
+      'tBloodSugar',
+      'tNotes',
+      'tMenses',
+      'tMasterBP',
+      'tMasterBloodSugar',
+      'tSeizures',
+      'tTemperature',
+      'tMasterTemperature',
+    ]);
+    expect(t.navigator.stack).toHaveLength(2);
+    const screen = t.navigator.top;
+    // The system back action runs the screen's own handler: a new dashboard alone.
+    t.navigator.onSystemBack();
+    expect(t.navigator.stack).toHaveLength(1);
+    expect(t.navigator.top).not.toBe(screen);
+  });
+
+  it.each([
+    ['en', undefined, true],
+    ['ar', new AppLocalizationsAr(), false],
+    ['he (iw)', new AppLocalizationsHe(), false],
+  ])('card labels in %s have a fold mark: %s', async (_name, l10n, fold) => {
+    const t = await openScreen(l10n);
+    const label = t.state.buildCardLabel('Backup', 'card') as ReactElement<{
+      text: string;
+      foldMark: boolean;
+    }>;
+    expect(label.props).toMatchObject({ text: 'Backup', foldMark: fold });
+  });
+});
+
+describe('backup', () => {
+  it('shares the checked file with its subject and text', async () => {
+    const t = await openScreen();
+    await fillEveryTable(2);
+    await t.state.backup({ left: 0, top: 0, width: 390, height: 844 });
+    expect(t.platform.haptics.events).toEqual(['lightClick']);
+    const [share] = t.platform.share.shares;
+    expect(share.kind).toBe('files');
+    if (share.kind !== 'files') return;
+    expect(share.subject).toBe('DB_MEDICINE.db');
+    expect(share.text).toBe(
+      'Backup file has been attached to this email/message.\n\n' +
+        ` ${t.shell.localizations!.googlePlayFreeLabel}\n https://apps.example/pillvex\n\n` +
+        ` ${t.shell.localizations!.googlePlayProLabel}\n https://apps.example/pillvex-pro\n\n`,
+    );
+    expect(share.origin).toEqual({ left: 0, top: 0, width: 390, height: 844 });
+    expect(share.files.map((f) => [f.name, f.mimeType])).toEqual([
+      ['DB_MEDICINE.db', 'application/vnd.sqlite3'],
+    ]);
+    const copy = await AppDatabase.sqlite.openReadOnlyFromBytes(share.files[0].bytes.slice());
+    expect(await dumpTables(copy)).toEqual(await dumpTables(t.db));
+    expect(t.navigator.top?.kind).toBe('page');
+  });
+
+  it('with only the default ranges still shares; with all thirteen tables empty tells that there is no data', async () => {
+    const t = await openScreen();
+    await t.state.backup();
+    expect(t.platform.share.shares).toHaveLength(1);
+    for (const table of ['tMasterBP', 'tMasterBloodSugar', 'tMasterTemperature'])
+      await t.db.execute(`DELETE FROM ${table}`);
+    await t.state.backup();
+    expect(t.platform.share.shares).toHaveLength(1);
+    expect(dialogText(t)).toBe('There is no data available for the backup');
+  });
+
+  it.each([
+    ['downloaded', { kind: 'downloaded' } as const, backupFailureTexts.downloaded],
+    ['failed', { kind: 'failed', error: new Error('no') } as never, backupFailureTexts.shareFailed],
+  ])('a share that %s is told', async (_name, outcome, text) => {
+    const t = await openScreen();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    t.platform.share.nextOutcome = outcome;
+    await t.state.backup();
+    expect(dialogText(t)).toBe(text);
+  });
+
+  it('a live file that fails the check is never shared', async () => {
+    const t = await openScreen();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await t.db.execute('PRAGMA user_version = 3');
+    await t.state.backup();
+    expect(t.platform.share.shares).toHaveLength(0);
+    expect(dialogText(t)).toBe(backupFailureTexts.checkFailed);
+  });
+});
+
+describe('restore', () => {
+  async function backupBytes(t: BackupTest): Promise<Uint8Array> {
+    await fillEveryTable(2);
+    await t.state.backup();
+    const share = t.platform.share.shares.at(-1)!;
+    if (share.kind !== 'files') throw new Error('no file shared');
+    return share.files[0].bytes;
+  }
+
+  it('appends the records of the picked file and says so only after the commit', async () => {
+    const t = await openScreen();
+    const bytes = await backupBytes(t);
+    const before = await new MedicineTable().count();
+    const { outcome } = pickedFile('DB_MEDICINE.db', bytes);
+    usePicker(t, () => Promise.resolve(outcome));
+    await t.state.restore();
+    expect(await new MedicineTable().count()).toBe(2 * before!);
+    expect(dialogText(t)).toBe('Data has been successfully imported.');
+  });
+
+  it.each([
+    ['a name ending in ".DB"', 'backup.DB', undefined],
+    ['a file over the size limit', 'backup.db', MAX_BACKUP_BYTES + 1],
+  ])('%s is refused without being read', async (_name, fileName, size) => {
+    const t = await openScreen();
+    const { outcome, reads } = pickedFile(fileName, new Uint8Array(10), size);
+    usePicker(t, () => Promise.resolve(outcome));
+    await t.state.restore();
+    expect(reads.count).toBe(0);
+    expect(dialogText(t)).toBe('Selected file is not compatible.');
+  });
+
+  it.each([['not a database', new TextEncoder().encode('hello'), 'Selected file is not compatible.']])(
+    '%s: the message and the data unchanged',
+    async (_name, bytes, text) => {
+      const t = await openScreen();
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      await new NotesTable().insertRecord(new NoteRecord({ title: 'kept' }));
+      const before = await t.db.exportBytes();
+      usePicker(t, () => Promise.resolve(pickedFile('x.db', bytes).outcome));
+      await t.state.restore();
+      expect(dialogText(t)).toBe(text);
+      expect(await t.db.exportBytes()).toEqual(before);
+    },
+  );
+
+  it('a cancelled pick says nothing; a failed picker says "error"', async () => {
+    const t = await openScreen();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    usePicker(t, () => Promise.resolve({ kind: 'cancelled' }));
+    await t.state.restore();
+    expect(t.navigator.top?.kind).toBe('page');
+    usePicker(t, () => Promise.reject(new Error('gone')));
+    await t.state.restore();
+    expect(dialogText(t)).toBe('error');
+  });
+
+  it('while a restore runs, neither a second restore nor an erase starts, on this screen or another', async () => {
+    const t = await openScreen();
+    const bytes = await backupBytes(t);
+    let release!: (o: FilePickOutcome) => void;
+    const seen = usePicker(t, () => new Promise((r) => (release = r)));
+    const first = t.state.restore();
+    await settle();
+    expect(t.state.running).toBe('restore');
+    const other = new BackupScreenState(pushRoute(t).context);
+    await other.restore();
+    other.confirmDeleteAll();
+    expect(seen.picks).toBe(1);
+    expect(t.navigator.top?.kind).toBe('page');
+    release(pickedFile('b.db', bytes).outcome);
+    await first;
+    expect(t.state.running).toBeUndefined();
+  });
+
+  it('leaving the screen does not cut the restore short, and its outcome is still told', async () => {
+    const t = await openScreen();
+    const bytes = await backupBytes(t);
+    const before = (await new MedicineTable().count())!;
+    let release!: (o: FilePickOutcome) => void;
+    usePicker(t, () => new Promise((r) => (release = r)));
+    const running = t.state.restore();
+    await settle();
+    t.state.leave();
+    t.state.end();
+    release(pickedFile('b.db', bytes).outcome);
+    await running;
+    expect(await new MedicineTable().count()).toBe(2 * before);
+    expect(dialogText(t)).toBe('Data has been successfully imported.');
+  });
+});
+
+describe('erase all data', () => {
+  it('asks first; NO keeps everything', async () => {
+    const t = await openScreen();
+    await fillEveryTable(1);
+    const before = await dumpTables(t.db);
+    t.state.confirmDeleteAll();
+    expect(t.platform.haptics.events).toEqual(['heavyImpact']);
+    const { model } = topDialog(t.navigator);
+    expect(model.message).toBe('Erase all data?');
+    model.buttons[0].onPress();
+    await settle();
+    expect(await dumpTables(t.db)).toEqual(before);
+  });
+
+  it('YES vibrates, waits for the wipe, goes back and tells; the temperature range is kept', async () => {
+    const t = await openScreen();
+    await fillEveryTable(1);
+    const range = await t.db.rawQuery('SELECT * FROM tMasterTemperature');
+    t.state.confirmDeleteAll();
+    topDialog(t.navigator).model.buttons[1].onPress();
+    await settle();
+    expect(t.platform.haptics.events).toEqual(['heavyImpact', 'vibrate']);
+    const after = await dumpTables(t.db);
+    for (const [table, rows] of Object.entries(after)) {
+      expect(rows, table).toEqual(table === 'tMasterTemperature' ? range.map(({ cID: _, ...r }) => r) : []);
+    }
+    // One step back: the page below is on top again.
+    expect(t.navigator.stack).toHaveLength(1);
+    expect(t.snackBars.shown).toEqual(['Deleted successfully']);
+  });
+
+  it('a failed wipe tells the user, erases nothing and stays', async () => {
+    const t = await openScreen();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await new MedicineTable().insertRecord(new MedicineRecord({ name: 'kept' }));
+    vi.spyOn(AppDatabase.instance, 'deleteAllData').mockRejectedValue(new Error('disk'));
+    await t.state.eraseConfirmed();
+    expect(dialogText(t)).toBe(backupFailureTexts.eraseFailed);
+    expect(t.snackBars.shown).toEqual([]);
+    expect(await new MedicineTable().count()).toBe(1);
+  });
+});

@@ -1,0 +1,244 @@
+// The state of the backup screen: the thirteen tables whose counts decide
+// whether there is anything to back up, the backup shared as the checked
+// database file, the restore of a picked file and the erase of all data.
+// Every outcome is awaited before it is told; a restore or erase holds the
+// database for the whole app until it ends, also when the screen is left.
+import type { ReactNode } from 'react';
+import type { ShareOrigin } from '../../platform/share';
+import {
+  AppDatabase,
+  BackupCheckError,
+  BloodSugarTable,
+  BpTable,
+  EmergencyTable,
+  InsuranceTable,
+  MAX_BACKUP_BYTES,
+  MasterBloodSugarTable,
+  MasterBpTable,
+  MasterTemperatureTable,
+  MedicalHistoryTable,
+  MedicineTable,
+  MensesTable,
+  NotesTable,
+  SeizuresTable,
+  TemperatureTable,
+  exportBackup,
+  hasBackupExtension,
+  restoreBackup,
+  type RestoreOutcome,
+} from '../../store';
+import { DialogHelper } from '../../ui/dialogs/dialog_helper';
+import { l10nOf } from '../../ui/shell/context';
+import { ScreenState } from '../../ui/shell/screen_state';
+import { CardLabel } from './backup_card';
+import { exclusively, onBackupWorkChange, runningBackupWork, type BackupWork } from './backup_lock';
+import { backupFailureTexts, backupShareText, restoreErrorText } from './backup_texts';
+
+export const backupFileName = 'DB_MEDICINE.db';
+export const backupMimeType = 'application/vnd.sqlite3';
+
+/** Languages whose card labels go without the fold mark ("he" is the current code of "iw"). */
+const noFoldMarkLanguages = new Set(['ar', 'iw', 'he']);
+
+function logFailure(step: string, e: unknown): void {
+  // Only the kind of failure: the data are health records.
+  console.error(`backup screen: ${step} failed:`, e instanceof Error ? e.name : typeof e);
+}
+
+export class BackupScreenState extends ScreenState {
+  readonly medicineTable = new MedicineTable();
+  readonly insuranceTable = new InsuranceTable();
+  readonly medicalHistoryTable = new MedicalHistoryTable();
+  readonly emergencyTable = new EmergencyTable();
+  readonly bpTable = new BpTable();
+  readonly bloodSugarTable = new BloodSugarTable();
+  readonly notesTable = new NotesTable();
+  readonly mensesTable = new MensesTable();
+  readonly masterBpTable = new MasterBpTable();
+  readonly masterBloodSugarTable = new MasterBloodSugarTable();
+  readonly seizuresTable = new SeizuresTable();
+  readonly temperatureTable = new TemperatureTable();
+  readonly masterTemperatureTable = new MasterTemperatureTable();
+
+  /** True while a backup is being made and handed over (one at a time per screen). */
+  backingUp = false;
+  private unsubscribe: (() => void) | undefined;
+
+  /** The thirteen tables in the order their counts are read. */
+  get tables() {
+    return [
+      this.medicineTable,
+      this.insuranceTable,
+      this.medicalHistoryTable,
+      this.emergencyTable,
+      this.bpTable,
+      this.bloodSugarTable,
+      this.notesTable,
+      this.mensesTable,
+      this.masterBpTable,
+      this.masterBloodSugarTable,
+      this.seizuresTable,
+      this.temperatureTable,
+      this.masterTemperatureTable,
+    ] as const;
+  }
+
+  override initState(): void {
+    this.context.route?.setBackHandler(() => this.leave());
+    this.unsubscribe = onBackupWorkChange(() => this.rebuild());
+  }
+
+  override dispose(): void {
+    this.unsubscribe?.();
+  }
+
+  /** The language of the current catalogue ("pt_BR" gives "pt"). */
+  get languageCode(): string {
+    return l10nOf(this.context).localeCode.split('_')[0];
+  }
+
+  /** Whether `buildCardLabel` draws the fold mark beside the label. */
+  get showsFoldMark(): boolean {
+    return !noFoldMarkLanguages.has(this.languageCode);
+  }
+
+  /** A card's label over its top corner; `id` names the card for screen readers. */
+  buildCardLabel(text: string, id: string): ReactNode {
+    return <CardLabel id={id} text={text} foldMark={this.showsFoldMark} theme={this.context.theme} />;
+  }
+
+  /** The restore or erase running anywhere in the app; the buttons wait for it. */
+  get running(): BackupWork | undefined {
+    return runningBackupWork();
+  }
+
+  /** Back and the back arrow: a fresh dashboard in place of the whole stack. */
+  leave(): void {
+    this.context.navigator.goHome();
+  }
+
+  /** Tells the user; the work does not wait for the dialog to be closed. */
+  private message(text: string): void {
+    void new DialogHelper(this.context, text).showMessageDialog();
+  }
+
+  async backup(origin?: ShareOrigin): Promise<void> {
+    this.context.platform.haptics.lightClick();
+    if (this.backingUp) return;
+    this.backingUp = true;
+    this.rebuild();
+    try {
+      await this.shareBackup(origin);
+    } finally {
+      this.backingUp = false;
+      this.rebuild();
+    }
+  }
+
+  private async shareBackup(origin: ShareOrigin | undefined): Promise<void> {
+    const l10n = l10nOf(this.context);
+    const text = backupShareText(l10n);
+    let bytes: Uint8Array;
+    try {
+      let total = 0;
+      for (const table of this.tables) total += (await table.count()) ?? 0;
+      if (total === 0) {
+        this.message(l10n.noDataToBackup);
+        return;
+      }
+      bytes = await exportBackup();
+    } catch (e) {
+      logFailure('making the backup', e);
+      this.message(
+        e instanceof BackupCheckError ? backupFailureTexts.checkFailed : backupFailureTexts.failed,
+      );
+      return;
+    }
+    const outcome = await this.context.platform.share.shareFiles({
+      files: [{ name: backupFileName, mimeType: backupMimeType, bytes }],
+      subject: backupFileName,
+      text,
+      origin,
+    });
+    if (outcome.kind === 'downloaded') this.message(backupFailureTexts.downloaded);
+    else if (outcome.kind === 'failed') {
+      logFailure('sharing', outcome.error);
+      this.message(backupFailureTexts.shareFailed);
+    }
+  }
+
+  async restore(): Promise<void> {
+    this.context.platform.haptics.lightClick();
+    await exclusively('restore', async () => {
+      const text = await this.restorePicked();
+      if (text) this.message(text);
+    });
+  }
+
+  /** The message that ends the restore, or undefined when the user cancelled. */
+  private async restorePicked(): Promise<string | undefined> {
+    const l10n = l10nOf(this.context);
+    try {
+      const picked = await this.context.platform.filePicker.pickFile();
+      if (picked.kind === 'cancelled') return undefined;
+      if (picked.kind === 'failed') {
+        logFailure('picking', picked.error);
+        return restoreErrorText;
+      }
+      const file = picked.file;
+      // Refused before a byte of it is read.
+      if (!hasBackupExtension(file.name) || file.size > MAX_BACKUP_BYTES)
+        return l10n.selectedFileNotCompatible;
+      let bytes: Uint8Array;
+      try {
+        bytes = await file.readBytes();
+      } catch (e) {
+        logFailure('reading the picked file', e);
+        return l10n.selectedFileNotCompatible;
+      }
+      const outcome: RestoreOutcome = await restoreBackup(bytes, file.name);
+      switch (outcome) {
+        case 'imported':
+          return l10n.dataImported;
+        case 'notCompatible':
+          return l10n.selectedFileNotCompatible;
+        case 'empty':
+          return l10n.emptyFileCannotBeImported;
+        case 'error':
+          return restoreErrorText;
+      }
+    } catch (e) {
+      logFailure('restoring', e);
+      return restoreErrorText;
+    }
+  }
+
+  confirmDeleteAll(): void {
+    this.context.platform.haptics.heavyImpact();
+    if (this.running) return;
+    void new DialogHelper(this.context, l10nOf(this.context).eraseAllDataQuestion).showConfirmDialog(
+      () => void this.eraseConfirmed(),
+    );
+  }
+
+  async eraseConfirmed(): Promise<void> {
+    const l10n = l10nOf(this.context);
+    await exclusively('erase', async () => {
+      this.context.platform.haptics.vibrate();
+      try {
+        await AppDatabase.instance.deleteAllData();
+      } catch (e) {
+        logFailure('erasing', e);
+        this.message(backupFailureTexts.eraseFailed);
+        return;
+      }
+      // Back to what lies below, unless the user has left already.
+      if (this.mounted) {
+        const route = this.context.route;
+        if (route) route.close();
+        else this.context.navigator.pop();
+      }
+      this.context.snackBar.show(l10n.deletedSuccessfully);
+    });
+  }
+}

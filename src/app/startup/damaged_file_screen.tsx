@@ -1,0 +1,53 @@
+// Shown at start-up in place of the app when the live file cannot be opened
+// or read: one message, and the two safe ways on.
+import { useRef } from 'react';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import { useScreenState } from '../../ui/shell/use_screen_state';
+import { DamagedFileScreenState } from './damaged_file_screen_state';
+import { damagedFileTexts } from './damaged_file_texts';
+
+export function DamagedFileScreen() {
+  const state = useScreenState((context) => new DamagedFileScreenState(context));
+  const area = useRef<HTMLElement>(null);
+  const theme = state.context.theme;
+  const disabled = state.locked || state.working;
+  const origin = () => {
+    const r = area.current?.getBoundingClientRect();
+    return r && { left: r.left, top: r.top, width: r.width, height: r.height };
+  };
+  return (
+    <main
+      ref={area}
+      aria-labelledby="pv-damaged-title"
+      aria-busy={state.working}
+      style={{ minHeight: '100%', background: theme.palette.background.default, padding: '48px 20px 24px' }}
+    >
+      <Typography id="pv-damaged-title" variant="h5" component="h1" sx={{ mb: 2 }}>
+        {damagedFileTexts.title}
+      </Typography>
+      <Typography sx={{ mb: 3 }}>{damagedFileTexts.message}</Typography>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <Button
+          variant="contained"
+          disabled={disabled}
+          sx={{ minHeight: 48, textTransform: 'none' }}
+          onClick={() => void state.share(origin())}
+        >
+          {damagedFileTexts.share}
+        </Button>
+        <Button
+          variant="outlined"
+          color="error"
+          disabled={disabled}
+          sx={{ minHeight: 48, textTransform: 'none' }}
+          onClick={() => state.confirmStartAfresh()}
+        >
+          {damagedFileTexts.startAfresh}
+        </Button>
+      </div>
+      {state.working && <LinearProgress aria-label={damagedFileTexts.title} sx={{ mt: 3 }} />}
+    </main>
+  );
+}

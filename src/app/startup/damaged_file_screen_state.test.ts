@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppDatabase, checkLiveFile } from '../../store';
+import { DB_PATH, configureStore } from '../../testing/test_store';
+import { configurePreferences, keyAppLock } from '../../ui/preferences';
+import { settle } from '../../testing/settle';
+import { createTestShell, pushRoute, topDialog } from '../../testing/test_shell';
+import { resetAppUnlockedForTests } from '../home/app_unlocked';
+import { DamagedFileScreenState } from './damaged_file_screen_state';
+import { damagedFileTexts } from './damaged_file_texts';
+
+afterEach(() => {
+  AppDatabase.resetForTests();
+  resetAppUnlockedForTests();
+  vi.restoreAllMocks();
+});
+
+const damaged = new TextEncoder().encode('this was a database once'.repeat(200));
+
+async function openScreen(lock = '0') {
+  const sqlite = await configureStore(damaged);
+  const t = createTestShell();
+  await t.platform.preferences.store.setString(keyAppLock, lock);
+  configurePreferences(t.platform.preferences);
+  void t.navigator.push(() => null);
+  const { context } = pushRoute(t);
+  const state = new DamagedFileScreenState(context);
+  state.start();
+  await settle();
+  return { t, state, sqlite };
+}
+
+describe('the damaged-file screen', () => {
+  it('shares the file exactly as it is on disk', async () => {
+    const { t, state } = await openScreen();
+    expect(await checkLiveFile()).toMatchObject({ kind: 'damaged' });
+    await state.share();
+    const [share] = t.platform.share.shares;
+    expect(share.kind === 'files' && share.files.map((f) => [f.name, f.bytes])).toEqual([
+      ['DB_MEDICINE.db', damaged],
+    ]);
+  });
+
+  it('starts afresh only after YES, keeping the damaged file aside', async () => {
+    const { t, state, sqlite } = await openScreen();
+    state.confirmStartAfresh();
+    const { model } = topDialog(t.navigator);
+    expect(model.message).toBe(damagedFileTexts.startAfreshQuestion);
+    model.buttons[0].onPress();
+    await settle();
+    expect(await sqlite.readRawFile(DB_PATH)).toEqual(damaged);
+    state.confirmStartAfresh();
+    topDialog(t.navigator).model.buttons[1].onPress();
+    await settle();
+    expect(await checkLiveFile()).toEqual({ kind: 'ok' });
+    expect(t.navigator.stack).toHaveLength(1);
+  });
+
+  it('with a PIN set, asks for it first and offers nothing until then; leaving without it ends the app', async () => {
+    const { t, state } = await openScreen('salt:hash-of-pin');
+    expect(state.locked).toBe(true);
+    expect(t.navigator.top?.kind).toBe('dialog');
+    await state.share();
+    expect(t.platform.share.shares).toHaveLength(0);
+    t.navigator.top!.handle.close();
+    await settle();
+    expect(t.platform.process.exits).toEqual([0]);
+    expect(state.locked).toBe(true);
+  });
+
+  it('a failed start afresh is told and changes nothing', async () => {
+    const { t, state, sqlite } = await openScreen();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(sqlite, 'setAside').mockRejectedValue(new Error('quota'));
+    await state.startAfresh();
+    expect(topDialog(t.navigator).model.message).toBe(damagedFileTexts.startAfreshFailed);
+    expect(await sqlite.readRawFile(DB_PATH)).toEqual(damaged);
+  });
+});

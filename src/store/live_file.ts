@@ -1,0 +1,35 @@
+// The live file at start-up: opened and checked before the records are
+// used, so that a damaged file is told at once and never replaced in
+// silence. Its bytes can be shared as they are, and it can be set aside
+// (kept, under another name) when the user asks to start afresh.
+import { AppDatabase } from './app_database';
+
+export type LiveFileCheck = { kind: 'ok' } | { kind: 'damaged'; reason: string };
+
+/** Opens the live file (creating a new one only where there is none) and checks its structure. */
+export async function checkLiveFile(): Promise<LiveFileCheck> {
+  try {
+    const db = await AppDatabase.instance.database;
+    const rows = await db.rawQuery('PRAGMA quick_check');
+    if (rows.length === 1 && Object.values(rows[0])[0] === 'ok') return { kind: 'ok' };
+    return { kind: 'damaged', reason: 'the file fails its structure check' };
+  } catch (e) {
+    return { kind: 'damaged', reason: e instanceof Error ? `${e.name}: ${e.message}` : String(e) };
+  }
+}
+
+/** The live file's bytes exactly as they are on disk, for rescuing a damaged one. */
+export async function liveFileBytes(): Promise<Uint8Array> {
+  return AppDatabase.sqlite.readRawFile(await AppDatabase.livePath());
+}
+
+/**
+ * Keeps the damaged file under another name and opens a new, empty one in
+ * its place. Resolves with where the old file was kept.
+ */
+export async function setAsideAndStartAfresh(): Promise<string> {
+  await AppDatabase.forgetDatabase();
+  const kept = await AppDatabase.sqlite.setAside(await AppDatabase.livePath());
+  await AppDatabase.instance.database;
+  return kept;
+}
