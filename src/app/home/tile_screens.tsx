@@ -9,6 +9,8 @@ export type TileScreen = () => Promise<RouteBuilder>;
 export const tileScreens: Readonly<Partial<Record<number, TileScreen>>> = {
   10: () =>
     import('../../records/medicines/medicine_list_screen').then((m) => () => <m.MedicineListScreen />),
+  20: () =>
+    import('../../records/insurance/insurance_list_screen').then((m) => () => <m.InsuranceListScreen />),
   50: () =>
     import('../../logs/blood_pressure/blood_pressure_screen').then((m) => () => (
       <m.BloodPressureScreen colour={0xff4caf50} />
