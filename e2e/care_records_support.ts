@@ -7,7 +7,7 @@ import './harness/api';
 
 export const en = new AppLocalizationsEn();
 
-type Values = Record<string, string | number>;
+type Values = Record<string, string | number | undefined>;
 
 /** Every column of each care table but cID, as an empty row would hold it. */
 const emptyRows: Record<string, Values> = {
@@ -59,6 +59,9 @@ const emptyRows: Record<string, Values> = {
   },
 };
 
+const defined = (r: Values): Values =>
+  Object.fromEntries(Object.entries(r).filter(([, v]) => v !== undefined));
+
 export type CareTable = keyof typeof emptyRows;
 
 export interface Setup {
@@ -73,10 +76,10 @@ export async function openApp(page: Page, { rows = {}, preferences = {}, sql = [
   await page.waitForFunction(() => 'pv' in window);
   const full = Object.entries(rows).map(([table, list]) => ({
     table,
-    rows: list.map((r) => ({
+    rows: (list ?? []).map((r) => ({
       cUPDATED_DATE: new Date(2024, 0, 15, 12).getTime(),
       ...emptyRows[table],
-      ...r,
+      ...defined(r),
     })),
   }));
   await page.evaluate(

@@ -11,6 +11,10 @@ export const tileScreens: Readonly<Partial<Record<number, TileScreen>>> = {
     import('../../records/medicines/medicine_list_screen').then((m) => () => <m.MedicineListScreen />),
   20: () =>
     import('../../records/insurance/insurance_list_screen').then((m) => () => <m.InsuranceListScreen />),
+  30: () =>
+    import('../../records/medical_history/medical_history_list_screen').then((m) => () => (
+      <m.MedicalHistoryListScreen />
+    )),
   50: () =>
     import('../../logs/blood_pressure/blood_pressure_screen').then((m) => () => (
       <m.BloodPressureScreen colour={0xff4caf50} />

@@ -8,11 +8,11 @@ import { SuggestionTextField } from '../../ui/fields/suggestion_text_field';
 import { l10nOf } from '../../ui/shell/context';
 import { CareEditFrame } from '../shared/edit_screen_view';
 import { CareTextField, ContactBox, SpacedFields } from '../shared/form_fields';
-import type { InsuranceEditScreenState } from './insurance_edit_screen_state';
+import type { InsuranceEditScreenState, InsuranceField } from './insurance_edit_screen_state';
 
 export function InsuranceEditForm({ state }: { state: InsuranceEditScreenState }) {
   const l10n = l10nOf(state.context);
-  const c = (field: Parameters<InsuranceEditScreenState['controller']>[0]) => state.controller(field);
+  const c = (field: InsuranceField) => state.controller(field);
   return (
     <CareEditFrame state={state}>
       <SpacedFields>
