@@ -173,3 +173,30 @@ export async function deleteSelection(page: Page) {
     .click();
   await expect(snackBar(page)).toHaveText(en.deletedSuccessfully);
 }
+
+/**
+ * The links the app hands to the device (tel:, sms:, seen as requests of the
+ * page, which stays) and those it opens in a new window (the map search),
+ * each list in order.
+ */
+export async function captureOpenedLinks(
+  page: Page,
+): Promise<() => Promise<{ device: string[]; windows: string[] }>> {
+  const device: string[] = [];
+  page.on('request', (r) => {
+    const url = r.url();
+    if (url.startsWith('tel:') || url.startsWith('sms:')) device.push(url);
+  });
+  await page.addInitScript(() => {
+    const windows: string[] = [];
+    Object.assign(window, { openedWindows: windows });
+    window.open = (url?: string | URL) => {
+      windows.push(String(url));
+      return null;
+    };
+  });
+  return async () => ({
+    device,
+    windows: await page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows),
+  });
+}

@@ -15,6 +15,8 @@ export const tileScreens: Readonly<Partial<Record<number, TileScreen>>> = {
     import('../../records/medical_history/medical_history_list_screen').then((m) => () => (
       <m.MedicalHistoryListScreen />
     )),
+  40: () =>
+    import('../../records/emergency/emergency_list_screen').then((m) => () => <m.EmergencyListScreen />),
   50: () =>
     import('../../logs/blood_pressure/blood_pressure_screen').then((m) => () => (
       <m.BloodPressureScreen colour={0xff4caf50} />
