@@ -21,5 +21,6 @@ export const tileScreens: Readonly<Partial<Record<number, TileScreen>>> = {
     import('../../logs/blood_pressure/blood_pressure_screen').then((m) => () => (
       <m.BloodPressureScreen colour={0xff4caf50} />
     )),
+  999: () => import('../../records/notes/note_list_screen').then((m) => () => <m.NoteListScreen />),
   // 60: the blood-sugar main screen with the red 0xFFF44336 as its colour.
 };
