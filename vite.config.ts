@@ -1,17 +1,19 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { reverseGeocodingUrl } from './src/platform/settings.js';
 
-// Only the app's own origin; the engine compiles its wasm, and MUI's styles
-// are injected at run time. Added to the production build only, since the
-// dev server injects inline scripts of its own.
+// Only the app's own origin, and for the current-location dialog the address
+// lookup's origin (connect-src alone); the engine compiles its wasm, and
+// MUI's styles are injected at run time. Added to the production build only,
+// since the dev server injects inline scripts of its own.
 const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self'",
-  "connect-src 'self'",
+  `connect-src 'self' ${new URL(reverseGeocodingUrl).origin}`,
   "worker-src 'self'",
   "manifest-src 'self'",
   "object-src 'none'",
