@@ -10,7 +10,7 @@ export const en = new AppLocalizationsEn();
 type Values = Record<string, string | number | undefined>;
 
 /** Every column of each care table but cID, as an empty row would hold it. */
-const emptyRows: Record<string, Values> = {
+export const emptyRows: Record<string, Values> = {
   tInsurance: {
     cNAME: '',
     cINSURED_PERSON: '',
