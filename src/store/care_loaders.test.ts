@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppDatabase } from './app_database';
 import { EmergencyTable, InsuranceTable, MedicalHistoryTable, NotesTable } from './care_tables';
 import { EmergencyRecord, InsuranceRecord, MedicalHistoryRecord, NoteRecord } from './records';
-import { openStore } from './store_fixture';
+import { openStore } from '../testing/test_store';
 
 beforeEach(async () => {
   await openStore();

@@ -4,10 +4,11 @@ import type { ReactNode } from 'react';
 import { EmergencyRecord, EmergencyTable } from '../../store';
 import { l10nOf } from '../../ui/shell/context';
 import type { RouteBuilder } from '../../ui/shell/navigator';
+import type { ShareOrigin } from '../../platform/share';
 import { CareCardState } from '../shared/card_state';
 import { mapSearchLink, openRecordLink, smsLink, telLink } from '../shared/record_links';
 import { CallButton, EmergencyCardBody } from './emergency_card_body';
-import { EmergencyEditScreen } from './emergency_edit_screen';
+import { emergencyRoutes } from './emergency_routes';
 import { emergencyReport } from './emergency_report';
 
 export class EmergencyCard extends CareCardState<EmergencyRecord> {
@@ -33,12 +34,11 @@ export class EmergencyCard extends CareCardState<EmergencyRecord> {
     return <EmergencyCardBody state={this} />;
   }
 
-  shareAsText(): void {
-    this.shareReportText(emergencyReport(this.record, l10nOf(this.context)), this.record.name);
+  shareAsText(origin?: ShareOrigin): void {
+    this.shareReportText(emergencyReport(this.record, l10nOf(this.context)), this.record.name, origin);
   }
 
   buildEditRoute(): RouteBuilder {
-    const record = this.record;
-    return () => <EmergencyEditScreen record={record} />;
+    return emergencyRoutes.edit(this.record);
   }
 }

@@ -8,8 +8,7 @@ import { flatSection, type ListSection } from '../shared/list_sections';
 import { CareListScreenState } from '../shared/list_screen_state';
 import { PlainGridTile, PlainListTile } from '../shared/plain_tiles';
 import type { GridLayout } from '../shared/record_collection_view';
-import { EmergencyCardView } from './emergency_card';
-import { EmergencyEditScreen } from './emergency_edit_screen';
+import { emergencyRoutes } from './emergency_routes';
 
 /** Per grid: tile width : height, lines of the name and of the phone. */
 const gridLooks = {
@@ -59,11 +58,14 @@ export class EmergencyListScreenState extends CareListScreenState<EmergencyRecor
   }
 
   buildCardSheet(record: EmergencyRecord): RouteBuilder {
-    const props = { onRecordsChanged: () => this.reload(), record, deleteConfirm: this.deleteConfirm };
-    return () => <EmergencyCardView {...props} />;
+    return emergencyRoutes.card({
+      onRecordsChanged: () => this.reload(),
+      record,
+      deleteConfirm: this.deleteConfirm,
+    });
   }
 
   buildNewRecordRoute(): RouteBuilder {
-    return () => <EmergencyEditScreen record={new EmergencyRecord()} />;
+    return emergencyRoutes.edit(new EmergencyRecord());
   }
 }

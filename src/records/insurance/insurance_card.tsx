@@ -1,56 +1,8 @@
-// A policy's card: its name, six rows, the insurer's contact details and the
-// four actions.
-import type { ReactNode } from 'react';
-import { InsuranceRecord, InsuranceTable } from '../../store';
-import { ContactDetailsCard, DetailRow } from '../../ui/display/detail_rows';
-import { l10nOf } from '../../ui/shell/context';
-import type { RouteBuilder } from '../../ui/shell/navigator';
+// The policy card as the bottom sheet's content.
+import type { InsuranceRecord } from '../../store';
 import { useScreenState } from '../../ui/shell/use_screen_state';
-import { CareCardState, type CareCardProps } from '../shared/card_state';
-import { CareCardFrame } from '../shared/card_view';
-import { InsuranceEditScreen } from './insurance_edit_screen';
-import { hasInsuranceContact, insuranceReport } from './insurance_report';
-
-export class InsuranceCard extends CareCardState<InsuranceRecord> {
-  readonly table = new InsuranceTable();
-
-  /** Whether the report carries a contact section. */
-  get hasContact(): boolean {
-    return hasInsuranceContact(this.record);
-  }
-
-  build(): ReactNode {
-    const l10n = l10nOf(this.context);
-    const r = this.record;
-    return (
-      <CareCardFrame state={this} title={r.name} titleSize={18}>
-        <DetailRow label={l10n.insuredPerson} value={r.insuredPerson} />
-        <DetailRow label={l10n.policyNumber} value={r.policyNumber} />
-        <DetailRow label={l10n.premiumAmount} value={r.premiumAmount} />
-        <DetailRow label={l10n.startDate} value={r.extra1} />
-        <DetailRow label={l10n.dueOrEndDate} value={r.dueDate} />
-        <DetailRow label={l10n.notes} value={r.remarks} />
-        <ContactDetailsCard
-          title={l10n.contactDetails}
-          value1={r.companyName}
-          value2=""
-          value3={r.phone}
-          value4={r.email}
-          value5={r.url}
-        />
-      </CareCardFrame>
-    );
-  }
-
-  shareAsText(): void {
-    this.shareReportText(insuranceReport(this.record, l10nOf(this.context)), this.record.name);
-  }
-
-  buildEditRoute(): RouteBuilder {
-    const record = this.record;
-    return () => <InsuranceEditScreen record={record} />;
-  }
-}
+import type { CareCardProps } from '../shared/card_state';
+import { InsuranceCard } from './insurance_card_state';
 
 export function InsuranceCardView(props: CareCardProps<InsuranceRecord>) {
   const card = useScreenState((context) => new InsuranceCard(context, props));

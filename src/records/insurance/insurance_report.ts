@@ -3,7 +3,7 @@
 // section when one of its values is filled.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { InsuranceRecord } from '../../store';
-import { ShareReport } from '../shared/share_report';
+import { ShareReport } from '../../ui/share_report';
 
 /** Whether the policy has contact values: the company, phone, e-mail or website. */
 export function hasInsuranceContact(r: InsuranceRecord): boolean {

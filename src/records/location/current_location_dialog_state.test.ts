@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mapSearchLinkPrefix } from '../../platform/settings';
-import { createTestShell, pushRoute } from '../../ui/shell/testing';
-import { settle } from '../shared/state_test_support';
+import { createTestShell, pushRoute } from '../../testing/test_shell';
+import { settle } from '../../testing/settle';
 import { permissionDeniedText } from './current_address';
 import { CurrentLocationDialogState } from './current_location_dialog_state';
 
@@ -12,7 +12,7 @@ function openDialog(setUp: (t: ReturnType<typeof createTestShell>) => void = () 
   void t.navigator.showDialog(() => null, { barrierDismissible: true });
   const route = t.navigator.top!;
   const state = new CurrentLocationDialogState(t.contextForRoute(route.handle));
-  state.initState();
+  state.start();
   return { t, route, state };
 }
 

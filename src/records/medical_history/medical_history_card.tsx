@@ -1,55 +1,8 @@
-// A history entry's card: its title, five rows, the hospital's and doctor's
-// contact details and the four actions.
-import type { ReactNode } from 'react';
-import { MedicalHistoryRecord, MedicalHistoryTable } from '../../store';
-import { ContactDetailsCard, DetailRow } from '../../ui/display/detail_rows';
-import { l10nOf } from '../../ui/shell/context';
-import type { RouteBuilder } from '../../ui/shell/navigator';
+// The history card as the bottom sheet's content.
+import type { MedicalHistoryRecord } from '../../store';
 import { useScreenState } from '../../ui/shell/use_screen_state';
-import { CareCardState, type CareCardProps } from '../shared/card_state';
-import { CareCardFrame } from '../shared/card_view';
-import { MedicalHistoryEditScreen } from './medical_history_edit_screen';
-import { hasMedicalHistoryContact, medicalHistoryReport } from './medical_history_report';
-
-export class MedicalHistoryCard extends CareCardState<MedicalHistoryRecord> {
-  readonly table = new MedicalHistoryTable();
-
-  /** Whether the report carries a contact section; the doctor alone does not count. */
-  get hasContact(): boolean {
-    return hasMedicalHistoryContact(this.record);
-  }
-
-  build(): ReactNode {
-    const l10n = l10nOf(this.context);
-    const r = this.record;
-    return (
-      <CareCardFrame state={this} title={r.title} titleSize={18}>
-        <DetailRow label={l10n.patientName} value={r.patientName} />
-        <DetailRow label={l10n.treatmentType} value={r.treatmentType} />
-        <DetailRow label={l10n.date} value={r.date} />
-        <DetailRow label={l10n.summary} value={r.summary} />
-        <DetailRow label={l10n.complications} value={r.complications} />
-        <ContactDetailsCard
-          title={l10n.contactDetails}
-          value1={r.hospitalName}
-          value2={r.doctorName}
-          value3={r.phone}
-          value4={r.email}
-          value5={r.url}
-        />
-      </CareCardFrame>
-    );
-  }
-
-  shareAsText(): void {
-    this.shareReportText(medicalHistoryReport(this.record, l10nOf(this.context)), this.record.title);
-  }
-
-  buildEditRoute(): RouteBuilder {
-    const record = this.record;
-    return () => <MedicalHistoryEditScreen record={record} />;
-  }
-}
+import type { CareCardProps } from '../shared/card_state';
+import { MedicalHistoryCard } from './medical_history_card_state';
 
 export function MedicalHistoryCardView(props: CareCardProps<MedicalHistoryRecord>) {
   const card = useScreenState((context) => new MedicalHistoryCard(context, props));

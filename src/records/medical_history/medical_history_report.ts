@@ -4,7 +4,7 @@
 // website is filled. The doctor is never shared.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { MedicalHistoryRecord } from '../../store';
-import { ShareReport } from '../shared/share_report';
+import { ShareReport } from '../../ui/share_report';
 
 /** The doctor's name alone does not count. */
 export function hasMedicalHistoryContact(r: MedicalHistoryRecord): boolean {

@@ -2,9 +2,10 @@
 import type { ReactNode } from 'react';
 import { NoteRecord, NotesTable } from '../../store';
 import type { RouteBuilder } from '../../ui/shell/navigator';
+import type { ShareOrigin } from '../../platform/share';
 import { CareCardState } from '../shared/card_state';
 import { NoteCardBody } from './note_card_body';
-import { NoteEditScreen } from './note_edit_screen';
+import { noteRoutes } from './note_routes';
 import { noteShare } from './note_report';
 
 export class NoteCard extends CareCardState<NoteRecord> {
@@ -14,13 +15,12 @@ export class NoteCard extends CareCardState<NoteRecord> {
     return <NoteCardBody state={this} />;
   }
 
-  shareAsText(): void {
+  shareAsText(origin?: ShareOrigin): void {
     const { text, subject } = noteShare(this.record);
-    this.shareReportText(text, subject);
+    this.shareReportText(text, subject, origin);
   }
 
   buildEditRoute(): RouteBuilder {
-    const record = this.record;
-    return () => <NoteEditScreen record={record} />;
+    return noteRoutes.edit(this.record);
   }
 }

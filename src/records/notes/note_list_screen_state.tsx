@@ -9,8 +9,7 @@ import { groupSections, type ListSection } from '../shared/list_sections';
 import { CareListScreenState } from '../shared/list_screen_state';
 import { PlainGridTile, PlainListTile } from '../shared/plain_tiles';
 import type { GridLayout } from '../shared/record_collection_view';
-import { NoteCardView } from './note_card';
-import { NoteEditScreen } from './note_edit_screen';
+import { noteRoutes } from './note_routes';
 
 /** Per grid: tile width : height, lines of the text. */
 const gridLooks = {
@@ -71,11 +70,14 @@ export class NoteListScreenState extends CareListScreenState<NoteRecord, NoteCat
   }
 
   buildCardSheet(record: NoteRecord): RouteBuilder {
-    const props = { onRecordsChanged: () => this.reload(), record, deleteConfirm: this.deleteConfirm };
-    return () => <NoteCardView {...props} />;
+    return noteRoutes.card({
+      onRecordsChanged: () => this.reload(),
+      record,
+      deleteConfirm: this.deleteConfirm,
+    });
   }
 
   buildNewRecordRoute(): RouteBuilder {
-    return () => <NoteEditScreen record={new NoteRecord()} />;
+    return noteRoutes.edit(new NoteRecord());
   }
 }

@@ -3,11 +3,11 @@
 // the text alone, its first 10 UTF-16 code units the subject. The category is
 // never shared.
 import type { NoteRecord } from '../../store';
-import { reportRule } from '../../ui/share_text';
+import { reportRule, type SharedText } from '../../ui/share_report';
 
 export const untitledSubjectLength = 10;
 
-export function noteShare(r: NoteRecord): { text: string; subject: string } {
+export function noteShare(r: NoteRecord): SharedText {
   if (r.title === '') {
     return { text: r.description, subject: r.description.substring(0, untitledSubjectLength) };
   }

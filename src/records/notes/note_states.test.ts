@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, NoteRecord, NotesTable } from '../../store';
-import { pushRoute, settle, storeAndShell, topDialog } from '../shared/state_test_support';
+import { settle } from '../../testing/settle';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell } from '../../testing/test_store';
 import { NoteCard } from './note_card_state';
 import { NoteEditScreenState } from './note_edit_screen_state';
 import { NoteListScreenState } from './note_list_screen_state';
@@ -46,7 +48,7 @@ describe('NoteListScreenState and NoteCard', () => {
     );
     const { context } = pushRoute(t);
     const state = new NoteListScreenState(context);
-    state.initState();
+    state.start();
     await settle();
     const sections = state.sectionsOf(state.shownRecords!);
     expect(sections.map((s) => s.title)).toEqual(['', 'Home (1)', 'Work (1)']);
@@ -73,7 +75,7 @@ describe('NoteEditScreenState', () => {
     pushRoute(t);
     const { context } = pushRoute(t);
     const state = new NoteEditScreenState(context, record);
-    state.initState();
+    state.start();
     await settle();
     return { t, state };
   }
@@ -85,8 +87,8 @@ describe('NoteEditScreenState', () => {
 
   it('refuses a text of blanks, naming the description; title and category may be empty', async () => {
     const { t, state } = await openForm();
-    state.controller('title').text = 'Title';
-    state.controller('description').text = ' \n ';
+    state.fields.title.setText('Title');
+    state.fields.description.setText(' \n ');
     await state.save();
     expect(topDialog(t.navigator).model.bullets).toEqual(['Description']);
     expect(await table.count()).toBe(4);
@@ -94,8 +96,8 @@ describe('NoteEditScreenState', () => {
 
   it('stores the three texts trimmed', async () => {
     const { state } = await openForm();
-    state.controller('category').text = ' Home ';
-    state.controller('description').text = '  a note \n';
+    state.fields.category.setText(' Home ');
+    state.fields.description.setText('  a note \n');
     await state.save();
     const home = (await table.loadGroups()).find((g) => g.title === 'Home (2)')!;
     expect(home.records[0]).toMatchObject({ title: '', description: 'a note', category: 'Home' });

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { mapSearchLinkPrefix } from '../../platform/settings';
 import { AppDatabase, EmergencyRecord, EmergencyTable } from '../../store';
-import { pushRoute, settle, storeAndShell, topDialog } from '../shared/state_test_support';
+import { settle } from '../../testing/settle';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell } from '../../testing/test_store';
 import { EmergencyCard } from './emergency_card_state';
 import { EmergencyEditScreenState } from './emergency_edit_screen_state';
 import { emergencyReport } from './emergency_report';
@@ -81,14 +83,14 @@ describe('EmergencyEditScreenState', () => {
     pushRoute(t);
     const { context } = pushRoute(t);
     const state = new EmergencyEditScreenState(context, new EmergencyRecord());
-    state.initState();
+    state.start();
     await settle();
     return { t, state };
   }
 
   it('refuses a name and a phone of blanks, naming the name and then the phone', async () => {
     const { t, state } = await openForm();
-    state.controller('name').text = '  ';
+    state.fields.name.setText('  ');
     state.onPhoneInput(' \t ');
     await state.save();
     expect(topDialog(t.navigator).model.bullets).toEqual([l10n.name, l10n.phone]);
@@ -97,10 +99,10 @@ describe('EmergencyEditScreenState', () => {
 
   it('stores the phone filtered and folded, the address in extra1', async () => {
     const { state } = await openForm();
-    state.controller('name').text = ' Doc ';
+    state.fields.name.setText(' Doc ');
     state.onPhoneInput(' +49 (30)  123-45x ');
-    expect(state.controller('phone').text).toBe(' +49 (30)  123-45 ');
-    state.controller('extra1').text = ' Main St 1 ';
+    expect(state.fields.phone.text).toBe(' +49 (30)  123-45 ');
+    state.fields.extra1.setText(' Main St 1 ');
     await state.save();
     expect(await table.loadAll()).toMatchObject([
       { name: 'Doc', phone: '+49 (30) 123-45', extra1: 'Main St 1', remarks: '' },

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppDatabase, MedicalHistoryRecord, MedicalHistoryTable } from '../../store';
-import type { TestShell } from '../../ui/shell/testing';
-import { pushRoute, settle, storeAndShell, topDialog } from '../shared/state_test_support';
-import { MedicalHistoryCard } from './medical_history_card';
+import { settle } from '../../testing/settle';
+import { pushRoute, topDialog, type TestShell } from '../../testing/test_shell';
+import { storeAndShell } from '../../testing/test_store';
+import { MedicalHistoryCard } from './medical_history_card_state';
 import { MedicalHistoryEditScreenState } from './medical_history_edit_screen_state';
 import { medicalHistoryReport } from './medical_history_report';
 
@@ -55,7 +56,7 @@ describe('MedicalHistoryEditScreenState', () => {
     pushRoute(t);
     const { context } = pushRoute(t);
     const state = new MedicalHistoryEditScreenState(context, record);
-    state.initState();
+    state.start();
     await settle();
     return { t, state };
   }
@@ -65,7 +66,7 @@ describe('MedicalHistoryEditScreenState', () => {
     ['only the date', { patientName: 'Ann', title: 'Flu', treatmentType: 'Rest', date: '  ' }, ['Date']],
   ])('with %s missing lists them in order and stores nothing', async (_case, values, missing) => {
     const { t, state } = await openForm();
-    for (const [k, v] of Object.entries(values)) state.controller(k as never).text = v;
+    for (const [k, v] of Object.entries(values)) state.fields[k as keyof typeof state.fields].setText(v);
     await state.save();
     expect(topDialog(t.navigator).model.bullets).toEqual(missing);
     expect(await table.loadGroups()).toEqual([]);
@@ -80,12 +81,12 @@ describe('MedicalHistoryEditScreenState', () => {
       date: ' 2020 ',
       doctorName: ' Dr ',
     };
-    for (const [k, v] of Object.entries(values)) state.controller(k as never).text = v;
+    for (const [k, v] of Object.entries(values)) state.fields[k as keyof typeof state.fields].setText(v);
     await state.save();
     const [saved] = (await table.loadGroups())[0].records;
     expect(saved).toMatchObject({ patientName: 'Ann', title: 'Flu', date: '2020', doctorName: 'Dr' });
     const edit = await openForm(saved, t);
-    edit.state.controller('summary').text = 'better';
+    edit.state.fields.summary.setText('better');
     await edit.state.save();
     expect((await table.loadGroups())[0].records).toMatchObject([{ id: saved.id, summary: 'better' }]);
   });

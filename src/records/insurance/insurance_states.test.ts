@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, InsuranceRecord, InsuranceTable } from '../../store';
-import type { TestShell } from '../../ui/shell/testing';
-import { pushRoute, settle, storeAndShell, topDialog } from '../shared/state_test_support';
-import { InsuranceCard } from './insurance_card';
+import { settle } from '../../testing/settle';
+import { pushRoute, topDialog, type TestShell } from '../../testing/test_shell';
+import { storeAndShell } from '../../testing/test_store';
+import { InsuranceCard } from './insurance_card_state';
 import { InsuranceEditScreenState } from './insurance_edit_screen_state';
-import { InsuranceListScreenState } from './insurance_list_screen';
+import { InsuranceListScreenState } from './insurance_list_screen_state';
 
 afterEach(() => AppDatabase.resetForTests());
 
@@ -24,7 +25,7 @@ describe('InsuranceListScreenState', () => {
     );
     const { context } = pushRoute(t);
     const state = new InsuranceListScreenState(context);
-    state.initState();
+    state.start();
     await settle();
     const sections = () =>
       state.sectionsOf(state.shownRecords!).map((s) => [s.title, s.records.map((r) => r.name)]);
@@ -65,9 +66,8 @@ describe('InsuranceCard', () => {
       record: new InsuranceRecord({ id: 1, name: 'Life', insuredPerson: 'Ann', extra1: '2024' }),
       deleteConfirm: 0,
     });
-    card.originOf = () => ({ left: 1, top: 2, width: 3, height: 4 });
     const share = vi.spyOn(t.platform.share, 'shareText');
-    card.shareAsText();
+    card.shareAsText({ left: 1, top: 2, width: 3, height: 4 });
     expect(share).toHaveBeenCalledWith({
       text: '===================\nLife\n===================\n\n\u25CF Insured Person: Ann',
       subject: 'Life',
@@ -82,7 +82,7 @@ describe('InsuranceEditScreenState', () => {
     pushRoute(t);
     const { context } = pushRoute(t);
     const state = new InsuranceEditScreenState(context, record);
-    state.initState();
+    state.start();
     await settle();
     return { t, state };
   }
@@ -92,8 +92,8 @@ describe('InsuranceEditScreenState', () => {
     ['only the insured person', 'Life', '', ['Insured Person']],
   ])('refuses to save with %s and stores nothing', async (_case, name, person, missing) => {
     const { t, state } = await openForm();
-    state.controller('name').text = name;
-    state.controller('insuredPerson').text = person;
+    state.fields.name.setText(name);
+    state.fields.insuredPerson.setText(person);
     await state.save();
     expect(topDialog(t.navigator).model.bullets).toEqual(missing);
     expect(await table.loadGroups()).toEqual([]);
@@ -114,7 +114,7 @@ describe('InsuranceEditScreenState', () => {
       email: 'a@b.c',
       url: 'acme.test',
     };
-    for (const [k, v] of Object.entries(values)) state.controller(k as never).text = v;
+    for (const [k, v] of Object.entries(values)) state.fields[k as keyof typeof state.fields].setText(v);
     await state.save();
     expect(t.snackBars.shown).toEqual(['Saved successfully']);
     const [saved] = (await table.loadGroups())[0].records;
@@ -122,7 +122,7 @@ describe('InsuranceEditScreenState', () => {
 
     const edit = await openForm(saved, t);
     await store({ name: 'Car', insuredPerson: 'Bob' });
-    edit.state.controller('insuredPerson').text = 'Bob';
+    edit.state.fields.insuredPerson.setText('Bob');
     await edit.state.save();
     const groups = await table.loadGroups();
     expect(groups.map((g) => [g.title, g.records.map((r) => [r.id, r.name])])).toEqual([
