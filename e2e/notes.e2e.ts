@@ -57,6 +57,7 @@ test('grouped by category, searched, the card and its two share texts, duplicate
   await expect(card.getByLabel(`${en.category}: Home`)).toBeVisible();
   await card.getByRole('button', { name: en.share }).click();
   await page.goBack();
+  await expect(card).toBeHidden();
   await tiles(page, title).filter({ hasText: 'Remember' }).click();
   await expect(sheet(page).getByRole('heading')).toHaveCount(0);
   await sheet(page).getByRole('button', { name: en.share }).click();

@@ -105,8 +105,10 @@ for (const { title, fields, shown } of [
     await expect(snackBar(page)).toHaveText(en.savedSuccessfully);
     await expect(list.getByRole('listitem')).toContainText([shown]);
     await list.getByRole('listitem').getByRole('button').click();
-    await expect(page.getByRole('button', { name: en.duplicate })).toBeVisible();
+    const card = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: en.duplicate }) });
+    await expect(card).toBeVisible();
     await page.goBack();
+    await expect(card).toBeHidden();
 
     await page.goBack();
     await expect(dashboardTile(page, title)).toBeVisible();
