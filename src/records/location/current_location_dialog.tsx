@@ -35,7 +35,11 @@ function CurrentLocationContent({
         {address}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 24 }}>
-        <IconButton aria-label={mapButtonLabel} onClick={() => void state.openAddressInMap(address)}>
+        <IconButton
+          aria-label={mapButtonLabel}
+          onClick={() => void state.openAddressInMap(address)}
+          sx={{ width: 48, height: 48 }}
+        >
           <img src="/assets/img/google_map.png" alt="" width={28} height={28} />
         </IconButton>
         <div style={{ flex: 1 }} />
