@@ -70,7 +70,14 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
     if (!this.mounted) return;
     this.showLoad(this.fullLoad(), true);
     this.rebuild();
+    void this.records.then(
+      () => this.preloadScreens(),
+      () => undefined,
+    );
   }
+
+  /** Starts loading the screens the list opens (its routes module's `preload`). */
+  protected preloadScreens(): void {}
 
   reload(): void {
     this.showLoad(this.fullLoad());
@@ -191,14 +198,8 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
 
   /** The system back: out of search or selection first, else to a new dashboard. */
   handleBack(): void {
-    if (this.isSearching) {
-      this.isSearching = false;
-      this.searchController.text = '';
-      this.selectedIds = [];
-      this.reload();
-      return;
-    }
-    this.context.navigator.goHome();
+    if (this.isSearching) this.cancelMode();
+    else this.context.navigator.goHome();
   }
 
   build(): ReactNode {
