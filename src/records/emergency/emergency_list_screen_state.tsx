@@ -65,6 +65,10 @@ export class EmergencyListScreenState extends CareListScreenState<EmergencyRecor
     });
   }
 
+  protected override preloadScreens(): void {
+    emergencyRoutes.preload();
+  }
+
   buildNewRecordRoute(): RouteBuilder {
     return emergencyRoutes.edit(new EmergencyRecord());
   }

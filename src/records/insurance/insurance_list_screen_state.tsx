@@ -64,6 +64,10 @@ export class InsuranceListScreenState extends CareListScreenState<InsuranceRecor
     });
   }
 
+  protected override preloadScreens(): void {
+    insuranceRoutes.preload();
+  }
+
   buildNewRecordRoute(): RouteBuilder {
     return insuranceRoutes.edit(new InsuranceRecord());
   }

@@ -88,6 +88,10 @@ export class MedicalHistoryListScreenState extends CareListScreenState<
     });
   }
 
+  protected override preloadScreens(): void {
+    medicalHistoryRoutes.preload();
+  }
+
   buildNewRecordRoute(): RouteBuilder {
     return medicalHistoryRoutes.edit(new MedicalHistoryRecord());
   }

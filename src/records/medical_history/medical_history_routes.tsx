@@ -2,7 +2,7 @@
 // through here, and the screens' modules load apart.
 import type { MedicalHistoryRecord } from '../../store';
 import type { RouteBuilder } from '../../ui/shell/navigator';
-import { lazyScreen } from '../../ui/shell/lazy_screen';
+import { lazyScreen, preloadScreens } from '../../ui/shell/lazy_screen';
 import type { CareCardProps } from '../shared/card_state';
 
 const listScreen = lazyScreen(() =>
@@ -20,4 +20,6 @@ export const medicalHistoryRoutes = {
   card: (props: CareCardProps<MedicalHistoryRecord>): RouteBuilder => card.route(props),
   /** The form of an entry; a record with id 0 is a new one. */
   edit: (record: MedicalHistoryRecord): RouteBuilder => editScreen.route({ record }),
+  /** The card and the form, loaded once the list has shown its records. */
+  preload: (): void => preloadScreens(card, editScreen),
 };

@@ -77,6 +77,10 @@ export class NoteListScreenState extends CareListScreenState<NoteRecord, NoteCat
     });
   }
 
+  protected override preloadScreens(): void {
+    noteRoutes.preload();
+  }
+
   buildNewRecordRoute(): RouteBuilder {
     return noteRoutes.edit(new NoteRecord());
   }

@@ -2,7 +2,7 @@
 // and the screens' modules load apart.
 import type { NoteRecord } from '../../store';
 import type { RouteBuilder } from '../../ui/shell/navigator';
-import { lazyScreen } from '../../ui/shell/lazy_screen';
+import { lazyScreen, preloadScreens } from '../../ui/shell/lazy_screen';
 import type { CareCardProps } from '../shared/card_state';
 
 const listScreen = lazyScreen(() => import('./note_list_screen').then((m) => m.NoteListScreen));
@@ -16,4 +16,6 @@ export const noteRoutes = {
   card: (props: CareCardProps<NoteRecord>): RouteBuilder => card.route(props),
   /** The form of a note; a record with id 0 is a new one. */
   edit: (record: NoteRecord): RouteBuilder => editScreen.route({ record }),
+  /** The card and the form, loaded once the list has shown its records. */
+  preload: (): void => preloadScreens(card, editScreen),
 };
