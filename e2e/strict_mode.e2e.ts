@@ -62,3 +62,79 @@ test('blood pressure: dashboard, log, add, save, back to the dashboard', async (
   await expect(page.getByRole('region', { name: 'Ann (1)', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+for (const { title, fields, shown } of [
+  {
+    title: en.myInsurance,
+    fields: [
+      [en.policyName, 'Life'],
+      [en.insuredPerson, 'Ann'],
+    ],
+    shown: 'Life',
+  },
+  {
+    title: en.myMedicalHistory,
+    fields: [
+      [en.patientName, 'Ann'],
+      [en.illnessOrCondition, 'Flu'],
+      [en.treatmentType, 'Rest'],
+      [en.date, '2020'],
+    ],
+    shown: 'Flu',
+  },
+  {
+    title: en.emergencyNumbers,
+    fields: [
+      [en.name, 'Police'],
+      [en.phone, '110'],
+    ],
+    shown: 'Police',
+  },
+  { title: en.notes, fields: [[en.description, 'buy milk']], shown: 'buy milk' },
+]) {
+  test(`${title}: dashboard, list, add, save, card, back to the dashboard`, async ({ page }) => {
+    const errors = await openDevApp(page);
+    await dashboardTile(page, title).click();
+    const list = page.getByRole('main', { name: title });
+    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Add' }).click();
+    for (const [label, text] of fields)
+      await page.getByRole('textbox', { name: label, exact: true }).fill(text);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(snackBar(page)).toHaveText(en.savedSuccessfully);
+    await expect(list.getByRole('listitem')).toContainText([shown]);
+    await list.getByRole('listitem').getByRole('button').click();
+    const card = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: en.duplicate }) });
+    await expect(card).toBeVisible();
+    await page.goBack();
+    await expect(card).toBeHidden();
+
+    await page.goBack();
+    await expect(dashboardTile(page, title)).toBeVisible();
+    await dashboardTile(page, title).click();
+    await expect(list.getByRole('listitem')).toContainText([shown]);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('current location: the dialog looks the address up, and closes', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 52.5, longitude: 13.4 });
+  await context.route('https://nominatim.openstreetmap.org/**', (route) =>
+    route.fulfill({
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      contentType: 'application/json',
+      body: JSON.stringify({
+        address: { road: 'Main St', city: 'Berlin', postcode: '10117', country: 'DE' },
+      }),
+    }),
+  );
+  const errors = await openDevApp(page);
+  await page.getByRole('button', { name: en.myLocation }).click();
+  const dialog = page.getByRole('dialog', { name: en.location });
+  await expect(dialog.getByRole('status')).toHaveText('Main St, Berlin, 10117, DE');
+  await dialog.getByRole('button', { name: en.close }).click();
+  await expect(dialog).toBeHidden();
+  expect(errors).toEqual([]);
+});

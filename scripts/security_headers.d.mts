@@ -1,3 +1,4 @@
+export declare const addressLookupOrigin: string;
 export declare const policyDirectives: string[];
 export declare const metaContentSecurityPolicy: string;
 export declare const securityHeaders: Record<string, string>;

@@ -2,14 +2,23 @@
 // the headers of `npm start`'s server and of the test server, and the
 // headers file shipped for static hosts are all made from it.
 
-/** Only the app's own origin; the engine compiles its wasm, and MUI's styles are injected at run time. */
+/**
+ * The address lookup of the current-location dialog: the one origin besides
+ * the app's own that the page may reach (its address is a platform setting).
+ */
+export const addressLookupOrigin = 'https://nominatim.openstreetmap.org';
+
+/**
+ * Only the app's own origin, and the address lookup for connect-src alone;
+ * the engine compiles its wasm, and MUI's styles are injected at run time.
+ */
 export const policyDirectives = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self'",
-  "connect-src 'self'",
+  `connect-src 'self' ${addressLookupOrigin}`,
   "worker-src 'self'",
   "manifest-src 'self'",
   "object-src 'none'",

@@ -8,3 +8,9 @@ export const reverseGeocodingTimeoutMs = 15_000;
 
 /** How long the device may take to find its position. */
 export const positionTimeoutMs = 30_000;
+
+/**
+ * A web map search: the percent-encoded query (an address) is appended. The
+ * documented search address of Google Maps, opened outside the app.
+ */
+export const mapSearchLinkPrefix = 'https://www.google.com/maps/search/?api=1&query=';

@@ -9,6 +9,14 @@ import {
   NoteRecord,
 } from './records';
 import {
+  InsuranceGroup,
+  MedicalHistoryGroup,
+  NoteCategoryGroup,
+  countedTitle,
+  groupRecords,
+  noteCategoryTitle,
+} from './groups';
+import {
   EMERGENCY_COLUMNS,
   INSURANCE_COLUMNS,
   MEDICAL_HISTORY_COLUMNS,
@@ -17,7 +25,7 @@ import {
 } from './column_maps';
 import { throwTypeFault } from './columns';
 import { readInt, readText } from './rows';
-import { MEDICINE } from './schema';
+import { EMERGENCY, INSURANCE, MEDICAL_HISTORY, MEDICINE, NOTES } from './schema';
 import {
   RecordTable,
   deleteByIds,
@@ -32,6 +40,21 @@ const everyRow = '1';
 
 const medicineSearch =
   'cNAME LIKE ? OR cCATEGORY LIKE ? OR cUses LIKE ? OR cDOSAGE LIKE ? OR cREFERRED_BY LIKE ? ';
+
+// Phone and e-mail are not searched.
+const insuranceSearch =
+  'cNAME LIKE ? OR cINSURED_PERSON LIKE ? OR cPOLICY_NUMBER LIKE ? OR cPREMIUM_AMT LIKE ? OR cDUE_DATE LIKE ? OR cEXTRA1 LIKE ? OR cCOMPANY_NAME LIKE ? OR cREMARKS LIKE ? OR cURL LIKE ? ';
+const medicalHistorySearch =
+  'cPATIENT_NAME LIKE ? OR cTITLE LIKE ? OR cTREATMENT_TYPE LIKE ? OR cDATE LIKE ? OR cSUMMARY LIKE ? OR cCOMPLICATIONS LIKE ? OR cHOSPITAL_NAME LIKE ? OR cDOCTOR_NAME LIKE ? OR cURL LIKE ? ';
+// The address (cEXTRA1) is not searched.
+const emergencySearch = 'cNAME LIKE ? OR cPHONE LIKE ? OR cREMARKS LIKE ? ';
+const notesSearch = 'cTITLE LIKE ? OR cDescription LIKE ? OR cCATEGORY LIKE ? ';
+const notesOrder = 'cCATEGORY ASC, cUPDATED_DATE DESC';
+
+/** The text bound once per searched column; never spliced, so "%" and "_" stay LIKE wildcards. */
+function likeArguments(text: string, columns: number): string[] {
+  return new Array<string>(columns).fill(likeArgument(text));
+}
 
 /** A care-record table: its list screen also deletes a selection in one statement. */
 abstract class CareRecordTable<R extends { id: number }> extends RecordTable<R> {
@@ -150,6 +173,24 @@ export class InsuranceTable extends CareRecordTable<InsuranceRecord> {
   fromRow(row: Row): InsuranceRecord {
     return INSURANCE_COLUMNS.fromRow(row);
   }
+
+  /** Every policy by name, grouped by insured person in order of each person's first policy. */
+  loadGroups(): Promise<InsuranceGroup[]> {
+    return this.groups(everyRow, []);
+  }
+
+  search(text: string): Promise<InsuranceGroup[]> {
+    return this.groups(insuranceSearch, likeArguments(text, 9));
+  }
+
+  private async groups(where: string, args: string[]): Promise<InsuranceGroup[]> {
+    const rows = await queryAllColumns(INSURANCE, where, args, 'cNAME');
+    return groupRecords(
+      rows.map((row) => this.fromRow(row)),
+      (r) => r.insuredPerson,
+      (key, members) => new InsuranceGroup(countedTitle(key, members.length), members),
+    );
+  }
 }
 
 export class MedicalHistoryTable extends CareRecordTable<MedicalHistoryRecord> {
@@ -161,6 +202,24 @@ export class MedicalHistoryTable extends CareRecordTable<MedicalHistoryRecord> {
 
   fromRow(row: Row): MedicalHistoryRecord {
     return MEDICAL_HISTORY_COLUMNS.fromRow(row);
+  }
+
+  /** Every entry by title, grouped by patient in order of each patient's first entry. */
+  loadGroups(): Promise<MedicalHistoryGroup[]> {
+    return this.groups(everyRow, []);
+  }
+
+  search(text: string): Promise<MedicalHistoryGroup[]> {
+    return this.groups(medicalHistorySearch, likeArguments(text, 9));
+  }
+
+  private async groups(where: string, args: string[]): Promise<MedicalHistoryGroup[]> {
+    const rows = await queryAllColumns(MEDICAL_HISTORY, where, args, 'cTITLE');
+    return groupRecords(
+      rows.map((row) => this.fromRow(row)),
+      (r) => r.patientName,
+      (key, members) => new MedicalHistoryGroup(countedTitle(key, members.length), members),
+    );
   }
 }
 
@@ -174,6 +233,16 @@ export class EmergencyTable extends CareRecordTable<EmergencyRecord> {
   fromRow(row: Row): EmergencyRecord {
     return EMERGENCY_COLUMNS.fromRow(row);
   }
+
+  async loadAll(): Promise<EmergencyRecord[]> {
+    const rows = await queryAllColumns(EMERGENCY, everyRow, [], 'cNAME');
+    return rows.map((row) => this.fromRow(row));
+  }
+
+  async search(text: string): Promise<EmergencyRecord[]> {
+    const rows = await queryAllColumns(EMERGENCY, emergencySearch, likeArguments(text, 3), 'cNAME');
+    return rows.map((row) => this.fromRow(row));
+  }
 }
 
 export class NotesTable extends CareRecordTable<NoteRecord> {
@@ -185,5 +254,25 @@ export class NotesTable extends CareRecordTable<NoteRecord> {
 
   fromRow(row: Row): NoteRecord {
     return NOTES_COLUMNS.fromRow(row);
+  }
+  /**
+   * Every note, grouped by category: categories ascending (the notes without
+   * one first, under no title), the most recently saved note first.
+   */
+  loadGroups(): Promise<NoteCategoryGroup[]> {
+    return this.groups(everyRow, []);
+  }
+
+  search(text: string): Promise<NoteCategoryGroup[]> {
+    return this.groups(notesSearch, likeArguments(text, 3));
+  }
+
+  private async groups(where: string, args: string[]): Promise<NoteCategoryGroup[]> {
+    const rows = await queryAllColumns(NOTES, where, args, notesOrder);
+    return groupRecords(
+      rows.map((row) => this.fromRow(row)),
+      (r) => r.category,
+      (key, members) => new NoteCategoryGroup(noteCategoryTitle(key, members.length), members),
+    );
   }
 }

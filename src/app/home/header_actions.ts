@@ -15,4 +15,5 @@ export const loadSideMenu: (() => Promise<ComponentType<SideMenuProps>>) | undef
 
 /** The current-location dialog, e.g. () => import('../../records/location/location_dialog').then((m) => m.showCurrentLocationDialog). */
 export const loadLocationDialog:
-  (() => Promise<(context: BuildContext, l10n: AppLocalizations) => void>) | undefined = undefined;
+  (() => Promise<(context: BuildContext, l10n: AppLocalizations) => void>) | undefined = () =>
+  import('../../records/location/current_location_dialog').then((m) => m.showCurrentLocationDialog);

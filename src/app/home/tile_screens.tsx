@@ -9,9 +9,18 @@ export type TileScreen = () => Promise<RouteBuilder>;
 export const tileScreens: Readonly<Partial<Record<number, TileScreen>>> = {
   10: () =>
     import('../../records/medicines/medicine_list_screen').then((m) => () => <m.MedicineListScreen />),
+  20: () =>
+    import('../../records/insurance/insurance_list_screen').then((m) => () => <m.InsuranceListScreen />),
+  30: () =>
+    import('../../records/medical_history/medical_history_list_screen').then((m) => () => (
+      <m.MedicalHistoryListScreen />
+    )),
+  40: () =>
+    import('../../records/emergency/emergency_list_screen').then((m) => () => <m.EmergencyListScreen />),
   50: () =>
     import('../../logs/blood_pressure/blood_pressure_screen').then((m) => () => (
       <m.BloodPressureScreen colour={0xff4caf50} />
     )),
+  999: () => import('../../records/notes/note_list_screen').then((m) => () => <m.NoteListScreen />),
   // 60: the blood-sugar main screen with the red 0xFFF44336 as its colour.
 };

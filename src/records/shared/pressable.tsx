@@ -13,10 +13,11 @@ export interface PressableProps {
   /** Set while the list is in selection mode: a tap then toggles. */
   pressed?: boolean;
   style?: CSSProperties;
+  className?: string;
   children: ReactNode;
 }
 
-export function Pressable({ onTap, onLongPress, pressed, style, children }: PressableProps) {
+export function Pressable({ onTap, onLongPress, pressed, style, className, children }: PressableProps) {
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | undefined>(undefined);
   const fired = useRef(false);
 
@@ -31,6 +32,7 @@ export function Pressable({ onTap, onLongPress, pressed, style, children }: Pres
       tabIndex={0}
       aria-pressed={pressed}
       style={style}
+      className={className}
       onPointerDown={(e: PointerEvent) => {
         if (e.button !== 0) return;
         cancel();

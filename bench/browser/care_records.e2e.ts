@@ -1,0 +1,265 @@
+// The lists of insurance policies, medical history, emergency numbers and
+// notes in the browser with 500 records each, and the notes with 2,000 notes
+// in 30 categories: opening each list until drawn, and search keystrokes
+// until the new list is drawn. Prints its figures; asserts only that the
+// work was done.
+import { test, expect, type Page } from '@playwright/test';
+import { emptyRows, en } from '../../e2e/care_records_support';
+import '../../e2e/harness/api';
+
+const RUNS = 5;
+
+function report(name: string, ms: number, aim: string): void {
+  console.log(`${name}: ${ms < 10 ? ms.toFixed(2) : ms.toFixed(0)} ms (aim: ${aim})`);
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+
+type Row = Record<string, string | number>;
+
+const persons = ['Ann', 'Bob', 'Carla', 'Dev', 'Emma', 'Farid', 'Gus', 'Hana'];
+const pick = <T>(xs: readonly T[], i: number) => xs[i % xs.length];
+
+interface Feature {
+  title: string;
+  table: string;
+  row: (i: number) => Row;
+  /** The searched columns of a row. */
+  searched: (r: Row) => string[];
+  /** Two keystrokes: the first narrows, the second narrows further. */
+  keys: [string, string];
+}
+
+const n3 = (i: number) => String(i).padStart(4, '0');
+
+const features: Feature[] = [
+  {
+    title: en.myInsurance,
+    table: 'tInsurance',
+    row: (i) => ({
+      cNAME: `Policy ${n3(i)}`,
+      cINSURED_PERSON: pick(persons, i),
+      cPOLICY_NUMBER: `PN-${(i * 7919) % 100000}`,
+      cPREMIUM_AMT: `${(i * 37) % 900} EUR`,
+      cDUE_DATE: `20${30 + (i % 10)}-01-01`,
+      cEXTRA1: `20${10 + (i % 10)}-06-01`,
+      cREMARKS: pick(['paid yearly', 'monthly', 'via employer', ''], i),
+      cCOMPANY_NAME: pick(['Acme', 'Allsure', 'Nordic Life'], i),
+      cPHONE: `+49 30 ${1000 + i}`,
+      cEMAIL: `care${i}@ins.test`,
+      cURL: 'https://ins.test',
+    }),
+    searched: (r) =>
+      [
+        'cNAME',
+        'cINSURED_PERSON',
+        'cPOLICY_NUMBER',
+        'cPREMIUM_AMT',
+        'cDUE_DATE',
+        'cEXTRA1',
+        'cCOMPANY_NAME',
+        'cREMARKS',
+        'cURL',
+      ].map((c) => String(r[c])),
+    keys: ['4', '42'],
+  },
+  {
+    title: en.myMedicalHistory,
+    table: 'tMedicalHistory',
+    row: (i) => ({
+      cPATIENT_NAME: pick(persons, i),
+      cTITLE: `Condition ${n3(i)}`,
+      cTREATMENT_TYPE: pick(['Surgery', 'Medication', 'Therapy', 'Rest'], i),
+      cDATE: `${1990 + (i % 35)}`,
+      cSUMMARY: `Summary of case ${i}`,
+      cCOMPLICATIONS: pick(['none', 'minor', ''], i),
+      cHOSPITAL_NAME: pick(['St Mary', 'Charité', 'City Clinic'], i),
+      cDOCTOR_NAME: pick(['Dr Ng', 'Dr Okafor', 'Dr Silva'], i),
+      cPHONE: `030 ${2000 + i}`,
+      cEMAIL: `dr${i}@clinic.test`,
+      cURL: 'https://clinic.test',
+    }),
+    searched: (r) =>
+      [
+        'cPATIENT_NAME',
+        'cTITLE',
+        'cTREATMENT_TYPE',
+        'cDATE',
+        'cSUMMARY',
+        'cCOMPLICATIONS',
+        'cHOSPITAL_NAME',
+        'cDOCTOR_NAME',
+        'cURL',
+      ].map((c) => String(r[c])),
+    keys: ['4', '42'],
+  },
+  {
+    title: en.emergencyNumbers,
+    table: 'tEmergency',
+    row: (i) => ({
+      cNAME: `Contact ${n3(i)}`,
+      cPHONE: `+49 (30) ${(i * 7919) % 100000}`,
+      cREMARKS: pick(['neighbour', 'family doctor', 'see https://example.org', ''], i),
+      cEXTRA1: `Street ${i}, Berlin`,
+    }),
+    searched: (r) => ['cNAME', 'cPHONE', 'cREMARKS'].map((c) => String(r[c])),
+    keys: ['4', '42'],
+  },
+];
+
+const lorem =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. ';
+
+function notesFeature(categories: number): Feature {
+  return {
+    title: en.notes,
+    table: 'tNotes',
+    row: (i) => ({
+      cTITLE: i % 4 === 0 ? '' : `Note ${n3(i)}`,
+      cDescription: `Entry ${i}. ` + lorem.repeat(1 + (i % 6)),
+      cCATEGORY: i % 10 === 0 ? '' : `Category ${String(i % categories).padStart(2, '0')}`,
+      cUPDATED_DATE: 1_700_000_000_000 + i * 60_000,
+    }),
+    searched: (r) => ['cTITLE', 'cDescription', 'cCATEGORY'].map((c) => String(r[c])),
+    keys: ['4', '42'],
+  };
+}
+
+function matches(feature: Feature, count: number, text: string): number {
+  let n = 0;
+  for (let i = 0; i < count; i++)
+    if (feature.searched(feature.row(i)).some((v) => v.toLowerCase().includes(text.toLowerCase()))) n++;
+  return n;
+}
+
+async function seed(page: Page, feature: Feature, count: number): Promise<void> {
+  await page.goto('/__e2e/');
+  await page.waitForFunction(() => 'pv' in window);
+  const rows = Array.from({ length: count }, (_, i) => ({
+    cUPDATED_DATE: 1_700_000_000_000,
+    ...emptyRows[feature.table],
+    ...feature.row(i),
+  }));
+  await page.evaluate(
+    async ({ table, rows }) => {
+      await window.pv.openStore();
+      await window.pv.exec(`DELETE FROM ${table}`);
+      const batch = window.pv.db!.batch();
+      for (const r of rows) batch.insert(table, r);
+      await batch.commit({ noResult: true });
+    },
+    { table: feature.table, rows },
+  );
+}
+
+/** Arms a probe: the time from the next event of the type to the frame after the one showing `count` list items. */
+function armDrawProbe(page: Page, eventType: 'click' | 'input', count: number): Promise<void> {
+  return page.evaluate(
+    ({ eventType, count }) => {
+      const w = window as unknown as { drawn?: Promise<number> };
+      w.drawn = new Promise((resolve) => {
+        const started = (t0: number) => {
+          const frame = () => {
+            if (document.querySelectorAll('main [role="listitem"]').length !== count) {
+              requestAnimationFrame(frame);
+              return;
+            }
+            requestAnimationFrame(() => resolve(performance.now() - t0));
+          };
+          requestAnimationFrame(frame);
+        };
+        addEventListener(eventType, (e) => started(e.timeStamp), { capture: true, once: true });
+      });
+    },
+    { eventType, count },
+  );
+}
+
+const drawn = (page: Page) => page.evaluate(() => (window as unknown as { drawn: Promise<number> }).drawn);
+
+const styles = [
+  { style: 0, label: 'list' },
+  { style: 1, label: 'grid of two' },
+  { style: 2, label: 'grid of three' },
+];
+
+async function measure(
+  page: Page,
+  feature: Feature,
+  count: number,
+  label: string,
+  aims: { open: string; key: string },
+) {
+  await seed(page, feature, count);
+  const tile = page.getByRole('main').getByRole('button', { name: feature.title });
+  for (const { style, label: styleLabel } of styles) {
+    await page.evaluate(
+      (style) => localStorage.setItem('pillvex._keyHomeScreenStyle', JSON.stringify(style)),
+      style,
+    );
+    await page.goto('/');
+    const open: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await expect(tile).toBeVisible();
+      await armDrawProbe(page, 'click', count);
+      await tile.click();
+      open.push(await drawn(page));
+      await page.goBack();
+    }
+    report(
+      `open the ${label} (${styleLabel}) until drawn (median of ${RUNS}, the first with the screen's code loading)`,
+      median(open),
+      aims.open,
+    );
+  }
+
+  // Search keystrokes in the default style, the grid of three.
+  await tile.click();
+  await expect(page.locator('main [role="listitem"]')).toHaveCount(count);
+  await page.getByRole('button', { name: en.search }).click();
+  const field = page.getByRole('searchbox');
+  const [one, two] = feature.keys;
+  const keystrokes: { text: string; ms: number }[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    for (const text of [one, two, one, '']) {
+      const expected = text === '' ? count : matches(feature, count, text);
+      await armDrawProbe(page, 'input', expected);
+      if (text.length > (await field.inputValue()).length) await field.press(text.at(-1)!);
+      else await field.press('Backspace');
+      keystrokes.push({ text, ms: await drawn(page) });
+    }
+  }
+  report(
+    `one search keystroke in the ${label}, ${matches(feature, count, one)} to ${matches(feature, count, two)} shown (median of ${RUNS})`,
+    median(keystrokes.filter((k) => k.text === two).map((k) => k.ms)),
+    aims.key,
+  );
+  report(
+    `one search keystroke in the ${label} back to all ${count} (median of ${RUNS})`,
+    median(keystrokes.filter((k) => k.text === '').map((k) => k.ms)),
+    aims.key,
+  );
+  report(
+    `all search keystrokes in the ${label}, the slowest`,
+    Math.max(...keystrokes.map((k) => k.ms)),
+    aims.key,
+  );
+}
+
+for (const feature of [...features, notesFeature(30)]) {
+  test(`${feature.title} list with 500 records`, async ({ page }) => {
+    test.setTimeout(300_000);
+    await measure(page, feature, 500, `${feature.title} list of 500`, {
+      open: '<= 500 ms',
+      key: '<= 150 ms',
+    });
+  });
+}
+
+test('notes list with 2,000 notes in 30 categories', async ({ page }) => {
+  test.setTimeout(300_000);
+  await measure(page, notesFeature(30), 2000, 'notes list of 2,000 in 30 categories', {
+    open: '<= 400 ms',
+    key: '<= 150 ms',
+  });
+});

@@ -1,0 +1,202 @@
+// Browser-test support for the care-record features: rows stored from the
+// harness page before the app opens, the list's tiles, the card sheet, a
+// real long press, and the share sheet and link opener captured in the page.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import './harness/api';
+
+export const en = new AppLocalizationsEn();
+
+type Values = Record<string, string | number | undefined>;
+
+/** Every column of each care table but cID, as an empty row would hold it. */
+export const emptyRows: Record<string, Values> = {
+  tInsurance: {
+    cNAME: '',
+    cINSURED_PERSON: '',
+    cPOLICY_NUMBER: '',
+    cPREMIUM_AMT: '',
+    cDUE_DATE: '',
+    cREMARKS: '',
+    cCOMPANY_NAME: '',
+    cPHONE: '',
+    cEMAIL: '',
+    cURL: '',
+    cEXTRA1: '',
+    cEXTRA2: '',
+    cEXTRA3: '',
+    cEXTRA4: '',
+    cEXTRA5: 0,
+  },
+  tMedicalHistory: {
+    cPATIENT_NAME: '',
+    cTITLE: '',
+    cTREATMENT_TYPE: '',
+    cDATE: '',
+    cSUMMARY: '',
+    cCOMPLICATIONS: '',
+    cHOSPITAL_NAME: '',
+    cDOCTOR_NAME: '',
+    cPHONE: '',
+    cEMAIL: '',
+    cURL: '',
+    cEXTRA1: '',
+    cEXTRA2: '',
+    cEXTRA3: '',
+    cEXTRA4: '',
+    cEXTRA5: 0,
+  },
+  tEmergency: { cNAME: '', cPHONE: '', cEMAIL: '', cREMARKS: '', cEXTRA1: '', cEXTRA2: '', cEXTRA3: '' },
+  tNotes: {
+    cTITLE: '',
+    cDescription: '',
+    cCATEGORY: '',
+    cEXTRA1: '',
+    cEXTRA2: '',
+    cEXTRA3: '',
+    cEXTRA4: '',
+    cEXTRA5: 0,
+  },
+};
+
+const defined = (r: Values): Values =>
+  Object.fromEntries(Object.entries(r).filter(([, v]) => v !== undefined));
+
+export type CareTable = keyof typeof emptyRows;
+
+export interface Setup {
+  rows?: Partial<Record<CareTable, Values[]>>;
+  preferences?: Record<string, number>;
+  sql?: string[];
+}
+
+/** Stores rows and preferences from the harness page (same origin and storage), then opens the app. */
+export async function openApp(page: Page, { rows = {}, preferences = {}, sql = [] }: Setup = {}) {
+  await page.goto('/__e2e/');
+  await page.waitForFunction(() => 'pv' in window);
+  const full = Object.entries(rows).map(([table, list]) => ({
+    table,
+    rows: (list ?? []).map((r) => ({
+      cUPDATED_DATE: new Date(2024, 0, 15, 12).getTime(),
+      ...emptyRows[table],
+      ...defined(r),
+    })),
+  }));
+  await page.evaluate(
+    async ({ full, preferences, sql }) => {
+      for (const [key, value] of Object.entries(preferences))
+        localStorage.setItem('pillvex.' + key, JSON.stringify(value));
+      await window.pv.openStore();
+      for (const { table, rows } of full) for (const r of rows) await window.pv.insert(table, r);
+      for (const s of sql) await window.pv.exec(s);
+    },
+    { full, preferences, sql },
+  );
+  await page.goto('/');
+}
+
+/** Opens a feature's list from its dashboard tile. */
+export async function openList(page: Page, title: string, setup?: Setup) {
+  await openApp(page, setup);
+  await page.getByRole('main').getByRole('button', { name: title }).click();
+  await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+}
+
+/** The records of the shown list, each a button. */
+export function tiles(page: Page, title: string): Locator {
+  return page.getByRole('main', { name: title }).getByRole('listitem').getByRole('button');
+}
+
+/** The group headers of the shown list, in order. */
+export function groupHeaders(page: Page, title: string): Locator {
+  return page.getByRole('main', { name: title }).getByRole('heading', { level: 2 });
+}
+
+export function sheet(page: Page): Locator {
+  return page.getByRole('dialog').filter({ has: page.getByRole('button', { name: en.duplicate }) });
+}
+
+export function snackBar(page: Page): Locator {
+  return page.getByRole('alert');
+}
+
+export const saveButton = (page: Page) => page.getByRole('button', { name: 'Save' });
+
+/** Saves the form and expects the missing-field dialog to list these labels, in order; closes it. */
+export async function expectMissing(page: Page, labels: string[]) {
+  await saveButton(page).click();
+  const dialog = page.getByRole('dialog', { name: en.enterDetailsBelow });
+  await expect(dialog.getByRole('button')).toHaveCount(1);
+  const bullets = await dialog.locator('span:not([aria-hidden])').allTextContents();
+  expect(bullets).toEqual(labels);
+  await dialog.getByRole('button', { name: en.ok }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** A real touch press held past the long-press time. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(700);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Replaces navigator.share in every page of the test with one that records what it is given. */
+export async function captureShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: { title?: string; text?: string }[] = [];
+    Object.assign(window, { sharedData: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        shared.push({ title: data.title, text: data.text });
+      },
+    });
+  });
+}
+
+export function shares(page: Page): Promise<{ title?: string; text?: string }[]> {
+  return page.evaluate(
+    () => (window as unknown as { sharedData: { title?: string; text?: string }[] }).sharedData,
+  );
+}
+
+/** Deletes the selection made by long presses, through the app bar's question. */
+export async function deleteSelection(page: Page) {
+  await page.getByRole('banner').getByRole('button', { name: en.delete }).click();
+  await page
+    .getByRole('dialog', { name: en.confirmDeleteQuestion })
+    .getByRole('button', { name: en.yes })
+    .click();
+  await expect(snackBar(page)).toHaveText(en.deletedSuccessfully);
+}
+
+/**
+ * The links the app hands to the device (tel:, sms:, seen as requests of the
+ * page, which stays) and those it opens in a new window (the map search),
+ * each list in order.
+ */
+export async function captureOpenedLinks(
+  page: Page,
+): Promise<() => Promise<{ device: string[]; windows: string[] }>> {
+  const device: string[] = [];
+  page.on('request', (r) => {
+    const url = r.url();
+    if (url.startsWith('tel:') || url.startsWith('sms:')) device.push(url);
+  });
+  await page.addInitScript(() => {
+    const windows: string[] = [];
+    Object.assign(window, { openedWindows: windows });
+    window.open = (url?: string | URL) => {
+      windows.push(String(url));
+      return null;
+    };
+  });
+  return async () => ({
+    device,
+    windows: await page.evaluate(() => (window as unknown as { openedWindows: string[] }).openedWindows),
+  });
+}

@@ -1,0 +1,87 @@
+// What the emergency card shows: the name, the remarks with their web links,
+// the phone row (always, with the text-message and the green call button)
+// and the address row with the map button when there is an address.
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Call from '@mui/icons-material/Call';
+import SmsOutlined from '@mui/icons-material/SmsOutlined';
+import { LinkifiedText } from '../../ui/display/linkified_text';
+import { l10nOf } from '../../ui/shell/context';
+import { CareCardFrame } from '../shared/card_view';
+import type { EmergencyCard } from './emergency_card_state';
+
+/** Names for assistive technology; the catalogue has no words for them. */
+export const smsButtonLabel = 'Send a text message';
+export const mapButtonLabel = 'Show on the map';
+
+export const callGreen = '#34c759';
+
+export function CallButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onPress}
+      sx={{
+        background: callGreen,
+        color: '#ffffff',
+        borderRadius: '24px',
+        minHeight: 48,
+        px: 2,
+        gap: 1,
+        fontSize: 15,
+        fontWeight: 600,
+        flexShrink: 0,
+      }}
+    >
+      <Call aria-hidden sx={{ fontSize: 24, color: '#ffffff' }} />
+      {label}
+    </ButtonBase>
+  );
+}
+
+function LabelledValue({ label, value }: { label: string; value: string }) {
+  const theme = useTheme();
+  return (
+    <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+      <div style={{ color: theme.palette.secondary.main }}>{label}</div>
+      <div style={{ overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{value}</div>
+    </div>
+  );
+}
+
+export function EmergencyCardBody({ state }: { state: EmergencyCard }) {
+  const l10n = l10nOf(state.context);
+  const r = state.record;
+  return (
+    <CareCardFrame state={state} title={r.name} titleSize={19}>
+      {r.remarks !== '' && (
+        <div style={{ marginTop: 12 }}>
+          <LinkifiedText text={r.remarks} />
+        </div>
+      )}
+      <div style={{ marginTop: 30, display: 'flex', alignItems: 'center', gap: 8 }}>
+        <LabelledValue label={l10n.phone} value={r.phone} />
+        <IconButton
+          aria-label={smsButtonLabel}
+          onClick={() => void state.sendSms()}
+          sx={{ width: 48, height: 48 }}
+        >
+          <SmsOutlined sx={{ fontSize: 21 }} />
+        </IconButton>
+        {state.buildCallButton()}
+      </div>
+      {r.extra1 !== '' && (
+        <div style={{ marginTop: 15, display: 'flex', alignItems: 'center', gap: 8 }}>
+          <LabelledValue label={l10n.address} value={r.extra1} />
+          <IconButton
+            aria-label={mapButtonLabel}
+            onClick={() => void state.openMapSearch()}
+            sx={{ width: 48, height: 48 }}
+          >
+            <img src="/assets/img/google_map.png" alt="" width={31} height={31} />
+          </IconButton>
+        </div>
+      )}
+    </CareCardFrame>
+  );
+}

@@ -1,0 +1,41 @@
+// The current-location dialog's state: the lookup starts when the dialog
+// opens; the map, close and share buttons act on whatever text it gave.
+import { l10nOf } from '../../ui/shell/context';
+import { ScreenState } from '../../ui/shell/screen_state';
+import { mapSearchLink, openRecordLink } from '../shared/record_links';
+import { currentAddressText } from './current_address';
+
+export class CurrentLocationDialogState extends ScreenState {
+  /** Undefined while the lookup runs. */
+  addressText: string | undefined;
+
+  override initState(): void {
+    void this.lookUp();
+  }
+
+  async lookUp(): Promise<void> {
+    const text = await currentAddressText(this.context.platform.location);
+    // A closed dialog drops the result.
+    if (!this.mounted) return;
+    this.addressText = text;
+    this.rebuild();
+  }
+
+  /** The dialog's title, also the share subject. */
+  title(): string {
+    return l10nOf(this.context).location;
+  }
+
+  openAddressInMap(address: string): Promise<void> {
+    return openRecordLink(this.context, mapSearchLink(address));
+  }
+
+  /** Nothing awaited; the outcome is not looked at. */
+  shareCurrentAddress(address: string): void {
+    void this.context.platform.share.shareText({ text: address, subject: this.title() });
+  }
+
+  closeCurrentLocationDialog(): void {
+    this.context.route?.close();
+  }
+}

@@ -1,0 +1,98 @@
+// The state of the medical-history list: every entry by title, grouped by patient, each
+// group under its header; searched over nine columns (not phone or e-mail).
+import type { ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { MedicalHistoryGroup, MedicalHistoryRecord, MedicalHistoryTable } from '../../store';
+import { l10nOf } from '../../ui/shell/context';
+import type { RouteBuilder } from '../../ui/shell/navigator';
+import { groupSections, type ListSection } from '../shared/list_sections';
+import { CareListScreenState } from '../shared/list_screen_state';
+import { PlainGridTile, PlainListTile } from '../shared/plain_tiles';
+import type { GridLayout } from '../shared/record_collection_view';
+import { clampedText } from '../shared/tile_frames';
+import { medicalHistoryRoutes } from './medical_history_routes';
+
+/** Per grid: tile width : height, lines of the treatment type. */
+const gridLooks = {
+  2: { aspectRatio: 1.25, treatmentLines: 2 },
+  3: { aspectRatio: 0.625, treatmentLines: 3 },
+} as const;
+
+/** The treatment type at the line's start, the date at its end. */
+function TreatmentLine({ record }: { record: MedicalHistoryRecord }) {
+  const theme = useTheme();
+  return (
+    <div style={{ display: 'flex', gap: 8, fontSize: 14, color: theme.palette.text.secondary }}>
+      <span style={clampedText(1, { flex: 1, minWidth: 0 })}>{record.treatmentType}</span>
+      <span style={clampedText(1, { fontSize: 12, flexShrink: 0, maxWidth: '50%' })}>{record.date}</span>
+    </div>
+  );
+}
+
+export class MedicalHistoryListScreenState extends CareListScreenState<
+  MedicalHistoryRecord,
+  MedicalHistoryGroup
+> {
+  readonly table = new MedicalHistoryTable();
+
+  title(): string {
+    return l10nOf(this.context).myMedicalHistory;
+  }
+
+  fullLoad(): Promise<MedicalHistoryGroup[]> {
+    return this.table.loadGroups();
+  }
+
+  searchLoad(text: string): Promise<MedicalHistoryGroup[]> {
+    return this.table.search(text);
+  }
+
+  sectionsOf(groups: readonly MedicalHistoryGroup[]): ListSection<MedicalHistoryRecord>[] {
+    return groupSections(groups);
+  }
+
+  gridLayout(columns: 2 | 3): GridLayout {
+    return { aspectRatio: gridLooks[columns].aspectRatio };
+  }
+
+  buildListTile(record: MedicalHistoryRecord): ReactNode {
+    return (
+      <PlainListTile
+        state={this}
+        record={record}
+        title={record.title}
+        subtitle={<TreatmentLine record={record} />}
+      />
+    );
+  }
+
+  buildGridTile(record: MedicalHistoryRecord, columns: 2 | 3): ReactNode {
+    return (
+      <PlainGridTile
+        state={this}
+        record={record}
+        texts={[
+          { text: record.title, lines: 3 },
+          { text: record.treatmentType, lines: gridLooks[columns].treatmentLines },
+          { text: record.date, lines: 1 },
+        ]}
+      />
+    );
+  }
+
+  buildCardSheet(record: MedicalHistoryRecord): RouteBuilder {
+    return medicalHistoryRoutes.card({
+      onRecordsChanged: () => this.reload(),
+      record,
+      deleteConfirm: this.deleteConfirm,
+    });
+  }
+
+  protected override preloadScreens(): void {
+    medicalHistoryRoutes.preload();
+  }
+
+  buildNewRecordRoute(): RouteBuilder {
+    return medicalHistoryRoutes.edit(new MedicalHistoryRecord());
+  }
+}

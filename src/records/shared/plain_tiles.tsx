@@ -1,0 +1,83 @@
+// Tiles of the features without pictures: the check mark is the list tile's
+// leading icon, or stands above the grid tile's texts, while the record is
+// selected; nothing stands there otherwise. Drawn with the classes of one
+// style sheet, so that long lists stay fast.
+import type { ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { clampClass, usePlainTileClasses } from './plain_tile_styles';
+import { Pressable } from './pressable';
+import { SelectionMark, type GridTileText, type TileOwner } from './tile_frames';
+
+const listCheckSize = 28;
+const gridCheckSize = 24;
+
+export function PlainListTile<R extends { id: number }>({
+  state,
+  record,
+  title,
+  titleLines = 2,
+  subtitle,
+  subtitleLines = 2,
+}: {
+  state: TileOwner<R>;
+  record: R;
+  title: string;
+  titleLines?: number;
+  /** Below the title: a text, or the feature's own line. */
+  subtitle?: ReactNode;
+  subtitleLines?: number;
+}) {
+  const c = usePlainTileClasses(useTheme());
+  const selected = state.isSelected(record.id);
+  return (
+    <Pressable
+      className={c.card}
+      pressed={state.selectedIds.length > 0 ? selected : undefined}
+      onTap={() => state.onListTileTap(record)}
+      onLongPress={() => state.onListTileLongPress(record)}
+    >
+      {selected && (
+        <div className={c.lead}>
+          <SelectionMark size={listCheckSize} />
+        </div>
+      )}
+      <div className={c.texts}>
+        <div className={`${c.first} ${clampClass(titleLines)}`}>{title}</div>
+        {typeof subtitle === 'string'
+          ? subtitle !== '' && <div className={`${c.second} ${clampClass(subtitleLines)}`}>{subtitle}</div>
+          : subtitle}
+      </div>
+    </Pressable>
+  );
+}
+
+export function PlainGridTile<R extends { id: number }>({
+  state,
+  record,
+  texts,
+}: {
+  state: TileOwner<R>;
+  record: R;
+  /** Empty texts are left out. */
+  texts: readonly GridTileText[];
+}) {
+  const c = usePlainTileClasses(useTheme());
+  const selected = state.isSelected(record.id);
+  return (
+    <Pressable
+      className={c.grid}
+      pressed={state.selectedIds.length > 0 ? selected : undefined}
+      onTap={() => state.onGridTileTap(record)}
+      onLongPress={() => state.onGridTileLongPress(record)}
+    >
+      {selected && <SelectionMark size={gridCheckSize} />}
+      {texts.map((t, i) =>
+        t.text === '' ? null : (
+          <div key={i} className={`${i === 0 ? c.gridFirst : c.gridOther} ${clampClass(t.lines)}`}>
+            {t.text}
+          </div>
+        ),
+      )}
+    </Pressable>
+  );
+}
