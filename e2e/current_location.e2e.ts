@@ -90,7 +90,8 @@ test('shows the looked-up address, searches it on the map and shares it; the pol
     ),
   );
   expect(other).toBe('refused');
-  await expect.poll(refusals).toEqual(['https://example.org/']);
+  // The meta tag and the header are two policies; each reports the refusal.
+  await expect.poll(async () => [...new Set(await refusals())]).toEqual(['https://example.org/']);
 });
 
 test('a refused permission shows the refusal text, which the buttons still act on', async ({
