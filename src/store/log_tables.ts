@@ -3,7 +3,14 @@
 import type { Row } from '../platform/sqlite/types';
 import { BpPersonGroup, MensesPersonGroup, SeizurePersonGroup, countedTitle, groupRecords } from './groups';
 import { BloodSugarRecord, BpRecord, MensesRecord, SeizureRecord, TemperatureRecord } from './records';
-import { readInt, readText } from './rows';
+import {
+  BLOOD_SUGAR_COLUMNS,
+  BP_COLUMNS,
+  MENSES_COLUMNS,
+  SEIZURES_COLUMNS,
+  TEMPERATURE_COLUMNS,
+} from './column_maps';
+import { readText } from './rows';
 import { BP, MENSES, SEIZURES } from './schema';
 import {
   RecordTable,
@@ -15,7 +22,6 @@ import {
   openDatabase,
   queryAllColumns,
   renamePerson,
-  stampOf,
 } from './table_ops';
 
 export function patientNameOfRow(row: Row): string {
@@ -51,32 +57,16 @@ export class BpTable extends PersonSheetLogTable<BpRecord> {
   readonly table = 'tBP';
 
   toRow(r: BpRecord): Row {
-    return {
-      cPATIENT_NAME: r.patientName,
-      cDATE: r.date,
-      cSystolic: r.systolic,
-      cDiastolic: r.diastolic,
-      cPulse: r.pulse,
-      cREMARKS: r.remarks,
-      cUPDATED_DATE: stampOf(r.updatedDate),
-      cEXTRA1: '',
-      cEXTRA2: '',
-      cEXTRA3: '',
-      cEXTRA4: 0,
-    };
+    return BP_COLUMNS.toRow(r);
   }
 
   fromRow(row: Row): BpRecord {
-    const r = new BpRecord();
-    r.id = readInt(row, 'cID');
-    r.patientName = readText(row, 'cPATIENT_NAME');
-    r.date = readInt(row, 'cDATE');
-    r.systolic = readInt(row, 'cSystolic');
-    r.diastolic = readInt(row, 'cDiastolic');
-    r.pulse = readInt(row, 'cPulse');
-    r.remarks = readText(row, 'cREMARKS');
-    r.updatedDate = readInt(row, 'cUPDATED_DATE');
-    return r;
+    return BP_COLUMNS.fromRow(row);
+  }
+
+  /** The row mapper of loadGroups. */
+  readingFromRow(row: Row): BpRecord {
+    return BP_COLUMNS.fromRow(row);
   }
 
   /** Readings of the window (both ends included) whose person contains the filter; persons in descending name order, readings newest first. */
@@ -87,7 +77,7 @@ export class BpTable extends PersonSheetLogTable<BpRecord> {
       [fromMillis, toMillis, likeArgument(person)],
       'cPATIENT_NAME DESC, cDATE DESC',
     );
-    const records = rows.map((row) => this.fromRow(row));
+    const records = rows.map((row) => this.readingFromRow(row));
     return groupRecords(
       records,
       (r) => r.patientName,
@@ -100,19 +90,11 @@ export class BloodSugarTable extends PersonSheetLogTable<BloodSugarRecord> {
   readonly table = 'tBloodSugar';
 
   toRow(r: BloodSugarRecord): Row {
-    return {
-      cPATIENT_NAME: r.patientName,
-      cDATE: r.date,
-      cMeasurementState: r.measurementState,
-      cUnit_MG: r.valueMg,
-      cUnit_MMOL: r.valueMmol,
-      cREMARKS: r.remarks,
-      cUPDATED_DATE: stampOf(r.updatedDate),
-      cEXTRA1: '',
-      cEXTRA2: '',
-      cEXTRA3: '',
-      cEXTRA4: 0,
-    };
+    return BLOOD_SUGAR_COLUMNS.toRow(r);
+  }
+
+  fromRow(row: Row): BloodSugarRecord {
+    return BLOOD_SUGAR_COLUMNS.fromRow(row);
   }
 }
 
@@ -120,19 +102,11 @@ export class TemperatureTable extends PersonSheetLogTable<TemperatureRecord> {
   readonly table = 'tTemperature';
 
   toRow(r: TemperatureRecord): Row {
-    return {
-      cPATIENT_NAME: r.patientName,
-      cDATE: r.date,
-      cUnit_C: r.celsius,
-      cUnit_F: r.fahrenheit,
-      cSYMPTOMS: r.symptoms,
-      cREMARKS: r.remarks,
-      cUPDATED_DATE: stampOf(r.updatedDate),
-      cEXTRA1: '',
-      cEXTRA2: '',
-      cEXTRA3: '',
-      cEXTRA4: 0,
-    };
+    return TEMPERATURE_COLUMNS.toRow(r);
+  }
+
+  fromRow(row: Row): TemperatureRecord {
+    return TEMPERATURE_COLUMNS.fromRow(row);
   }
 }
 
@@ -140,40 +114,11 @@ export class SeizuresTable extends PersonLogTable<SeizureRecord> {
   readonly table = 'tSeizures';
 
   toRow(r: SeizureRecord): Row {
-    return {
-      cPATIENT_NAME: r.patientName,
-      cDATE: r.date,
-      cDURATION: r.duration,
-      cSEIZURE_TYPE: r.seizureType,
-      cSEVERITY: r.severity,
-      cPOSSIBLE_TRIGGERS: r.possibleTriggers,
-      cPRECEDING_SYMPTOMS: r.precedingSymptoms,
-      cPOST_SEIZURE_SYMPTOMS: r.postSeizureSymptoms,
-      cREMARKS: r.remarks,
-      cUPDATED_DATE: stampOf(r.updatedDate),
-      cEXTRA1: '',
-      cEXTRA2: '',
-      cEXTRA3: '',
-      cEXTRA4: '',
-      // The empty text here, unlike the 0 of the other tables.
-      cEXTRA5: '',
-    };
+    return SEIZURES_COLUMNS.toRow(r);
   }
 
   fromRow(row: Row): SeizureRecord {
-    const r = new SeizureRecord();
-    r.id = readInt(row, 'cID');
-    r.patientName = readText(row, 'cPATIENT_NAME');
-    r.date = readInt(row, 'cDATE');
-    r.duration = readInt(row, 'cDURATION');
-    r.seizureType = readText(row, 'cSEIZURE_TYPE');
-    r.severity = readText(row, 'cSEVERITY');
-    r.possibleTriggers = readText(row, 'cPOSSIBLE_TRIGGERS');
-    r.precedingSymptoms = readText(row, 'cPRECEDING_SYMPTOMS');
-    r.postSeizureSymptoms = readText(row, 'cPOST_SEIZURE_SYMPTOMS');
-    r.remarks = readText(row, 'cREMARKS');
-    r.updatedDate = readInt(row, 'cUPDATED_DATE');
-    return r;
+    return SEIZURES_COLUMNS.fromRow(row);
   }
 
   deleteByIds(ids: readonly number[]): Promise<number> {
@@ -219,28 +164,11 @@ export class MensesTable extends PersonSheetLogTable<MensesRecord> {
   protected override readonly dateColumn = 'cStartDate';
 
   toRow(r: MensesRecord): Row {
-    return {
-      cPersonName: r.personName,
-      cStartDate: r.startDate,
-      cEndDate: r.endDate,
-      cREMARKS: r.remarks,
-      cUPDATED_DATE: stampOf(r.updatedDate),
-      cEXTRA1: '',
-      cEXTRA2: '',
-      cEXTRA3: '',
-      cEXTRA4: 0,
-    };
+    return MENSES_COLUMNS.toRow(r);
   }
 
   fromRow(row: Row): MensesRecord {
-    const r = new MensesRecord();
-    r.id = readInt(row, 'cID');
-    r.personName = readText(row, 'cPersonName');
-    r.startDate = readInt(row, 'cStartDate');
-    r.endDate = readInt(row, 'cEndDate');
-    r.remarks = readText(row, 'cREMARKS');
-    r.updatedDate = readInt(row, 'cUPDATED_DATE');
-    return r;
+    return MENSES_COLUMNS.fromRow(row);
   }
 
   personNameOfRow(row: Row): string {
