@@ -16,13 +16,9 @@ import {
 
 const en = new AppLocalizationsEn();
 
-function section(page: Page, title: string): Locator {
-  return page.getByRole('region', { name: title, exact: true });
-}
-
-/** The seizures of a person's section, each a button. */
+/** The seizures under a person's title ("name (count)"), each a button. */
 function seizures(page: Page, title: string): Locator {
-  return section(page, title).getByRole('listitem').getByRole('button');
+  return page.getByRole('list', { name: title, exact: true }).getByRole('listitem').getByRole('button');
 }
 
 /** The value shown under a label on the card. */
@@ -120,7 +116,7 @@ test('adding a seizure with triggers, a severity picked and cleared, and a missi
   await page.getByRole('radio', { name: en.severitySevere }).click();
   await page.getByRole('button', { name: 'Save' }).click();
 
-  await expect(section(page, 'Ann (1)')).toBeVisible();
+  await expect(seizures(page, 'Ann (1)')).toHaveCount(1);
   await seizures(page, 'Ann (1)').first().click();
   expect(await detail(sheet(page), en.possibleTriggers).innerText()).toBe('Flashing lights,\nStress');
   await expect(detail(sheet(page), en.seizureDuration)).toHaveText('-');
@@ -160,8 +156,8 @@ test('a selection by long press across persons is deleted together; back clears 
   await page.getByRole('dialog').getByRole('button', { name: en.yes }).click();
   await expect(page.getByRole('alert')).toHaveText(en.deletedSuccessfully);
   await expect(title).toHaveText(en.mySeizures);
-  await expect(section(page, 'Ann (1)')).toContainText('Absence');
-  await expect(section(page, 'Bob (1)')).toHaveCount(0);
+  await expect(seizures(page, 'Ann (1)')).toHaveText([/Absence/]);
+  await expect(seizures(page, 'Bob (1)')).toHaveCount(0);
 
   await page.goBack();
   await expect(page.getByRole('button', { name: en.mySeizures })).toBeVisible();

@@ -1,6 +1,7 @@
 // The seizures main screen: per person a title with the count, then the
 // person's seizures as cards in a list or as tiles in a grid.
-import { memo, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useTheme } from '@mui/material/styles';
 import { formatSeizureDuration, severityLabel } from '../../l10n/by_name';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -27,70 +28,166 @@ export function SeizuresScreen({ colour = seizureLogColour }: { colour?: number 
       onClearSelection={() => state.clearSelection()}
       onDeleteSelected={() => state.deleteSelected()}
     >
-      {state.groups.map((group) => (
-        <PersonGroup key={group.title} state={state} group={group} layout={layout} l10n={l10n} />
-      ))}
+      <SeizureGroupsBody state={state} layout={layout} l10n={l10n} />
     </HealthLogScaffold>
   );
 }
 
-interface GroupProps {
+/** One drawn row: a person's title, or one card (list) or one row of tiles (grid). */
+export type SeizureRow =
+  | { readonly kind: 'title'; readonly key: string; readonly group: SeizurePersonGroup }
+  | {
+      readonly kind: 'records';
+      readonly key: string;
+      readonly group: SeizurePersonGroup;
+      /** Index of the first record in the group. */
+      readonly first: number;
+      readonly records: readonly SeizureRecord[];
+    };
+
+/** The rows of the body: per group its title, then its records, `columns` to a row. */
+export function seizureRows(groups: readonly SeizurePersonGroup[], columns: number): SeizureRow[] {
+  const rows: SeizureRow[] = [];
+  for (const group of groups) {
+    rows.push({ kind: 'title', key: `t:${group.title}`, group });
+    for (let i = 0; i < group.records.length; i += columns)
+      rows.push({
+        kind: 'records',
+        key: `r:${group.records[i].id}`,
+        group,
+        first: i,
+        records: group.records.slice(i, i + columns),
+      });
+  }
+  return rows;
+}
+
+const rowGap = 8;
+const titleHeight = 41;
+
+interface BodyProps {
   state: SeizuresScreenState;
-  group: SeizurePersonGroup;
   layout: SeizureLayout;
   l10n: AppLocalizations;
 }
 
-/** `buildPersonGroupListLayout` and `buildPersonGroupGrid`: the title, then the cards or tiles. */
-function PersonGroup({ state, group, layout, l10n }: GroupProps) {
+/**
+ * `buildPersonGroupList`: only the rows near the screen are built, so ten
+ * years of seizures open and select as fast as a few.
+ */
+function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
   const theme = useTheme();
-  const selected = state.selectedIds;
-  const listStyle: CSSProperties =
+  const groups = state.groups;
+  const columns = layout.kind === 'grid' ? layout.columns : 1;
+  const rows = useMemo(() => seizureRows(groups, columns), [groups, columns]);
+  const list = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [place, setPlace] = useState({ top: 0, width: 360 });
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const page = el.closest<HTMLElement>('.pv-page') ?? document.documentElement;
+    setScroller(page);
+    // Where the rows start in the scrolling page, and how wide they are.
+    const measure = () => {
+      const top = el.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop;
+      const width = el.clientWidth;
+      setPlace((p) => (p.top === top && p.width === width ? p : { top, width }));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(page);
+    if (page.firstElementChild) observer.observe(page.firstElementChild);
+    return () => observer.disconnect();
+  }, []);
+  const tileRow =
     layout.kind === 'grid'
-      ? {
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-          display: 'grid',
-          gridTemplateColumns: `repeat(${layout.columns}, minmax(0, 1fr))`,
-          gap: 8,
-        }
-      : { listStyle: 'none', margin: 0, padding: 0 };
+      ? (place.width - rowGap * (columns - 1)) / columns / layout.aspectRatio + rowGap
+      : 84;
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: (i) => (rows[i].kind === 'title' ? titleHeight : tileRow),
+    getItemKey: (i) => rows[i].key,
+    scrollMargin: place.top,
+    overscan: 6,
+  });
+  const selected = state.selectedIds;
   const Item = layout.kind === 'grid' ? RecordTile : RecordCard;
   return (
-    <section aria-label={group.title}>
-      <h2
-        style={{
-          margin: 0,
-          padding: '14px 9px 6px',
-          fontSize: 15,
-          fontWeight: 600,
-          color: theme.palette.primary.main,
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {group.title}
-      </h2>
-      <ul style={listStyle}>
-        {group.records.map((record) => (
-          <Item
-            key={record.id}
-            state={state}
-            record={record}
-            selected={selected.includes(record.id)}
-            selecting={selected.length > 0}
-            layout={layout}
-            l10n={l10n}
-          />
-        ))}
-      </ul>
-    </section>
+    <div ref={list} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((v) => {
+        const row = rows[v.index];
+        const at: CSSProperties = {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          transform: `translateY(${v.start - place.top}px)`,
+        };
+        if (row.kind === 'title')
+          return (
+            <h2
+              key={v.key}
+              data-index={v.index}
+              ref={virtualizer.measureElement}
+              style={{
+                ...at,
+                margin: 0,
+                padding: '14px 9px 6px',
+                boxSizing: 'border-box',
+                fontSize: 15,
+                fontWeight: 600,
+                color: theme.palette.primary.main,
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {row.group.title}
+            </h2>
+          );
+        return (
+          <ul
+            key={v.key}
+            data-index={v.index}
+            ref={virtualizer.measureElement}
+            aria-label={row.group.title}
+            style={{
+              ...at,
+              listStyle: 'none',
+              margin: 0,
+              padding: layout.kind === 'grid' ? `0 0 ${rowGap}px` : 0,
+              boxSizing: 'border-box',
+              display: 'grid',
+              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+              gap: rowGap,
+            }}
+          >
+            {row.records.map((record, i) => (
+              <Item
+                key={record.id}
+                state={state}
+                record={record}
+                position={row.first + i + 1}
+                count={row.group.records.length}
+                selected={selected.includes(record.id)}
+                selecting={selected.length > 0}
+                layout={layout}
+                l10n={l10n}
+              />
+            ))}
+          </ul>
+        );
+      })}
+    </div>
   );
 }
 
 interface ItemProps {
   state: SeizuresScreenState;
   record: SeizureRecord;
+  /** 1-based place in the person's seizures, and their number, for assistive technology. */
+  position: number;
+  count: number;
   selected: boolean;
   /** Whether a tap toggles instead of opening the card. */
   selecting: boolean;
@@ -124,15 +221,20 @@ const noCallout: CSSProperties = {
   cursor: 'pointer',
 };
 
-// Cards far from the screen are neither laid out nor painted until scrolled near.
-const listItemStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 72px' };
-
 /** `buildRecordCard`: date and time, then type, duration and the severity dot. */
-const RecordCard = memo(function RecordCard({ state, record, selected, selecting, l10n }: ItemProps) {
+const RecordCard = memo(function RecordCard({
+  state,
+  record,
+  position,
+  count,
+  selected,
+  selecting,
+  l10n,
+}: ItemProps) {
   const theme = useTheme();
   const duration = formatSeizureDuration(record.duration, l10n);
   return (
-    <li style={listItemStyle}>
+    <li aria-posinset={position} aria-setsize={count}>
       <Pressable
         pressed={selecting ? selected : undefined}
         onTap={() => state.onListRecordTap(record)}
@@ -186,17 +288,23 @@ const RecordCard = memo(function RecordCard({ state, record, selected, selecting
 const greyText = '#7589a2';
 
 /** `buildRecordTile`: the dot in the corner; type, date and duration cut after the layout's lines. */
-const RecordTile = memo(function RecordTile({ state, record, selected, selecting, layout, l10n }: ItemProps) {
+const RecordTile = memo(function RecordTile({
+  state,
+  record,
+  position,
+  count,
+  selected,
+  selecting,
+  layout,
+  l10n,
+}: ItemProps) {
   const theme = useTheme();
   const lines = layout.lines;
   return (
     <li
-      style={{
-        aspectRatio: String(layout.aspectRatio),
-        minWidth: 0,
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 160px',
-      }}
+      aria-posinset={position}
+      aria-setsize={count}
+      style={{ aspectRatio: String(layout.aspectRatio), minWidth: 0 }}
     >
       <Pressable
         pressed={selecting ? selected : undefined}
