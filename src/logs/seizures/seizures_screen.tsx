@@ -1,7 +1,6 @@
 // The seizures main screen: per person a title with the count, then the
 // person's seizures as cards in a list or as tiles in a grid.
-import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useMemo, type CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { formatSeizureDuration, severityLabel } from '../../l10n/by_name';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -13,6 +12,7 @@ import { themeTintsOf } from '../../ui/display/theme_tints';
 import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { HealthLogScaffold } from '../shared/health_log_scaffold';
+import { usePageRows } from '../shared/use_page_rows';
 import { seizureLogColour, severityCss } from './seizure_colours';
 import { SeizuresScreenState, type SeizureLayout } from './seizures_screen_state';
 
@@ -80,51 +80,21 @@ function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
   const groups = state.groups;
   const columns = layout.kind === 'grid' ? layout.columns : 1;
   const rows = useMemo(() => seizureRows(groups, columns), [groups, columns]);
-  const list = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [place, setPlace] = useState({ top: 0, width: 360 });
-  useLayoutEffect(() => {
-    const el = list.current;
-    if (!el) return;
-    const page = el.closest<HTMLElement>('.pv-page') ?? document.documentElement;
-    setScroller(page);
-    // Where the rows start in the scrolling page, and how wide they are.
-    const measure = () => {
-      const top = el.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop;
-      const width = el.clientWidth;
-      setPlace((p) => (p.top === top && p.width === width ? p : { top, width }));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(page);
-    if (page.firstElementChild) observer.observe(page.firstElementChild);
-    return () => observer.disconnect();
-  }, []);
-  const tileRow =
-    layout.kind === 'grid'
-      ? (place.width - rowGap * (columns - 1)) / columns / layout.aspectRatio + rowGap
-      : 84;
-  const virtualizer = useVirtualizer({
+  const tileHeight = (width: number) =>
+    layout.kind === 'grid' ? (width - rowGap * (columns - 1)) / columns / layout.aspectRatio + rowGap : 84;
+  const page = usePageRows({
     count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: (i) => (rows[i].kind === 'title' ? titleHeight : tileRow),
-    getItemKey: (i) => rows[i].key,
-    scrollMargin: place.top,
-    overscan: 6,
+    estimateSize: (i, width) => (rows[i].kind === 'title' ? titleHeight : tileHeight(width)),
+    keyOf: (i) => rows[i].key,
   });
+  const virtualizer = page.virtualizer;
   const selected = state.selectedIds;
   const Item = layout.kind === 'grid' ? RecordTile : RecordCard;
   return (
-    <div ref={list} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={page.boxRef} style={page.boxStyle}>
       {virtualizer.getVirtualItems().map((v) => {
         const row = rows[v.index];
-        const at: CSSProperties = {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          transform: `translateY(${v.start - place.top}px)`,
-        };
+        const at = page.rowStyle(v.start);
         if (row.kind === 'title')
           return (
             <h2
