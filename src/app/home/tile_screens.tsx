@@ -13,6 +13,7 @@ export const tileScreens: Readonly<Partial<Record<number, TileScreen>>> = {
     import('../../logs/blood_pressure/blood_pressure_screen').then((m) => () => (
       <m.BloodPressureScreen colour={0xff4caf50} />
     )),
+  70: () => import('../../logs/menses/menses_screen').then((m) => () => <m.MensesScreen />),
   80: () => import('../../logs/seizures/seizures_screen').then((m) => () => <m.SeizuresScreen />),
   // 60: the blood-sugar main screen with the red 0xFFF44336 as its colour.
 };
