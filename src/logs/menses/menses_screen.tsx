@@ -94,7 +94,7 @@ function countOverLine(theme: Theme): CSSProperties {
   return {
     fontSize: 13,
     padding: '0 4px',
-    background: theme.palette.background.paper,
+    background: theme.palette.background.default,
     color: theme.palette.mode === 'dark' ? theme.palette.primary.light : theme.palette.text.primary,
   };
 }
