@@ -8,40 +8,6 @@ import './harness/api';
 export type Seizure = Partial<SeizureRecord> & { patientName: string; date: number };
 export type Period = Partial<MensesRecord> & { personName: string; startDate: number };
 
-function seizureRow(s: Seizure) {
-  return {
-    cPATIENT_NAME: s.patientName,
-    cDATE: s.date,
-    cDURATION: s.duration ?? 0,
-    cSEIZURE_TYPE: s.seizureType ?? '',
-    cSEVERITY: s.severity ?? '',
-    cPOSSIBLE_TRIGGERS: s.possibleTriggers ?? '',
-    cPRECEDING_SYMPTOMS: s.precedingSymptoms ?? '',
-    cPOST_SEIZURE_SYMPTOMS: s.postSeizureSymptoms ?? '',
-    cREMARKS: s.remarks ?? '',
-    cUPDATED_DATE: s.updatedDate ?? s.date,
-    cEXTRA1: '',
-    cEXTRA2: '',
-    cEXTRA3: '',
-    cEXTRA4: '',
-    cEXTRA5: '',
-  };
-}
-
-function periodRow(p: Period) {
-  return {
-    cPersonName: p.personName,
-    cStartDate: p.startDate,
-    cEndDate: p.endDate ?? 0,
-    cREMARKS: p.remarks ?? '',
-    cUPDATED_DATE: p.updatedDate ?? p.startDate,
-    cEXTRA1: '',
-    cEXTRA2: '',
-    cEXTRA3: '',
-    cEXTRA4: 0,
-  };
-}
-
 /** Milliseconds of a local date-time in the page's zone. */
 export function localMillis(page: Page, y: number, m: number, d: number, h = 12, min = 0): Promise<number> {
   return page.evaluate(([y, m, d, h, min]) => new Date(y, m - 1, d, h, min).getTime(), [y, m, d, h, min]);
@@ -67,10 +33,10 @@ export async function seed(
       for (const [key, value] of Object.entries(preferences))
         localStorage.setItem('pillvex.' + key, JSON.stringify(value));
       await window.pv.openStore();
-      for (const row of seizures) await window.pv.insert('tSeizures', row);
-      for (const row of periods) await window.pv.insert('tMenses', row);
+      await window.pv.saveRecords('tSeizures', seizures);
+      await window.pv.saveRecords('tMenses', periods);
     },
-    { seizures: seizures.map(seizureRow), periods: periods.map(periodRow), preferences },
+    { seizures, periods, preferences },
   );
   await page.goto('/');
 }

@@ -3,7 +3,7 @@ import type { Database } from '../platform/sqlite/types';
 import { AppDatabase } from './app_database';
 import { MensesTable, SeizuresTable } from './log_tables';
 import { MensesRecord, SeizureRecord } from './records';
-import { openStore } from './store_fixture';
+import { openStore } from '../testing/test_store';
 
 let db: Database;
 beforeEach(async () => {

@@ -1,8 +1,7 @@
 // The add/edit form of a period.
-import Fab from '@mui/material/Fab';
-import Check from '@mui/icons-material/Check';
 import { AppDatabase, type MensesRecord } from '../../store';
 import { EditScreenAppBar } from '../../ui/app_bars/edit_screen_app_bar';
+import { FloatingSaveButton } from '../../ui/floating_buttons';
 import { ControllerTextField, sentenceCapitalisation } from '../../ui/fields/controller_text_field';
 import { SuggestionTextField } from '../../ui/fields/suggestion_text_field';
 import { TapTextField } from '../../ui/fields/tap_text_field';
@@ -20,7 +19,7 @@ export function MensesEditScreen({ entry }: { entry: MensesRecord }) {
       <EditScreenAppBar title={state.titleText} />
       <main style={{ padding: '16px 16px 96px', display: 'flex', flexDirection: 'column', gap: 29 }}>
         <SuggestionTextField
-          controller={state.personController}
+          controller={state.fields.personName}
           label={l10n.personName}
           loadSuggestions={loadPersonNames}
         />
@@ -37,22 +36,14 @@ export function MensesEditScreen({ entry }: { entry: MensesRecord }) {
           />
         </div>
         <ControllerTextField
-          controller={state.notesController}
+          controller={state.fields.remarks}
           label={l10n.notes}
           multiline
           minRows={1}
           slotProps={{ htmlInput: sentenceCapitalisation }}
         />
       </main>
-      <Fab
-        aria-label="Save"
-        disabled={state.saving}
-        onClick={() => void state.save()}
-        sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16 }}
-        color="primary"
-      >
-        <Check />
-      </Fab>
+      <FloatingSaveButton onPress={() => void state.save()} disabled={state.writing} />
     </div>
   );
 }

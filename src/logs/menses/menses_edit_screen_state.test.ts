@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, MensesRecord, MensesTable } from '../../store';
-import { logTest, topDialog, type LogTest } from '../shared/log_test_fixture';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { MensesEditScreenState } from './menses_edit_screen_state';
 
 afterEach(() => {
@@ -11,18 +12,18 @@ afterEach(() => {
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 
-function openForm(t: LogTest, entry: MensesRecord): MensesEditScreenState {
-  return new MensesEditScreenState(t.routeContext().context, entry);
+function openForm(t: StoreAndShell, entry: MensesRecord): MensesEditScreenState {
+  return new MensesEditScreenState(pushRoute(t).context, entry);
 }
 
-async function storedRow(t: LogTest): Promise<MensesRecord> {
+async function storedRow(t: StoreAndShell): Promise<MensesRecord> {
   const [row] = await t.db.rawQuery('SELECT * FROM tMenses');
   return new MensesTable().fromRow(row);
 }
 
 describe('the menses form', () => {
   it('a new period saved untouched starts now to the minute, has no end, and keeps its notes trimmed', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 2, 7, 9, 41, 37) });
     const form = openForm(t, new MensesRecord());
     expect([form.titleText, form.startDateController.text, form.endDateController.text]).toEqual([
@@ -30,8 +31,8 @@ describe('the menses form', () => {
       'Mar 7, 2024',
       '',
     ]);
-    form.personController.text = ' Eve ';
-    form.notesController.text = '  light  ';
+    form.fields.personName.text = ' Eve ';
+    form.fields.remarks.text = '  light  ';
     await form.save();
     expect(await storedRow(t)).toMatchObject({
       personName: 'Eve',
@@ -43,7 +44,7 @@ describe('the menses form', () => {
   });
 
   it('an edited period opens on its days at 00:00 and saves an end before its start as it is', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const id = await new MensesTable().insertRecord(
       new MensesRecord({ personName: 'Eve', startDate: at(2024, 3, 1, 8), endDate: at(2024, 3, 5, 8) }),
     );
@@ -63,18 +64,18 @@ describe('the menses form', () => {
   });
 
   it('a blank person is refused; a failed save keeps the form', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const form = openForm(t, new MensesRecord());
-    form.personController.text = '   ';
+    form.fields.personName.text = '   ';
     void form.save();
     await Promise.resolve();
     expect(topDialog(t.navigator).model.bullets).toEqual(['Person Name']);
     topDialog(t.navigator).model.buttons[0].onPress();
-    form.personController.text = 'Eve';
+    form.fields.personName.text = 'Eve';
     vi.spyOn(MensesTable.prototype, 'insertRecord').mockRejectedValue(new Error('disk full'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await form.save();
-    expect(topDialog(t.navigator).model.message).toMatch(/Could not save/);
-    expect([form.personController.text, await new MensesTable().count()]).toEqual(['Eve', 0]);
+    expect(topDialog(t.navigator).model.message).toMatch(/could not be saved/);
+    expect([form.fields.personName.text, await new MensesTable().count()]).toEqual(['Eve', 0]);
   });
 });

@@ -1,13 +1,13 @@
 // The add/edit form of a period, without React. The form edits a copy:
 // nothing reaches the table until save, and a failed save keeps the form.
 import { MensesRecord, MensesTable } from '../../store';
-import { DialogHelper } from '../../ui/dialogs/dialog_helper';
+import { combineDateAndTime, formatDate, initCurrentDateTime } from '../../ui/dates';
 import { pickDate } from '../../ui/fields/pick_date_time';
 import { TextController } from '../../ui/fields/text_controller';
-import { combineDateAndTime, formatDate, initCurrentDateTime } from '../../ui/dates';
+import { trimmedTexts } from '../../ui/fields/text_fields';
+import { RecordFormState, type RequiredField } from '../../ui/forms/record_form_state';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
-import { ScreenState } from '../../ui/shell/screen_state';
-import { guardedWrite } from '../shared/guarded_write';
+import type { RouteBuilder, RouteOptions } from '../../ui/shell/navigator';
 import { dateOnlyFromMillis } from './menses_days';
 import { mensesRoutes } from './menses_routes';
 
@@ -15,33 +15,26 @@ const dayMillis = 24 * 60 * 60 * 1000;
 /** The first day both pickers offer. */
 export const firstPickableDay = new Date(2020, 0, 1);
 
-export class MensesEditScreenState extends ScreenState {
-  readonly mensesTable = new MensesTable();
-  readonly personController: TextController;
+export class MensesEditScreenState extends RecordFormState<MensesRecord> {
+  readonly table = new MensesTable();
+  readonly fields = this.textFields(['personName', 'remarks']);
+  /** The picked days; both the current date-time until set. */
   startDate: Date;
   endDate: Date;
-  readonly startDateController = new TextController();
-  readonly endDateController = new TextController();
-  readonly notesController: TextController;
+  readonly startDateController = this.own(new TextController());
+  readonly endDateController = this.own(new TextController());
+  /** Today for a new period, else the day it was last saved. */
   readonly titleText: string;
-  /** A save is running: a second tap must not store the period twice. */
-  saving = false;
 
-  constructor(
-    context: BuildContext,
-    readonly entry: MensesRecord,
-  ) {
-    super(context);
+  constructor(context: BuildContext, entry: MensesRecord) {
+    super(context, entry);
     const now = initCurrentDateTime();
-    this.personController = new TextController(entry.personName);
-    this.notesController = new TextController(entry.remarks);
     this.startDate = now;
     this.endDate = now;
     if (entry.id < 1) {
       this.titleText = formatDate(now);
       this.startDateController.text = formatDate(now);
     } else {
-      // The title is the day the period was last saved.
       this.titleText = formatDate(new Date(entry.updatedDate));
       this.startDate = dateOnlyFromMillis(entry.startDate);
       this.startDateController.text = formatDate(this.startDate);
@@ -52,14 +45,8 @@ export class MensesEditScreenState extends ScreenState {
     }
   }
 
-  override dispose(): void {
-    for (const c of [
-      this.personController,
-      this.startDateController,
-      this.endDateController,
-      this.notesController,
-    ])
-      c.dispose();
+  get entry(): MensesRecord {
+    return this.record;
   }
 
   async pickStartDate(): Promise<void> {
@@ -91,40 +78,33 @@ export class MensesEditScreenState extends ScreenState {
     return combineDateAndTime(value, { hour: value.getHours(), minute: value.getMinutes() });
   }
 
+  requiredFields(): readonly RequiredField[] {
+    return [{ label: l10nOf(this.context).personName, controller: this.fields.personName }];
+  }
+
   buildRecord(): MensesRecord {
+    const texts = trimmedTexts(this.fields);
     return new MensesRecord({
-      id: this.entry.id,
-      personName: this.personController.text.trim(),
+      id: this.record.id,
+      personName: texts.personName,
       startDate: MensesEditScreenState.combineDateAndTime(this.startDate),
       endDate:
         this.endDateController.text !== '' ? MensesEditScreenState.combineDateAndTime(this.endDate) : 0,
-      remarks: this.notesController.text.trim(),
+      remarks: texts.remarks,
       updatedDate: 0,
     });
   }
 
-  async save(): Promise<void> {
-    if (this.saving) return;
-    const l10n = l10nOf(this.context);
-    if (this.personController.text.trim() === '') {
-      await new DialogHelper(this.context, l10n.enterDetailsBelow).showInfoDialog([l10n.personName]);
-      return;
-    }
-    const record = this.buildRecord();
-    this.saving = true;
-    this.rebuild();
-    const saved = await guardedWrite(this.context, 'save', () =>
-      record.id < 1 ? this.mensesTable.insertRecord(record) : this.mensesTable.updateRecord(record),
-    );
-    this.saving = false;
-    this.rebuild();
-    if (!saved || !this.mounted) return;
-    this.context.snackBar.show(l10n.savedSuccessfully, 4000);
-    // The form stays beneath the new main screen, which loads afresh.
-    void this.context.navigator.push(this.buildMainScreenRoute(), { label: l10n.myMenses });
+  /** The form stays beneath the new main screen, which loads afresh. */
+  nextRoute(): RouteBuilder {
+    return this.buildMainScreenRoute();
   }
 
-  buildMainScreenRoute() {
+  override nextRouteOptions(): RouteOptions {
+    return { label: l10nOf(this.context).myMenses };
+  }
+
+  buildMainScreenRoute(): RouteBuilder {
     return mensesRoutes.screen();
   }
 }

@@ -1,6 +1,6 @@
 // The card of one period, in a bottom sheet: the person, the start and end
 // dates and the notes, and the actions delete, share and edit.
-import { useCallback } from 'react';
+import { useRef } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
@@ -10,29 +10,18 @@ import { formatMillisAsDate } from '../../ui/dates';
 import { DetailRow } from '../../ui/display/detail_rows';
 import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
-import { MensesRecordCardState, type MensesRecordCardProps } from './menses_record_card_state';
+import { originOf } from '../../ui/share_origin';
+import { MensesRecordCardState } from './menses_record_card_state';
+import type { MensesRecordCardProps } from './menses_routes';
 
 export function MensesRecordCard(props: MensesRecordCardProps) {
   const state = useScreenState((context) => new MensesRecordCardState(context, props));
   const l10n = l10nOf(state.context);
   const entry = state.entry;
-  const measure = useCallback(
-    (element: HTMLDivElement | null) => {
-      state.originOf = () => {
-        if (!element) return undefined;
-        const r = element.getBoundingClientRect();
-        return { left: r.left, top: r.top, width: r.width, height: r.height };
-      };
-    },
-    [state],
-  );
-  const actions = [
-    { label: l10n.delete, icon: <DeleteOutlineOutlined />, run: () => state.delete() },
-    { label: l10n.share, icon: <ShareOutlined />, run: () => state.shareAsText() },
-    { label: l10n.edit, icon: <EditOutlined />, run: () => state.edit() },
-  ];
+  // The share sheet opens from where the card stands on screen.
+  const card = useRef<HTMLDivElement>(null);
   return (
-    <div ref={measure} style={{ overflowY: 'auto', padding: '20px 20px 16px' }}>
+    <div ref={card} style={{ overflowY: 'auto', padding: '20px 20px 16px' }}>
       <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, overflowWrap: 'anywhere' }}>
         {entry.personName}
       </h2>
@@ -40,13 +29,30 @@ export function MensesRecordCard(props: MensesRecordCardProps) {
       <DetailRow label={l10n.endDate} value={entry.endDate < 1 ? '' : formatMillisAsDate(entry.endDate)} />
       <DetailRow label={l10n.notes} value={entry.remarks} />
       <div style={{ display: 'flex', justifyContent: 'center', gap: 16, marginTop: 16 }}>
-        {actions.map((a) => (
-          <Tooltip key={a.label} title={a.label}>
-            <IconButton aria-label={a.label} color="primary" onClick={a.run}>
-              {a.icon}
-            </IconButton>
-          </Tooltip>
-        ))}
+        <Tooltip title={l10n.delete}>
+          <IconButton
+            aria-label={l10n.delete}
+            color="primary"
+            disabled={state.writing}
+            onClick={() => state.delete()}
+          >
+            <DeleteOutlineOutlined />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title={l10n.share}>
+          <IconButton
+            aria-label={l10n.share}
+            color="primary"
+            onClick={() => state.shareAsText(originOf(card.current))}
+          >
+            <ShareOutlined />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title={l10n.edit}>
+          <IconButton aria-label={l10n.edit} color="primary" onClick={() => state.edit()}>
+            <EditOutlined />
+          </IconButton>
+        </Tooltip>
       </div>
     </div>
   );

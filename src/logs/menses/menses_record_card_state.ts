@@ -1,32 +1,23 @@
 // The card of one period: its details and the actions delete, share and
 // edit. A delete is awaited: only then does the card close and the main
 // screen reload; a failure is told and the card stays.
+import type { ShareOrigin } from '../../platform/share';
 import { MensesTable, type MensesRecord } from '../../store';
 import { DialogHelper } from '../../ui/dialogs/dialog_helper';
-import type { ShareOrigin } from '../../platform/share';
+import { shareReport } from '../../ui/share_report';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
-import { guardedWrite } from '../shared/guarded_write';
-import { shareReport } from '../shared/share_report';
-import { mensesRoutes } from './menses_routes';
+import { ScreenWrites } from '../../ui/writes';
+import { mensesRoutes, type MensesRecordCardProps } from './menses_routes';
 import { mensesEntryReport } from './menses_share_text';
-
-export interface MensesRecordCardProps {
-  entry: MensesRecord;
-  /** The main screen's refresh. */
-  refresh: () => void;
-  deleteConfirm: number;
-}
 
 export class MensesRecordCardState extends ScreenState {
   readonly mensesTable = new MensesTable();
   readonly entry: MensesRecord;
   readonly refresh: () => void;
   readonly deleteConfirm: number;
-  /** The card's place on screen, set by its view: the share sheet's origin. */
-  originOf: () => ShareOrigin | undefined = () => undefined;
-  /** A delete is running: a second tap waits for it. */
-  private deleting = false;
+  /** `writes.writing` while the delete runs; a second tap writes nothing. */
+  readonly writes = new ScreenWrites(this);
 
   constructor(context: BuildContext, props: MensesRecordCardProps) {
     super(context);
@@ -35,13 +26,18 @@ export class MensesRecordCardState extends ScreenState {
     this.deleteConfirm = props.deleteConfirm;
   }
 
+  get writing(): boolean {
+    return this.writes.writing;
+  }
+
   edit(): void {
     this.context.route?.close();
     void this.context.navigator.push(mensesRoutes.edit(this.entry));
   }
 
-  shareAsText(): void {
-    shareReport(this.context, mensesEntryReport(this.entry, l10nOf(this.context)), this.originOf());
+  /** Opens the share sheet from `origin` (the card); nothing is awaited. */
+  shareAsText(origin?: ShareOrigin): void {
+    shareReport(this.context, mensesEntryReport(this.entry, l10nOf(this.context)), origin);
   }
 
   delete(): void {
@@ -55,13 +51,10 @@ export class MensesRecordCardState extends ScreenState {
   }
 
   async deleteConfirmed(): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
-    const done = await guardedWrite(this.context, 'delete', () => this.mensesTable.deleteById(this.entry.id));
-    this.deleting = false;
+    const done = await this.writes.run('delete', () => this.mensesTable.deleteById(this.entry.id));
     if (!done) return;
     this.context.route?.close();
     this.refresh();
-    this.context.snackBar.show(l10nOf(this.context).deletedSuccessfully, 4000);
+    this.context.snackBar.show(l10nOf(this.context).deletedSuccessfully);
   }
 }

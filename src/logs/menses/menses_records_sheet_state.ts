@@ -7,19 +7,12 @@ import { LogRecordsSheetState } from '../shared/records_sheet_state';
 import { mensesRoutes } from './menses_routes';
 import { appendEntryText } from './menses_share_text';
 
-export interface MensesRecordsSheetProps {
-  group: MensesPersonGroup;
-  /** The main screen's refresh. */
-  refresh: () => void;
-  deleteConfirm: number;
-}
-
 export class MensesRecordsSheetState extends LogRecordsSheetState<MensesRecord> {
   readonly mensesTable = new MensesTable();
   protected readonly sheetTable = this.mensesTable;
 
-  constructor(context: BuildContext, props: MensesRecordsSheetProps) {
-    super(context, props.group, props.refresh, props.deleteConfirm);
+  constructor(context: BuildContext, group: MensesPersonGroup, refresh: () => void, deleteConfirm: number) {
+    super(context, group, refresh, deleteConfirm);
   }
 
   protected get reportTitle(): string {

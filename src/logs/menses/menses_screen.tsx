@@ -1,7 +1,7 @@
 // The menses main screen: per person a card with a table of periods, newest
 // first: the start tile with the cycle to the next older period under it,
 // the period's length and notes, and the end tile.
-import { memo, useMemo, type CSSProperties } from 'react';
+import { memo, useMemo, useRef, type CSSProperties } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { format } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -55,7 +55,8 @@ const tileHeight = 62;
 /** Only the rows near the screen are built: a card grows with its table, the page scrolls. */
 function PersonCard({ state, group, l10n }: CardProps) {
   const rows = useMemo(() => mensesRows(group.records), [group.records]);
-  const page = usePageRows({
+  const box = useRef<HTMLDivElement>(null);
+  const page = usePageRows(box, {
     count: rows.length,
     estimateSize: (i) => (i + 1 < rows.length ? tileHeight + cycleBarHeight : tileHeight) + 8,
     keyOf: (i) => rows[i].entry.id,
@@ -68,7 +69,7 @@ function PersonCard({ state, group, l10n }: CardProps) {
       onOpenSheet={() => state.openRecordsSheet(group)}
     >
       <div
-        ref={page.boxRef}
+        ref={box}
         role="table"
         aria-label={group.title}
         aria-rowcount={rows.length}

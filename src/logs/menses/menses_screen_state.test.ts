@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppDatabase, MensesPersonGroup, MensesRecord, MensesTable } from '../../store';
-import { builtProps, logTest, settle, topDialog, type LogTest } from '../shared/log_test_fixture';
+import { builtProps, settle } from '../../testing/settle';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { MensesRecordCardState } from './menses_record_card_state';
 import { MensesRecordsSheetState } from './menses_records_sheet_state';
-import type { MensesRecordCardProps } from './menses_record_card_state';
+import type { MensesRecordCardProps } from './menses_routes';
 import { MensesScreenState, mensesRows } from './menses_screen_state';
 import { mensesEntryReport } from './menses_share_text';
 
@@ -18,8 +20,8 @@ const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m -
 const period = (personName: string, start: number, end = 0, remarks = '') =>
   new MensesRecord({ personName, startDate: start, endDate: end, remarks });
 
-async function openScreen(t: LogTest): Promise<MensesScreenState> {
-  const { context } = t.routeContext();
+async function openScreen(t: StoreAndShell): Promise<MensesScreenState> {
+  const { context } = pushRoute(t);
   const state = new MensesScreenState(context, 0xff00bcd4);
   await state.loadInitialData();
   return state;
@@ -41,7 +43,7 @@ describe('the table of a person', () => {
   });
 
   it('shows the window by start date only, persons ascending', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await new MensesTable().insertAll([
       period('Eve', at(2022, 12, 31), at(2023, 1, 3)),
       period('Eve', at(2024, 3, 1), at(2024, 3, 5)),
@@ -62,13 +64,9 @@ describe('the reports', () => {
   const entries = [period('Eve', at(2024, 3, 1), at(2024, 3, 5), 'mild'), period('Eve', at(2024, 2, 2))];
 
   it('the person report: a period with an end as a bullet, one without as a plain line, notes in brackets', async () => {
-    const t = await logTest();
-    const { context } = t.routeContext('sheet');
-    const sheet = new MensesRecordsSheetState(context, {
-      group: new MensesPersonGroup('Eve', entries),
-      refresh: () => {},
-      deleteConfirm: 0,
-    });
+    const t = await storeAndShell();
+    const { context } = pushRoute(t, 'sheet');
+    const sheet = new MensesRecordsSheetState(context, new MensesPersonGroup('Eve', entries), () => {}, 0);
     expect(sheet.buildReport()).toEqual({
       text:
         '===================\nMy Menses\n(Eve)\n===================' +
@@ -94,9 +92,9 @@ describe('the reports', () => {
 
 describe('the entry card', () => {
   it('deletes once the row is gone; a failed delete is told and the card stays', async () => {
-    const t = await logTest({ _keyDeleteConfirm: 1 });
+    const t = await storeAndShell({ _keyDeleteConfirm: 1 });
     const id = await new MensesTable().insertRecord(period('Eve', at(2024, 3, 1)));
-    const { route, context } = t.routeContext('sheet');
+    const { route, context } = pushRoute(t, 'sheet');
     const refresh = vi.fn();
     const card = new MensesRecordCardState(context, {
       entry: new MensesRecord({ id }),
@@ -107,7 +105,7 @@ describe('the entry card', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     card.delete();
     await settle();
-    expect(topDialog(t.navigator).model.message).toMatch(/Could not delete/);
+    expect(topDialog(t.navigator).model.message).toMatch(/could not be deleted/);
     expect(refresh).not.toHaveBeenCalled();
     topDialog(t.navigator).model.buttons[0].onPress();
     card.delete();

@@ -3,7 +3,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { MensesRecord } from '../../store';
 import { formatMillisAsDate } from '../../ui/dates';
-import { entryOpening, reportHeader } from '../shared/share_report';
+import { entryOpening, ShareReport, type SharedText } from '../../ui/share_report';
 
 /** A period with an end opens with the bullet; one without it only with a blank. */
 export function appendEntryText(text: string, entry: MensesRecord): string {
@@ -15,11 +15,8 @@ export function appendEntryText(text: string, entry: MensesRecord): string {
   return out;
 }
 
-export function mensesEntryReport(
-  entry: MensesRecord,
-  l10n: AppLocalizations,
-): { text: string; subject: string } {
-  let text = reportHeader(l10n.myMenses, entry.personName);
+export function mensesEntryReport(entry: MensesRecord, l10n: AppLocalizations): SharedText {
+  let text = ShareReport.forPerson(l10n.myMenses, entry.personName).toString();
   text += `${entryOpening}${l10n.startDate}: ${formatMillisAsDate(entry.startDate)}`;
   if (entry.endDate > 0) text += `${entryOpening}${l10n.endDate}: ${formatMillisAsDate(entry.endDate)}`;
   if (entry.remarks !== '') text += `${entryOpening}${l10n.notes}: ${entry.remarks}`;

@@ -1,10 +1,9 @@
 // The add/edit form of a seizure.
 import ButtonBase from '@mui/material/ButtonBase';
-import Fab from '@mui/material/Fab';
-import Check from '@mui/icons-material/Check';
 import Speed from '@mui/icons-material/Speed';
 import { AppDatabase, type SeizureRecord } from '../../store';
 import { EditScreenAppBar } from '../../ui/app_bars/edit_screen_app_bar';
+import { FloatingSaveButton } from '../../ui/floating_buttons';
 import { themeTintsOf } from '../../ui/display/theme_tints';
 import { ControllerTextField, sentenceCapitalisation } from '../../ui/fields/controller_text_field';
 import { SuggestionPopupTextField, SuggestionTextField } from '../../ui/fields/suggestion_text_field';
@@ -15,8 +14,6 @@ import { useScreenState } from '../../ui/shell/use_screen_state';
 import { severityLabel } from '../../l10n/by_name';
 import { severityCss } from './seizure_colours';
 import { SeizureEditScreenState } from './seizure_edit_screen_state';
-
-export { SeizureEditScreenState } from './seizure_edit_screen_state';
 
 const loadPersonNames = () => AppDatabase.instance.loadPersonNames();
 
@@ -29,20 +26,20 @@ export function SeizureEditScreen({ record }: { record: SeizureRecord }) {
       <EditScreenAppBar title={state.titleText} />
       <main style={{ padding: '16px 16px 96px', display: 'flex', flexDirection: 'column', gap: 29 }}>
         <SuggestionTextField
-          controller={state.personController}
+          controller={state.fields.patientName}
           label={l10n.patientName}
           loadSuggestions={loadPersonNames}
         />
         <div style={{ display: 'flex', gap: 20 }}>
           <TapTextField
-            controller={state.dateController}
+            controller={state.dateTime.dateController}
             label={l10n.date}
-            onTap={() => void state.pickDate()}
+            onTap={() => void state.dateTime.pickDate()}
           />
           <TapTextField
-            controller={state.timeController}
+            controller={state.dateTime.timeController}
             label={l10n.time}
-            onTap={() => void state.pickTime()}
+            onTap={() => void state.dateTime.pickTime()}
           />
         </div>
         <TapTextField
@@ -51,12 +48,12 @@ export function SeizureEditScreen({ record }: { record: SeizureRecord }) {
           onTap={() => state.openDurationDialog()}
         />
         <SuggestionPopupTextField
-          controller={state.seizureTypeController}
+          controller={state.fields.seizureType}
           label={l10n.seizureType}
           suggestions={state.typeSuggestions}
         />
         <ControllerTextField
-          controller={state.remarksController}
+          controller={state.fields.remarks}
           label={l10n.notes}
           multiline
           minRows={1}
@@ -120,15 +117,7 @@ export function SeizureEditScreen({ record }: { record: SeizureRecord }) {
           </ButtonBase>
         </div>
       </main>
-      <Fab
-        aria-label="Save"
-        disabled={state.saving}
-        onClick={() => void state.save()}
-        sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16 }}
-        color="primary"
-      >
-        <Check />
-      </Fab>
+      <FloatingSaveButton onPress={() => void state.save()} disabled={state.writing} />
     </div>
   );
 }

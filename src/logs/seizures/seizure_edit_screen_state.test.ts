@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, SeizureRecord, SeizuresTable, TemperatureRecord, TemperatureTable } from '../../store';
 import { formatDate } from '../../ui/dates';
-import { builtProps, logTest, settle, topDialog, type LogTest } from '../shared/log_test_fixture';
+import { builtProps, settle } from '../../testing/settle';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import {
   SeizureDurationDialogState,
   type SeizureDurationDialogOptions,
@@ -28,15 +30,15 @@ const stored = new SeizureRecord({
   updatedDate: new Date(2024, 1, 2, 9, 0).getTime(),
 });
 
-function openForm(t: LogTest, record: SeizureRecord): SeizureEditScreenState {
-  const { context } = t.routeContext();
+function openForm(t: StoreAndShell, record: SeizureRecord): SeizureEditScreenState {
+  const { context } = pushRoute(t);
   const state = new SeizureEditScreenState(context, record);
   state.initState();
   return state;
 }
 
 /** The duration dialog the form opened, as its state. */
-function durationDialog(t: LogTest): SeizureDurationDialogState {
+function durationDialog(t: StoreAndShell): SeizureDurationDialogState {
   const route = t.navigator.top!;
   const { options } = builtProps<{ options: SeizureDurationDialogOptions }>(route);
   return new SeizureDurationDialogState(t.contextForRoute(route.handle), options);
@@ -44,9 +46,9 @@ function durationDialog(t: LogTest): SeizureDurationDialogState {
 
 describe('opening', () => {
   it('a new seizure starts now with no duration, no severity and an empty duration field', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const state = openForm(t, new SeizureRecord());
-    expect([state.titleText, state.dateController.text]).toEqual([
+    expect([state.titleText, state.dateTime.dateController.text]).toEqual([
       formatDate(new Date()),
       formatDate(new Date()),
     ]);
@@ -61,13 +63,11 @@ describe('opening', () => {
   });
 
   it('a stored seizure shows its values; 3,725,000 ms opens in the dialog as 1, 2 and 5', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const state = openForm(t, stored);
-    expect([state.titleText, state.dateController.text, state.timeController.text]).toEqual([
-      'Feb 2, 2024',
-      'Jan 5, 2024',
-      '2:07 PM',
-    ]);
+    expect([state.titleText, state.dateTime.dateController.text, state.dateTime.timeController.text]).toEqual(
+      ['Feb 2, 2024', 'Jan 5, 2024', '2:07 PM'],
+    );
     expect(state.durationController.text).toBe('1 hr 2 min 5 sec');
     expect([state.selectedTriggers, state.selectedSymptoms, state.severity]).toEqual([
       ['Flashing lights', 'Stress'],
@@ -84,7 +84,7 @@ describe('opening', () => {
   });
 
   it('offers each trigger, symptom and type once, sorted, without the empty ones', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await new SeizuresTable().insertAll([
       new SeizureRecord({
         possibleTriggers: 'Stress;Lack of sleep',
@@ -105,7 +105,7 @@ describe('opening', () => {
 
 describe('the dialogs', () => {
   it('the number fields take two digits at most and keep within their maximum; an empty field counts as 0', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const state = openForm(t, new SeizureRecord());
     state.openDurationDialog();
     const dialog = durationDialog(t);
@@ -144,9 +144,9 @@ describe('the dialogs', () => {
 
 describe('save', () => {
   it('refuses a blank person and stores nothing', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const state = openForm(t, new SeizureRecord());
-    state.personController.text = '   ';
+    state.fields.patientName.text = '   ';
     await Promise.race([state.save(), settle()]);
     expect(topDialog(t.navigator).model).toMatchObject({
       message: 'Please enter the details below',
@@ -156,12 +156,12 @@ describe('save', () => {
   });
 
   it('updates the seizure: trimmed texts, joined triggers, no preceding symptoms, then a new main screen', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const table = new SeizuresTable();
     const id = await table.insertRecord(stored);
     const state = openForm(t, new SeizureRecord({ ...stored, id }));
-    state.personController.text = ' Ann B ';
-    state.remarksController.text = ' Short ';
+    state.fields.patientName.text = ' Ann B ';
+    state.fields.remarks.text = ' Short ';
     state.selectedTriggers.push('Lack of sleep');
     state.onSeverityPicked('');
     await state.save();
@@ -178,19 +178,19 @@ describe('save', () => {
       remarks: 'Short',
     });
     expect(t.snackBars.shown).toEqual(['Saved successfully']);
-    expect(t.navigator.stack).toHaveLength(3);
+    expect(t.navigator.stack).toHaveLength(2);
   });
 
   it('a failed save tells the user and keeps the form with what was typed', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const state = openForm(t, new SeizureRecord());
-    state.personController.text = 'Ann';
+    state.fields.patientName.text = 'Ann';
     vi.spyOn(SeizuresTable.prototype, 'insertRecord').mockRejectedValue(new Error('disk full'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const depth = t.navigator.stack.length;
     await state.save();
-    expect(topDialog(t.navigator).model.message).toMatch(/Could not save/);
-    expect([state.saving, state.personController.text, t.snackBars.shown]).toEqual([false, 'Ann', []]);
+    expect(topDialog(t.navigator).model.message).toMatch(/could not be saved/);
+    expect([state.writing, state.fields.patientName.text, t.snackBars.shown]).toEqual([false, 'Ann', []]);
     expect(t.navigator.stack).toHaveLength(depth + 1);
   });
 });

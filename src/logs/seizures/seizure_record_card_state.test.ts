@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppDatabase, SeizureRecord, SeizuresTable } from '../../store';
-import { logTest, settle, topDialog, type LogTest } from '../shared/log_test_fixture';
+import { settle } from '../../testing/settle';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { SeizureRecordCardState } from './seizure_record_card_state';
 import { seizureReport } from './seizure_share_text';
 
@@ -48,8 +50,8 @@ describe('the report', () => {
   });
 });
 
-async function openCard(t: LogTest, record: SeizureRecord, deleteConfirm = 1) {
-  const { context } = t.routeContext('sheet');
+async function openCard(t: StoreAndShell, record: SeizureRecord, deleteConfirm = 1) {
+  const { context } = pushRoute(t, 'sheet');
   const refresh = vi.fn();
   const card = new SeizureRecordCardState(context, { refresh, record, deleteConfirm });
   return { card, refresh };
@@ -57,7 +59,7 @@ async function openCard(t: LogTest, record: SeizureRecord, deleteConfirm = 1) {
 
 describe('the card', () => {
   it('shows 0 ms as " -" (empty), triggers on two lines', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const { card } = await openCard(t, new SeizureRecord({ ...full, duration: 0, postSeizureSymptoms: '' }));
     expect(card.detailRows()).toEqual([
       ['Patient Name', 'Ann'],
@@ -74,7 +76,7 @@ describe('the card', () => {
   });
 
   it('duplicates with every value but the id; closes, refreshes and confirms once the row is written', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const table = new SeizuresTable();
     const id = await table.insertRecord(full);
     const { card, refresh } = await openCard(t, new SeizureRecord({ ...full, id }));
@@ -89,7 +91,7 @@ describe('the card', () => {
   });
 
   it('asks before a delete when the setting says so; a failed delete keeps the card open', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const id = await new SeizuresTable().insertRecord(full);
     const { card, refresh } = await openCard(t, new SeizureRecord({ ...full, id }), 0);
     vi.spyOn(SeizuresTable.prototype, 'deleteById').mockRejectedValueOnce(new Error('locked'));

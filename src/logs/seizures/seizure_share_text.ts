@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { formatSeizureDuration, severityLabel } from '../../l10n/by_name';
 import type { SeizureRecord } from '../../store';
 import { formatMillisAsDateTime } from '../../ui/dates';
-import { entryOpening, reportRule } from '../shared/share_report';
+import { entryOpening, reportRule } from '../../ui/share_report';
 
 /** A stored multi-value text, one value per line. */
 export function multiValueLines(text: string): string {

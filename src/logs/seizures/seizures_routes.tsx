@@ -1,29 +1,36 @@
-// The screens of the seizures log, for the states to open.
+// The seizure screens as routes: the states open each other only through
+// here, and the screens' modules load apart.
 import type { SeizureRecord } from '../../store';
 import type { RouteBuilder } from '../../ui/shell/navigator';
-import { SeizureDurationDialog } from './seizure_duration_dialog';
+import { lazyScreen } from '../../ui/shell/lazy_screen';
 import type { SeizureDurationDialogOptions } from './seizure_duration_dialog_state';
-import { SeizureEditScreen } from './seizure_edit_screen';
-import { SeizureRecordCard } from './seizure_record_card';
-import type { SeizureRecordCardProps } from './seizure_record_card_state';
-import { SeizureSeverityDialogView } from './seizure_severity_dialog';
 import type { SeverityPicked } from './seizure_severity_dialog_state';
-import { SeizuresScreen } from './seizures_screen';
+
+export interface SeizureRecordCardProps {
+  /** The main screen's refresh. */
+  refresh: () => void;
+  record: SeizureRecord;
+  deleteConfirm: number;
+}
+
+const mainScreen = lazyScreen(() => import('./seizures_screen').then((m) => m.SeizuresScreen));
+const editScreen = lazyScreen(() => import('./seizure_edit_screen').then((m) => m.SeizureEditScreen));
+const recordCard = lazyScreen(() => import('./seizure_record_card').then((m) => m.SeizureRecordCard));
+const durationDialog = lazyScreen(() =>
+  import('./seizure_duration_dialog').then((m) => m.SeizureDurationDialog),
+);
+const severityDialog = lazyScreen(() =>
+  import('./seizure_severity_dialog').then((m) => m.SeizureSeverityDialogView),
+);
 
 export const seizuresRoutes = {
-  screen:
-    (colour?: number): RouteBuilder =>
-    () => <SeizuresScreen colour={colour} />,
-  edit:
-    (record: SeizureRecord): RouteBuilder =>
-    () => <SeizureEditScreen record={record} />,
-  card:
-    (props: SeizureRecordCardProps): RouteBuilder =>
-    () => <SeizureRecordCard {...props} />,
-  durationDialog:
-    (options: SeizureDurationDialogOptions): RouteBuilder =>
-    () => <SeizureDurationDialog options={options} />,
-  severityDialog:
-    (current: string, onPicked: SeverityPicked): RouteBuilder =>
-    () => <SeizureSeverityDialogView current={current} onPicked={onPicked} />,
+  /** A fresh main screen, in the log's colour unless another is given. */
+  screen: (colour?: number): RouteBuilder => mainScreen.route(colour === undefined ? {} : { colour }),
+  /** The form of a seizure; id 0 is a new one. */
+  edit: (record: SeizureRecord): RouteBuilder => editScreen.route({ record }),
+  /** One seizure's card, in the bottom sheet. */
+  card: (props: SeizureRecordCardProps): RouteBuilder => recordCard.route(props),
+  durationDialog: (options: SeizureDurationDialogOptions): RouteBuilder => durationDialog.route({ options }),
+  severityDialog: (current: string, onPicked: SeverityPicked): RouteBuilder =>
+    severityDialog.route({ current, onPicked }),
 };

@@ -1,11 +1,11 @@
 // The seizures main screen: per person a title with the count, then the
 // person's seizures as cards in a list or as tiles in a grid.
-import { memo, useMemo, type CSSProperties } from 'react';
+import { memo, useMemo, useRef, type CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { formatSeizureDuration, severityLabel } from '../../l10n/by_name';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { SeizurePersonGroup, SeizureRecord } from '../../store';
-import { SelectionMark, clampedText } from '../../records/shared';
+import { SelectionMark, clampedText } from '../../records/shared/tile_frames';
 import { Pressable } from '../../records/shared/pressable';
 import { formatMillisAsDate, formatMillisAsTime } from '../../ui/dates';
 import { themeTintsOf } from '../../ui/display/theme_tints';
@@ -82,7 +82,8 @@ function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
   const rows = useMemo(() => seizureRows(groups, columns), [groups, columns]);
   const tileHeight = (width: number) =>
     layout.kind === 'grid' ? (width - rowGap * (columns - 1)) / columns / layout.aspectRatio + rowGap : 84;
-  const page = usePageRows({
+  const box = useRef<HTMLDivElement>(null);
+  const page = usePageRows(box, {
     count: rows.length,
     estimateSize: (i, width) => (rows[i].kind === 'title' ? titleHeight : tileHeight(width)),
     keyOf: (i) => rows[i].key,
@@ -91,7 +92,7 @@ function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
   const selected = state.selectedIds;
   const Item = layout.kind === 'grid' ? RecordTile : RecordCard;
   return (
-    <div ref={page.boxRef} style={page.boxStyle}>
+    <div ref={box} style={page.boxStyle}>
       {virtualizer.getVirtualItems().map((v) => {
         const row = rows[v.index];
         const at = page.rowStyle(v.start);

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, SeizureRecord, SeizuresTable } from '../../store';
-import { builtProps, logTest, settle, topDialog, type LogTest } from '../shared/log_test_fixture';
-import type { SeizureRecordCardProps } from './seizure_record_card_state';
+import { builtProps, settle } from '../../testing/settle';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
+import type { SeizureRecordCardProps } from './seizures_routes';
 import { kSelPersonSeizures } from './seizures_preferences';
 import { SeizuresScreenState, seizureLayoutOf } from './seizures_screen_state';
 
@@ -14,8 +16,8 @@ const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m -
 const seizure = (patientName: string, date: number) =>
   new SeizureRecord({ patientName, date, duration: 61_000, severity: 'MILD' });
 
-async function openScreen(t: LogTest): Promise<SeizuresScreenState> {
-  const { context } = t.routeContext();
+async function openScreen(t: StoreAndShell): Promise<SeizuresScreenState> {
+  const { context } = pushRoute(t);
   const state = new SeizuresScreenState(context, 0xffa0522d);
   await state.loadInitialData();
   return state;
@@ -45,14 +47,14 @@ describe('opening', () => {
     [2, 'grid', 3, 0.78125, 2],
     [7, 'grid', 3, 0.78125, 2],
   ])('list style %s lays out a %s of %s columns', async (style, kind, columns, ratio, lines) => {
-    const t = await logTest(style === undefined ? {} : { _keyHomeScreenStyle: style });
+    const t = await storeAndShell(style === undefined ? {} : { _keyHomeScreenStyle: style });
     const state = await openScreen(t);
     expect(state.viewMode).toBe(style ?? 2);
     expect(seizureLayoutOf(state.viewMode)).toEqual({ kind, columns, aspectRatio: ratio, lines });
   });
 
   it('shows the newest year and the one before, persons ascending with their counts, for the stored person', async () => {
-    const t = await logTest({ [kSelPersonSeizures]: '' });
+    const t = await storeAndShell({ [kSelPersonSeizures]: '' });
     await seed();
     const state = await openScreen(t);
     expect(state.years).toEqual([2024, 2023, 2022]);
@@ -68,7 +70,7 @@ describe('opening', () => {
 
 describe('selection', () => {
   it('a long press selects; a tap then toggles instead of opening; with none left the tap opens the card', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const ids = await seed();
     const state = await openScreen(t);
     const [newest, older] = state.groups[0].records;
@@ -87,7 +89,7 @@ describe('selection', () => {
   });
 
   it('a selection made before a filter change is deleted with the rest, in one statement', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const ids = await seed();
     const state = await openScreen(t);
     state.onRecordLongPress(state.groups[0].records[0]);
@@ -109,7 +111,7 @@ describe('selection', () => {
   });
 
   it('a failed delete tells the user and keeps the selection and the seizures', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await seed();
     const state = await openScreen(t);
     state.onRecordLongPress(state.groups[0].records[0]);
@@ -117,12 +119,12 @@ describe('selection', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(await state.deleteSelected()).toBe(false);
     expect(state.selectedIds).toHaveLength(1);
-    expect(topDialog(t.navigator).model.message).toMatch(/Could not delete/);
+    expect(topDialog(t.navigator).model.message).toMatch(/could not be deleted/);
     expect(await new SeizuresTable().count()).toBe(4);
   });
 
   it('back with a selection clears it and stays; the next back goes to the dashboard', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await seed();
     const state = await openScreen(t);
     const goHome = vi.spyOn(t.navigator, 'goHome');

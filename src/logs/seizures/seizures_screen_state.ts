@@ -4,7 +4,7 @@
 import { SeizurePersonGroup, SeizureRecord, SeizuresTable } from '../../store';
 import { readHomeScreenStyle } from '../../ui/preferences';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
-import { guardedWrite } from '../shared/guarded_write';
+import { ScreenWrites } from '../../ui/writes';
 import { HealthLogScreenState } from '../shared/log_screen_state';
 import { selectedSeizuresPerson } from './seizures_preferences';
 import { seizuresRoutes } from './seizures_routes';
@@ -34,8 +34,8 @@ export class SeizuresScreenState extends HealthLogScreenState<SeizurePersonGroup
   selectedIds: number[] = [];
   protected readonly logTable = this.seizuresTable;
   protected readonly selectedPersonPreference = selectedSeizuresPerson;
-  /** The multi-delete under way: the app bar's second tap waits for it. */
-  private deleting = false;
+  /** `writes.writing` while the multi-delete runs: a second one writes nothing. */
+  readonly writes = new ScreenWrites(this);
 
   constructor(
     context: BuildContext,
@@ -100,18 +100,13 @@ export class SeizuresScreenState extends HealthLogScreenState<SeizurePersonGroup
    * gone, and a failure keeps it.
    */
   async deleteSelected(): Promise<boolean> {
-    if (this.deleting || this.selectedIds.length === 0) return false;
+    if (this.selectedIds.length === 0) return false;
     const ids = [...this.selectedIds];
-    this.deleting = true;
-    try {
-      const done = await guardedWrite(this.context, 'delete', () => this.seizuresTable.deleteByIds(ids));
-      if (!done) return false;
-      this.selectedIds = this.selectedIds.filter((id) => !ids.includes(id));
-      this.refresh();
-      return true;
-    } finally {
-      this.deleting = false;
-    }
+    const done = await this.writes.run('deleteSelection', () => this.seizuresTable.deleteByIds(ids));
+    if (!done) return false;
+    this.selectedIds = this.selectedIds.filter((id) => !ids.includes(id));
+    this.refresh();
+    return true;
   }
 
   clearSelection(): void {

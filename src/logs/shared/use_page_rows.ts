@@ -1,7 +1,7 @@
 // Long bodies of the log screens build only the rows near the screen. The
 // page itself scrolls (the navigator's page box); the rows start below the
 // app bar and whatever else stands above them, which is measured here.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 export interface PageRowsOptions {
@@ -13,8 +13,6 @@ export interface PageRowsOptions {
 }
 
 export interface PageRows {
-  /** Goes on the box that holds the rows. */
-  readonly boxRef: RefObject<HTMLDivElement | null>;
   /** The box's style: as tall as all rows together. */
   readonly boxStyle: CSSProperties;
   /** The box's width, for rows whose height follows it. */
@@ -24,8 +22,11 @@ export interface PageRows {
   rowStyle(start: number): CSSProperties;
 }
 
-export function usePageRows({ count, estimateSize, keyOf }: PageRowsOptions): PageRows {
-  const boxRef = useRef<HTMLDivElement>(null);
+/** `boxRef` goes on the box that holds the rows. */
+export function usePageRows(
+  boxRef: RefObject<HTMLDivElement | null>,
+  { count, estimateSize, keyOf }: PageRowsOptions,
+): PageRows {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [place, setPlace] = useState({ top: 0, width: 360 });
   useLayoutEffect(() => {
@@ -43,7 +44,7 @@ export function usePageRows({ count, estimateSize, keyOf }: PageRowsOptions): Pa
     observer.observe(page);
     if (page.firstElementChild) observer.observe(page.firstElementChild);
     return () => observer.disconnect();
-  }, []);
+  }, [boxRef]);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count,
     getScrollElement: () => scroller,
@@ -53,7 +54,6 @@ export function usePageRows({ count, estimateSize, keyOf }: PageRowsOptions): Pa
     overscan: 6,
   });
   return {
-    boxRef,
     boxStyle: { position: 'relative', height: virtualizer.getTotalSize() },
     width: place.width,
     virtualizer,
