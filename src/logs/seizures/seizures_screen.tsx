@@ -1,6 +1,7 @@
 // The seizures main screen: per person a title with the count, then the
 // person's seizures as cards in a list or as tiles in a grid.
 import { memo, useMemo, useRef, type CSSProperties } from 'react';
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { formatSeizureDuration, severityLabel } from '../../l10n/by_name';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -63,6 +64,13 @@ export function seizureRows(groups: readonly SeizurePersonGroup[], columns: numb
 }
 
 const rowGap = 8;
+
+/** A pressed seizure shows a grey splash (0xFF9E9E9E, faint) over its own background. */
+const pressedSplash = {
+  '& li [role="button"]:active': {
+    backgroundImage: 'linear-gradient(rgba(158, 158, 158, 0.3), rgba(158, 158, 158, 0.3))',
+  },
+} as const;
 const titleHeight = 41;
 
 interface BodyProps {
@@ -92,7 +100,7 @@ function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
   const selected = state.selectedIds;
   const Item = layout.kind === 'grid' ? RecordTile : RecordCard;
   return (
-    <div ref={box} style={page.boxStyle}>
+    <Box ref={box} style={page.boxStyle} sx={pressedSplash}>
       {virtualizer.getVirtualItems().map((v) => {
         const row = rows[v.index];
         const at = page.rowStyle(v.start);
@@ -149,7 +157,7 @@ function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
           </ul>
         );
       })}
-    </div>
+    </Box>
   );
 }
 
