@@ -2,7 +2,7 @@
 // here, and the screens' modules load apart.
 import type { MensesPersonGroup, MensesRecord } from '../../store';
 import type { RouteBuilder } from '../../ui/shell/navigator';
-import { lazyScreen } from '../../ui/shell/lazy_screen';
+import { lazyScreen, preloadScreens } from '../../ui/shell/lazy_screen';
 
 export interface MensesRecordsSheetProps {
   group: MensesPersonGroup;
@@ -32,4 +32,6 @@ export const mensesRoutes = {
   recordsSheet: (props: MensesRecordsSheetProps): RouteBuilder => recordsSheet.route(props),
   /** One period's card, in the bottom sheet. */
   card: (props: MensesRecordCardProps): RouteBuilder => recordCard.route(props),
+  /** The card, the sheet and the form, loaded once the main screen has shown its periods. */
+  preload: (): void => preloadScreens(recordCard, recordsSheet, editScreen),
 };

@@ -61,6 +61,10 @@ export class MensesScreenState extends HealthLogScreenState<MensesPersonGroup> {
     return this.loadWindow(year, person);
   }
 
+  protected override preloadScreens(): void {
+    mensesRoutes.preload();
+  }
+
   onAddPressed(): void {
     const entry = new MensesRecord({
       id: 0,

@@ -2,7 +2,7 @@
 // here, and the screens' modules load apart.
 import type { SeizureRecord } from '../../store';
 import type { RouteBuilder } from '../../ui/shell/navigator';
-import { lazyScreen } from '../../ui/shell/lazy_screen';
+import { lazyScreen, preloadScreens } from '../../ui/shell/lazy_screen';
 import type { SeizureDurationDialogOptions } from './seizure_duration_dialog_state';
 import type { SeverityPicked } from './seizure_severity_dialog_state';
 
@@ -33,4 +33,6 @@ export const seizuresRoutes = {
   durationDialog: (options: SeizureDurationDialogOptions): RouteBuilder => durationDialog.route({ options }),
   severityDialog: (current: string, onPicked: SeverityPicked): RouteBuilder =>
     severityDialog.route({ current, onPicked }),
+  /** The card and the form, loaded once the main screen has shown its seizures. */
+  preload: (): void => preloadScreens(recordCard, editScreen),
 };

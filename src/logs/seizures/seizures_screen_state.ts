@@ -123,6 +123,10 @@ export class SeizuresScreenState extends HealthLogScreenState<SeizurePersonGroup
     super.onBackPressed();
   }
 
+  protected override preloadScreens(): void {
+    seizuresRoutes.preload();
+  }
+
   onAddPressed(): void {
     const record = new SeizureRecord({
       id: 0,
