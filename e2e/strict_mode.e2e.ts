@@ -138,3 +138,48 @@ test('current location: the dialog looks the address up, and closes', async ({ p
   await expect(dialog).toBeHidden();
   expect(errors).toEqual([]);
 });
+
+test('seizures: dashboard, log, add with a duration, save, select, back to the dashboard', async ({
+  page,
+}) => {
+  const errors = await openDevApp(page);
+  await dashboardTile(page, en.mySeizures).click();
+  await expect(page.getByRole('heading', { level: 1, name: en.mySeizures })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('textbox', { name: en.patientName }).fill('Ann');
+  await page.getByRole('textbox', { name: en.seizureDuration }).click();
+  await page.getByRole('textbox', { name: en.seconds }).fill('30');
+  await page.getByRole('button', { name: en.ok }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(snackBar(page)).toHaveText(en.savedSuccessfully);
+  const seizure = page.getByRole('list', { name: 'Ann (1)' }).getByRole('button');
+  await expect(seizure).toContainText('30 sec');
+
+  await seizure.click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: en.duplicate })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await expect(dashboardTile(page, en.mySeizures)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('menses: dashboard, log, add, save, the entry card, back to the dashboard', async ({ page }) => {
+  const errors = await openDevApp(page);
+  await dashboardTile(page, en.myMenses).click();
+  await expect(page.getByRole('heading', { level: 1, name: en.myMenses })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('textbox', { name: en.personName }).fill('Eve');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(snackBar(page)).toHaveText(en.savedSuccessfully);
+  const table = page.getByRole('table', { name: 'Eve' });
+  await expect(table.getByRole('row')).toHaveCount(1);
+
+  await table.getByRole('row').getByRole('button').click();
+  await expect(page.getByRole('dialog').getByRole('heading', { name: 'Eve' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await expect(dashboardTile(page, en.myMenses)).toBeVisible();
+  expect(errors).toEqual([]);
+});

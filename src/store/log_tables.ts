@@ -1,7 +1,7 @@
 // Table access of the health logs: blood pressure, blood sugar, temperature,
 // seizures and menses.
 import type { Row } from '../platform/sqlite/types';
-import { BpPersonGroup, groupRecords } from './groups';
+import { BpPersonGroup, MensesPersonGroup, SeizurePersonGroup, countedTitle, groupRecords } from './groups';
 import { BloodSugarRecord, BpRecord, MensesRecord, SeizureRecord, TemperatureRecord } from './records';
 import {
   BLOOD_SUGAR_COLUMNS,
@@ -11,7 +11,7 @@ import {
   TEMPERATURE_COLUMNS,
 } from './column_maps';
 import { readText } from './rows';
-import { BP } from './schema';
+import { BP, MENSES, SEIZURES } from './schema';
 import {
   RecordTable,
   deleteByIds,
@@ -19,6 +19,7 @@ import {
   likeArgument,
   loadPersonNames,
   loadYears,
+  openDatabase,
   queryAllColumns,
   renamePerson,
 } from './table_ops';
@@ -123,6 +124,38 @@ export class SeizuresTable extends PersonLogTable<SeizureRecord> {
   deleteByIds(ids: readonly number[]): Promise<number> {
     return deleteByIds(this.table, ids);
   }
+
+  /** Seizures of the window (both ends included) whose person contains the filter; persons in ascending name order, seizures newest first; titles "name (count)". */
+  async loadGroups(person: string, fromMillis: number, toMillis: number): Promise<SeizurePersonGroup[]> {
+    const rows = await queryAllColumns(
+      SEIZURES,
+      'cDATE BETWEEN ? AND ? AND cPATIENT_NAME LIKE ?',
+      [fromMillis, toMillis, likeArgument(person)],
+      'cPATIENT_NAME ASC, cDATE DESC',
+    );
+    return groupRecords(
+      rows.map((row) => this.fromRow(row)),
+      (r) => r.patientName,
+      (key, members) => new SeizurePersonGroup(countedTitle(key, members.length), members),
+    );
+  }
+
+  /** The seizure types already used, without the empty one, in ascending order. */
+  async loadSeizureTypes(): Promise<string[]> {
+    const db = await openDatabase();
+    const rows = await db.query(this.table, {
+      distinct: true,
+      columns: ['cSEIZURE_TYPE'],
+      where: 'cSEIZURE_TYPE <> ?',
+      whereArgs: [''],
+      orderBy: 'cSEIZURE_TYPE',
+    });
+    return rows.map((row) => this.seizureTypeOfRow(row));
+  }
+
+  seizureTypeOfRow(row: Row): string {
+    return readText(row, 'cSEIZURE_TYPE');
+  }
 }
 
 export class MensesTable extends PersonSheetLogTable<MensesRecord> {
@@ -140,5 +173,20 @@ export class MensesTable extends PersonSheetLogTable<MensesRecord> {
 
   personNameOfRow(row: Row): string {
     return readText(row, 'cPersonName');
+  }
+
+  /** Periods that start in the window (both ends included; the end date is not looked at) whose person contains the filter; persons in ascending name order, newest start first. */
+  async loadGroups(person: string, fromMillis: number, toMillis: number): Promise<MensesPersonGroup[]> {
+    const rows = await queryAllColumns(
+      MENSES,
+      'cStartDate BETWEEN ? AND ? AND cPersonName LIKE ?',
+      [fromMillis, toMillis, likeArgument(person)],
+      'cPersonName ASC, cStartDate DESC',
+    );
+    return groupRecords(
+      rows.map((row) => this.fromRow(row)),
+      (r) => r.personName,
+      (key, members) => new MensesPersonGroup(key, members),
+    );
   }
 }

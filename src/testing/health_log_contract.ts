@@ -38,6 +38,8 @@ export interface HealthLogFeature<
   /** A whole, valid record of the person at the instant. */
   record(person: string, millis: number): R;
   dateOf(record: R): number;
+  /** The person of a group: its title, unless the log titles its groups otherwise (seizures: "name (count)"). */
+  personOf?(group: GroupOf<S>): string;
   openScreen(context: BuildContext): S;
   /** The log's records sheet; a log without one (seizures) leaves it out and skips the sheet's part. */
   openSheet?(context: BuildContext, group: GroupOf<S>, refresh: () => void, deleteConfirm: number): Sheet;
@@ -60,7 +62,9 @@ export function describeHealthLog<
   const table = feature.table;
   const shown = (state: S) =>
     state.groups
-      .map((g: G) => [g.title, g.records.map((r) => feature.dateOf(r)).sort()] as const)
+      .map(
+        (g: G) => [feature.personOf?.(g) ?? g.title, g.records.map((r) => feature.dateOf(r)).sort()] as const,
+      )
       .sort((a, b) => a[0].localeCompare(b[0]));
 
   async function openScreen(

@@ -22,5 +22,7 @@ export const tileScreens: Readonly<Partial<Record<number, TileScreen>>> = {
       <m.BloodPressureScreen colour={0xff4caf50} />
     )),
   999: () => import('../../records/notes/note_list_screen').then((m) => () => <m.NoteListScreen />),
+  70: () => import('../../logs/menses/menses_screen').then((m) => () => <m.MensesScreen />),
+  80: () => import('../../logs/seizures/seizures_screen').then((m) => () => <m.SeizuresScreen />),
   // 60: the blood-sugar main screen with the red 0xFFF44336 as its colour.
 };

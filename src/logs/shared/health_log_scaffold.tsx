@@ -16,7 +16,8 @@ export interface HealthLogScaffoldProps<G> {
   /** Only the seizures log selects records; the others leave these out. */
   selected?: readonly number[];
   onClearSelection?: () => void;
-  onDeleteSelected?: () => void;
+  /** A promise of false (a failed delete) keeps the deleted message back. */
+  onDeleteSelected?: () => void | Promise<boolean>;
 }
 
 export function HealthLogScaffold<G>({

@@ -1,0 +1,224 @@
+// The seizures screen with 3 persons and 2,000 seizures each in the window:
+// opening it as a list and as a grid until the first screenful is drawn, one long
+// press and one tap of the selection until shown, and deleting 1,000 selected
+// seizures until the list is drawn again. Prints its figures; asserts only
+// that the work was done.
+import { test, expect, type Page } from '@playwright/test';
+import '../../e2e/harness/api';
+
+const PERSONS = ['Ann', 'Bob', 'Cid'];
+const PER_PERSON = 2000;
+const TOTAL = PERSONS.length * PER_PERSON;
+
+function report(name: string, ms: number, aim: string): void {
+  console.log(`${name}: ${ms.toFixed(0)} ms (aim: ${aim})`);
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+
+async function seed(page: Page): Promise<void> {
+  await page.goto('/__e2e/');
+  await page.waitForFunction(() => 'pv' in window);
+  await page.evaluate(
+    async ({ persons, perPerson }) => {
+      await window.pv.openStore();
+      const year = new Date().getFullYear();
+      const from = new Date(year - 1, 0, 1).getTime();
+      const step = Math.floor((new Date(year, 11, 31).getTime() - from) / perPerson);
+      const types = ['Tonic-clonic', 'Absence', 'Focal aware', ''];
+      const severities = ['MILD', 'MODERATE', 'SEVERE', ''];
+      const rows: (string | number)[][] = [];
+      for (const name of persons)
+        for (let i = 0; i < perPerson; i++)
+          rows.push([
+            name,
+            from + i * step,
+            ((i * 7919) % 5400) * 1000,
+            types[i % 4],
+            severities[i % 4],
+            i % 3 === 0 ? 'Stress;Lack of sleep' : '',
+            i % 5 === 0 ? 'Tired' : '',
+            i % 7 === 0 ? 'at home' : '',
+            from,
+          ]);
+      const columns =
+        'cPATIENT_NAME, cDATE, cDURATION, cSEIZURE_TYPE, cSEVERITY, cPOSSIBLE_TRIGGERS, cPOST_SEIZURE_SYMPTOMS, cREMARKS, cUPDATED_DATE';
+      for (let i = 0; i < rows.length; i += 500) {
+        const part = rows.slice(i, i + 500);
+        await window.pv.exec(
+          `INSERT INTO tSeizures (${columns}, cPRECEDING_SYMPTOMS, cEXTRA1, cEXTRA2, cEXTRA3, cEXTRA4, cEXTRA5) VALUES ` +
+            part.map(() => "(?, ?, ?, ?, ?, ?, ?, ?, ?, '', '', '', '', '', '')").join(', '),
+          part.flat(),
+        );
+      }
+    },
+    { persons: PERSONS, perPerson: PER_PERSON },
+  );
+}
+
+async function setListStyle(page: Page, style: number): Promise<void> {
+  await page.goto('/__e2e/');
+  await page.evaluate((s) => localStorage.setItem('pillvex._keyHomeScreenStyle', JSON.stringify(s)), style);
+}
+
+async function openDashboard(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'My Seizures' }).waitFor();
+  await page.waitForTimeout(300);
+}
+
+/** From the tile tap until the seizures have arrived, the first screenful is drawn and the frame after is painted. */
+async function timeOpening(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const tile = [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('My Seizures'));
+    if (!tile) throw new Error('no seizures tile');
+    const t0 = performance.now();
+    tile.click();
+    await new Promise<void>((resolve) => {
+      const check = () =>
+        document.querySelector('main[aria-busy="false"] li') ? resolve() : requestAnimationFrame(check);
+      check();
+    });
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    return performance.now() - t0;
+  });
+}
+
+const shownPage = '.pv-page:not([aria-hidden])';
+
+/** The seizure buttons of the shown page now in the page (those near the screen). */
+const tilesSelector = `${shownPage} main li [role="button"]`;
+
+/**
+ * Taps unselected seizures from the top, each its own event, scrolling down
+ * as the drawn ones run out, until `count` are selected.
+ */
+async function selectFromTop(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    async ({ count, tilesSelector, shownPage }) => {
+      const scroller = document.querySelector<HTMLElement>(shownPage)!;
+      scroller.scrollTop = 0;
+      let selected = 0;
+      while (selected < count) {
+        for (const tile of document.querySelectorAll<HTMLElement>(tilesSelector)) {
+          if (selected === count) break;
+          if (tile.getAttribute('aria-pressed') === 'true') continue;
+          tile.click();
+          selected++;
+        }
+        scroller.scrollTop += scroller.clientHeight / 2;
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      }
+      scroller.scrollTop = 0;
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    },
+    { count, tilesSelector, shownPage },
+  );
+}
+
+test('seizures screen', async ({ page }) => {
+  await seed(page);
+
+  for (const [style, name] of [
+    [0, 'list'],
+    [2, 'grid of 3 columns'],
+    [1, 'grid of 2 columns'],
+  ] as const) {
+    await setListStyle(page, style);
+    const runs: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      await openDashboard(page);
+      runs.push(await timeOpening(page));
+    }
+    report(
+      `seizures: open as a ${name} with 3 x 2,000 seizures until the first screen is drawn (median of 5)`,
+      median(runs),
+      '<= 800 ms',
+    );
+  }
+
+  // Selection and delete on the 3-column grid, the default style.
+  await setListStyle(page, 2);
+  await openDashboard(page);
+  await timeOpening(page);
+  const title = page.getByRole('heading', { level: 1 });
+
+  // The long press: from the touch until the count is painted, less the long-press time.
+  const first = page.locator(tilesSelector).first();
+  const box = (await first.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { pressedAt: number };
+    document.addEventListener('pointerdown', () => (w.pressedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  const shownAfter = await page.evaluate(async () => {
+    await new Promise<void>((resolve) => {
+      const check = () =>
+        document.querySelector('.pv-page:not([aria-hidden]) h1')?.textContent === '1'
+          ? resolve()
+          : requestAnimationFrame(check);
+      check();
+    });
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    return performance.now() - (window as unknown as { pressedAt: number }).pressedAt;
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect(title).toHaveText('1');
+  report(
+    'seizures: long press on one of 6,000 until the selection is shown (less the 500 ms hold)',
+    shownAfter - 500,
+    '<= 300 ms',
+  );
+
+  const tap = await page.evaluate(async (tilesSelector) => {
+    const second = document.querySelectorAll<HTMLElement>(tilesSelector)[1];
+    const t0 = performance.now();
+    second.click();
+    await new Promise<void>((resolve) => {
+      const check = () =>
+        second.getAttribute('aria-pressed') === 'true' ? resolve() : requestAnimationFrame(check);
+      check();
+    });
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    return performance.now() - t0;
+  }, tilesSelector);
+  await expect(title).toHaveText('2');
+  report('seizures: a tap adding a second seizure to the selection until shown', tap, '<= 300 ms');
+
+  // Two are selected; 998 more of Ann's from the top make 1,000, and her title then counts the 1,000 left.
+  await selectFromTop(page, 998);
+  await expect(title).toHaveText('1000');
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'YES' }).waitFor();
+  const deleteMs = await page.evaluate(async (shownPage) => {
+    const button = [...document.querySelectorAll<HTMLElement>('[role="dialog"] button')].find(
+      (b) => b.textContent === 'YES',
+    );
+    if (!button) throw new Error('no YES button');
+    const t0 = performance.now();
+    button.click();
+    await new Promise<void>((resolve) => {
+      const check = () =>
+        document.querySelector(`${shownPage} main h2`)?.textContent === 'Ann (1000)'
+          ? resolve()
+          : requestAnimationFrame(check);
+      check();
+    });
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    return performance.now() - t0;
+  }, shownPage);
+  report('seizures: deleting 1,000 selected of 6,000 until the list is drawn again', deleteMs, '<= 300 ms');
+  await page.goto('/__e2e/');
+  await page.waitForFunction(() => 'pv' in window);
+  const [{ n }] = await page.evaluate(async () => {
+    await window.pv.openStore();
+    return window.pv.query('SELECT count(*) AS n FROM tSeizures');
+  });
+  expect(n).toBe(TOTAL - 1000);
+});

@@ -1,0 +1,164 @@
+// The seizure log on a phone: the card, the duration dialog and the report,
+// adding a seizure, selecting by long press and deleting the selection, and
+// the back action with a selection.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import {
+  catchShares,
+  localMillis,
+  longPress,
+  openLog,
+  seed,
+  sharedTexts,
+  sheet,
+  type Seizure,
+} from './seizures_menses_support';
+
+const en = new AppLocalizationsEn();
+
+/** The seizures under a person's title ("name (count)"), each a button. */
+function seizures(page: Page, title: string): Locator {
+  return page.getByRole('list', { name: title, exact: true }).getByRole('listitem').getByRole('button');
+}
+
+/** The value shown under a label on the card. */
+function detail(card: Locator, label: string): Locator {
+  return card.getByText(label, { exact: true }).locator('xpath=following-sibling::div[1]');
+}
+
+async function twoOfAnn(page: Page): Promise<void> {
+  await page.goto('/__e2e/');
+  const year = await page.evaluate(() => new Date().getFullYear());
+  const rows: Seizure[] = [
+    {
+      patientName: 'Ann',
+      date: await localMillis(page, year, 1, 5, 14, 7),
+      duration: 3_725_000,
+      seizureType: 'Tonic',
+      severity: 'MODERATE',
+      possibleTriggers: 'Flashing lights;Stress',
+    },
+    { patientName: 'Ann', date: await localMillis(page, year, 1, 3, 9, 0), duration: 0 },
+  ];
+  await seed(page, { seizures: rows, preferences: { _keyHomeScreenStyle: 0 } });
+}
+
+test('a seizure of 1 hr 2 min 5 sec: list, card, report, dialog; 0 ms shows " -" and has no report line', async ({
+  page,
+}) => {
+  await catchShares(page);
+  await twoOfAnn(page);
+  await openLog(page, en.mySeizures);
+  const [longOne, zero] = [seizures(page, 'Ann (2)').nth(0), seizures(page, 'Ann (2)').nth(1)];
+  await expect(longOne).toContainText('1 hr 2 min 5 sec');
+  await expect(longOne).toContainText('Tonic');
+  await expect(zero).not.toContainText('sec');
+
+  await longOne.click();
+  const card = sheet(page);
+  await expect(detail(card, en.seizureDuration)).toHaveText('1 hr 2 min 5 sec');
+  expect(await detail(card, en.possibleTriggers).innerText()).toBe('Flashing lights,\nStress');
+  await expect(card.getByText(en.severityModerate, { exact: true })).toBeVisible();
+  await card.getByRole('button', { name: en.share }).click();
+  await expect.poll(async () => (await sharedTexts(page)).length).toBe(1);
+  const [report] = await sharedTexts(page);
+  expect(report.text).toContain('\n\n● Seizure Duration: 1 hr 2 min 5 sec');
+  expect(report.text).toContain('\n\n● Possible Triggers: \nFlashing lights,\nStress');
+
+  await card.getByRole('button', { name: en.edit }).click();
+  const durationField = page.getByRole('textbox', { name: en.seizureDuration });
+  await expect(durationField).toHaveValue('1 hr 2 min 5 sec');
+  await durationField.click();
+  const dialog = page.getByRole('dialog', { name: en.seizureDuration });
+  await expect(dialog.getByRole('textbox', { name: en.hours })).toHaveValue('1');
+  await expect(dialog.getByRole('textbox', { name: en.minutes })).toHaveValue('2');
+  await expect(dialog.getByRole('textbox', { name: en.seconds })).toHaveValue('5');
+  await dialog.getByRole('textbox', { name: en.minutes }).fill('75');
+  await expect(dialog.getByRole('textbox', { name: en.minutes })).toHaveValue('59');
+  // An emptied field counts as 0.
+  await dialog.getByRole('textbox', { name: en.seconds }).fill('');
+  await dialog.getByRole('button', { name: en.ok }).click();
+  await expect(durationField).toHaveValue('1 hr 59 min');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alert')).toHaveText(en.savedSuccessfully);
+  await expect(seizures(page, 'Ann (2)').nth(0)).toContainText('1 hr 59 min');
+
+  await seizures(page, 'Ann (2)').nth(1).click();
+  await expect(detail(sheet(page), en.seizureDuration)).toHaveText('-');
+  await sheet(page).getByRole('button', { name: en.share }).click();
+  await expect.poll(async () => (await sharedTexts(page)).length).toBe(2);
+  const zeroReport = (await sharedTexts(page))[1];
+  expect(zeroReport.text).toMatch(/\n\n● Patient Name: Ann$/);
+});
+
+test('adding a seizure with triggers, a severity picked and cleared, and a missing name refused', async ({
+  page,
+}) => {
+  await seed(page, {});
+  await openLog(page, en.mySeizures);
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  const missing = page.getByRole('dialog', { name: en.enterDetailsBelow });
+  await expect(missing).toContainText(en.patientName);
+  await missing.getByRole('button', { name: en.ok }).click();
+
+  await page.getByRole('textbox', { name: en.patientName }).fill(' Ann ');
+  const triggers = page.getByRole('textbox', { name: en.possibleTriggers });
+  await triggers.fill('Flashing lights;Stress');
+  await triggers.press('Enter');
+  await page.getByRole('button', { name: en.severity, exact: true }).click();
+  await page.getByRole('radio', { name: en.severityMild }).click();
+  await page.getByRole('button', { name: `${en.severity}: ${en.severityMild}` }).click();
+  await expect(page.getByRole('radio', { name: en.severityMild })).toBeChecked();
+  await page.getByRole('radio', { name: en.severityMild }).click();
+  await expect(page.getByRole('button', { name: en.severity, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: en.severity, exact: true }).click();
+  await page.getByRole('radio', { name: en.severitySevere }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(seizures(page, 'Ann (1)')).toHaveCount(1);
+  await seizures(page, 'Ann (1)').first().click();
+  expect(await detail(sheet(page), en.possibleTriggers).innerText()).toBe('Flashing lights,\nStress');
+  await expect(detail(sheet(page), en.seizureDuration)).toHaveText('-');
+  await expect(sheet(page).getByText(en.severitySevere, { exact: true })).toBeVisible();
+});
+
+test('a selection by long press across persons is deleted together; back clears a selection first', async ({
+  page,
+}) => {
+  await page.goto('/__e2e/');
+  const year = await page.evaluate(() => new Date().getFullYear());
+  const at = (m: number, d: number) => localMillis(page, year, m, d);
+  await seed(page, {
+    seizures: [
+      { patientName: 'Ann', date: await at(1, 5), seizureType: 'Tonic' },
+      { patientName: 'Ann', date: await at(1, 4), seizureType: 'Absence' },
+      { patientName: 'Bob', date: await at(1, 3), seizureType: 'Atonic' },
+    ],
+  });
+  await openLog(page, en.mySeizures);
+  const title = page.getByRole('heading', { level: 1 });
+
+  await longPress(page, seizures(page, 'Ann (2)').filter({ hasText: 'Tonic' }));
+  await expect(title).toHaveText('1');
+  // A tap while selecting adds instead of opening the card.
+  await seizures(page, 'Bob (1)').first().click();
+  await expect(title).toHaveText('2');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(title).toHaveText(en.mySeizures);
+  await expect(seizures(page, 'Ann (2)')).toHaveCount(2);
+
+  await longPress(page, seizures(page, 'Ann (2)').filter({ hasText: 'Tonic' }));
+  await seizures(page, 'Bob (1)').first().click();
+  await page.getByRole('button', { name: en.delete }).click();
+  await page.getByRole('dialog').getByRole('button', { name: en.yes }).click();
+  await expect(page.getByRole('alert')).toHaveText(en.deletedSuccessfully);
+  await expect(title).toHaveText(en.mySeizures);
+  await expect(seizures(page, 'Ann (1)')).toHaveText([/Absence/]);
+  await expect(seizures(page, 'Bob (1)')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: en.mySeizures })).toBeVisible();
+});

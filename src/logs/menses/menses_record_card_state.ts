@@ -1,0 +1,60 @@
+// The card of one period: its details and the actions delete, share and
+// edit. A delete is awaited: only then does the card close and the main
+// screen reload; a failure is told and the card stays.
+import type { ShareOrigin } from '../../platform/share';
+import { MensesTable, type MensesRecord } from '../../store';
+import { DialogHelper } from '../../ui/dialogs/dialog_helper';
+import { shareReport } from '../../ui/share_report';
+import { l10nOf, type BuildContext } from '../../ui/shell/context';
+import { ScreenState } from '../../ui/shell/screen_state';
+import { ScreenWrites } from '../../ui/writes';
+import { mensesRoutes, type MensesRecordCardProps } from './menses_routes';
+import { mensesEntryReport } from './menses_share_text';
+
+export class MensesRecordCardState extends ScreenState {
+  readonly mensesTable = new MensesTable();
+  readonly entry: MensesRecord;
+  readonly refresh: () => void;
+  readonly deleteConfirm: number;
+  /** `writes.writing` while the delete runs; a second tap writes nothing. */
+  readonly writes = new ScreenWrites(this);
+
+  constructor(context: BuildContext, props: MensesRecordCardProps) {
+    super(context);
+    this.entry = props.entry;
+    this.refresh = props.refresh;
+    this.deleteConfirm = props.deleteConfirm;
+  }
+
+  get writing(): boolean {
+    return this.writes.writing;
+  }
+
+  edit(): void {
+    this.context.route?.close();
+    void this.context.navigator.push(mensesRoutes.edit(this.entry));
+  }
+
+  /** Opens the share sheet from `origin` (the card); nothing is awaited. */
+  shareAsText(origin?: ShareOrigin): void {
+    shareReport(this.context, mensesEntryReport(this.entry, l10nOf(this.context)), origin);
+  }
+
+  delete(): void {
+    if (this.deleteConfirm === 0) {
+      void new DialogHelper(this.context, l10nOf(this.context).confirmDeleteQuestion).showConfirmDialog(
+        () => void this.deleteConfirmed(),
+      );
+    } else {
+      void this.deleteConfirmed();
+    }
+  }
+
+  async deleteConfirmed(): Promise<void> {
+    const done = await this.writes.run('delete', () => this.mensesTable.deleteById(this.entry.id));
+    if (!done) return;
+    this.context.route?.close();
+    this.refresh();
+    this.context.snackBar.show(l10nOf(this.context).deletedSuccessfully);
+  }
+}

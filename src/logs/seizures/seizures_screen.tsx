@@ -1,0 +1,325 @@
+// The seizures main screen: per person a title with the count, then the
+// person's seizures as cards in a list or as tiles in a grid.
+import { memo, useMemo, useRef, type CSSProperties } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { formatSeizureDuration, severityLabel } from '../../l10n/by_name';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { SeizurePersonGroup, SeizureRecord } from '../../store';
+import { SelectionMark, clampedText } from '../../records/shared/tile_frames';
+import { Pressable } from '../../records/shared/pressable';
+import { formatMillisAsDate, formatMillisAsTime } from '../../ui/dates';
+import { themeTintsOf } from '../../ui/display/theme_tints';
+import { l10nOf } from '../../ui/shell/context';
+import { useScreenState } from '../../ui/shell/use_screen_state';
+import { HealthLogScaffold } from '../shared/health_log_scaffold';
+import { usePageRows } from '../shared/use_page_rows';
+import { seizureLogColour, severityCss } from './seizure_colours';
+import { SeizuresScreenState, type SeizureLayout } from './seizures_screen_state';
+
+export function SeizuresScreen({ colour = seizureLogColour }: { colour?: number }) {
+  const state = useScreenState((context) => new SeizuresScreenState(context, colour));
+  const l10n = l10nOf(state.context);
+  const layout = state.layout;
+  return (
+    <HealthLogScaffold
+      state={state}
+      colour={colour}
+      selected={state.selectedIds}
+      onClearSelection={() => state.clearSelection()}
+      onDeleteSelected={() => state.deleteSelected()}
+    >
+      <SeizureGroupsBody state={state} layout={layout} l10n={l10n} />
+    </HealthLogScaffold>
+  );
+}
+
+/** One drawn row: a person's title, or one card (list) or one row of tiles (grid). */
+export type SeizureRow =
+  | { readonly kind: 'title'; readonly key: string; readonly group: SeizurePersonGroup }
+  | {
+      readonly kind: 'records';
+      readonly key: string;
+      readonly group: SeizurePersonGroup;
+      /** Index of the first record in the group. */
+      readonly first: number;
+      readonly records: readonly SeizureRecord[];
+    };
+
+/** The rows of the body: per group its title, then its records, `columns` to a row. */
+export function seizureRows(groups: readonly SeizurePersonGroup[], columns: number): SeizureRow[] {
+  const rows: SeizureRow[] = [];
+  for (const group of groups) {
+    rows.push({ kind: 'title', key: `t:${group.title}`, group });
+    for (let i = 0; i < group.records.length; i += columns)
+      rows.push({
+        kind: 'records',
+        key: `r:${group.records[i].id}`,
+        group,
+        first: i,
+        records: group.records.slice(i, i + columns),
+      });
+  }
+  return rows;
+}
+
+const rowGap = 8;
+
+/** A pressed seizure shows a grey splash (0xFF9E9E9E, faint) over its own background. */
+const pressedSplash = {
+  '& li [role="button"]:active': {
+    backgroundImage: 'linear-gradient(rgba(158, 158, 158, 0.3), rgba(158, 158, 158, 0.3))',
+  },
+} as const;
+const titleHeight = 41;
+
+interface BodyProps {
+  state: SeizuresScreenState;
+  layout: SeizureLayout;
+  l10n: AppLocalizations;
+}
+
+/**
+ * `buildPersonGroupList`: only the rows near the screen are built, so ten
+ * years of seizures open and select as fast as a few.
+ */
+function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
+  const theme = useTheme();
+  const groups = state.groups;
+  const columns = layout.kind === 'grid' ? layout.columns : 1;
+  const rows = useMemo(() => seizureRows(groups, columns), [groups, columns]);
+  const tileHeight = (width: number) =>
+    layout.kind === 'grid' ? (width - rowGap * (columns - 1)) / columns / layout.aspectRatio + rowGap : 84;
+  const box = useRef<HTMLDivElement>(null);
+  const page = usePageRows(box, {
+    count: rows.length,
+    estimateSize: (i, width) => (rows[i].kind === 'title' ? titleHeight : tileHeight(width)),
+    keyOf: (i) => rows[i].key,
+  });
+  const virtualizer = page.virtualizer;
+  const selected = state.selectedIds;
+  const Item = layout.kind === 'grid' ? RecordTile : RecordCard;
+  return (
+    <Box ref={box} style={page.boxStyle} sx={pressedSplash}>
+      {virtualizer.getVirtualItems().map((v) => {
+        const row = rows[v.index];
+        const at = page.rowStyle(v.start);
+        if (row.kind === 'title')
+          return (
+            <h2
+              key={v.key}
+              data-index={v.index}
+              ref={virtualizer.measureElement}
+              style={{
+                ...at,
+                margin: 0,
+                padding: '14px 9px 6px',
+                boxSizing: 'border-box',
+                fontSize: 15,
+                fontWeight: 600,
+                color: theme.palette.primary.main,
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {row.group.title}
+            </h2>
+          );
+        return (
+          <ul
+            key={v.key}
+            data-index={v.index}
+            ref={virtualizer.measureElement}
+            aria-label={row.group.title}
+            style={{
+              ...at,
+              listStyle: 'none',
+              margin: 0,
+              padding: layout.kind === 'grid' ? `0 0 ${rowGap}px` : 0,
+              boxSizing: 'border-box',
+              display: 'grid',
+              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+              gap: rowGap,
+            }}
+          >
+            {row.records.map((record, i) => (
+              <Item
+                key={record.id}
+                state={state}
+                record={record}
+                position={row.first + i + 1}
+                count={row.group.records.length}
+                selected={selected.includes(record.id)}
+                selecting={selected.length > 0}
+                layout={layout}
+                l10n={l10n}
+              />
+            ))}
+          </ul>
+        );
+      })}
+    </Box>
+  );
+}
+
+interface ItemProps {
+  state: SeizuresScreenState;
+  record: SeizureRecord;
+  /** 1-based place in the person's seizures, and their number, for assistive technology. */
+  position: number;
+  count: number;
+  selected: boolean;
+  /** Whether a tap toggles instead of opening the card. */
+  selecting: boolean;
+  layout: SeizureLayout;
+  l10n: AppLocalizations;
+}
+
+function SeverityDot({ severity, l10n }: { severity: string; l10n: AppLocalizations }) {
+  const label = severityLabel(l10n, severity);
+  return (
+    <span
+      role={label === '' ? undefined : 'img'}
+      aria-label={label === '' ? undefined : label}
+      aria-hidden={label === '' ? true : undefined}
+      style={{
+        display: 'inline-block',
+        width: 12,
+        height: 12,
+        borderRadius: '50%',
+        flexShrink: 0,
+        background: severityCss(severity),
+      }}
+    />
+  );
+}
+
+const noCallout: CSSProperties = {
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTouchCallout: 'none',
+  cursor: 'pointer',
+};
+
+/** `buildRecordCard`: date and time, then type, duration and the severity dot. */
+const RecordCard = memo(function RecordCard({
+  state,
+  record,
+  position,
+  count,
+  selected,
+  selecting,
+  l10n,
+}: ItemProps) {
+  const theme = useTheme();
+  const duration = formatSeizureDuration(record.duration, l10n);
+  return (
+    <li aria-posinset={position} aria-setsize={count}>
+      <Pressable
+        pressed={selecting ? selected : undefined}
+        onTap={() => state.onListRecordTap(record)}
+        onLongPress={() => state.onListRecordLongPress(record)}
+        style={{
+          ...noCallout,
+          margin: '4px 0 8px',
+          borderRadius: 10,
+          border: `0.3px solid ${themeTintsOf({ theme }).secondCss}`,
+          background: theme.palette.background.paper,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          padding: '8px 16px',
+          minHeight: 56,
+          boxSizing: 'border-box',
+        }}
+      >
+        {selected && <SelectionMark size={24} />}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', gap: 8, fontSize: 16, color: theme.palette.text.primary }}>
+            <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+              {formatMillisAsDate(record.date)}
+            </span>
+            <span>{formatMillisAsTime(record.date)}</span>
+          </div>
+          {record.seizureType !== '' && (
+            <div
+              style={{
+                margin: '4px 0',
+                fontSize: 14,
+                overflowWrap: 'anywhere',
+                color: theme.palette.text.secondary,
+              }}
+            >
+              {record.seizureType}
+            </div>
+          )}
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <span style={{ flex: 1, minWidth: 0, fontSize: 12, color: theme.palette.text.secondary }}>
+              {duration}
+            </span>
+            <SeverityDot severity={record.severity} l10n={l10n} />
+          </div>
+        </div>
+      </Pressable>
+    </li>
+  );
+});
+
+const greyText = '#7589a2';
+
+/** `buildRecordTile`: the dot in the corner; type, date and duration cut after the layout's lines. */
+const RecordTile = memo(function RecordTile({
+  state,
+  record,
+  position,
+  count,
+  selected,
+  selecting,
+  layout,
+  l10n,
+}: ItemProps) {
+  const theme = useTheme();
+  const lines = layout.lines;
+  return (
+    <li
+      aria-posinset={position}
+      aria-setsize={count}
+      style={{ aspectRatio: String(layout.aspectRatio), minWidth: 0 }}
+    >
+      <Pressable
+        pressed={selecting ? selected : undefined}
+        onTap={() => state.onRecordTap(record)}
+        onLongPress={() => state.onRecordLongPress(record)}
+        style={{
+          ...noCallout,
+          position: 'relative',
+          height: '100%',
+          boxSizing: 'border-box',
+          borderRadius: 10,
+          border: `1px solid ${themeTintsOf({ theme }).firstCss}`,
+          background: theme.palette.background.paper,
+          padding: '18px 8px 8px',
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        <span style={{ position: 'absolute', top: 6, insetInlineStart: 6, display: 'flex' }}>
+          <SeverityDot severity={record.severity} l10n={l10n} />
+        </span>
+        {selected && <SelectionMark size={22} />}
+        {record.seizureType !== '' && (
+          <div style={clampedText(lines, { fontSize: 14, color: theme.palette.text.primary })}>
+            {record.seizureType}
+          </div>
+        )}
+        <div style={clampedText(lines, { marginTop: 3, fontSize: 12, color: greyText })}>
+          {formatMillisAsDate(record.date)}
+        </div>
+        <div style={clampedText(lines, { marginTop: 3, fontSize: 12, color: greyText })}>
+          {formatSeizureDuration(record.duration, l10n)}
+        </div>
+      </Pressable>
+    </li>
+  );
+});
