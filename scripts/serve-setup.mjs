@@ -54,7 +54,7 @@ export function ensureChromium({
 } = {}) {
   const found = find(env);
   if (found || env.CHROME_PATH || uid !== 0 || !onPath('apt-get', env)) return found;
-  console.log('No Chromium found; installing the distribution\'s chromium package with apt-get.');
+  console.log("No Chromium found; installing the distribution's chromium package with apt-get.");
   const aptEnv = { ...env, DEBIAN_FRONTEND: 'noninteractive' };
   if (!run('apt-get', ['update'], aptEnv) || !run('apt-get', ['install', '-y', 'chromium'], aptEnv)) {
     console.error('Installing chromium with apt-get failed.');

@@ -39,7 +39,7 @@ describe('ensureChromium', () => {
     const found = ensureChromium({
       env: { PATH: withAptGet },
       uid: 0,
-      run: (command, args) => {
+      run: (_command, args) => {
         calls.push(args[0]);
         return false;
       },
@@ -53,7 +53,13 @@ describe('ensureChromium', () => {
     { case: 'a browser is found', uid: 0, path: withAptGet, env: {}, find: '/opt/chromium' },
     { case: 'not root', uid: 1000, path: withAptGet, env: {}, find: null },
     { case: 'no apt-get', uid: 0, path: withoutAptGet, env: {}, find: null },
-    { case: 'CHROME_PATH names a missing file', uid: 0, path: withAptGet, env: { CHROME_PATH: '/x' }, find: null },
+    {
+      case: 'CHROME_PATH names a missing file',
+      uid: 0,
+      path: withAptGet,
+      env: { CHROME_PATH: '/x' },
+      find: null,
+    },
   ])('installs nothing when $case', ({ uid, path, env, find }) => {
     const run = vi.fn(() => true);
     const found = ensureChromium({ env: { PATH: path, ...env }, uid, run, find: () => find });
