@@ -39,3 +39,67 @@ test.describe('app-bar titles', () => {
     await centred(en.myBloodPressure);
   });
 });
+
+/**
+ * Whether the element is whole on screen: inside the viewport and inside every
+ * box that clips it; for an enabled control also that a tap at its centre
+ * lands on it (not on something drawn over it).
+ */
+async function whole(locator: Locator, tap: boolean): Promise<boolean> {
+  return locator.evaluate((el, tap) => {
+    const r = el.getBoundingClientRect();
+    const inside = (c: { left: number; right: number; top: number; bottom: number }) =>
+      r.left >= c.left - 0.5 &&
+      r.right <= c.right + 0.5 &&
+      r.top >= c.top - 0.5 &&
+      r.bottom <= c.bottom + 0.5;
+    if (!inside({ left: 0, top: 0, right: innerWidth, bottom: innerHeight })) return false;
+    for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+      if (/auto|scroll|hidden/.test(getComputedStyle(p).overflow) && !inside(p.getBoundingClientRect()))
+        return false;
+    }
+    if (!tap || (el as HTMLButtonElement).disabled) return true;
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && (el === hit || el.contains(hit));
+  }, tap);
+}
+
+/** Fails with the names of those of the elements that are not whole. */
+async function expectWhole(locators: Locator, { tap = true } = {}): Promise<void> {
+  const all = await locators.all();
+  expect(all.length).toBeGreaterThan(0);
+  const missed: string[] = [];
+  for (const l of all) {
+    if (!(await whole(l, tap))) missed.push((await l.getAttribute('aria-label')) ?? (await l.innerText()));
+  }
+  expect(missed).toEqual([]);
+}
+
+test.describe('pickers', () => {
+  for (const size of [
+    { width: 320, height: 568 },
+    { width: 360, height: 640 },
+    { width: 568, height: 320 },
+  ]) {
+    test(`the date and time pickers are whole at ${size.width} × ${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.goto('/');
+      await openTile(page, en.myBloodPressure);
+      await page.getByRole('button', { name: 'Add' }).click();
+
+      await page.getByRole('textbox', { name: en.date }).click();
+      const date = page.getByRole('dialog');
+      await expect(date.getByRole('gridcell').first()).toBeVisible();
+      await expectWhole(date.getByRole('gridcell').filter({ hasText: /\d/ }));
+      await expectWhole(date.getByRole('button'));
+      await date.getByRole('button', { name: 'Cancel' }).click();
+
+      await page.getByRole('textbox', { name: en.time }).click();
+      const time = page.getByRole('dialog');
+      await expect(time.getByRole('option').first()).toBeVisible();
+      // The dial's numbers take no taps themselves; the dial beneath them does.
+      await expectWhole(time.getByRole('option'), { tap: false });
+      await expectWhole(time.getByRole('button'));
+    });
+  }
+});
