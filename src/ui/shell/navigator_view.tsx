@@ -2,11 +2,22 @@ import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { RouteScope } from './route_scope';
 import type { Navigator, Route } from './navigator';
 
-const OverlayRoute = lazy(() => import('./overlay_route'));
+type OverlayRouteView = typeof import('./overlay_route').default;
+
+// Once the code is here it is drawn directly: a lazy view that suspends is
+// revealed only after the toolkit's fallback pause (about 300 ms), which
+// would hold back every first dialog, the lock dialog among them.
+let loadedOverlayRoute: OverlayRouteView | undefined;
+const importOverlayRoute = () =>
+  import('./overlay_route').then((m) => {
+    loadedOverlayRoute = m.default;
+    return m;
+  });
+const LazyOverlayRoute = lazy(importOverlayRoute);
 
 /** Loads the dialog and sheet code ahead of the first dialog. */
 export function preloadOverlays(): void {
-  void import('./overlay_route');
+  void importOverlayRoute();
   void import('@mui/material/Snackbar');
 }
 
@@ -50,6 +61,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             </div>
           );
         }
+        const OverlayRoute = loadedOverlayRoute ?? LazyOverlayRoute;
         return (
           <Suspense key={route.id} fallback={null}>
             <OverlayRoute navigator={navigator} route={route} isTop={top === route}>
