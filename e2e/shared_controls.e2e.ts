@@ -103,3 +103,34 @@ test.describe('pickers', () => {
     });
   }
 });
+
+test.describe('status bar', () => {
+  const statusBar = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('meta[name="theme-color"]')].map((m) => m.getAttribute('content')),
+    );
+
+  for (const { scheme, header, bar, initial } of [
+    { scheme: 'light' as const, header: 'rgb(4, 129, 255)', bar: 'rgb(248, 248, 248)', initial: '#0481ff' },
+    { scheme: 'dark' as const, header: 'rgb(51, 51, 51)', bar: 'rgb(34, 34, 34)', initial: '#333333' },
+  ]) {
+    test(`takes the colour at the top of the screen, ${scheme}`, async ({ page, request }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      // Before the first frame: the page itself names the dashboard header's colour.
+      const html = await (await request.get('/')).text();
+      expect(html).toContain(`media="(prefers-color-scheme: ${scheme})" content="${initial}"`);
+
+      await page.goto('/');
+      await expect(page.locator('header')).toHaveCSS('background-color', header);
+      await expect.poll(() => statusBar(page)).toEqual([header, header]);
+      await openTile(page, en.medicinesTitle);
+      await expect(page.locator('.MuiAppBar-root').filter({ visible: true })).toHaveCSS(
+        'background-color',
+        bar,
+      );
+      await expect.poll(() => statusBar(page)).toEqual([bar, bar]);
+      await page.goBack();
+      await expect.poll(() => statusBar(page)).toEqual([header, header]);
+    });
+  }
+});

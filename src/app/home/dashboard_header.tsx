@@ -52,6 +52,7 @@ export function DashboardHeader({ context, l10n, onOpenMenu }: DashboardHeaderPr
   const headerColour = context.theme.app.headerColor;
   return (
     <header
+      data-status-bar
       style={{
         background: headerColour,
         borderEndEndRadius: 50,
