@@ -3,6 +3,8 @@
 // text that grows with the user's setting, the status-bar colour.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { dashboardTileTitles } from '../src/l10n/by_name';
+import { catalogueFor } from '../src/l10n/catalogue_fixtures';
 import { seed } from './blood_pressure_support';
 import './harness/api';
 
@@ -131,6 +133,112 @@ test.describe('status bar', () => {
       await expect.poll(() => statusBar(page)).toEqual([bar, bar]);
       await page.goBack();
       await expect.poll(() => statusBar(page)).toEqual([header, header]);
+    });
+  }
+});
+
+/** Browser locale and catalogue class of the 17 offered languages. */
+const offered = [
+  ['en-US', 'en'],
+  ['ar-EG', 'ar'],
+  ['es-ES', 'es'],
+  ['de-DE', 'de'],
+  ['el-GR', 'el'],
+  ['fr-FR', 'fr'],
+  ['id-ID', 'id'],
+  ['it-IT', 'it'],
+  ['ja-JP', 'ja'],
+  ['ko-KR', 'ko'],
+  ['pl-PL', 'pl'],
+  ['pt-BR', 'pt_BR'],
+  ['pt-PT', 'pt_PT'],
+  ['ru-RU', 'ru'],
+  ['th-TH', 'th'],
+  ['tr-TR', 'tr'],
+  ['vi-VN', 'vi'],
+] as const;
+
+/** Scripts that break between letters by their own rules, not at spaces and hyphens. */
+const breaksAnywhere = new Set(['ja', 'ko', 'th']);
+
+interface TileLayout {
+  title: string;
+  /** The title's line boxes, the icon's box and the tile's box. */
+  lines: DOMRect[];
+  icon: DOMRect;
+  tile: DOMRect;
+  /** Characters after which a line ends. */
+  lineEnds: string[];
+}
+
+async function tileLayouts(page: Page): Promise<TileLayout[]> {
+  return page
+    .getByRole('main')
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.map((b) => {
+        const spans = b.querySelectorAll(':scope > span');
+        const icon = spans[0].getBoundingClientRect();
+        const text = spans[1].firstChild as Text;
+        const range = document.createRange();
+        range.selectNodeContents(spans[1]);
+        const lineEnds: string[] = [];
+        let lastTop: number | undefined;
+        for (let i = 0; i < text.length; i++) {
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          // A letter after a soft hyphen also reports the drawn hyphen; its own box is the last.
+          const r = [...range.getClientRects()].filter((c) => c.width > 0).pop();
+          if (!r) continue;
+          if (lastTop !== undefined && r.top > lastTop + 2) lineEnds.push(text.data[i - 1]);
+          lastTop = r.top;
+        }
+        range.selectNodeContents(spans[1]);
+        return {
+          title: b.getAttribute('aria-label') ?? '',
+          lines: [...range.getClientRects()].map((r) => r.toJSON() as DOMRect),
+          icon: icon.toJSON() as DOMRect,
+          tile: b.getBoundingClientRect().toJSON() as DOMRect,
+          lineEnds,
+        };
+      }),
+    );
+}
+
+const overlaps = (a: DOMRect, b: DOMRect) =>
+  a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+const within = (a: DOMRect, b: DOMRect) =>
+  a.left >= b.left - 0.5 && a.right <= b.right + 0.5 && a.top >= b.top - 0.5 && a.bottom <= b.bottom + 0.5;
+
+/** What is wrong with the tiles: titles over icons or out of their tile, words broken without a hyphen. */
+function tileFaults(layouts: TileLayout[], code: string): string[] {
+  const faults: string[] = [];
+  for (const t of layouts) {
+    if (t.lines.some((l) => overlaps(l, t.icon))) faults.push(`${t.title}: under its icon`);
+    if (!t.lines.every((l) => within(l, t.tile))) faults.push(`${t.title}: out of its tile`);
+    if (!breaksAnywhere.has(code) && t.lineEnds.some((c) => c !== ' ' && c !== '\u00ad' && c !== '-'))
+      faults.push(`${t.title}: broken mid-word`);
+  }
+  return faults;
+}
+
+test.describe('dashboard tiles at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  for (const [locale, code] of offered) {
+    test.describe(code, () => {
+      test.use({ locale });
+      test('keep their titles clear of the icons and break words only at hyphens', async ({ page }) => {
+        await page.goto('/');
+        const titles = dashboardTileTitles(catalogueFor(code)).map((t) => t.title);
+        await expect(page.getByRole('main').getByRole('button')).toHaveCount(10);
+        expect(
+          await page
+            .getByRole('main')
+            .getByRole('button')
+            .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label'))),
+        ).toEqual(titles);
+        expect(tileFaults(await tileLayouts(page), code)).toEqual([]);
+      });
     });
   }
 });

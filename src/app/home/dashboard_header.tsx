@@ -34,8 +34,8 @@ export function LocationChip({ context, l10n }: { context: BuildContext; l10n: A
       }}
     >
       <span>
-        <LocationOn aria-hidden sx={{ fontSize: 13, color: '#ffffff' }} />
-        <span style={{ fontSize: 12, color: '#ffffff' }}>{l10n.myLocation}</span>
+        <LocationOn aria-hidden sx={{ fontSize: '0.8125rem', color: '#ffffff' }} />
+        <span style={{ fontSize: '0.75rem', color: '#ffffff' }}>{l10n.myLocation}</span>
       </span>
     </ButtonBase>
   );
@@ -86,10 +86,10 @@ export function DashboardHeader({ context, l10n, onOpenMenu }: DashboardHeaderPr
           paddingInline: 30,
           paddingBottom: 15,
           color: '#ffffff',
-          fontSize: 28,
+          fontSize: '1.75rem',
           fontWeight: 700,
           lineHeight: 1.2,
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
         }}
       >
         {l10n.appTitle}

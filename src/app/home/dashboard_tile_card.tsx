@@ -3,12 +3,14 @@
 import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { argbToCss } from '../../ui/colors';
-import type { BuildContext } from '../../ui/shell/context';
+import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
 import type { DashboardTile } from './dashboard_tiles';
+import { tileTitleText } from './tile_hyphens';
 import { tileGlyphs } from './tile_icons';
 
 const iconSize = 24;
+const iconInset = 8;
 
 function boxColour(theme: Theme): string {
   return theme.palette.mode === 'dark' ? '#333333' : '#ffffff';
@@ -37,7 +39,7 @@ function buttonStyle(theme: Theme): SxProps<Theme> {
     boxShadow: 'none',
     textTransform: 'none',
     width: '100%',
-    height: '100%',
+    flex: 1,
     position: 'relative',
     justifyContent: 'flex-start',
     '&:hover': { backgroundColor: boxColour(theme), boxShadow: 'none' },
@@ -83,7 +85,8 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
   return (
     <div
       style={{
-        height: '100%',
+        flex: 1,
+        display: 'flex',
         borderRadius: 10,
         background: boxColour(theme),
         boxShadow: boxShadow(theme),
@@ -93,25 +96,30 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
       <Button
         variant="contained"
         disableElevation
+        // The drawn title may carry soft hyphens; the name is the plain title.
+        aria-label={tile.title}
         onClick={() => {
           if (!locked) void openScreen(context, tile);
         }}
         sx={buttonStyle(theme)}
       >
-        <span style={{ position: 'absolute', top: 8, insetInlineEnd: 8, lineHeight: 0 }}>
+        <span style={{ position: 'absolute', top: iconInset, insetInlineEnd: iconInset, lineHeight: 0 }}>
           {buildIcon(tile, theme)}
         </span>
         <span
           style={{
-            paddingInline: 16,
+            // The icon's corner stays free: the title ends before the icon's column.
+            paddingInlineStart: 16,
+            paddingInlineEnd: iconInset + iconSize + 4,
+            paddingBlock: 8,
             fontWeight: 500,
-            fontSize: 15,
+            fontSize: '0.9375rem',
             lineHeight: 1.25,
             textAlign: 'start',
-            overflowWrap: 'anywhere',
+            hyphens: 'auto',
           }}
         >
-          {tile.title}
+          {tileTitleText(l10nOf(context).localeCode, tile.title)}
         </span>
       </Button>
     </div>

@@ -41,7 +41,8 @@ export function HomeScreen() {
           }}
         >
           {tiles.map((tile) => (
-            <div key={tile.id} style={{ aspectRatio: grid.aspectRatio }}>
+            // At large text sizes a tile grows past its ratio to hold its title.
+            <div key={tile.id} style={{ aspectRatio: grid.aspectRatio, display: 'flex' }}>
               <DashboardTileCard tile={tile} locked={state.locked} />
             </div>
           ))}
