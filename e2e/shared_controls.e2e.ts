@@ -242,3 +242,55 @@ test.describe('dashboard tiles at 320 px', () => {
     });
   }
 });
+
+test.describe('text at 200 %', () => {
+  /** The user's default font size, as the browser's setting gives it. */
+  async function doubleTextSize(page: Page): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  }
+
+  test('the dashboard grows and nothing overlaps', async ({ page }) => {
+    await doubleTextSize(page);
+    await page.goto('/');
+    const main = page.getByRole('main');
+    await expect(main.getByRole('button')).toHaveCount(10);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCSS('font-size', '56px');
+    await expect(page.getByRole('button', { name: en.myLocation }).getByText(en.myLocation)).toHaveCSS(
+      'font-size',
+      '24px',
+    );
+    await expect(main.getByRole('button').first().locator(':scope > span').nth(1)).toHaveCSS(
+      'font-size',
+      '30px',
+    );
+    expect(tileFaults(await tileLayouts(page), 'en')).toEqual([]);
+    // Tiles do not run into each other.
+    const boxes = await main
+      .getByRole('button')
+      .evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++) expect(overlaps(boxes[i], boxes[j])).toBe(false);
+  });
+
+  test('the blood-pressure form’s labels grow and its boxes stay apart', async ({ page }) => {
+    await doubleTextSize(page);
+    await page.goto('/');
+    await openTile(page, en.myBloodPressure);
+    await page.getByRole('button', { name: 'Add' }).click();
+    const labels = [en.systolic, en.diastolic, en.pulse];
+    const boxes = [];
+    for (const name of labels) {
+      const label = page.locator('label').filter({ has: page.getByRole('textbox', { name }) });
+      await expect(label.getByText(name, { exact: true })).toHaveCSS('font-size', '24px');
+      await expect(page.getByRole('textbox', { name })).toHaveCSS('font-size', '54px');
+      boxes.push(await box(label));
+    }
+    const width = page.viewportSize()!.width;
+    for (const b of boxes) expect(b.x >= 0 && b.x + b.width <= width).toBe(true);
+    expect(
+      overlaps(boxes[0] as DOMRect, boxes[1] as DOMRect) ||
+        overlaps(boxes[1] as DOMRect, boxes[2] as DOMRect),
+    ).toBe(false);
+  });
+});

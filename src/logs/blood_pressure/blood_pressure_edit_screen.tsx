@@ -13,6 +13,7 @@ import type { TextController } from '../../ui/fields/text_controller';
 import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { BloodPressureEditScreenState } from './blood_pressure_edit_state';
+import { rem } from '../../ui/display/text_size';
 
 export { BloodPressureEditScreenState } from './blood_pressure_edit_state';
 
@@ -110,7 +111,17 @@ function NumberBox({
         display: 'block',
       }}
     >
-      <span style={{ display: 'block', fontSize: 12, fontWeight: 600, color: '#f5f5f5' }}>{label}</span>
+      <span
+        style={{
+          display: 'block',
+          fontSize: rem(12),
+          fontWeight: 600,
+          color: '#f5f5f5',
+          overflowWrap: 'break-word',
+        }}
+      >
+        {label}
+      </span>
       <TextField
         variant="standard"
         fullWidth
@@ -125,7 +136,7 @@ function NumberBox({
             inputMode: 'numeric',
             pattern: '[0-9]*',
             autoComplete: 'off',
-            style: { fontSize: 27, color: '#ffffff' },
+            style: { fontSize: rem(27), color: '#ffffff' },
           },
         }}
       />

@@ -9,6 +9,7 @@ import { ScreenElements } from '../../ui/display/screen_elements';
 import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { BloodPressureRangesScreenState, type BpComponentRow } from './blood_pressure_ranges_state';
+import { rem } from '../../ui/display/text_size';
 
 export { BloodPressureRangesScreenState } from './blood_pressure_ranges_state';
 
@@ -59,8 +60,8 @@ function RangeRow({ state, row }: { state: BloodPressureRangesScreenState; row: 
         textAlign: 'start',
       }}
     >
-      <span style={{ fontSize: 15 }}>{row.label}</span>
-      <span style={{ fontSize: 13, fontWeight: 600 }}>{range}</span>
+      <span style={{ fontSize: rem(15) }}>{row.label}</span>
+      <span style={{ fontSize: rem(13), fontWeight: 600 }}>{range}</span>
     </ButtonBase>
   );
 }

@@ -9,6 +9,7 @@ import { LogRecordsSheetState } from '../shared/records_sheet_state';
 import { BloodPressureEditScreen } from './blood_pressure_edit_screen';
 import { bpValueBlue } from './blood_pressure_colours';
 import { appendReadingText } from './blood_pressure_share_text';
+import { rem } from '../../ui/display/text_size';
 
 export class BloodPressureRecordsSheetState extends LogRecordsSheetState<BpRecord> {
   readonly bpTable = new BpTable();
@@ -63,9 +64,9 @@ export function BloodPressureRecordsSheet({ group, refresh, deleteConfirm }: Blo
           leading={
             <>
               <div
-                style={{ color: bpValueBlue, fontSize: 16, fontWeight: 600 }}
+                style={{ color: bpValueBlue, fontSize: rem(16), fontWeight: 600 }}
               >{`${reading.systolic}/${reading.diastolic}`}</div>
-              <div style={{ fontSize: 14, fontWeight: 600 }}>{String(reading.pulse)}</div>
+              <div style={{ fontSize: rem(14), fontWeight: 600 }}>{String(reading.pulse)}</div>
             </>
           }
           title={formatMillisAsDate(reading.date)}
