@@ -2,9 +2,11 @@
 // where they once failed: centred bar titles, whole pickers, tile titles,
 // text that grows with the user's setting, the status-bar colour.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { dashboardTileTitles } from '../src/l10n/by_name';
 import { catalogueFor } from '../src/l10n/catalogue_fixtures';
+import { extraLabelsFor } from '../src/l10n/extra_labels';
 import { seed } from './blood_pressure_support';
 import './harness/api';
 
@@ -292,5 +294,33 @@ test.describe('text at 200 %', () => {
       overlaps(boxes[0] as DOMRect, boxes[1] as DOMRect) ||
         overlaps(boxes[1] as DOMRect, boxes[2] as DOMRect),
     ).toBe(false);
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+  const ar = new AppLocalizationsAr();
+  const labels = extraLabelsFor('ar');
+
+  test('icon buttons and the pickers speak Arabic', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: labels.menu, exact: true })).toBeVisible();
+    await openTile(page, ar.myBloodPressure);
+    await expect(page.getByRole('button', { name: labels.back, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: labels.add, exact: true }).click();
+    await expect(page.getByRole('button', { name: labels.save, exact: true })).toBeVisible();
+
+    await page.getByRole('textbox', { name: ar.date }).click();
+    const date = page.getByRole('dialog');
+    await expect(date.getByText('اختر التاريخ')).toBeVisible();
+    for (const name of ['الشهر السابق', 'الشهر التالي', 'إلغاء', 'موافق'])
+      await expect(date.getByRole('button', { name, exact: true })).toBeVisible();
+    await date.getByRole('button', { name: 'إلغاء' }).click();
+
+    await page.getByRole('textbox', { name: ar.time }).click();
+    const time = page.getByRole('dialog');
+    await expect(time.getByText('اختر الوقت')).toBeVisible();
+    await expect(time.getByRole('listbox')).toHaveAccessibleName(/^اختر الساعات\./);
+    await expect(time.getByRole('option', { name: 'الساعة 3' })).toBeVisible();
   });
 });

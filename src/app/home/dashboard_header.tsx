@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import LocationOn from '@mui/icons-material/LocationOn';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { extraLabelsFor } from '../../l10n/extra_labels';
 import type { BuildContext } from '../../ui/shell/context';
 import { loadLocationDialog } from './header_actions';
 
@@ -68,9 +69,8 @@ export function DashboardHeader({ context, l10n, onOpenMenu }: DashboardHeaderPr
           paddingInlineEnd: 9,
         }}
       >
-        {/* No catalogue text names the menu; this fixed name stays English. */}
         <IconButton
-          aria-label="Menu"
+          aria-label={extraLabelsFor(l10n.localeCode).menu}
           disabled={!onOpenMenu}
           onClick={onOpenMenu}
           sx={{ color: '#ffffff', '&.Mui-disabled': { color: '#ffffff' } }}

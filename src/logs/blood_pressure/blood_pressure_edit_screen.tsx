@@ -11,9 +11,10 @@ import { SuggestionTextField } from '../../ui/fields/suggestion_text_field';
 import { TapTextField } from '../../ui/fields/tap_text_field';
 import type { TextController } from '../../ui/fields/text_controller';
 import { l10nOf } from '../../ui/shell/context';
+import { extraLabelsFor } from '../../l10n/extra_labels';
+import { rem } from '../../ui/display/text_size';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { BloodPressureEditScreenState } from './blood_pressure_edit_state';
-import { rem } from '../../ui/display/text_size';
 
 export { BloodPressureEditScreenState } from './blood_pressure_edit_state';
 
@@ -75,7 +76,7 @@ export function BloodPressureEditScreen({ reading }: { reading: BpRecord }) {
         </div>
       </main>
       <Fab
-        aria-label="Save"
+        aria-label={extraLabelsFor(l10n.localeCode).save}
         disabled={state.saving}
         onClick={() => void state.save()}
         sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16 }}

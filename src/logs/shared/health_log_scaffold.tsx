@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import { LogListAppBar } from '../../ui/app_bars/log_list_app_bar';
+import { extraLabelsFor } from '../../l10n/extra_labels';
 import { argbToCss } from '../../ui/colors';
+import { l10nOf } from '../../ui/shell/context';
 import type { HealthLogScreenState } from './log_screen_state';
 
 const noSelection: readonly number[] = [];
@@ -55,7 +57,7 @@ export function HealthLogScaffold<G>({
         {children}
       </main>
       <Fab
-        aria-label="Add"
+        aria-label={extraLabelsFor(l10nOf(state.context).localeCode).add}
         onClick={() => state.onAddPressed()}
         sx={{
           position: 'fixed',

@@ -9,6 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { useTextController } from '../fields/field_state';
 import type { TextController } from '../fields/text_controller';
+import { extraLabelsFor } from '../../l10n/extra_labels';
 import { l10nOf, type BuildContext } from '../shell/context';
 import { useScreenState } from '../shell/use_screen_state';
 import type { RangeText, ValueRange } from '../../store/values';
@@ -63,18 +64,27 @@ export function RangeEditDialog({ options }: { options: RangeEditOptions }) {
   const state = useScreenState((context) => new RangeEditDialogState(context, options));
   const theme = useTheme();
   const l10n = l10nOf(state.context);
+  const labels = extraLabelsFor(l10n.localeCode);
   return (
     <>
       <DialogTitle sx={{ fontSize: 18, fontWeight: 400 }}>{options.title}</DialogTitle>
       <DialogContent sx={{ padding: '18px !important' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           {/* The bounds have no labels on screen; their names say which is which. */}
-          <BoundField state={state} controller={state.lowerController} label={`${options.title} – min`} />
+          <BoundField
+            state={state}
+            controller={state.lowerController}
+            label={`${options.title} – ${labels.min}`}
+          />
           <ArrowForward
             aria-hidden
             sx={{ fontSize: 20, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
           />
-          <BoundField state={state} controller={state.upperController} label={`${options.title} – max`} />
+          <BoundField
+            state={state}
+            controller={state.upperController}
+            label={`${options.title} – ${labels.max}`}
+          />
         </div>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'center' }}>
