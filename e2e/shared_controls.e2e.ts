@@ -22,7 +22,7 @@ async function openTile(page: Page, title: string): Promise<void> {
   await page.getByRole('main').getByRole('button', { name: title }).click();
 }
 
-test.describe('app-bar titles', () => {
+test.describe('app bars', () => {
   test('are centred on the bar at 19 px: list, form and log main screen', async ({ page }) => {
     await seed(page, [{ patientName: 'Ann', date: Date.now() }]);
     const width = page.viewportSize()!.width;
@@ -41,6 +41,14 @@ test.describe('app-bar titles', () => {
     await page.goto('/');
     await openTile(page, en.myBloodPressure);
     await centred(en.myBloodPressure);
+  });
+
+  test('the year choice is a whole touch target', async ({ page }) => {
+    await seed(page, [{ patientName: 'Ann', date: Date.now() }]);
+    await openTile(page, en.myBloodPressure);
+    const year = await box(page.getByRole('combobox'));
+    expect(year.width).toBeGreaterThanOrEqual(48);
+    expect(year.height).toBeGreaterThanOrEqual(48);
   });
 });
 
@@ -322,5 +330,46 @@ test.describe('in Arabic', () => {
     await expect(time.getByText('اختر الوقت')).toBeVisible();
     await expect(time.getByRole('listbox')).toHaveAccessibleName(/^اختر الساعات\./);
     await expect(time.getByRole('option', { name: 'الساعة 3' })).toBeVisible();
+  });
+});
+
+test.describe('screen readers', () => {
+  test('hear how many PIN digits are in', async ({ page }) => {
+    await page.goto('/__e2e/');
+    const record = await page.evaluate(async () => {
+      const salt = crypto.getRandomValues(new Uint8Array(16));
+      const key = await crypto.subtle.importKey('raw', new TextEncoder().encode('2468'), 'PBKDF2', false, [
+        'deriveBits',
+      ]);
+      const bits = await crypto.subtle.deriveBits(
+        { name: 'PBKDF2', hash: 'SHA-256', salt, iterations: 1000 },
+        key,
+        256,
+      );
+      const b64 = (b: Uint8Array) => btoa(String.fromCharCode(...b));
+      return `pbkdf2-sha256$1000$${b64(salt)}$${b64(new Uint8Array(bits))}`;
+    });
+    await page.evaluate((r) => localStorage.setItem('pillvex._keyAppLock', JSON.stringify(r)), record);
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: en.enterPin });
+    const progress = dialog.locator('[aria-live="polite"]');
+    await expect(progress).toHaveText('0 of 4 digits');
+    await dialog.getByRole('button', { name: '1', exact: true }).click();
+    await dialog.getByRole('button', { name: '3', exact: true }).click();
+    await expect(progress).toHaveText('2 of 4 digits');
+  });
+
+  test('hear the chosen person on the person button', async ({ page }) => {
+    await seed(page, [
+      { patientName: 'Ann', date: Date.now() },
+      { patientName: 'Bob', date: Date.now() },
+    ]);
+    await openTile(page, en.myBloodPressure);
+    await expect(
+      page.getByRole('button', { name: `${en.personName}: ${en.all}`, exact: true }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: en.personName }).click();
+    await page.getByRole('menuitem', { name: 'Bob' }).click();
+    await expect(page.getByRole('button', { name: `${en.personName}: Bob`, exact: true })).toBeVisible();
   });
 });

@@ -85,17 +85,15 @@ export function LogListAppBar(props: LogListAppBarProps) {
               onChange={(e) => chooseYear(props, Number(e.target.value))}
               IconComponent={KeyboardArrowDown}
               // Named by the log's title and the chosen years.
-              SelectDisplayProps={{ id: yearId, 'aria-labelledby': `${titleId} ${yearId}` }}
+              SelectDisplayProps={{
+                id: yearId,
+                'aria-labelledby': `${titleId} ${yearId}`,
+                // A whole 48-px touch target, not just the line of text.
+                style: { minHeight: 48, display: 'flex', alignItems: 'center', paddingBlock: 0 },
+              }}
               sx={{
                 textAlign: 'start',
                 minWidth: 48,
-                // A whole 48-px touch target, not just the line of text.
-                '& .MuiSelect-select': {
-                  minHeight: 48,
-                  display: 'flex',
-                  alignItems: 'center',
-                  paddingBlock: 0,
-                },
                 '& .MuiSelect-icon': { color: theme.palette.primary.main },
               }}
             >
@@ -110,7 +108,8 @@ export function LogListAppBar(props: LogListAppBarProps) {
         trailing={
           <>
             <ButtonBase
-              aria-label={l10n.personName}
+              // Names the chosen person (or "All"), not only what the button is for.
+              aria-label={`${l10n.personName}: ${props.personName !== '' ? props.personName : l10n.all}`}
               aria-haspopup="menu"
               aria-expanded={menuAnchor !== null}
               onClick={(e) => setMenuAnchor(e.currentTarget)}
