@@ -373,3 +373,42 @@ test.describe('screen readers', () => {
     await expect(page.getByRole('button', { name: `${en.personName}: Bob`, exact: true })).toBeVisible();
   });
 });
+
+test.describe('the chart', () => {
+  for (const { locale, code } of [
+    { locale: 'en-US', code: 'en' },
+    { locale: 'ar-EG', code: 'ar' },
+  ]) {
+    test.describe(code, () => {
+      test.use({ locale });
+      test('shows every axis number, the header and a tooltip at the cap whole', async ({ page }) => {
+        const l10n = catalogueFor(code);
+        await seed(page, [{ patientName: 'Ann', date: Date.now(), systolic: 250, diastolic: 80 }]);
+        await openTile(page, l10n.myBloodPressure);
+        const cardBox = page.getByRole('region', { name: 'Ann (1)' });
+        await expect(cardBox.locator('[data-axis-title]')).toHaveCount(10);
+        // Each number inside its strip, none cut.
+        const cut = await cardBox.locator('[data-axis-title]').evaluateAll((texts) =>
+          texts
+            .filter((t) => {
+              const strip = (t as SVGTextElement).ownerSVGElement!.getBoundingClientRect();
+              const r = t.getBoundingClientRect();
+              return r.left < strip.left - 0.5 || r.right > strip.right + 0.5;
+            })
+            .map((t) => t.textContent),
+        );
+        expect(cut).toEqual([]);
+        // The header keeps off both edges of its card.
+        const card = await box(cardBox);
+        const header = await box(cardBox.getByRole('heading', { level: 2 }));
+        expect(header.x - card.x).toBeGreaterThanOrEqual(8);
+        expect(card.x + card.width - (header.x + header.width)).toBeGreaterThanOrEqual(4);
+
+        await cardBox.getByRole('img', { name: `${l10n.systolic} 237` }).tap();
+        const tooltip = cardBox.getByRole('tooltip');
+        await expect(tooltip).toHaveText('237');
+        await expectWhole(tooltip, { tap: false });
+      });
+    });
+  }
+});
