@@ -5,7 +5,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { dashboardTileTitles } from '../src/l10n/by_name';
-import { catalogueFor } from '../src/l10n/catalogue_fixtures';
+import { catalogueFor } from '../src/testing/catalogue_fixtures';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
 import { seed } from './blood_pressure_support';
 import './harness/api';

@@ -9,10 +9,12 @@ import { webSqlite } from '../../src/platform/sqlite/web';
 import { configurePreferences } from '../../src/ui/preferences';
 import type { RouteBuilder } from '../../src/ui/shell/navigator';
 
-export type HarnessScreen = 'bpRanges';
+/** 'dashboard': the dashboard alone, as the app starts. */
+export type HarnessScreen = 'bpRanges' | 'dashboard';
 
-const screens: Record<HarnessScreen, RouteBuilder> = {
-  bpRanges: () => <BloodPressureRangesScreen />,
+const screens: Record<HarnessScreen, RouteBuilder[]> = {
+  bpRanges: [() => <BloodPressureRangesScreen />],
+  dashboard: [],
 };
 
 function phoneViewport(): void {
@@ -39,6 +41,6 @@ export async function openApp(screen: HarnessScreen): Promise<void> {
     rtl: false,
     languageTag: 'en',
     themeIndex: 0,
-    above: [screens[screen]],
+    above: screens[screen],
   });
 }

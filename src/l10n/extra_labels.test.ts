@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { extraLabelCodes, extraLabelsFor } from './extra_labels';
 import { offeredLocales } from './locale_sets';
-import { catalogueFor } from './catalogue_fixtures';
+import { catalogueFor } from '../testing/catalogue_fixtures';
 import { selectAppLocalizations } from './select';
 
 describe('extra labels', () => {

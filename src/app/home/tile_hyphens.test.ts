@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { format, resolveConfig } from 'prettier';
 import { describe, expect, it } from 'vitest';
 import { dashboardTileTitles } from '../../l10n/by_name';
-import { catalogueFor } from '../../l10n/catalogue_fixtures';
+import { catalogueFor } from '../../testing/catalogue_fixtures';
 import { tileTitleText } from './tile_hyphens';
 
 const require = createRequire(import.meta.url);

@@ -7,11 +7,9 @@ import { AppBarRow, AppBarTitle } from '../../ui/app_bars/app_bar_row';
 import { BackArrowButton, defaultBack, impliesBackArrow } from '../../ui/app_bars/back_arrow';
 import { ScreenElements } from '../../ui/display/screen_elements';
 import { l10nOf } from '../../ui/shell/context';
-import { useScreenState } from '../../ui/shell/use_screen_state';
-import { BloodPressureRangesScreenState, type BpComponentRow } from './blood_pressure_ranges_state';
 import { rem } from '../../ui/display/text_size';
-
-export { BloodPressureRangesScreenState } from './blood_pressure_ranges_state';
+import { useScreenState } from '../../ui/shell/use_screen_state';
+import { BloodPressureRangesScreenState, type BpComponentRow } from './blood_pressure_ranges_screen_state';
 
 export function BloodPressureRangesScreen() {
   const state = useScreenState((context) => new BloodPressureRangesScreenState(context));

@@ -1,12 +1,8 @@
 // The frame of a log's main screen: the log bar with its year and person
 // filters, the body, and the add button.
 import type { ReactNode } from 'react';
-import Fab from '@mui/material/Fab';
-import Add from '@mui/icons-material/Add';
 import { LogListAppBar } from '../../ui/app_bars/log_list_app_bar';
-import { extraLabelsFor } from '../../l10n/extra_labels';
-import { argbToCss } from '../../ui/colors';
-import { l10nOf } from '../../ui/shell/context';
+import { FloatingAddButton } from '../../ui/floating_buttons';
 import type { HealthLogScreenState } from './log_screen_state';
 
 const noSelection: readonly number[] = [];
@@ -56,20 +52,7 @@ export function HealthLogScaffold<G>({
       <main style={{ flex: 1, padding: '8px 8px 88px' }} aria-busy={!state.loaded}>
         {children}
       </main>
-      <Fab
-        aria-label={extraLabelsFor(l10nOf(state.context).localeCode).add}
-        onClick={() => state.onAddPressed()}
-        sx={{
-          position: 'fixed',
-          insetInlineEnd: 16,
-          bottom: 16,
-          color: '#ffffff',
-          backgroundColor: argbToCss(colour),
-          '&:hover': { backgroundColor: argbToCss(colour) },
-        }}
-      >
-        <Add />
-      </Fab>
+      <FloatingAddButton colour={colour} onPress={() => state.onAddPressed()} />
     </div>
   );
 }
