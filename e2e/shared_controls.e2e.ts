@@ -215,10 +215,22 @@ async function tileLayouts(page: Page): Promise<TileLayout[]> {
     );
 }
 
-const overlaps = (a: DOMRect, b: DOMRect) =>
-  a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
-const within = (a: DOMRect, b: DOMRect) =>
-  a.left >= b.left - 0.5 && a.right <= b.right + 0.5 && a.top >= b.top - 0.5 && a.bottom <= b.bottom + 0.5;
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 &&
+  b.x < a.x + a.width - 0.5 &&
+  a.y < b.y + b.height - 0.5 &&
+  b.y < a.y + a.height - 0.5;
+const within = (a: Box, b: Box) =>
+  a.x >= b.x - 0.5 &&
+  a.x + a.width <= b.x + b.width + 0.5 &&
+  a.y >= b.y - 0.5 &&
+  a.y + a.height <= b.y + b.height + 0.5;
 
 /** What is wrong with the tiles: titles over icons or out of their tile, words broken without a hyphen. */
 function tileFaults(layouts: TileLayout[], code: string): string[] {
@@ -298,10 +310,7 @@ test.describe('text at 200 %', () => {
     }
     const width = page.viewportSize()!.width;
     for (const b of boxes) expect(b.x >= 0 && b.x + b.width <= width).toBe(true);
-    expect(
-      overlaps(boxes[0] as DOMRect, boxes[1] as DOMRect) ||
-        overlaps(boxes[1] as DOMRect, boxes[2] as DOMRect),
-    ).toBe(false);
+    expect(overlaps(boxes[0], boxes[1]) || overlaps(boxes[1], boxes[2])).toBe(false);
   });
 });
 
@@ -411,4 +420,76 @@ test.describe('the chart', () => {
       });
     });
   }
+});
+
+test.describe('the snack bar', () => {
+  const snackBar = (page: Page) => page.locator('.MuiSnackbar-root');
+
+  test('lets the next reading be added at once, and goes after its time under a resting pointer', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openTile(page, en.myBloodPressure);
+    const add = async (person: string) => {
+      await page.getByRole('button', { name: 'Add' }).click();
+      await page.getByRole('textbox', { name: en.patientName }).fill(person);
+      for (const [name, value] of [
+        [en.systolic, '120'],
+        [en.diastolic, '80'],
+        [en.pulse, '70'],
+      ])
+        await page.getByRole('textbox', { name }).fill(value);
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByText(en.savedSuccessfully)).toBeVisible();
+    };
+    await add('Ann');
+    // The add button has risen above the bar and takes the tap.
+    const addButton = page.getByRole('button', { name: 'Add' }).filter({ visible: true });
+    await expect(addButton).toBeVisible();
+    await expect(snackBar(page)).toBeVisible();
+    await expect.poll(async () => overlaps(await box(addButton), await box(snackBar(page)))).toBe(false);
+    await expectWhole(addButton);
+    await add('Bob');
+
+    // A pointer resting on the bar does not keep it.
+    await expect(snackBar(page)).toBeVisible();
+    const bar = await box(snackBar(page));
+    await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
+    await expect(snackBar(page)).toBeHidden({ timeout: 6000 });
+    // and the button comes down again.
+    await expect
+      .poll(async () => {
+        const b = await box(addButton);
+        return Math.round(b.y + b.height);
+      })
+      .toBe(page.viewportSize()!.height - 16);
+  });
+
+  test('tells where a share went without a share sheet, clear of the records sheet', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      // A browser without a share sheet.
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+      Object.defineProperty(navigator, 'canShare', { value: undefined, configurable: true });
+    });
+    await seed(page, [
+      { patientName: 'Ann', date: Date.now() - 1000 },
+      { patientName: 'Ann', date: Date.now() },
+    ]);
+    await openTile(page, en.myBloodPressure);
+    await page.getByRole('button', { name: `${en.edit}: Ann` }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: en.share }).click();
+    await expect(page.getByText(extraLabelsFor('en').copiedToClipboard)).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('Ann');
+    // The sheet's buttons are free to tap while the message shows.
+    for (const name of [en.share, en.delete]) {
+      const button = sheet.getByRole('button', { name, exact: true });
+      expect(overlaps(await box(button), await box(snackBar(page)))).toBe(false);
+      await expectWhole(button);
+    }
+  });
 });

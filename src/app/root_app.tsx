@@ -71,7 +71,7 @@ export function RootApp(props: RootAppProps) {
             >
               <NavigatorView navigator={shell.navigator} />
             </div>
-            <SnackBarView queue={snackBars} />
+            <SnackBarView queue={snackBars} navigator={shell.navigator} />
           </ShellContext.Provider>
         </LocalizationsProvider>
       </ThemeProvider>

@@ -7,6 +7,7 @@ import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import { extraLabelsFor } from '../l10n/extra_labels';
 import { useLocalizationsScope } from '../l10n/context';
 import { argbToCss } from './colors';
+import { snackBarLiftVariable } from './shell/snack_bar_view';
 
 /** The buttons' names for assistive technology in the catalogue's language (it has no words for them). */
 function useLabels() {
@@ -14,7 +15,13 @@ function useLabels() {
   return extraLabelsFor(localizations?.localeCode ?? 'en');
 }
 
-const place = { position: 'fixed', insetInlineEnd: 16, bottom: 16 } as const;
+// Above the snack bar while one shows at the bottom, as a phone's own layout does.
+const place = {
+  position: 'fixed',
+  insetInlineEnd: 16,
+  bottom: `calc(16px + var(${snackBarLiftVariable}, 0px))`,
+  transition: 'bottom 150ms ease-out',
+} as const;
 
 /** The add button: the theme's colour, or a log's own colour (0xAARRGGBB) with a white sign. */
 export function FloatingAddButton({ onPress, colour }: { onPress: () => void; colour?: number }) {

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { RouteScope } from './route_scope';
+import { importSnackbar } from './snack_bar_view';
 import type { Navigator, Route } from './navigator';
 
 type OverlayRouteView = typeof import('./overlay_route').default;
@@ -18,7 +19,7 @@ const LazyOverlayRoute = lazy(importOverlayRoute);
 /** Loads the dialog and sheet code ahead of the first dialog. */
 export function preloadOverlays(): void {
   void importOverlayRoute();
-  void import('@mui/material/Snackbar');
+  void importSnackbar();
 }
 
 function useStack(navigator: Navigator): readonly Route[] {
