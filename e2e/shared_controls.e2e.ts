@@ -493,3 +493,82 @@ test.describe('the snack bar', () => {
     }
   });
 });
+
+test.describe('record-card actions at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  for (const [locale, code] of offered) {
+    test.describe(code, () => {
+      test.use({ locale });
+      test('stay in one row, each label whole inside its own button', async ({ page }) => {
+        const l10n = catalogueFor(code);
+        await page.goto('/__e2e/');
+        await page.evaluate(async () => {
+          await window.pv.openStore();
+          await window.pv.insert('tMedicine', {
+            cNAME: 'Aspirin',
+            cCATEGORY: '',
+            cUses: '',
+            cDOSAGE: '',
+            cSIDE_EFFECTS: '',
+            cREFERRED_BY: '',
+            cIMAGE: '',
+            cURL: '',
+            cUPDATED_DATE: Date.now(),
+            cEXTRA1: '',
+            cEXTRA2: '',
+            cEXTRA3: '',
+            cEXTRA4: '',
+            cEXTRA5: 0,
+          });
+        });
+        await page.goto('/');
+        await openTile(page, l10n.medicinesTitle);
+        await page.getByRole('listitem').getByRole('button').filter({ hasText: 'Aspirin' }).click();
+        const sheet = page.getByRole('dialog');
+        // Risen all the way.
+        await expect(sheet).toHaveCSS('transform', 'none');
+        const actions = [l10n.delete, l10n.duplicate, l10n.share, l10n.edit].map((name) =>
+          sheet.getByRole('button', { name, exact: true }),
+        );
+        const boxes: Box[] = [];
+        // The card scrolls; its actions end it.
+        await actions[0].scrollIntoViewIfNeeded();
+        for (const a of actions) {
+          await expectWhole(a);
+          boxes.push(await box(a));
+        }
+        expect(new Set(boxes.map((b) => Math.round(b.y))).size).toBe(1);
+        for (let i = 1; i < boxes.length; i++) expect(overlaps(boxes[i - 1], boxes[i])).toBe(false);
+        const faults = await sheet.getByRole('button').evaluateAll(
+          (buttons, breaksAnywhere) =>
+            buttons.flatMap((b) => {
+              const span = b.querySelector('span:not([class])');
+              if (!span?.firstChild) return [];
+              const text = span.firstChild as Text;
+              const range = document.createRange();
+              range.selectNodeContents(span);
+              const own = b.getBoundingClientRect();
+              const out: string[] = [];
+              if (
+                [...range.getClientRects()].some((r) => r.left < own.left - 0.5 || r.right > own.right + 0.5)
+              )
+                out.push(`${b.getAttribute('aria-label')}: out of its button`);
+              let lastTop: number | undefined;
+              for (let i = 0; i < text.length && !breaksAnywhere; i++) {
+                range.setStart(text, i);
+                range.setEnd(text, i + 1);
+                const r = [...range.getClientRects()].filter((c) => c.width > 0).pop();
+                if (!r) continue;
+                if (lastTop !== undefined && r.top > lastTop + 2 && !' \u00ad-'.includes(text.data[i - 1]))
+                  out.push(`${b.getAttribute('aria-label')}: broken mid-word`);
+                lastTop = r.top;
+              }
+              return out;
+            }),
+          breaksAnywhere.has(code),
+        );
+        expect(faults).toEqual([]);
+      });
+    });
+  }
+});

@@ -3,10 +3,10 @@
 import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { argbToCss } from '../../ui/colors';
+import { hyphenated } from '../../ui/display/hyphenation';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
 import type { DashboardTile } from './dashboard_tiles';
-import { tileTitleText } from './tile_hyphens';
 import { tileGlyphs } from './tile_icons';
 
 const iconSize = 24;
@@ -119,7 +119,7 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
             hyphens: 'auto',
           }}
         >
-          {tileTitleText(l10nOf(context).localeCode, tile.title)}
+          {hyphenated(l10nOf(context).localeCode, tile.title)}
         </span>
       </Button>
     </div>
