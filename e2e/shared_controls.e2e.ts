@@ -12,8 +12,13 @@ import './harness/api';
 
 const en = new AppLocalizationsEn();
 
+/** The element's box; waits while it is (re)drawn, e.g. a snack bar giving way to the next. */
 async function box(locator: Locator) {
-  const b = await locator.boundingBox();
+  let b = await locator.boundingBox();
+  for (let i = 0; !b && i < 20; i++) {
+    await locator.page().waitForTimeout(50);
+    b = await locator.boundingBox();
+  }
   if (!b) throw new Error('not on screen');
   return b;
 }
@@ -448,7 +453,8 @@ test.describe('the snack bar', () => {
     await expect(addButton).toBeVisible();
     await expect(snackBar(page)).toBeVisible();
     await expect.poll(async () => overlaps(await box(addButton), await box(snackBar(page)))).toBe(false);
-    await expectWhole(addButton);
+    // (once the new page has entered)
+    await expect.poll(() => whole(addButton, true)).toBe(true);
     await add('Bob');
 
     // A pointer resting on the bar does not keep it.
@@ -571,4 +577,31 @@ test.describe('record-card actions at 320 px', () => {
       });
     });
   }
+});
+
+test('a tap just after Save on the fresh main screen opens no blank form', async ({ page }) => {
+  await page.goto('/');
+  await openTile(page, en.myBloodPressure);
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('textbox', { name: en.patientName }).fill('Ann');
+  for (const [name, value] of [
+    [en.systolic, '120'],
+    [en.diastolic, '80'],
+    [en.pulse, '70'],
+  ])
+    await page.getByRole('textbox', { name }).fill(value);
+  const saveButton = page.getByRole('button', { name: 'Save' });
+  await expect.poll(() => whole(saveButton, true)).toBe(true);
+  const save = await box(saveButton);
+  const x = save.x + save.width / 2;
+  const y = save.y + save.height / 2;
+  await page.mouse.click(x, y);
+  // The second tap comes just after the first has pushed the fresh main screen, on its Add button.
+  await expect(page.locator('.pv-page')).toHaveCount(4);
+  const add = await box(page.getByRole('button', { name: 'Add' }).last());
+  await page.mouse.click(add.x + add.width / 2, add.y + add.height / 2);
+  await expect(page.getByRole('region', { name: 'Ann (1)' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(page.getByRole('textbox', { name: en.patientName })).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: en.myBloodPressure })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RouteScope } from './route_scope';
 import { importSnackbar } from './snack_bar_view';
 import type { Navigator, Route } from './navigator';
@@ -29,6 +29,40 @@ function useStack(navigator: Navigator): readonly Route[] {
   );
 }
 
+/** How long a page just pushed ignores taps: the length of a page's entrance on a phone. */
+export const pageEntranceMs = 300;
+
+/**
+ * One page of the stack. Just pushed, it takes no taps for its entrance: the
+ * second tap of a double tap (on a form's save, say) must not land on the
+ * page the first one opened.
+ */
+function PageFrame({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [entering, setEntering] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setEntering(false), pageEntranceMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <div
+      className="pv-page"
+      aria-hidden={shown ? undefined : true}
+      inert={!shown}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        // Pages below keep their state but draw nothing; no child can show through.
+        visibility: shown ? 'visible' : 'hidden',
+        contentVisibility: shown ? 'visible' : 'hidden',
+        pointerEvents: entering ? 'none' : undefined,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** Draws the route stack: every page stays mounted, only the top one is shown. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = useStack(navigator);
@@ -42,24 +76,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       {stack.map((route, i) => {
         const content = <RouteScope route={route.handle}>{route.build(route.handle)}</RouteScope>;
         if (route.kind === 'page') {
-          const shown = i === topPage;
           return (
-            <div
-              key={route.id}
-              className="pv-page"
-              aria-hidden={shown ? undefined : true}
-              inert={!shown}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                overflow: 'auto',
-                // Pages below keep their state but draw nothing; no child can show through.
-                visibility: shown ? 'visible' : 'hidden',
-                contentVisibility: shown ? 'visible' : 'hidden',
-              }}
-            >
+            <PageFrame key={route.id} shown={i === topPage}>
               {content}
-            </div>
+            </PageFrame>
           );
         }
         const OverlayRoute = loadedOverlayRoute ?? LazyOverlayRoute;
