@@ -11,7 +11,8 @@ import type { CareCardProps, CareCardState } from '../records/shared/card_state'
 import type { CareListScreenState } from '../records/shared/list_screen_state';
 import { deferred, settle } from './settle';
 import { pushRoute, topDialog } from './test_shell';
-import { storeAndShell, type StoreAndShell } from './test_store';
+import { refuseWrites, storeAndShell } from './test_store';
+import { describeRecordForm } from './record_form_contract';
 
 /** Three keys whose searches do not overlap: "zi" finds only Zinc. */
 export const contractKeys = ['Aspirin', 'Ibuprofen', 'Zinc'] as const;
@@ -46,13 +47,6 @@ export interface CareRecordFeature<
   fill(form: F, key: string): void;
 }
 
-/** Makes the engine refuse one kind of write to the table. */
-async function refuse(t: StoreAndShell, table: string, what: 'INSERT' | 'UPDATE' | 'DELETE'): Promise<void> {
-  await t.db.execute(
-    `CREATE TRIGGER refuse_${what} BEFORE ${what} ON ${table} BEGIN SELECT RAISE(ABORT, 'refused'); END`,
-  );
-}
-
 export function describeCareRecordFeature<
   R extends { id: number },
   T extends { id: number },
@@ -84,17 +78,6 @@ export function describeCareRecordFeature<
     const card = feature.openCard(context, { record, onRecordsChanged, deleteConfirm });
     card.start();
     return { t, route, card, onRecordsChanged };
-  }
-
-  /** The form of a new record, as the add button opens it. */
-  async function openForm() {
-    const t = await storeAndShell();
-    pushRoute(t);
-    const { route, context } = pushRoute(t);
-    const form = feature.openForm(context, feature.blank());
-    form.start();
-    await settle();
-    return { t, route, form };
   }
 
   describe(`${feature.name}: the care-record pattern`, () => {
@@ -152,13 +135,13 @@ export function describeCareRecordFeature<
         state.onListTileLongPress(tile('Aspirin'));
         state.onListTileLongPress(tile('Zinc'));
         const selected = [...state.selectedIds];
-        await refuse(t, table.table, 'DELETE');
+        const allow = await refuseWrites(t, table.table, 'DELETE');
         vi.spyOn(console, 'error').mockImplementation(() => {});
         expect(await state.deleteSelected()).toBe(false);
         expect(topDialog(t.navigator).model.message).toBe(writeFailureTexts.deleteSelection);
         expect([state.selectedIds, state.isSearching, await table.count()]).toEqual([selected, true, 3]);
         topDialog(t.navigator).route.handle.close();
-        await t.db.execute('DROP TRIGGER refuse_DELETE');
+        await allow();
         expect(await state.deleteSelected()).toBe(true);
         await settle();
         expect([state.selectedIds, state.isSearching, shown()]).toEqual([[], false, ['Ibuprofen']]);
@@ -225,7 +208,7 @@ export function describeCareRecordFeature<
         'a refused %s says so, keeps the sheet open and confirms nothing',
         async (_k, what, act, text) => {
           const { t, route, card, onRecordsChanged } = await openCard();
-          await refuse(t, table.table, what);
+          await refuseWrites(t, table.table, what);
           vi.spyOn(console, 'error').mockImplementation(() => {});
           await act(card);
           expect(topDialog(t.navigator).model.message).toBe(text);
@@ -239,43 +222,6 @@ export function describeCareRecordFeature<
       );
     });
 
-    describe('the form', () => {
-      it('names the empty required fields and stores nothing', async () => {
-        const { t, form } = await openForm();
-        await form.save();
-        const { model } = topDialog(t.navigator);
-        expect(model.message).toBe('Please enter the details below');
-        const empty = form.requiredFields().filter((f) => f.controller.text.trim() === '');
-        expect(empty).not.toHaveLength(0);
-        expect(model.bullets).toEqual(empty.map((f) => f.label));
-        expect(await table.count()).toBe(0);
-      });
-
-      it('stores a new record once however often it is tapped, then confirms and pushes a fresh list', async () => {
-        const { t, route, form } = await openForm();
-        feature.fill(form, 'Zinc');
-        await Promise.all([form.save(), form.save()]);
-        expect(await table.count()).toBe(1);
-        expect(t.snackBars.shown).toEqual(['Saved successfully']);
-        expect(t.navigator.stack.at(-2)).toBe(route);
-        expect(t.navigator.top?.kind).toBe('page');
-      });
-
-      it('a refused save says so and keeps the form with what was typed; it can be tried again', async () => {
-        const { t, route, form } = await openForm();
-        await refuse(t, table.table, 'INSERT');
-        vi.spyOn(console, 'error').mockImplementation(() => {});
-        feature.fill(form, 'Zinc');
-        const typed = form.requiredFields().map((f) => f.controller.text);
-        await form.save();
-        expect(topDialog(t.navigator).model.message).toBe(writeFailureTexts.save);
-        topDialog(t.navigator).route.handle.close();
-        expect([t.navigator.top, form.writing, t.snackBars.shown]).toEqual([route, false, []]);
-        expect(form.requiredFields().map((f) => f.controller.text)).toEqual(typed);
-        await t.db.execute('DROP TRIGGER refuse_INSERT');
-        await form.save();
-        expect(await table.count()).toBe(1);
-      });
-    });
+    describeRecordForm(feature, 'Zinc');
   });
 }

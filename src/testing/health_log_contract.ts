@@ -14,7 +14,8 @@ import { recordMenuDelete, type LogRecordsSheetState } from '../logs/shared/reco
 import { currentYear } from '../logs/shared/year_window';
 import { deferred, settle } from './settle';
 import { pushRoute, topDialog } from './test_shell';
-import { storeAndShell, type StoreAndShell } from './test_store';
+import { refuseWrites, storeAndShell } from './test_store';
+import { describeRecordForm } from './record_form_contract';
 
 /** The groups a log's main screen shows. */
 type GroupOf<S extends HealthLogScreenState<unknown>> = S['groups'][number];
@@ -47,12 +48,6 @@ export interface HealthLogFeature<
 }
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
-
-async function refuse(t: StoreAndShell, table: string, what: 'INSERT' | 'UPDATE' | 'DELETE'): Promise<void> {
-  await t.db.execute(
-    `CREATE TRIGGER refuse_${what} BEFORE ${what} ON ${table} BEGIN SELECT RAISE(ABORT, 'refused'); END`,
-  );
-}
 
 export function describeHealthLog<
   R extends { id: number },
@@ -95,16 +90,6 @@ export function describeHealthLog<
     const sheet = feature.openSheet!(context, group, refresh, deleteConfirm);
     sheet.start();
     return { t, route, sheet, refresh, group };
-  }
-
-  async function openForm() {
-    const t = await storeAndShell();
-    pushRoute(t);
-    const { route, context } = pushRoute(t);
-    const form = feature.openForm(context, feature.blank());
-    form.start();
-    await settle();
-    return { t, route, form };
   }
 
   describe(`${feature.name}: the health-log pattern`, () => {
@@ -207,7 +192,7 @@ export function describeHealthLog<
 
       it('a refused rename says so and keeps the sheet with the typed name', async () => {
         const { t, route, sheet, refresh } = await openSheet('Ann');
-        await refuse(t, table.table, 'UPDATE');
+        await refuseWrites(t, table.table, 'UPDATE');
         vi.spyOn(console, 'error').mockImplementation(() => {});
         sheet.startRename();
         sheet.renameController.text = 'Bea';
@@ -248,7 +233,7 @@ export function describeHealthLog<
         ['all records', (s: Sheet) => s.deleteAll(), 'deleteSelection'],
       ] as const)('a refused delete of %s says so and keeps the sheet', async (_case, act, kind) => {
         const { t, route, sheet, refresh, group } = await openSheet('Ann', 1);
-        await refuse(t, table.table, 'DELETE');
+        await refuseWrites(t, table.table, 'DELETE');
         vi.spyOn(console, 'error').mockImplementation(() => {});
         await act(sheet, group);
         expect(topDialog(t.navigator).model.message).toBe(writeFailureTexts[kind]);
@@ -267,44 +252,6 @@ export function describeHealthLog<
       });
     });
 
-    describe('the form', () => {
-      it('names the empty required fields and stores nothing', async () => {
-        const { t, form } = await openForm();
-        await form.save();
-        const { model } = topDialog(t.navigator);
-        const empty = form.requiredFields().filter((f) => f.controller.text.trim() === '');
-        expect(empty).not.toHaveLength(0);
-        expect([model.message, model.bullets]).toEqual([
-          'Please enter the details below',
-          empty.map((f) => f.label),
-        ]);
-        expect(await table.count()).toBe(0);
-      });
-
-      it('stores a new record once however often it is tapped, then confirms and pushes a fresh main screen', async () => {
-        const { t, route, form } = await openForm();
-        feature.fill(form, 'Ann');
-        await Promise.all([form.save(), form.save()]);
-        expect(await table.count()).toBe(1);
-        expect(t.snackBars.shown).toEqual(['Saved successfully']);
-        expect(t.navigator.stack.at(-2)).toBe(route);
-      });
-
-      it('a refused save says so and keeps the form with what was typed; it can be tried again', async () => {
-        const { t, route, form } = await openForm();
-        await refuse(t, table.table, 'INSERT');
-        vi.spyOn(console, 'error').mockImplementation(() => {});
-        feature.fill(form, 'Ann');
-        const typed = form.requiredFields().map((f) => f.controller.text);
-        await form.save();
-        expect(topDialog(t.navigator).model.message).toBe(writeFailureTexts.save);
-        topDialog(t.navigator).route.handle.close();
-        expect([t.navigator.top, form.writing, t.snackBars.shown]).toEqual([route, false, []]);
-        expect(form.requiredFields().map((f) => f.controller.text)).toEqual(typed);
-        await t.db.execute('DROP TRIGGER refuse_INSERT');
-        await form.save();
-        expect(await table.count()).toBe(1);
-      });
-    });
+    describeRecordForm(feature, 'Ann');
   });
 }

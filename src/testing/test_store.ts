@@ -73,3 +73,19 @@ export async function storeAndShell(
   const { sqlite, db } = await openStore();
   return { ...createTestShell({ preferences }), sqlite, db };
 }
+
+/**
+ * Makes the engine refuse one kind of write to the table, as a full disk or
+ * a locked file would; resolves with the way to allow it again.
+ */
+export async function refuseWrites(
+  t: { db: Database },
+  table: string,
+  what: 'INSERT' | 'UPDATE' | 'DELETE',
+): Promise<() => Promise<void>> {
+  const trigger = `refuse_${what}`;
+  await t.db.execute(
+    `CREATE TRIGGER ${trigger} BEFORE ${what} ON ${table} BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+  );
+  return () => t.db.execute(`DROP TRIGGER ${trigger}`);
+}
