@@ -8,6 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { extraLabelsFor } from '../../l10n/extra_labels';
 import { useLocalizationsScope } from '../../l10n/context';
+import { rem } from '../../ui/display/text_size';
 
 export interface PinPadKey {
   /** Accessible name; the key shows only its icon. */
@@ -91,7 +92,7 @@ export function PinPad(props: PinPadProps) {
       key={d}
       variant="outlined"
       onClick={() => props.onDigit(d)}
-      sx={{ ...keySize, minWidth: keySize.width, fontSize: 18, fontWeight: 700, p: 0 }}
+      sx={{ ...keySize, minWidth: keySize.width, fontSize: rem(18), fontWeight: 700, p: 0 }}
     >
       {d}
     </Button>

@@ -77,7 +77,7 @@ export function CareCardFrame<R extends { id: number }>({
           style={{
             margin: 0,
             textAlign: 'center',
-            fontSize: titleSize,
+            fontSize: rem(titleSize),
             fontWeight: 600,
             overflowWrap: 'anywhere',
           }}

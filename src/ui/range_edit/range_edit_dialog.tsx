@@ -14,6 +14,7 @@ import { l10nOf, type BuildContext } from '../shell/context';
 import { useScreenState } from '../shell/use_screen_state';
 import type { RangeText, ValueRange } from '../../store/values';
 import { RangeEditDialogState, type RangeEditOptions } from './range_edit_state';
+import { rem } from '../display/text_size';
 
 export { clampTypedValue, RangeEditDialogState, type RangeEditOptions } from './range_edit_state';
 
@@ -53,7 +54,7 @@ function BoundField({
           'aria-label': label,
           inputMode: state.options.isDecimal ? 'decimal' : 'numeric',
           autoComplete: 'off',
-          style: { fontSize: 27, textAlign: 'center' },
+          style: { fontSize: rem(27), textAlign: 'center' },
         },
       }}
     />
@@ -67,7 +68,7 @@ export function RangeEditDialog({ options }: { options: RangeEditOptions }) {
   const labels = extraLabelsFor(l10n.localeCode);
   return (
     <>
-      <DialogTitle sx={{ fontSize: 18, fontWeight: 400 }}>{options.title}</DialogTitle>
+      <DialogTitle sx={{ fontSize: rem(18), fontWeight: 400 }}>{options.title}</DialogTitle>
       <DialogContent sx={{ padding: '18px !important' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           {/* The bounds have no labels on screen; their names say which is which. */}
@@ -91,7 +92,7 @@ export function RangeEditDialog({ options }: { options: RangeEditOptions }) {
         <Button
           onClick={() => void state.save()}
           fullWidth
-          sx={{ fontSize: 15, fontWeight: 500, height: 48, textTransform: 'none' }}
+          sx={{ fontSize: rem(15), fontWeight: 500, minHeight: 48, textTransform: 'none' }}
         >
           {l10n.ok}
         </Button>
