@@ -65,6 +65,8 @@ function tile(page: Page, name: string): Locator {
 
 /** A real touch press held past the long-press time. */
 async function longPress(page: Page, target: Locator): Promise<void> {
+  // Waits until the target takes taps (a page just pushed takes none for its entrance).
+  await target.click({ trial: true });
   const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);

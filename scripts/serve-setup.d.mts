@@ -1,6 +1,12 @@
 export declare const repo: string;
 export declare const NO_CHROMIUM: string;
 export declare function findChromium(env?: NodeJS.ProcessEnv): string | null;
+export declare function ensureChromium(options?: {
+  env?: NodeJS.ProcessEnv;
+  uid?: number;
+  run?: (command: string, args: string[], env: NodeJS.ProcessEnv) => boolean;
+  find?: (env: NodeJS.ProcessEnv) => string | null;
+}): string | null;
 export declare function runNode(
   script: string,
   args: string[],

@@ -1,6 +1,6 @@
 // Shared by the browser tests and the benchmarks: finding the system's
 // Chromium (never a downloaded one) and building what the server serves.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,6 +29,38 @@ export function findChromium(env = process.env) {
     }
   }
   return null;
+}
+
+function onPath(name, env) {
+  return (env.PATH ?? '').split(delimiter).some((dir) => dir && executable(join(dir, name)));
+}
+
+function runShown(command, args, env) {
+  console.log(`$ ${command} ${args.join(' ')}`);
+  return spawnSync(command, args, { stdio: 'inherit', env }).status === 0;
+}
+
+/**
+ * The Chromium to use, installed first from the distribution's `chromium`
+ * package when none is found and this runs as root with apt-get at hand (a
+ * fresh Debian or Ubuntu machine). Null when there is still none; the
+ * caller then shows NO_CHROMIUM.
+ */
+export function ensureChromium({
+  env = process.env,
+  uid = process.getuid?.(),
+  run = runShown,
+  find = findChromium,
+} = {}) {
+  const found = find(env);
+  if (found || env.CHROME_PATH || uid !== 0 || !onPath('apt-get', env)) return found;
+  console.log("No Chromium found; installing the distribution's chromium package with apt-get.");
+  const aptEnv = { ...env, DEBIAN_FRONTEND: 'noninteractive' };
+  if (!run('apt-get', ['update'], aptEnv) || !run('apt-get', ['install', '-y', 'chromium'], aptEnv)) {
+    console.error('Installing chromium with apt-get failed.');
+    return null;
+  }
+  return find(env);
 }
 
 /**
@@ -86,7 +118,7 @@ export const PLAYWRIGHT = 'node_modules/@playwright/test/cli.js';
  * is found: a missing browser must fail, never pass as skipped.
  */
 export async function runPlaywright(config, args = [], { onLine } = {}) {
-  const chrome = findChromium();
+  const chrome = ensureChromium();
   if (!chrome) {
     console.error(NO_CHROMIUM);
     process.exit(1);

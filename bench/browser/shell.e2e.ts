@@ -1,6 +1,6 @@
 // The shell's speed in the browser: start-up to the dashboard beside an
-// empty MUI app, the JavaScript loaded before the dashboard shows, and one
-// check of the app-lock PIN. Prints figures; asserts only that the work was
+// empty MUI app, the JavaScript loaded before the dashboard shows, the lock
+// dialog's arrival, and one check of the app-lock PIN. Prints figures; asserts only that the work was
 // done, never how fast.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -101,6 +101,45 @@ async function timeStarts(browser: Browser, baseURL: string, targets: Target[]) 
   return { times, scripts };
 }
 
+/** From the ten tiles drawn to the lock dialog in the document, with a PIN stored. */
+async function lockDelay(page: Page): Promise<number> {
+  await page.evaluate(async () => {
+    const salt = crypto.getRandomValues(new Uint8Array(16));
+    const key = await crypto.subtle.importKey('raw', new TextEncoder().encode('2468'), 'PBKDF2', false, [
+      'deriveBits',
+    ]);
+    const bits = await crypto.subtle.deriveBits(
+      { name: 'PBKDF2', hash: 'SHA-256', salt, iterations: 1000 },
+      key,
+      256,
+    );
+    const b64 = (b: Uint8Array) => btoa(String.fromCharCode(...b));
+    const record = `pbkdf2-sha256$1000$${b64(salt)}$${b64(new Uint8Array(bits))}`;
+    localStorage.setItem('pillvex._keyAppLock', JSON.stringify(record));
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { pvTilesAt?: number; pvDialogAt?: number };
+    new MutationObserver(() => {
+      const now = performance.now();
+      if (w.pvTilesAt === undefined && document.querySelectorAll('main button').length === 10)
+        w.pvTilesAt = now;
+      if (w.pvDialogAt === undefined && document.querySelector('[role="dialog"]')) w.pvDialogAt = now;
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  const delays: number[] = [];
+  for (let i = 0; i <= 5; i++) {
+    await page.goto('/');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    const d = await page.evaluate(() => {
+      const w = window as unknown as { pvTilesAt: number; pvDialogAt: number };
+      return w.pvDialogAt - w.pvTilesAt;
+    });
+    if (i > 0) delays.push(d);
+  }
+  await page.evaluate(() => localStorage.removeItem('pillvex._keyAppLock'));
+  return median(delays);
+}
+
 test('shell start-up and PIN check', async ({ browser, baseURL }) => {
   const { times, scripts } = await timeStarts(browser, baseURL!, [
     { path: '/__e2e/empty_mui.html', ready: emptyReady },
@@ -123,6 +162,11 @@ test('shell start-up and PIN check', async ({ browser, baseURL }) => {
   );
 
   const page = await browser.newPage({ baseURL });
+  await page.goto('/__e2e/');
+  console.log(
+    `lock dialog after the tiles are drawn, a PIN set (median of 5): ${(await lockDelay(page)).toFixed(0)} ms ` +
+      `(aim: about 100 ms after the settings are read)`,
+  );
   await page.goto('/__e2e/');
   const check = await page.evaluate(async (iterations) => {
     // One check as the app makes it: import the entry, derive 256 bits.

@@ -14,6 +14,7 @@ import { LocalizationsProvider } from '../l10n/context';
 import { NavigatorView } from '../ui/shell/navigator_view';
 import { ShellContext } from '../ui/shell/route_scope';
 import { SnackBarView } from '../ui/shell/snack_bar_view';
+import { followStatusBarColour } from '../ui/shell/status_bar';
 import type { ShellValues } from '../ui/shell/context';
 import type { SnackBarQueue } from '../ui/shell/snack_bar';
 import type { AppTheme } from './theme/app_theme';
@@ -54,8 +55,9 @@ export function RootApp(props: RootAppProps) {
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
     document.documentElement.lang = languageTag;
     document.title = 'Pillvex';
-    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', theme.app.appBarBackground);
-  }, [rtl, languageTag, theme]);
+  }, [rtl, languageTag]);
+
+  useEffect(() => followStatusBarColour(document.body), []);
 
   return (
     <CacheProvider value={rtl ? rtlCache : ltrCache}>
@@ -69,7 +71,7 @@ export function RootApp(props: RootAppProps) {
             >
               <NavigatorView navigator={shell.navigator} />
             </div>
-            <SnackBarView queue={snackBars} />
+            <SnackBarView queue={snackBars} navigator={shell.navigator} />
           </ShellContext.Provider>
         </LocalizationsProvider>
       </ThemeProvider>

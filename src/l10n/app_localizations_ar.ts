@@ -270,13 +270,13 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'الملاحظات';
   }
   get off(): string {
-    return 'إيقاف';
+    return 'معطّل';
   }
   get ok(): string {
     return 'حسنًا';
   }
   get on(): string {
-    return 'تشغيل';
+    return 'مفعّل';
   }
   get otherAppTitle(): string {
     return 'مفكرة الجيب';
@@ -327,7 +327,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'النطاقات المرجعية';
   }
   get referredBy(): string {
-    return 'بإحالة من';
+    return 'موصى به من';
   }
   get restore(): string {
     return 'الاستعادة';

@@ -243,7 +243,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Mein Standort';
   }
   get myMedicalHistory(): string {
-    return 'Meine Krankengeschichte';
+    return 'Meine Krankenakte';
   }
   get myMenses(): string {
     return 'Meine Periode';
@@ -327,7 +327,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Referenzbereiche';
   }
   get referredBy(): string {
-    return 'Überwiesen von';
+    return 'Empfohlen von';
   }
   get restore(): string {
     return 'Wiederherstellen';

@@ -327,7 +327,7 @@ export class AppLocalizationsEl extends AppLocalizations {
     return 'Τιμές αναφοράς';
   }
   get referredBy(): string {
-    return 'Παραπομπή από';
+    return 'Σύσταση από';
   }
   get restore(): string {
     return 'Επαναφορά';

@@ -249,7 +249,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Mi menstruación';
   }
   get mySeizures(): string {
-    return 'Mis convulsiones';
+    return 'Mis crisis';
   }
   get myTemperature(): string {
     return 'Mi temperatura';
@@ -309,7 +309,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Posibles desencadenantes';
   }
   get postSeizureSymptoms(): string {
-    return 'Síntomas tras la convulsión';
+    return 'Síntomas tras la crisis';
   }
   get premiumAmount(): string {
     return 'Importe de la prima';
@@ -327,7 +327,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Rangos de referencia';
   }
   get referredBy(): string {
-    return 'Derivado por';
+    return 'Recomendado por';
   }
   get restore(): string {
     return 'Restaurar';
@@ -354,10 +354,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'La pregunta de seguridad y la respuesta no pueden estar vacías';
   }
   get seizureDuration(): string {
-    return 'Duración de la convulsión';
+    return 'Duración de la crisis';
   }
   get seizureType(): string {
-    return 'Tipo de convulsión';
+    return 'Tipo de crisis';
   }
   get selectedFileNotCompatible(): string {
     return 'El archivo seleccionado no es compatible.';

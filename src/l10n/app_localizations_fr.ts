@@ -327,7 +327,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Plages de référence';
   }
   get referredBy(): string {
-    return 'Adressé par';
+    return 'Recommandé par';
   }
   get restore(): string {
     return 'Restaurer';

@@ -327,7 +327,7 @@ export class AppLocalizationsId extends AppLocalizations {
     return 'Rentang Referensi';
   }
   get referredBy(): string {
-    return 'Dirujuk oleh';
+    return 'Direkomendasikan oleh';
   }
   get restore(): string {
     return 'Pemulihan';

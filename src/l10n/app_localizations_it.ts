@@ -300,7 +300,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'I PIN non corrispondono';
   }
   get policyName(): string {
-    return 'Nome del piano';
+    return 'Nome della polizza';
   }
   get policyNumber(): string {
     return 'Numero di polizza';
@@ -327,7 +327,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Intervalli di riferimento';
   }
   get referredBy(): string {
-    return 'Inviato da';
+    return 'Consigliato da';
   }
   get restore(): string {
     return 'Ripristina';

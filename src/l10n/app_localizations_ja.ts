@@ -231,28 +231,28 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '分';
   }
   get myBloodPressure(): string {
-    return '私の血圧';
+    return '血圧';
   }
   get myBloodSugar(): string {
-    return '私の血糖値';
+    return '血糖値';
   }
   get myInsurance(): string {
-    return '私の保険';
+    return '保険';
   }
   get myLocation(): string {
     return '現在地';
   }
   get myMedicalHistory(): string {
-    return '私の病歴';
+    return '病歴';
   }
   get myMenses(): string {
-    return '私の生理';
+    return '生理';
   }
   get mySeizures(): string {
-    return '私の発作';
+    return '発作';
   }
   get myTemperature(): string {
-    return '私の体温';
+    return '体温';
   }
   get name(): string {
     return '名前';
@@ -327,7 +327,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '基準範囲';
   }
   get referredBy(): string {
-    return '紹介者';
+    return '勧めた人';
   }
   get restore(): string {
     return '復元';

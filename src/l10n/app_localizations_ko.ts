@@ -270,13 +270,13 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '메모';
   }
   get off(): string {
-    return '끄기';
+    return '꺼짐';
   }
   get ok(): string {
     return '확인';
   }
   get on(): string {
-    return '켜기';
+    return '켜짐';
   }
   get otherAppTitle(): string {
     return '포켓 다이어리';

@@ -231,10 +231,10 @@ export class AppLocalizationsPtBr extends AppLocalizations {
     return 'Minutos';
   }
   get myBloodPressure(): string {
-    return 'Minha Pressão Arterial';
+    return 'Minha pressão arterial';
   }
   get myBloodSugar(): string {
-    return 'Minha Glicemia';
+    return 'Minha glicemia';
   }
   get myInsurance(): string {
     return 'Meu Seguro';
@@ -243,16 +243,16 @@ export class AppLocalizationsPtBr extends AppLocalizations {
     return 'Minha localização';
   }
   get myMedicalHistory(): string {
-    return 'Meu Histórico Médico';
+    return 'Meu histórico médico';
   }
   get myMenses(): string {
-    return 'Minha Menstruação';
+    return 'Minha menstruação';
   }
   get mySeizures(): string {
-    return 'Minhas Convulsões';
+    return 'Minhas crises';
   }
   get myTemperature(): string {
-    return 'Minha Temperatura';
+    return 'Minha temperatura';
   }
   get name(): string {
     return 'Nome';
@@ -309,7 +309,7 @@ export class AppLocalizationsPtBr extends AppLocalizations {
     return 'Possíveis gatilhos';
   }
   get postSeizureSymptoms(): string {
-    return 'Sintomas pós-convulsão';
+    return 'Sintomas pós-crise';
   }
   get premiumAmount(): string {
     return 'Valor do prêmio';
@@ -327,7 +327,7 @@ export class AppLocalizationsPtBr extends AppLocalizations {
     return 'Faixas de referência';
   }
   get referredBy(): string {
-    return 'Encaminhado por';
+    return 'Indicado por';
   }
   get restore(): string {
     return 'Restaurar';
@@ -354,10 +354,10 @@ export class AppLocalizationsPtBr extends AppLocalizations {
     return 'A pergunta de segurança e a resposta não podem ficar em branco';
   }
   get seizureDuration(): string {
-    return 'Duração da convulsão';
+    return 'Duração da crise';
   }
   get seizureType(): string {
-    return 'Tipo de convulsão';
+    return 'Tipo de crise';
   }
   get selectedFileNotCompatible(): string {
     return 'O arquivo selecionado não é compatível.';

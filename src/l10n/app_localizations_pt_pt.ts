@@ -249,7 +249,7 @@ export class AppLocalizationsPtPt extends AppLocalizations {
     return 'A Minha Menstruação';
   }
   get mySeizures(): string {
-    return 'As Minhas Convulsões';
+    return 'As Minhas Crises';
   }
   get myTemperature(): string {
     return 'A Minha Temperatura';
@@ -309,7 +309,7 @@ export class AppLocalizationsPtPt extends AppLocalizations {
     return 'Possíveis desencadeantes';
   }
   get postSeizureSymptoms(): string {
-    return 'Sintomas pós-convulsão';
+    return 'Sintomas pós-crise';
   }
   get premiumAmount(): string {
     return 'Valor do prémio';
@@ -327,7 +327,7 @@ export class AppLocalizationsPtPt extends AppLocalizations {
     return 'Intervalos de referência';
   }
   get referredBy(): string {
-    return 'Referenciado por';
+    return 'Recomendado por';
   }
   get restore(): string {
     return 'Restaurar';
@@ -354,10 +354,10 @@ export class AppLocalizationsPtPt extends AppLocalizations {
     return 'A pergunta de segurança e a resposta não podem estar em branco';
   }
   get seizureDuration(): string {
-    return 'Duração da convulsão';
+    return 'Duração da crise';
   }
   get seizureType(): string {
-    return 'Tipo de convulsão';
+    return 'Tipo de crise';
   }
   get selectedFileNotCompatible(): string {
     return 'O ficheiro selecionado não é compatível.';

@@ -300,7 +300,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'PIN-коды не совпадают';
   }
   get policyName(): string {
-    return 'Название плана';
+    return 'Программа страхования';
   }
   get policyNumber(): string {
     return 'Номер полиса';

@@ -327,7 +327,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     return 'Referans Aralıkları';
   }
   get referredBy(): string {
-    return 'Yönlendiren';
+    return 'Öneren';
   }
   get restore(): string {
     return 'Geri Yükleme';

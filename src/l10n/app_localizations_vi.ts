@@ -327,7 +327,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Khoảng tham chiếu';
   }
   get referredBy(): string {
-    return 'Người giới thiệu';
+    return 'Người khuyên dùng';
   }
   get restore(): string {
     return 'Khôi phục';

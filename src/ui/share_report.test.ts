@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { personReport, ShareReport } from './share_report';
+import type { ShareOutcome } from '../platform';
+import { settle } from '../testing/settle';
+import { createTestShell } from '../testing/test_shell';
+import { personReport, shareReport, ShareReport } from './share_report';
 
 const frame = '===================\nTitle\n===================';
 
@@ -52,5 +55,21 @@ describe('personReport', () => {
       text: '===================\nMy Blood Pressure\n(Ann)\n===================|1|2',
       subject: 'My Blood Pressure: Ann',
     });
+  });
+});
+
+describe('shareReport', () => {
+  it.each<[string, ShareOutcome, string[]]>([
+    ['a share sheet took it: nothing to tell', { kind: 'shared' }, []],
+    ['the user cancelled: nothing to tell', { kind: 'cancelled' }, []],
+    ['no share sheet, copied instead', { kind: 'copied' }, ['Copied to the clipboard']],
+    ['no share sheet, downloaded instead', { kind: 'downloaded' }, ['Downloaded']],
+  ])('%s', async (_case, outcome, told) => {
+    const t = createTestShell();
+    t.platform.share.nextOutcome = outcome;
+    shareReport(t.context, { text: 'T', subject: 'S' });
+    await settle();
+    expect(t.platform.share.shares).toEqual([{ kind: 'text', text: 'T', subject: 'S', origin: undefined }]);
+    expect(t.snackBars.shown).toEqual(told);
   });
 });

@@ -2,8 +2,9 @@
 // the logs with the person in parentheses), then one bulleted entry per value
 // or record, and a framed contact section where a feature has one. Values go
 // in as stored: no escaping, no trimming.
-import type { BuildContext } from './shell/context';
-import type { ShareOrigin } from '../platform/share';
+import { extraLabelsFor } from '../l10n/extra_labels';
+import { l10nOf, type BuildContext } from './shell/context';
+import type { ShareOrigin, ShareOutcome } from '../platform/share';
 import { quietFailure } from './writes';
 
 /** The rule above and below a report's title. */
@@ -77,7 +78,20 @@ export function personReport<R>(
 
 const shareFailed = quietFailure('share');
 
-/** Hands the report to the share sheet; nothing is awaited or told back. */
+/**
+ * Where the browser has no share sheet the text went to the clipboard or the
+ * files were downloaded: the user is told, so they do not share again.
+ */
+export function tellShareOutcome(context: BuildContext, outcome: ShareOutcome): void {
+  if (outcome.kind !== 'copied' && outcome.kind !== 'downloaded') return;
+  const labels = extraLabelsFor(l10nOf(context).localeCode);
+  context.snackBar.show(outcome.kind === 'copied' ? labels.copiedToClipboard : labels.downloaded);
+}
+
+/** Hands the report to the share sheet; nothing is awaited, a copy instead of a share is told. */
 export function shareReport(context: BuildContext, report: SharedText, origin?: ShareOrigin): void {
-  context.platform.share.shareText({ text: report.text, subject: report.subject, origin }).catch(shareFailed);
+  context.platform.share
+    .shareText({ text: report.text, subject: report.subject, origin })
+    .then((outcome) => tellShareOutcome(context, outcome))
+    .catch(shareFailed);
 }

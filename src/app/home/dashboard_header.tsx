@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import LocationOn from '@mui/icons-material/LocationOn';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { extraLabelsFor } from '../../l10n/extra_labels';
 import type { BuildContext } from '../../ui/shell/context';
 import { loadLocationDialog } from './header_actions';
 
@@ -34,8 +35,8 @@ export function LocationChip({ context, l10n }: { context: BuildContext; l10n: A
       }}
     >
       <span>
-        <LocationOn aria-hidden sx={{ fontSize: 13, color: '#ffffff' }} />
-        <span style={{ fontSize: 12, color: '#ffffff' }}>{l10n.myLocation}</span>
+        <LocationOn aria-hidden sx={{ fontSize: '0.8125rem', color: '#ffffff' }} />
+        <span style={{ fontSize: '0.75rem', color: '#ffffff' }}>{l10n.myLocation}</span>
       </span>
     </ButtonBase>
   );
@@ -52,6 +53,7 @@ export function DashboardHeader({ context, l10n, onOpenMenu }: DashboardHeaderPr
   const headerColour = context.theme.app.headerColor;
   return (
     <header
+      data-status-bar
       style={{
         background: headerColour,
         borderEndEndRadius: 50,
@@ -67,9 +69,8 @@ export function DashboardHeader({ context, l10n, onOpenMenu }: DashboardHeaderPr
           paddingInlineEnd: 9,
         }}
       >
-        {/* No catalogue text names the menu; this fixed name stays English. */}
         <IconButton
-          aria-label="Menu"
+          aria-label={extraLabelsFor(l10n.localeCode).menu}
           disabled={!onOpenMenu}
           onClick={onOpenMenu}
           sx={{ color: '#ffffff', '&.Mui-disabled': { color: '#ffffff' } }}
@@ -85,10 +86,10 @@ export function DashboardHeader({ context, l10n, onOpenMenu }: DashboardHeaderPr
           paddingInline: 30,
           paddingBottom: 15,
           color: '#ffffff',
-          fontSize: 28,
+          fontSize: '1.75rem',
           fontWeight: 700,
           lineHeight: 1.2,
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
         }}
       >
         {l10n.appTitle}

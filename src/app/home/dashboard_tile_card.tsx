@@ -2,12 +2,14 @@
 // the tile's icon in the upper end corner and its title at the start edge.
 import { styled, type CSSObject, type Theme } from '@mui/material/styles';
 import { argbToCss } from '../../ui/colors';
-import type { BuildContext } from '../../ui/shell/context';
+import { hyphenated } from '../../ui/display/hyphenation';
+import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
 import type { DashboardTile } from './dashboard_tiles';
 import { tileGlyphs } from './tile_icons';
 
 const iconSize = 24;
+const iconInset = 8;
 
 function boxColour(theme: Theme): string {
   return theme.palette.mode === 'dark' ? '#333333' : '#ffffff';
@@ -37,7 +39,7 @@ function buttonStyle(theme: Theme): CSSObject {
     font: 'inherit',
     borderRadius: 10,
     width: '100%',
-    height: '100%',
+    flex: 1,
     position: 'relative',
     display: 'flex',
     alignItems: 'center',
@@ -93,7 +95,8 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
   return (
     <div
       style={{
-        height: '100%',
+        flex: 1,
+        display: 'flex',
         borderRadius: 10,
         background: boxColour(theme),
         boxShadow: boxShadow(theme),
@@ -102,24 +105,29 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
     >
       <TileButton
         type="button"
+        // The drawn title may carry soft hyphens; the name is the plain title.
+        aria-label={tile.title}
         onClick={() => {
           if (!locked) void openScreen(context, tile);
         }}
       >
-        <span style={{ position: 'absolute', top: 8, insetInlineEnd: 8, lineHeight: 0 }}>
+        <span style={{ position: 'absolute', top: iconInset, insetInlineEnd: iconInset, lineHeight: 0 }}>
           {buildIcon(tile, theme)}
         </span>
         <span
           style={{
-            paddingInline: 16,
+            // The icon's corner stays free: the title ends before the icon's column.
+            paddingInlineStart: 16,
+            paddingInlineEnd: iconInset + iconSize + 4,
+            paddingBlock: 8,
             fontWeight: 500,
-            fontSize: 15,
+            fontSize: '0.9375rem',
             lineHeight: 1.25,
             textAlign: 'start',
-            overflowWrap: 'anywhere',
+            hyphens: 'auto',
           }}
         >
-          {tile.title}
+          {hyphenated(l10nOf(context).localeCode, tile.title)}
         </span>
       </TileButton>
     </div>

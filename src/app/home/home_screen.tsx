@@ -33,7 +33,8 @@ export function HomeScreen() {
   return (
     <div style={{ minHeight: '100%', background: pageColour }}>
       <DashboardHeader context={context} l10n={l10n} onOpenMenu={openMenu} />
-      <div style={{ background: headerColour }}>
+      {/* The grid's width, for the tiles' height (container units). */}
+      <div style={{ background: headerColour, containerType: 'inline-size' }}>
         <main
           aria-label={l10n.dashboard}
           style={{
@@ -41,13 +42,15 @@ export function HomeScreen() {
             borderStartStartRadius: 200,
             display: 'grid',
             gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))`,
+            // Rows as high as the tile ratio gives, or higher where a title needs it (large text).
+            gridAutoRows: `minmax(calc((100cqw - ${2 * grid.sideInset + (grid.columns - 1) * grid.columnSpacing}px) / ${grid.columns} / ${grid.aspectRatio}), auto)`,
             rowGap: grid.rowSpacing,
             columnGap: grid.columnSpacing,
             padding: `${grid.topInset}px ${grid.sideInset}px 0`,
           }}
         >
           {tiles.map((tile) => (
-            <div key={tile.id} style={{ aspectRatio: grid.aspectRatio }}>
+            <div key={tile.id} style={{ display: 'flex' }}>
               <DashboardTileCard tile={tile} locked={state.locked} />
             </div>
           ))}

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { l10nOf } from '../../ui/shell/context';
 import type { RouteHandle } from '../../ui/shell/navigator';
+import { preloadOverlays } from '../../ui/shell/navigator_view';
 import { ScreenState } from '../../ui/shell/screen_state';
 import { isAppLockSet, readAppLockPin, readHiddenDashboardItems } from '../../ui/preferences';
 import { PinUnlockScreen } from '../lock/pin_unlock_screen';
@@ -43,6 +44,8 @@ export class HomeScreenState extends ScreenState {
     if (!this.mounted) return;
     this.storedLock = lock;
     this.hiddenIds = hidden;
+    // The lock dialog follows in 100 ms; its code must be here by then.
+    if (lock.length > 3) preloadOverlays();
     this.settingsLoaded = true;
     this.scheduleLockDialog();
     this.rebuild();

@@ -6,6 +6,9 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
+import { extraLabelsFor } from '../../l10n/extra_labels';
+import { useLocalizationsScope } from '../../l10n/context';
+import { rem } from '../../ui/display/text_size';
 
 export interface PinPadKey {
   /** Accessible name; the key shows only its icon. */
@@ -34,26 +37,43 @@ const digitRows = [
 
 const keySize = { width: 72, height: 52 };
 
+// Drawn dots are silent; a screen reader hears "2 of 4 digits" instead.
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 function Dots({ filled }: { filled: number }) {
   const theme = useTheme();
   const colour = theme.palette.primary.main;
+  const { localizations } = useLocalizationsScope();
+  const progress = extraLabelsFor(localizations?.localeCode ?? 'en').digitsEntered(filled, 4);
   return (
-    <div aria-hidden style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
-      {[1, 2, 3, 4].map((k) => (
-        <span
-          key={k}
-          data-filled={filled >= k || undefined}
-          style={{
-            width: 14,
-            height: 14,
-            borderRadius: '50%',
-            boxSizing: 'border-box',
-            border: `2px solid ${colour}`,
-            background: filled >= k ? colour : 'transparent',
-          }}
-        />
-      ))}
-    </div>
+    <>
+      <div aria-live="polite" style={visuallyHidden}>
+        {progress}
+      </div>
+      <div aria-hidden style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
+        {[1, 2, 3, 4].map((k) => (
+          <span
+            key={k}
+            data-filled={filled >= k || undefined}
+            style={{
+              width: 14,
+              height: 14,
+              borderRadius: '50%',
+              boxSizing: 'border-box',
+              border: `2px solid ${colour}`,
+              background: filled >= k ? colour : 'transparent',
+            }}
+          />
+        ))}
+      </div>
+    </>
   );
 }
 
@@ -72,7 +92,7 @@ export function PinPad(props: PinPadProps) {
       key={d}
       variant="outlined"
       onClick={() => props.onDigit(d)}
-      sx={{ ...keySize, minWidth: keySize.width, fontSize: 18, fontWeight: 700, p: 0 }}
+      sx={{ ...keySize, minWidth: keySize.width, fontSize: rem(18), fontWeight: 700, p: 0 }}
     >
       {d}
     </Button>

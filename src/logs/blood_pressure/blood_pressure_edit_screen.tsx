@@ -11,6 +11,7 @@ import { SuggestionTextField } from '../../ui/fields/suggestion_text_field';
 import { TapTextField } from '../../ui/fields/tap_text_field';
 import type { TextController } from '../../ui/fields/text_controller';
 import { l10nOf } from '../../ui/shell/context';
+import { rem } from '../../ui/display/text_size';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { BloodPressureEditScreenState } from './blood_pressure_edit_screen_state';
 
@@ -91,7 +92,17 @@ function NumberBox({
         display: 'block',
       }}
     >
-      <span style={{ display: 'block', fontSize: 12, fontWeight: 600, color: '#f5f5f5' }}>{label}</span>
+      <span
+        style={{
+          display: 'block',
+          fontSize: rem(12),
+          fontWeight: 600,
+          color: '#f5f5f5',
+          overflowWrap: 'break-word',
+        }}
+      >
+        {label}
+      </span>
       <TextField
         variant="standard"
         fullWidth
@@ -106,7 +117,7 @@ function NumberBox({
             inputMode: 'numeric',
             pattern: '[0-9]*',
             autoComplete: 'off',
-            style: { fontSize: 27, color: '#ffffff' },
+            style: { fontSize: rem(27), color: '#ffffff' },
           },
         }}
       />

@@ -3,11 +3,11 @@
 import { Fragment } from 'react';
 import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import { AppBarRow, AppBarTitle } from '../../ui/app_bars/app_bar_row';
 import { BackArrowButton, defaultBack, impliesBackArrow } from '../../ui/app_bars/back_arrow';
 import { ScreenElements } from '../../ui/display/screen_elements';
 import { l10nOf } from '../../ui/shell/context';
+import { rem } from '../../ui/display/text_size';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { BloodPressureRangesScreenState, type BpComponentRow } from './blood_pressure_ranges_screen_state';
 
@@ -19,12 +19,12 @@ export function BloodPressureRangesScreen() {
   return (
     <div style={{ minHeight: '100%', background: state.context.theme.palette.background.default }}>
       <AppBar position="sticky">
-        <Toolbar>
-          {impliesBackArrow(state.context) && <BackArrowButton onClick={() => defaultBack(state.context)} />}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {l10n.bloodPressure}
-          </Typography>
-        </Toolbar>
+        <AppBarRow
+          leading={
+            impliesBackArrow(state.context) && <BackArrowButton onClick={() => defaultBack(state.context)} />
+          }
+          title={<AppBarTitle>{l10n.bloodPressure}</AppBarTitle>}
+        />
       </AppBar>
       <main style={{ padding: '0 12px 24px' }}>
         {elements.sectionTitle(l10n.referenceRanges)}
@@ -58,8 +58,8 @@ function RangeRow({ state, row }: { state: BloodPressureRangesScreenState; row: 
         textAlign: 'start',
       }}
     >
-      <span style={{ fontSize: 15 }}>{row.label}</span>
-      <span style={{ fontSize: 13, fontWeight: 600 }}>{range}</span>
+      <span style={{ fontSize: rem(15) }}>{row.label}</span>
+      <span style={{ fontSize: rem(13), fontWeight: 600 }}>{range}</span>
     </ButtonBase>
   );
 }

@@ -1,5 +1,6 @@
 // The sheet of one person's blood-pressure readings.
 import { formatMillisAsDate } from '../../ui/dates';
+import { rem } from '../../ui/display/text_size';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { LogRecordCard } from '../shared/record_card';
 import { RecordsSheetFrame } from '../shared/records_sheet_frame';
@@ -19,9 +20,9 @@ export function BloodPressureRecordsSheet({ group, refresh, deleteConfirm }: Blo
           leading={
             <>
               <div
-                style={{ color: bpValueBlue, fontSize: 16, fontWeight: 600 }}
+                style={{ color: bpValueBlue, fontSize: rem(16), fontWeight: 600 }}
               >{`${reading.systolic}/${reading.diastolic}`}</div>
-              <div style={{ fontSize: 14, fontWeight: 600 }}>{String(reading.pulse)}</div>
+              <div style={{ fontSize: rem(14), fontWeight: 600 }}>{String(reading.pulse)}</div>
             </>
           }
           title={formatMillisAsDate(reading.date)}

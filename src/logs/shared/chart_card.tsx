@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ListAlt from '@mui/icons-material/ListAlt';
+import { rem } from '../../ui/display/text_size';
 import { themeTintsOf } from '../../ui/display/theme_tints';
 import type { ScreenSize } from '../../ui/hooks/use_screen_size';
 import { useBuildContext } from '../../ui/shell/route_scope';
@@ -52,9 +53,17 @@ export function PersonChartCard({ person, count, sheetLabel, onOpenSheet, childr
         padding: '4px 0 8px',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 4px 0 12px' }}>
+      {/* Start and end insets in the layout's direction, so the header keeps off the edge in Arabic too. */}
+      <div style={{ display: 'flex', alignItems: 'center', paddingInlineStart: 12, paddingInlineEnd: 4 }}>
         <h2
-          style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 16, fontWeight: 600, overflowWrap: 'anywhere' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            margin: 0,
+            fontSize: rem(16),
+            fontWeight: 600,
+            overflowWrap: 'break-word',
+          }}
         >
           {header}
         </h2>

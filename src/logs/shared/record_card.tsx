@@ -12,6 +12,7 @@ import { themeTintsOf } from '../../ui/display/theme_tints';
 import { l10nOf } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
 import { recordMenuDelete, recordMenuEdit } from './records_sheet_state';
+import { rem } from '../../ui/display/text_size';
 
 export interface LogRecordCardProps {
   leading: ReactNode;
@@ -44,10 +45,10 @@ export function LogRecordCard({ leading, title, subtitle, onMenuSelected, disabl
     >
       <div style={{ minWidth: 56, textAlign: 'center' }}>{leading}</div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 16 }}>{title}</div>
+        <div style={{ fontSize: rem(16) }}>{title}</div>
         <div
           style={{
-            fontSize: 13,
+            fontSize: rem(13),
             whiteSpace: 'pre-wrap',
             overflowWrap: 'anywhere',
             color: context.theme.palette.text.secondary,

@@ -12,6 +12,7 @@ import { ControllerTextField, sentenceCapitalisation } from '../../ui/fields/con
 import { originOf } from '../../ui/share_origin';
 import { l10nOf } from '../../ui/shell/context';
 import type { LogRecordsSheetState } from './records_sheet_state';
+import { rem } from '../../ui/display/text_size';
 
 export interface RecordsSheetFrameProps<R extends { id: number }> {
   state: LogRecordsSheetState<R>;
@@ -55,7 +56,7 @@ export function RecordsSheetFrame<R extends { id: number }>({ state, children }:
             <h2
               style={{
                 margin: 0,
-                fontSize: 18,
+                fontSize: rem(18),
                 fontWeight: 600,
                 flex: 1,
                 minWidth: 0,

@@ -131,6 +131,14 @@ describe('shareAsText', () => {
     ]);
   });
 
+  it('tells the user when the browser downloaded the photo instead of sharing it', async () => {
+    const { t, card } = await openCard({ name: 'Aspirin', image: base64FromBytes(jpeg) });
+    t.platform.share.nextOutcome = { kind: 'downloaded' };
+    card.shareAsText(origin);
+    await settle();
+    expect(t.snackBars.shown).toEqual(['Downloaded']);
+  });
+
   it('shares the report as text when the stored photo is not Base64', async () => {
     const { t, card } = await openCard({ name: 'Aspirin', image: '%%% not base64 %%%' });
     card.shareAsText(origin);

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { ShareOrigin } from '../../platform/share';
 import { MedicineRecord, MedicineTable } from '../../store';
 import { DetailRow } from '../../ui/display/detail_rows';
+import { tellShareOutcome } from '../../ui/share_report';
 import { l10nOf } from '../../ui/shell/context';
 import type { RouteBuilder } from '../../ui/shell/navigator';
 import { CareCardState } from '../shared/card_state';
@@ -69,12 +70,9 @@ export class MedicineCard extends CareCardState<MedicineRecord> {
       return;
     }
     const file = { name: sharedPictureName(r), mimeType: sharedPictureType, bytes };
-    void this.context.platform.share.shareFiles({
-      files: [file],
-      origin,
-      subject: r.name,
-      text,
-    });
+    void this.context.platform.share
+      .shareFiles({ files: [file], origin, subject: r.name, text })
+      .then((outcome) => tellShareOutcome(this.context, outcome));
   }
 
   buildEditRoute(): RouteBuilder {

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import AddAPhotoOutlined from '@mui/icons-material/AddAPhotoOutlined';
+import { extraLabelsFor } from '../../l10n/extra_labels';
 import { ControllerTextField, sentenceCapitalisation } from '../../ui/fields/controller_text_field';
 import type { TextController } from '../../ui/fields/text_controller';
 import type { MedicineRecord } from '../../store';
@@ -13,8 +14,10 @@ import { CareEditFrame, FieldGap } from '../shared/edit_screen_view';
 import { MedicineEditScreenState } from './medicine_edit_screen_state';
 import { MedicinePicture } from './medicine_picture';
 
-/** The photo area's name for assistive technology; the catalogue has no word for it. */
-export const pictureAreaLabel = 'Photo';
+/** The photo area's name for assistive technology, in the catalogue's language (it has no word for it). */
+export function pictureAreaLabel(localeCode: string): string {
+  return extraLabelsFor(localeCode).photo;
+}
 
 function Field({ controller, label }: { controller: TextController; label: string }) {
   return (
@@ -29,10 +32,11 @@ function Field({ controller, label }: { controller: TextController; label: strin
 
 function PictureArea({ state }: { state: MedicineEditScreenState }) {
   const theme = useTheme();
+  const label = pictureAreaLabel(l10nOf(state.context).localeCode);
   const hasPicture = state.imageText !== '';
   return (
     <ButtonBase
-      aria-label={pictureAreaLabel}
+      aria-label={label}
       aria-busy={state.isPicking}
       onClick={() => state.showImageSourceDialog()}
       sx={{
@@ -56,7 +60,7 @@ function PictureArea({ state }: { state: MedicineEditScreenState }) {
           placeholderSize={100}
           radius={4}
           fit="contain"
-          alt={pictureAreaLabel}
+          alt={label}
         />
       ) : (
         <AddAPhotoOutlined aria-hidden sx={{ fontSize: 100, color: theme.palette.primary.main }} />

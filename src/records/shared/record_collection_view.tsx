@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import type { ListSection } from './list_sections';
 import { NearScreenScope } from './near_screen';
+import { rem } from '../../ui/display/text_size';
 
 /** The tile shape of a feature's grid with a given number of columns. */
 export interface GridLayout {
@@ -40,7 +41,7 @@ function SectionHeader({ title }: { title: string }) {
       style={{
         margin: 0,
         padding: '14px 17px 6px',
-        fontSize: 15,
+        fontSize: rem(15),
         fontWeight: 600,
         color: theme.palette.primary.main,
         overflowWrap: 'anywhere',

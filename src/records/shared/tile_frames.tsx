@@ -6,6 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { themeTintsOf } from '../../ui/display/theme_tints';
 import { Pressable } from './pressable';
+import { rem } from '../../ui/display/text_size';
 
 /** What a tile needs of the list state. */
 export interface TileOwner<R> {
@@ -99,11 +100,11 @@ export function ListTileCard<R>({
     >
       {leading !== undefined && <div style={{ flexShrink: 0 }}>{leading}</div>}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={clampedText(titleLines, { fontSize: 16, color: theme.palette.text.primary })}>
+        <div style={clampedText(titleLines, { fontSize: rem(16), color: theme.palette.text.primary })}>
           {title}
         </div>
         {typeof subtitle === 'string' ? (
-          <div style={clampedText(subtitleLines, { fontSize: 14, color: theme.palette.text.secondary })}>
+          <div style={clampedText(subtitleLines, { fontSize: rem(14), color: theme.palette.text.secondary })}>
             {subtitle}
           </div>
         ) : (
@@ -156,7 +157,7 @@ export function GridTileBox<R>({ state, record, radius, top, texts }: GridTileBo
         <div
           key={i}
           style={clampedText(t.lines, {
-            fontSize: i === 0 ? 14 : 12,
+            fontSize: rem(i === 0 ? 14 : 12),
             fontWeight: i === 0 ? 600 : 400,
             color: i === 0 ? theme.palette.text.primary : theme.palette.text.secondary,
             flexShrink: 0,

@@ -106,16 +106,17 @@ describe('LogListAppBar', () => {
   it('filter mode: the title over the chosen year range, and the person button', () => {
     const html = onSecondPage().render(<LogListAppBar {...props()} />);
     expect(texts(html)).toEqual(['My blood pressure', '2025 - 2024']);
-    expect(labels(html)).toEqual(['Back', 'Person Name']);
+    expect(labels(html)).toEqual(['Back', 'Person Name: All']);
     expect(html).toContain('data-testid="GroupsIcon"');
     const named = html.match(/role="combobox"[^>]*aria-labelledby="([^" ]+) ([^" ]+)" id="([^"]+)"/);
     expect(named?.[2]).toBe(named?.[3]);
     expect(html).toMatch(new RegExp(`<h1[^>]*id="${named?.[1]}"[^>]*>My blood pressure<`));
   });
 
-  it('the person button holds the initials of the chosen person', () => {
+  it('the person button holds the initials of the chosen person and names them', () => {
     const html = onSecondPage().render(<LogListAppBar {...props({ personName: 'Ann Lee' })} />);
     expect(texts(html)).toEqual(['My blood pressure', '2025 - 2024', 'AL']);
+    expect(labels(html)).toEqual(['Back', 'Person Name: Ann Lee']);
     expect(html).not.toContain('data-testid="GroupsIcon"');
   });
 

@@ -2,12 +2,15 @@
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackOutlined from '@mui/icons-material/ArrowBackOutlined';
-import type { BuildContext } from '../shell/context';
+import { extraLabelsFor } from '../../l10n/extra_labels';
+import { l10nOf, type BuildContext } from '../shell/context';
+import { useBuildContext } from '../shell/route_scope';
 
 export function BackArrowButton({ onClick }: { onClick: () => void }) {
   const theme = useTheme();
+  const label = extraLabelsFor(l10nOf(useBuildContext()).localeCode).back;
   return (
-    <IconButton aria-label="Back" edge="start" onClick={onClick}>
+    <IconButton aria-label={label} edge="start" onClick={onClick}>
       <ArrowBackOutlined sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
     </IconButton>
   );

@@ -6,8 +6,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import Groups from '@mui/icons-material/Groups';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
@@ -15,6 +13,7 @@ import Person from '@mui/icons-material/Person';
 import { l10nOf } from '../shell/context';
 import { useBuildContext } from '../shell/route_scope';
 import { themeTintsOf } from '../display/theme_tints';
+import { AppBarRow, AppBarTitle } from './app_bar_row';
 import { BackArrowButton, defaultBack, impliesBackArrow } from './back_arrow';
 import {
   allPersonsValue,
@@ -61,13 +60,11 @@ export function LogListAppBar(props: LogListAppBarProps) {
   if (logListAppBarMode(props.selected) === 'selection') {
     return (
       <AppBar position="sticky" sx={{ backgroundColor: modeBackground(theme, 'selection') }}>
-        <Toolbar>
-          <BackArrowButton onClick={props.onClearSelection} />
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {String(selectionSize(props.selected))}
-          </Typography>
-          <DeleteSelectionButton context={context} onDeleteSelected={props.onDeleteSelected} />
-        </Toolbar>
+        <AppBarRow
+          leading={<BackArrowButton onClick={props.onClearSelection} />}
+          title={<AppBarTitle>{String(selectionSize(props.selected))}</AppBarTitle>}
+          trailing={<DeleteSelectionButton context={context} onDeleteSelected={props.onDeleteSelected} />}
+        />
       </AppBar>
     );
   }
@@ -76,89 +73,103 @@ export function LogListAppBar(props: LogListAppBarProps) {
   const menuIconSx = { fontSize: 19, marginInlineEnd: '10px' } as const;
   return (
     <AppBar position="sticky">
-      <Toolbar>
-        {impliesBackArrow(context) && <BackArrowButton onClick={() => defaultBack(context)} />}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Typography id={titleId} component="h1" noWrap sx={{ fontSize: 18, maxWidth: '100%' }}>
-            {props.title}
-          </Typography>
-          <Select
-            variant="standard"
-            disableUnderline
-            value={props.year}
-            onChange={(e) => chooseYear(props, Number(e.target.value))}
-            IconComponent={KeyboardArrowDown}
-            // Named by the log's title and the chosen years.
-            SelectDisplayProps={{ id: yearId, 'aria-labelledby': `${titleId} ${yearId}` }}
-            sx={{ textAlign: 'start', '& .MuiSelect-icon': { color: theme.palette.primary.main } }}
-          >
-            {props.years.map((y) => (
-              <MenuItem key={y} value={y}>
-                {yearChoiceLabel(y)}
-              </MenuItem>
-            ))}
-          </Select>
-        </div>
-        <ButtonBase
-          aria-label={l10n.personName}
-          aria-haspopup="menu"
-          aria-expanded={menuAnchor !== null}
-          onClick={(e) => setMenuAnchor(e.currentTarget)}
-          sx={{ width: 48, height: 48, borderRadius: '50%', marginInline: '12px', flexShrink: 0 }}
-        >
-          <span
-            style={{
-              width: 40,
-              height: 40,
-              borderRadius: '50%',
-              background: tints.firstCss,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <span
-              style={{
-                width: 38,
-                height: 38,
-                borderRadius: '50%',
-                background: theme.palette.primary.main,
-                color: theme.palette.primary.contrastText,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontWeight: 600,
+      <AppBarRow
+        leading={impliesBackArrow(context) && <BackArrowButton onClick={() => defaultBack(context)} />}
+        title={
+          <>
+            <AppBarTitle id={titleId}>{props.title}</AppBarTitle>
+            <Select
+              variant="standard"
+              disableUnderline
+              value={props.year}
+              onChange={(e) => chooseYear(props, Number(e.target.value))}
+              IconComponent={KeyboardArrowDown}
+              // Named by the log's title and the chosen years.
+              SelectDisplayProps={{
+                id: yearId,
+                'aria-labelledby': `${titleId} ${yearId}`,
+                // A whole 48-px touch target, not just the line of text.
+                style: { minHeight: 48, display: 'flex', alignItems: 'center', paddingBlock: 0 },
+              }}
+              sx={{
+                textAlign: 'start',
+                minWidth: 48,
+                '& .MuiSelect-icon': { color: theme.palette.primary.main },
               }}
             >
-              {props.personName !== '' ? personInitials(props.personName) : <Groups aria-hidden />}
-            </span>
-          </span>
-        </ButtonBase>
-        <Menu
-          anchorEl={menuAnchor}
-          open={menuAnchor !== null}
-          onClose={() => setMenuAnchor(null)}
-          slotProps={{ paper: { style: { marginLeft: -30 } }, list: { style: { padding: 8 } } }}
-        >
-          {personMenuEntries(props.persons).map((entry, i) => (
-            <MenuItem
-              key={i}
-              sx={{ minHeight: 48 }}
-              onClick={() => {
-                setMenuAnchor(null);
-                choosePerson(props, entry);
-              }}
+              {props.years.map((y) => (
+                <MenuItem key={y} value={y}>
+                  {yearChoiceLabel(y)}
+                </MenuItem>
+              ))}
+            </Select>
+          </>
+        }
+        trailing={
+          <>
+            <ButtonBase
+              // Names the chosen person (or "All"), not only what the button is for.
+              aria-label={`${l10n.personName}: ${props.personName !== '' ? props.personName : l10n.all}`}
+              aria-haspopup="menu"
+              aria-expanded={menuAnchor !== null}
+              onClick={(e) => setMenuAnchor(e.currentTarget)}
+              sx={{ width: 48, height: 48, borderRadius: '50%', marginInline: '12px', flexShrink: 0 }}
             >
-              {entry.value === allPersonsValue ? (
-                <Groups aria-hidden sx={menuIconSx} />
-              ) : (
-                <Person aria-hidden sx={menuIconSx} />
-              )}
-              {entry.value === allPersonsValue ? l10n.all : entry.name}
-            </MenuItem>
-          ))}
-        </Menu>
-      </Toolbar>
+              <span
+                style={{
+                  width: 40,
+                  height: 40,
+                  borderRadius: '50%',
+                  background: tints.firstCss,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <span
+                  style={{
+                    width: 38,
+                    height: 38,
+                    borderRadius: '50%',
+                    background: theme.palette.primary.main,
+                    color: theme.palette.primary.contrastText,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    fontWeight: 600,
+                  }}
+                >
+                  {props.personName !== '' ? personInitials(props.personName) : <Groups aria-hidden />}
+                </span>
+              </span>
+            </ButtonBase>
+            <Menu
+              anchorEl={menuAnchor}
+              open={menuAnchor !== null}
+              onClose={() => setMenuAnchor(null)}
+              slotProps={{ paper: { style: { marginLeft: -30 } }, list: { style: { padding: 8 } } }}
+            >
+              {personMenuEntries(props.persons).map((entry, i) => (
+                <MenuItem
+                  key={i}
+                  sx={{ minHeight: 48 }}
+                  onClick={() => {
+                    setMenuAnchor(null);
+                    choosePerson(props, entry);
+                  }}
+                >
+                  {entry.value === allPersonsValue ? (
+                    <Groups aria-hidden sx={menuIconSx} />
+                  ) : (
+                    <Person aria-hidden sx={menuIconSx} />
+                  )}
+                  {entry.value === allPersonsValue ? l10n.all : entry.name}
+                </MenuItem>
+              ))}
+            </Menu>
+          </>
+        }
+      />
     </AppBar>
   );
 }

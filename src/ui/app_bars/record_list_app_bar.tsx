@@ -5,12 +5,12 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import Search from '@mui/icons-material/Search';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import { l10nOf } from '../shell/context';
 import { useBuildContext } from '../shell/route_scope';
+import { AppBarRow, AppBarTitle } from './app_bar_row';
 import { BackArrowButton, defaultBack, impliesBackArrow } from './back_arrow';
 import { recordListAppBarMode } from './list_app_bar_modes';
 import { DeleteSelectionButton, modeBackground, toolkitClearText } from './selection_parts';
@@ -53,15 +53,15 @@ export function RecordListAppBar(props: RecordListAppBarProps) {
   if (mode === 'title') {
     return (
       <AppBar position="sticky">
-        <Toolbar>
-          {impliesBackArrow(context) && <BackArrowButton onClick={() => defaultBack(context)} />}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {props.title}
-          </Typography>
-          <IconButton aria-label={l10n.search} edge="end" onClick={props.onStartSearch}>
-            <Search />
-          </IconButton>
-        </Toolbar>
+        <AppBarRow
+          leading={impliesBackArrow(context) && <BackArrowButton onClick={() => defaultBack(context)} />}
+          title={<AppBarTitle>{props.title}</AppBarTitle>}
+          trailing={
+            <IconButton aria-label={l10n.search} edge="end" onClick={props.onStartSearch}>
+              <Search />
+            </IconButton>
+          }
+        />
       </AppBar>
     );
   }
@@ -69,13 +69,11 @@ export function RecordListAppBar(props: RecordListAppBarProps) {
   if (mode === 'selection') {
     return (
       <AppBar position="sticky" sx={{ backgroundColor: modeBackground(theme, 'selection') }}>
-        <Toolbar>
-          <BackArrowButton onClick={props.onEndSearch} />
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {String(props.selected.length)}
-          </Typography>
-          <DeleteSelectionButton context={context} onDeleteSelected={props.onDeleteSelected} />
-        </Toolbar>
+        <AppBarRow
+          leading={<BackArrowButton onClick={props.onEndSearch} />}
+          title={<AppBarTitle>{String(props.selected.length)}</AppBarTitle>}
+          trailing={<DeleteSelectionButton context={context} onDeleteSelected={props.onDeleteSelected} />}
+        />
       </AppBar>
     );
   }

@@ -3,8 +3,9 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { StandardDialogModel } from './dialog_model';
+import { rem } from '../display/text_size';
 
-const labelStyle = { fontSize: 15, fontWeight: 500, textTransform: 'none' } as const;
+const labelStyle = { fontSize: rem(15), fontWeight: 500, textTransform: 'none' } as const;
 
 export function StandardDialogView({ model }: { model: StandardDialogModel }) {
   const scrolling = model.kind === 'message';

@@ -2,6 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { themeTintsOf } from './theme_tints';
+import { rem } from './text_size';
 
 export const sectionTitleColor = '#7589a2';
 
@@ -10,7 +11,7 @@ export class ScreenElements {
 
   /** "*" and the note beside it, wrapping under itself rather than under the star. */
   footnoteRow(text: string): ReactNode {
-    const style: CSSProperties = { fontSize: 12, color: this.context.theme.palette.text.secondary };
+    const style: CSSProperties = { fontSize: rem(12), color: this.context.theme.palette.text.secondary };
     return (
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 2 }}>
         <span style={style}>*</span>
@@ -30,7 +31,7 @@ export class ScreenElements {
 
   sectionTitle(text: string): ReactNode {
     return (
-      <div style={{ fontSize: 13, fontWeight: 600, color: sectionTitleColor, padding: '9px 19px 0' }}>
+      <div style={{ fontSize: rem(13), fontWeight: 600, color: sectionTitleColor, padding: '9px 19px 0' }}>
         {text}
       </div>
     );

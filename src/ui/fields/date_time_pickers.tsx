@@ -8,6 +8,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
+import type { PickersActionBarProps } from '@mui/x-date-pickers/PickersActionBar';
 import type { TimeOfDay } from '../dates';
 import { l10nOf, type BuildContext } from '../shell/context';
 import { startOfLocalDay, type DatePickerRange } from './pick_date_time';
@@ -19,15 +20,48 @@ function isValidDate(value: Date | null): value is Date {
 
 // The pickers' own buttons skip their accept callback when the value is
 // back at the last accepted one; these always answer.
-function PickerActions({ onCancel, onAccept }: { onCancel: () => void; onAccept: () => void }) {
+// Drawn as the layout's action bar, so that a landscape screen can put it
+// beside the calendar or the clock instead of below them.
+interface ActionProps {
+  onCancel: () => void;
+  onAccept: () => void;
+}
+
+function PickerActions(props: PickersActionBarProps) {
+  const { onCancel, onAccept } = props as PickersActionBarProps & ActionProps;
+  const className = props.className;
   const t = usePickerTranslations();
   return (
-    <DialogActions>
+    <DialogActions className={className}>
       <Button onClick={onCancel}>{t.cancelButtonLabel}</Button>
       <Button onClick={onAccept}>{t.okButtonLabel}</Button>
     </DialogActions>
   );
 }
+
+/** The class that lets the dialog around a picker keep only a narrow margin. */
+const wideDialogClass = 'pv-wide-dialog';
+
+// The toolkit draws its pickers 320 px wide and 336 px high. They shrink to
+// the dialog here, and on a low landscape screen the days get smaller and
+// the buttons move under the toolbar beside the calendar or the dial.
+const lowLandscape = '@media (orientation: landscape) and (max-height: 480px)';
+const layoutSx = {
+  minWidth: 0,
+  '& .MuiDateCalendar-root, & .MuiTimeClock-root': { width: '100%', maxWidth: 320 },
+  '& .MuiPickersLayout-contentWrapper': { minWidth: 0 },
+  [lowLandscape]: {
+    '& .MuiPickersLayout-toolbar': { gridRow: 1, maxWidth: 180 },
+    '& .MuiPickersLayout-toolbar h4': { fontSize: '1.5rem' },
+    '& .MuiPickersLayout-contentWrapper': { gridRow: '1 / 3' },
+    '& .MuiPickersLayout-actionBar': { gridColumn: 1, gridRow: 2, alignSelf: 'end' },
+    '& .MuiDateCalendar-root': { height: 'auto', maxHeight: 'none' },
+    '& .MuiPickersCalendarHeader-root': { marginTop: '4px' },
+    '& .MuiDayCalendar-weekDayLabel, & .MuiPickersDay-root': { width: 32, height: 32 },
+    '& .MuiDayCalendar-slideTransition': { minHeight: 6 * 36 },
+    '& .MuiTimeClock-root': { marginBlock: '4px' },
+  },
+} as const;
 
 export interface DatePickerDialogProps extends DatePickerRange {
   texts: PickerTexts;
@@ -51,9 +85,16 @@ export function DatePickerDialog({ texts, initial, first, last, onDone }: DatePi
         }}
         minDate={first}
         maxDate={last}
-        slotProps={{ actionBar: { actions: [] } }}
+        className={wideDialogClass}
+        slots={{ actionBar: PickerActions }}
+        slotProps={{
+          layout: { sx: layoutSx },
+          actionBar: {
+            onCancel: () => onDone(undefined),
+            onAccept: () => onDone(startOfLocalDay(value)),
+          } as ActionProps,
+        }}
       />
-      <PickerActions onCancel={() => onDone(undefined)} onAccept={() => onDone(startOfLocalDay(value))} />
     </LocalizationProvider>
   );
 }
@@ -80,11 +121,15 @@ export function TimePickerDialog({ texts, initial, onDone }: TimePickerDialogPro
         onChange={(v) => {
           if (isValidDate(v)) setValue(v);
         }}
-        slotProps={{ actionBar: { actions: [] } }}
-      />
-      <PickerActions
-        onCancel={() => onDone(undefined)}
-        onAccept={() => onDone({ hour: value.getHours(), minute: value.getMinutes() })}
+        className={wideDialogClass}
+        slots={{ actionBar: PickerActions }}
+        slotProps={{
+          layout: { sx: layoutSx },
+          actionBar: {
+            onCancel: () => onDone(undefined),
+            onAccept: () => onDone({ hour: value.getHours(), minute: value.getMinutes() }),
+          } as ActionProps,
+        }}
       />
     </LocalizationProvider>
   );

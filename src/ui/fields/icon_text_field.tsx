@@ -5,6 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { ControllerTextField, sentenceCapitalisation } from './controller_text_field';
 import type { TextController } from './text_controller';
+import { rem } from '../display/text_size';
 
 export interface IconTextFieldProps {
   controller: TextController;
@@ -20,7 +21,7 @@ export function IconTextField({ controller, label, icon: Icon }: IconTextFieldPr
       label={label}
       multiline
       slotProps={{
-        htmlInput: { ...sentenceCapitalisation, style: { fontSize: 14 } },
+        htmlInput: { ...sentenceCapitalisation, style: { fontSize: rem(14) } },
         input: {
           sx: { alignItems: 'center' },
           startAdornment: (

@@ -146,8 +146,8 @@ describe('picker dialogs', () => {
   it.each([
     ['de', 'Januar 2000', 'Abbrechen'],
     ['pt_BR', 'janeiro 2000', 'Cancelar'],
-    // No picker texts in Arabic: English buttons with Arabic month names.
-    ['ar', 'يناير 2000', 'Cancel'],
+    // The toolkit has no Arabic texts: our own table gives them.
+    ['ar', 'يناير 2000', 'إلغاء'],
   ])('speaks %s', async (code, month, cancel) => {
     const html = strip(await drawDate(code, datePickerRange(day(2000, 1, 15), {}, day(2000, 1, 20))));
     expect(html).toContain(month);

@@ -1,8 +1,9 @@
 // The date and time pickers' own texts (buttons, titles, clock labels) for
 // the app's locale codes, loaded with the pickers. Arabic has none in the
-// toolkit, so its pickers keep the English texts with Arabic dates.
+// toolkit; its texts are our own table beside the catalogue.
 import type { Locale } from 'date-fns';
 import type { LocalizationProviderProps } from '@mui/x-date-pickers/LocalizationProvider';
+import { ownPickerTexts } from '../../l10n/picker_texts';
 import { loadDateLocale } from '../dates';
 
 export type PickerLocaleText = LocalizationProviderProps<Locale>['localeText'];
@@ -44,5 +45,9 @@ export interface PickerTexts {
 export async function loadPickerTexts(localeCode: string): Promise<PickerTexts> {
   const load = Object.hasOwn(loaders, localeCode) ? loaders[localeCode] : undefined;
   const [dateLocale, module] = await Promise.all([loadDateLocale(localeCode), load?.()]);
-  return { dateLocale, localeText: module?.components.MuiLocalizationProvider.defaultProps.localeText };
+  const own = Object.hasOwn(ownPickerTexts, localeCode) ? ownPickerTexts[localeCode] : undefined;
+  return {
+    dateLocale,
+    localeText: own ?? module?.components.MuiLocalizationProvider.defaultProps.localeText,
+  };
 }

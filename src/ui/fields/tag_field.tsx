@@ -13,6 +13,7 @@ import { ControllerTextField, sentenceCapitalisation } from './controller_text_f
 import { useFieldState } from './field_state';
 import { SuggestionMenuButton, suggestionItemHeight } from './suggestion_menu';
 import { TagFieldState, type TagFieldProps } from './tag_field_state';
+import { rem } from '../display/text_size';
 
 export type { TagFieldProps } from './tag_field_state';
 
@@ -103,7 +104,7 @@ export function TagField(props: TagFieldProps) {
                   bgcolor: chipAmber,
                   color: '#000',
                   pl: '12px',
-                  fontSize: 14,
+                  fontSize: rem(14),
                 }}
               >
                 <span>{tag}</span>

@@ -9,10 +9,12 @@ import { useTheme } from '@mui/material/styles';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { useTextController } from '../fields/field_state';
 import type { TextController } from '../fields/text_controller';
+import { extraLabelsFor } from '../../l10n/extra_labels';
 import { l10nOf, type BuildContext } from '../shell/context';
 import { useScreenState } from '../shell/use_screen_state';
 import type { RangeText, ValueRange } from '../../store/values';
 import { RangeEditDialogState, type RangeEditOptions } from './range_edit_state';
+import { rem } from '../display/text_size';
 
 export { clampTypedValue, RangeEditDialogState, type RangeEditOptions } from './range_edit_state';
 
@@ -52,7 +54,7 @@ function BoundField({
           'aria-label': label,
           inputMode: state.options.isDecimal ? 'decimal' : 'numeric',
           autoComplete: 'off',
-          style: { fontSize: 27, textAlign: 'center' },
+          style: { fontSize: rem(27), textAlign: 'center' },
         },
       }}
     />
@@ -63,25 +65,34 @@ export function RangeEditDialog({ options }: { options: RangeEditOptions }) {
   const state = useScreenState((context) => new RangeEditDialogState(context, options));
   const theme = useTheme();
   const l10n = l10nOf(state.context);
+  const labels = extraLabelsFor(l10n.localeCode);
   return (
     <>
-      <DialogTitle sx={{ fontSize: 18, fontWeight: 400 }}>{options.title}</DialogTitle>
+      <DialogTitle sx={{ fontSize: rem(18), fontWeight: 400 }}>{options.title}</DialogTitle>
       <DialogContent sx={{ padding: '18px !important' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           {/* The bounds have no labels on screen; their names say which is which. */}
-          <BoundField state={state} controller={state.lowerController} label={`${options.title} – min`} />
+          <BoundField
+            state={state}
+            controller={state.lowerController}
+            label={`${options.title} – ${labels.min}`}
+          />
           <ArrowForward
             aria-hidden
             sx={{ fontSize: 20, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
           />
-          <BoundField state={state} controller={state.upperController} label={`${options.title} – max`} />
+          <BoundField
+            state={state}
+            controller={state.upperController}
+            label={`${options.title} – ${labels.max}`}
+          />
         </div>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'center' }}>
         <Button
           onClick={() => void state.save()}
           fullWidth
-          sx={{ fontSize: 15, fontWeight: 500, height: 48, textTransform: 'none' }}
+          sx={{ fontSize: rem(15), fontWeight: 500, minHeight: 48, textTransform: 'none' }}
         >
           {l10n.ok}
         </Button>

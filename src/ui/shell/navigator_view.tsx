@@ -1,19 +1,65 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RouteScope } from './route_scope';
+import { importSnackbar } from './snack_bar_view';
 import type { Navigator, Route } from './navigator';
 
-const OverlayRoute = lazy(() => import('./overlay_route'));
+type OverlayRouteView = typeof import('./overlay_route').default;
+
+// Once the code is here it is drawn directly: a lazy view that suspends is
+// revealed only after the toolkit's fallback pause (about 300 ms), which
+// would hold back every first dialog, the lock dialog among them.
+let loadedOverlayRoute: OverlayRouteView | undefined;
+const importOverlayRoute = () =>
+  import('./overlay_route').then((m) => {
+    loadedOverlayRoute = m.default;
+    return m;
+  });
+const LazyOverlayRoute = lazy(importOverlayRoute);
 
 /** Loads the dialog and sheet code ahead of the first dialog. */
 export function preloadOverlays(): void {
-  void import('./overlay_route');
-  void import('@mui/material/Snackbar');
+  void importOverlayRoute();
+  void importSnackbar();
 }
 
 function useStack(navigator: Navigator): readonly Route[] {
   return useSyncExternalStore(
     (l) => navigator.subscribe(l),
     () => navigator.stack,
+  );
+}
+
+/** How long a page just pushed ignores taps: the length of a page's entrance on a phone. */
+export const pageEntranceMs = 300;
+
+/**
+ * One page of the stack. Just pushed, it takes no taps for its entrance: the
+ * second tap of a double tap (on a form's save, say) must not land on the
+ * page the first one opened.
+ */
+function PageFrame({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [entering, setEntering] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setEntering(false), pageEntranceMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <div
+      className="pv-page"
+      aria-hidden={shown ? undefined : true}
+      inert={!shown}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        // Pages below keep their state but draw nothing; no child can show through.
+        visibility: shown ? 'visible' : 'hidden',
+        contentVisibility: shown ? 'visible' : 'hidden',
+        pointerEvents: entering ? 'none' : undefined,
+      }}
+    >
+      {children}
+    </div>
   );
 }
 
@@ -30,26 +76,13 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       {stack.map((route, i) => {
         const content = <RouteScope route={route.handle}>{route.build(route.handle)}</RouteScope>;
         if (route.kind === 'page') {
-          const shown = i === topPage;
           return (
-            <div
-              key={route.id}
-              className="pv-page"
-              aria-hidden={shown ? undefined : true}
-              inert={!shown}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                overflow: 'auto',
-                // Pages below keep their state but draw nothing; no child can show through.
-                visibility: shown ? 'visible' : 'hidden',
-                contentVisibility: shown ? 'visible' : 'hidden',
-              }}
-            >
+            <PageFrame key={route.id} shown={i === topPage}>
               {content}
-            </div>
+            </PageFrame>
           );
         }
+        const OverlayRoute = loadedOverlayRoute ?? LazyOverlayRoute;
         return (
           <Suspense key={route.id} fallback={null}>
             <OverlayRoute navigator={navigator} route={route} isTop={top === route} covered={i < topPage}>

@@ -4,6 +4,8 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import type { Navigator, Route } from './navigator';
 
+const wideDialogPaper = { margin: '8px', maxWidth: 'calc(100% - 16px)', maxHeight: 'calc(100% - 16px)' };
+
 export default function OverlayRoute(props: {
   navigator: Navigator;
   route: Route;
@@ -19,7 +21,14 @@ export default function OverlayRoute(props: {
   };
   if (route.kind === 'dialog') {
     return (
-      <Dialog open={!covered} keepMounted transitionDuration={{ enter: 150, exit: 0 }} onClose={onClose}>
+      <Dialog
+        open={!covered}
+        keepMounted
+        transitionDuration={{ enter: 150, exit: 0 }}
+        onClose={onClose}
+        // A picker needs nearly the whole width of a small phone.
+        slotProps={{ paper: { sx: { '&:has(.pv-wide-dialog)': wideDialogPaper } } }}
+      >
         {children}
       </Dialog>
     );

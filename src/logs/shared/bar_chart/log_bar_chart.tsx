@@ -17,6 +17,24 @@ export {
   type LogBarChartProps,
 } from './chart_types';
 
+const tooltipHeight = 26;
+const tooltipHalfWidth = 24;
+
+/**
+ * Above the rod's top, or below it where the chart's top edge would cut it
+ * (a rod drawn at the cap); never past the chart's sides.
+ */
+export function tooltipPlace(touched: { x: number; y: number }, chartWidth: number) {
+  const below = touched.y - 6 < tooltipHeight;
+  return {
+    left: Math.min(Math.max(touched.x, tooltipHalfWidth), chartWidth - tooltipHalfWidth),
+    top: below ? touched.y + 6 : touched.y - 6,
+    transform: below ? 'translateX(-50%)' : 'translate(-50%, -100%)',
+    minHeight: tooltipHeight,
+    boxSizing: 'border-box',
+  } as const;
+}
+
 export function LogBarChart(props: LogBarChartProps) {
   const { width, height, count, axis, leftTitleWidth, bottomTitleHeight } = props;
   const scroller = useRef<HTMLDivElement>(null);
@@ -62,7 +80,10 @@ export function LogBarChart(props: LogBarChartProps) {
     <div
       ref={scroller}
       onScroll={follow}
-      style={{ overflowX: 'auto', overflowY: 'hidden' }}
+      // The chart is laid out from the left (axis, newest reading) in every
+      // language; right to left, the axis numbers anchored at their end would
+      // run out of their strip and the scroll would start at the oldest reading.
+      style={{ overflowX: 'auto', overflowY: 'hidden', direction: 'ltr' }}
       data-chart-width={width}
     >
       <div style={{ position: 'relative', width, height }} onClick={() => setTouched(undefined)}>
@@ -110,9 +131,7 @@ export function LogBarChart(props: LogBarChartProps) {
             role="tooltip"
             style={{
               position: 'absolute',
-              left: touched.x,
-              top: touched.y - 6,
-              transform: 'translate(-50%, -100%)',
+              ...tooltipPlace(touched, width),
               background: 'rgba(55, 71, 79, 0.92)',
               color: '#ffffff',
               fontSize: 12,
