@@ -41,17 +41,21 @@ const titles = (state: SeizuresScreenState) => state.groups.map((g) => g.title);
 
 describe('opening', () => {
   it.each([
-    [undefined, 'grid', 3, 0.78125, 2],
-    [0, 'list', 1, 0, 0],
-    [1, 'grid', 2, 1.5873015873015872, 1],
-    [2, 'grid', 3, 0.78125, 2],
-    [7, 'grid', 3, 0.78125, 2],
-  ])('list style %s lays out a %s of %s columns', async (style, kind, columns, ratio, lines) => {
-    const t = await storeAndShell(style === undefined ? {} : { _keyHomeScreenStyle: style });
-    const state = await openScreen(t);
-    expect(state.viewMode).toBe(style ?? 2);
-    expect(seizureLayoutOf(state.viewMode)).toEqual({ kind, columns, aspectRatio: ratio, lines });
-  });
+    // A stored style out of range reads as the default.
+    [undefined, 2, 'grid', 3, 0.78125, 2],
+    [0, 0, 'list', 1, 0, 0],
+    [1, 1, 'grid', 2, 1.5873015873015872, 1],
+    [2, 2, 'grid', 3, 0.78125, 2],
+    [7, 2, 'grid', 3, 0.78125, 2],
+  ])(
+    'list style %s reads as %s and lays out a %s of %s columns',
+    async (style, mode, kind, columns, ratio, lines) => {
+      const t = await storeAndShell(style === undefined ? {} : { _keyHomeScreenStyle: style });
+      const state = await openScreen(t);
+      expect(state.viewMode).toBe(mode);
+      expect(seizureLayoutOf(state.viewMode)).toEqual({ kind, columns, aspectRatio: ratio, lines });
+    },
+  );
 
   it('shows the newest year and the one before, persons ascending with their counts, for the stored person', async () => {
     const t = await storeAndShell({ [kSelPersonSeizures]: '' });
