@@ -4,6 +4,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import './harness/api';
+export { longPress } from './touch';
 
 export const en = new AppLocalizationsEn();
 
@@ -131,17 +132,6 @@ export async function expectMissing(page: Page, labels: string[]) {
   expect(bullets).toEqual(labels);
   await dialog.getByRole('button', { name: en.ok }).click();
   await expect(dialog).toBeHidden();
-}
-
-/** A real touch press held past the long-press time. */
-export async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(700);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** Replaces navigator.share in every page of the test with one that records what it is given. */

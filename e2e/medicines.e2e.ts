@@ -4,6 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import './harness/api';
+import { longPress } from './touch';
 
 const HARNESS = '/__e2e/';
 const en = new AppLocalizationsEn();
@@ -61,19 +62,6 @@ function tiles(page: Page): Locator {
 
 function tile(page: Page, name: string): Locator {
   return tiles(page).filter({ hasText: name });
-}
-
-/** A real touch press held past the long-press time. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  // Waits until the target takes taps (a page just pushed takes none for its entrance).
-  await target.click({ trial: true });
-  const box = (await target.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(700);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 function sheet(page: Page): Locator {

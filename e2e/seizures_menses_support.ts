@@ -4,6 +4,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { MensesRecord, SeizureRecord } from '../src/store';
 import './harness/api';
+export { longPress } from './touch';
 
 export type Seizure = Partial<SeizureRecord> & { patientName: string; date: number };
 export type Period = Partial<MensesRecord> & { personName: string; startDate: number };
@@ -58,18 +59,6 @@ export async function catchShares(page: Page): Promise<void> {
 
 export function sharedTexts(page: Page): Promise<{ title?: string; text?: string }[]> {
   return page.evaluate(() => (window as unknown as { sharedTexts: [] }).sharedTexts);
-}
-
-/** A real touch press held past the long-press time. */
-export async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(700);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 export async function openLog(page: Page, title: string): Promise<void> {

@@ -4,6 +4,7 @@
 // stored preferences read back), and the share text of the side menu.
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { extraLabelsFor } from '../src/l10n/extra_labels';
 import './harness/api';
 
 const HARNESS = '/__e2e/';
@@ -309,7 +310,7 @@ test.describe('on a 320 px screen, right to left, with the root text size double
   test('the settings and the questions screen fit without sideways scrolling', async ({ page }) => {
     await openApp(page);
     await page.addStyleTag({ content: 'html { font-size: 200% !important; } body { font-size: 200%; }' });
-    await page.locator('button[aria-label="Menu"]').click();
+    await page.getByRole('button', { name: extraLabelsFor('ar').menu, exact: true }).click();
     await page.getByRole('navigation').getByRole('button').first().click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const fits = () =>
