@@ -13,5 +13,8 @@ export const tileScreens: Readonly<Partial<Record<number, TileScreen>>> = {
     import('../../logs/blood_pressure/blood_pressure_screen').then((m) => () => (
       <m.BloodPressureScreen colour={0xff4caf50} />
     )),
-  // 60: the blood-sugar main screen with the red 0xFFF44336 as its colour.
+  60: () =>
+    import('../../logs/blood_sugar/blood_sugar_screen').then((m) => () => (
+      <m.BloodSugarScreen colour={0xfff44336} />
+    )),
 };
