@@ -8,6 +8,14 @@ import {
   MedicineRecord,
   NoteRecord,
 } from './records';
+import {
+  EMERGENCY_COLUMNS,
+  INSURANCE_COLUMNS,
+  MEDICAL_HISTORY_COLUMNS,
+  MEDICINE_COLUMNS,
+  NOTES_COLUMNS,
+} from './column_maps';
+import { throwTypeFault } from './columns';
 import { readInt, readText } from './rows';
 import { MEDICINE } from './schema';
 import {
@@ -17,7 +25,6 @@ import {
   openDatabase,
   queryAllColumns,
   queryPacked,
-  stampOf,
 } from './table_ops';
 
 /** No condition: every row. */
@@ -50,35 +57,16 @@ export class MedicineTable extends CareRecordTable<MedicineRecord> {
   readonly table = 'tMedicine';
 
   toRow(r: MedicineRecord): Row {
-    return {
-      cNAME: r.name,
-      cCATEGORY: r.category,
-      cUses: r.uses,
-      cDOSAGE: r.dosage,
-      cSIDE_EFFECTS: '',
-      cREFERRED_BY: r.referredBy,
-      cIMAGE: r.image,
-      cURL: '',
-      cUPDATED_DATE: stampOf(r.updatedDate),
-      cEXTRA1: '',
-      cEXTRA2: '',
-      cEXTRA3: '',
-      cEXTRA4: '',
-      cEXTRA5: 0,
-    };
+    return MEDICINE_COLUMNS.toRow(r);
   }
 
   fromRow(row: Row): MedicineRecord {
-    const r = new MedicineRecord();
-    r.id = readInt(row, 'cID');
-    r.name = readText(row, 'cNAME');
-    r.category = readText(row, 'cCATEGORY');
-    r.uses = readText(row, 'cUses');
-    r.dosage = readText(row, 'cDOSAGE');
-    r.referredBy = readText(row, 'cREFERRED_BY');
-    r.image = readText(row, 'cIMAGE');
-    r.updatedDate = readInt(row, 'cUPDATED_DATE');
-    return r;
+    return MEDICINE_COLUMNS.fromRow(row);
+  }
+
+  /** The row mapper of the medicine loaders. */
+  recordFromRow(row: Row): MedicineRecord {
+    return MEDICINE_COLUMNS.fromRow(row);
   }
 
   /** Every medicine, photos included, by name. */
@@ -128,61 +116,39 @@ export class MedicineTable extends CareRecordTable<MedicineRecord> {
   }
 }
 
-// The columns all stand before cIMAGE in the row, and octet_length reads no
-// text: the engine never walks a photo's overflow pages.
+// The columns all stand before cIMAGE in the row, octet_length reads no text,
+// and the other columns the card reads are checked by type only: the engine
+// never walks a photo's overflow pages. The list fails where the card would.
+const SUMMARY_COLUMNS = ['cID', 'cNAME', 'cUses'];
+const SUMMARY_SELECT = [
+  ...SUMMARY_COLUMNS,
+  'octet_length(cIMAGE)',
+  MEDICINE_COLUMNS.typeFaultSql(SUMMARY_COLUMNS),
+];
+
 async function summaries(where: string, args: string[]): Promise<MedicineSummary[]> {
-  const packed = await queryPacked(
-    'tMedicine',
-    ['cID', 'cNAME', 'cUses', 'octet_length(cIMAGE)'],
-    where,
-    args,
-    'cNAME',
-  );
-  return (packed as [number, string, string, number][]).map(
-    ([id, name, uses, imageLength]) => new MedicineSummary(id, name, uses, imageLength),
-  );
+  const packed = await queryPacked('tMedicine', SUMMARY_SELECT, where, args, 'cNAME');
+  return packed.map(([id, name, uses, imageLength, fault]) => {
+    throwTypeFault(MEDICINE_COLUMNS, fault);
+    const row = { cID: id, cNAME: name, cUses: uses };
+    return new MedicineSummary(
+      readInt(row, 'cID'),
+      readText(row, 'cNAME'),
+      readText(row, 'cUses'),
+      imageLength as number,
+    );
+  });
 }
 
 export class InsuranceTable extends CareRecordTable<InsuranceRecord> {
   readonly table = 'tInsurance';
 
   toRow(r: InsuranceRecord): Row {
-    return {
-      cNAME: r.name,
-      cINSURED_PERSON: r.insuredPerson,
-      cPOLICY_NUMBER: r.policyNumber,
-      cPREMIUM_AMT: r.premiumAmount,
-      cDUE_DATE: r.dueDate,
-      cREMARKS: r.remarks,
-      cCOMPANY_NAME: r.companyName,
-      cPHONE: r.phone,
-      cEMAIL: r.email,
-      cURL: r.url,
-      cUPDATED_DATE: stampOf(r.updatedDate),
-      cEXTRA1: r.extra1,
-      cEXTRA2: '',
-      cEXTRA3: '',
-      cEXTRA4: '',
-      cEXTRA5: 0,
-    };
+    return INSURANCE_COLUMNS.toRow(r);
   }
 
   fromRow(row: Row): InsuranceRecord {
-    const r = new InsuranceRecord();
-    r.id = readInt(row, 'cID');
-    r.name = readText(row, 'cNAME');
-    r.insuredPerson = readText(row, 'cINSURED_PERSON');
-    r.policyNumber = readText(row, 'cPOLICY_NUMBER');
-    r.premiumAmount = readText(row, 'cPREMIUM_AMT');
-    r.dueDate = readText(row, 'cDUE_DATE');
-    r.remarks = readText(row, 'cREMARKS');
-    r.companyName = readText(row, 'cCOMPANY_NAME');
-    r.phone = readText(row, 'cPHONE');
-    r.email = readText(row, 'cEMAIL');
-    r.url = readText(row, 'cURL');
-    r.updatedDate = readInt(row, 'cUPDATED_DATE');
-    r.extra1 = readText(row, 'cEXTRA1');
-    return r;
+    return INSURANCE_COLUMNS.fromRow(row);
   }
 }
 
@@ -190,43 +156,11 @@ export class MedicalHistoryTable extends CareRecordTable<MedicalHistoryRecord> {
   readonly table = 'tMedicalHistory';
 
   toRow(r: MedicalHistoryRecord): Row {
-    return {
-      cPATIENT_NAME: r.patientName,
-      cTITLE: r.title,
-      cTREATMENT_TYPE: r.treatmentType,
-      cDATE: r.date,
-      cSUMMARY: r.summary,
-      cCOMPLICATIONS: r.complications,
-      cHOSPITAL_NAME: r.hospitalName,
-      cDOCTOR_NAME: r.doctorName,
-      cPHONE: r.phone,
-      cEMAIL: r.email,
-      cURL: r.url,
-      cUPDATED_DATE: stampOf(r.updatedDate),
-      cEXTRA1: '',
-      cEXTRA2: '',
-      cEXTRA3: '',
-      cEXTRA4: '',
-      cEXTRA5: 0,
-    };
+    return MEDICAL_HISTORY_COLUMNS.toRow(r);
   }
 
   fromRow(row: Row): MedicalHistoryRecord {
-    const r = new MedicalHistoryRecord();
-    r.id = readInt(row, 'cID');
-    r.patientName = readText(row, 'cPATIENT_NAME');
-    r.title = readText(row, 'cTITLE');
-    r.treatmentType = readText(row, 'cTREATMENT_TYPE');
-    r.date = readText(row, 'cDATE');
-    r.summary = readText(row, 'cSUMMARY');
-    r.complications = readText(row, 'cCOMPLICATIONS');
-    r.hospitalName = readText(row, 'cHOSPITAL_NAME');
-    r.doctorName = readText(row, 'cDOCTOR_NAME');
-    r.phone = readText(row, 'cPHONE');
-    r.email = readText(row, 'cEMAIL');
-    r.url = readText(row, 'cURL');
-    r.updatedDate = readInt(row, 'cUPDATED_DATE');
-    return r;
+    return MEDICAL_HISTORY_COLUMNS.fromRow(row);
   }
 }
 
@@ -234,27 +168,11 @@ export class EmergencyTable extends CareRecordTable<EmergencyRecord> {
   readonly table = 'tEmergency';
 
   toRow(r: EmergencyRecord): Row {
-    return {
-      cNAME: r.name,
-      cPHONE: r.phone,
-      cEMAIL: '',
-      cREMARKS: r.remarks,
-      cUPDATED_DATE: stampOf(r.updatedDate),
-      cEXTRA1: r.extra1,
-      cEXTRA2: '',
-      cEXTRA3: '',
-    };
+    return EMERGENCY_COLUMNS.toRow(r);
   }
 
   fromRow(row: Row): EmergencyRecord {
-    const r = new EmergencyRecord();
-    r.id = readInt(row, 'cID');
-    r.name = readText(row, 'cNAME');
-    r.phone = readText(row, 'cPHONE');
-    r.remarks = readText(row, 'cREMARKS');
-    r.updatedDate = readInt(row, 'cUPDATED_DATE');
-    r.extra1 = readText(row, 'cEXTRA1');
-    return r;
+    return EMERGENCY_COLUMNS.fromRow(row);
   }
 }
 
@@ -262,26 +180,10 @@ export class NotesTable extends CareRecordTable<NoteRecord> {
   readonly table = 'tNotes';
 
   toRow(r: NoteRecord): Row {
-    return {
-      cTITLE: r.title,
-      cDescription: r.description,
-      cCATEGORY: r.category,
-      cUPDATED_DATE: stampOf(r.updatedDate),
-      cEXTRA1: '',
-      cEXTRA2: '',
-      cEXTRA3: '',
-      cEXTRA4: '',
-      cEXTRA5: 0,
-    };
+    return NOTES_COLUMNS.toRow(r);
   }
 
   fromRow(row: Row): NoteRecord {
-    const r = new NoteRecord();
-    r.id = readInt(row, 'cID');
-    r.title = readText(row, 'cTITLE');
-    r.description = readText(row, 'cDescription');
-    r.category = readText(row, 'cCATEGORY');
-    r.updatedDate = readInt(row, 'cUPDATED_DATE');
-    return r;
+    return NOTES_COLUMNS.fromRow(row);
   }
 }

@@ -458,6 +458,14 @@ const TEMP_ROW: Row = {
   cREMARKS: 'r',
   cUPDATED_DATE: T,
 };
+const MENSES_ROW: Row = {
+  cID: 2,
+  cPersonName: 'Eve',
+  cStartDate: 5,
+  cEndDate: 9,
+  cREMARKS: '',
+  cUPDATED_DATE: T,
+};
 const BP_RANGE_ROW: Row = {
   cBpComponent: 'SYSTOLIC',
   cLowerBound: 90,
@@ -484,6 +492,31 @@ const TEMP_RANGE_ROW: Row = {
 };
 
 describe('fromRow and the restore conversions', () => {
+  it('the named row mappers read as fromRow does', () => {
+    expect(new BpTable().readingFromRow(BP_ROW)).toEqual(new BpTable().fromRow(BP_ROW));
+    expect(new MasterBpTable().rangeFromRow(BP_RANGE_ROW)).toEqual(new MasterBpTable().fromRow(BP_RANGE_ROW));
+    for (const unit of [true, false]) {
+      expect(new MasterBloodSugarTable().rangeFromRow(SUGAR_RANGE_ROW, unit)).toEqual(
+        new MasterBloodSugarTable().fromRow(SUGAR_RANGE_ROW, unit),
+      );
+      expect(new MasterTemperatureTable().rangeFromRow(TEMP_RANGE_ROW, unit)).toEqual(
+        new MasterTemperatureTable().fromRow(TEMP_RANGE_ROW, unit),
+      );
+    }
+    const medicine = {
+      cID: 1,
+      cNAME: 'A',
+      cCATEGORY: 'B',
+      cUses: 'C',
+      cDOSAGE: 'D',
+      cREFERRED_BY: 'E',
+      cIMAGE: 'F',
+      cUPDATED_DATE: T,
+    };
+    expect(new MedicineTable().recordFromRow(medicine)).toEqual(new MedicineTable().fromRow(medicine));
+    expect(new MedicineTable().recordFromRow(medicine)).toBeInstanceOf(MedicineRecord);
+  });
+
   it.each([
     [
       'BpTable.fromRow',
@@ -511,6 +544,21 @@ describe('fromRow and the restore conversions', () => {
         postSeizureSymptoms: 'c',
         remarks: 'r',
       },
+    ],
+    [
+      'BloodSugarTable.fromRow',
+      () => new BloodSugarTable().fromRow(SUGAR_ROW),
+      { id: 8, measurementState: '', valueMg: 99, valueMmol: 5.5, valueText: '', range: ValueRange.DEFAULT },
+    ],
+    [
+      'TemperatureTable.fromRow',
+      () => new TemperatureTable().fromRow(TEMP_ROW),
+      { id: 8, celsius: 37, fahrenheit: 98.6, symptoms: 'Cough;Fever', remarks: 'r', valueText: '' },
+    ],
+    [
+      'MensesTable.fromRow',
+      () => new MensesTable().fromRow(MENSES_ROW),
+      { id: 2, personName: 'Eve', startDate: 5, endDate: 9, remarks: '', updatedDate: T },
     ],
     [
       'bloodSugarFromBackupRow (no id)',
@@ -592,6 +640,16 @@ describe('fromRow and the restore conversions', () => {
     ['a text bound', () => bpRangeFromBackupRow({ ...BP_RANGE_ROW, cLowerBound: '90' })],
     ['a NULL backup value', () => bloodSugarFromBackupRow({ ...SUGAR_ROW, cUnit_MG: null })],
     ['a number for backup symptoms', () => temperatureFromBackupRow({ ...TEMP_ROW, cSYMPTOMS: 3 })],
+    ['a date past the date range', () => new BpTable().fromRow({ ...BP_ROW, cDATE: 8.64e15 + 60_000 })],
+    ['an end date past the date range', () => new MensesTable().fromRow({ ...MENSES_ROW, cEndDate: -9e15 })],
+    [
+      'an integer past the safe range',
+      () => new SeizuresTable().fromRow({ ...SEIZURE_ROW, cDURATION: 2 ** 60 }),
+    ],
+    [
+      'a real where a blood-sugar date belongs',
+      () => new BloodSugarTable().fromRow({ ...SUGAR_ROW, cDATE: 5.5 }),
+    ],
   ])('fails with a type error on %s', (_name, convert) => {
     expect(convert).toThrow(TypeError);
   });

@@ -3,9 +3,16 @@
 import type { Row } from '../platform/sqlite/types';
 import { BloodSugarPersonGroup, BpPersonGroup, TemperaturePersonGroup, groupRecords } from './groups';
 import { BloodSugarRecord, BpRecord, MensesRecord, SeizureRecord, TemperatureRecord } from './records';
-import { oneDecimalText, readDouble, readInt, readText, wholeText } from './rows';
-import { ValueRange } from './values';
+import {
+  BLOOD_SUGAR_COLUMNS,
+  BP_COLUMNS,
+  MENSES_COLUMNS,
+  SEIZURES_COLUMNS,
+  TEMPERATURE_COLUMNS,
+} from './column_maps';
+import { oneDecimalText, readDouble, readText, wholeText } from './rows';
 import { BLOOD_SUGAR, BP, TEMPERATURE, type TableDef } from './schema';
+import { ValueRange } from './values';
 import {
   queryPacked,
   RecordTable,
@@ -16,7 +23,6 @@ import {
   loadYears,
   queryAllColumns,
   renamePerson,
-  stampOf,
 } from './table_ops';
 
 export function patientNameOfRow(row: Row): string {
@@ -52,32 +58,16 @@ export class BpTable extends PersonSheetLogTable<BpRecord> {
   readonly table = 'tBP';
 
   toRow(r: BpRecord): Row {
-    return {
-      cPATIENT_NAME: r.patientName,
-      cDATE: r.date,
-      cSystolic: r.systolic,
-      cDiastolic: r.diastolic,
-      cPulse: r.pulse,
-      cREMARKS: r.remarks,
-      cUPDATED_DATE: stampOf(r.updatedDate),
-      cEXTRA1: '',
-      cEXTRA2: '',
-      cEXTRA3: '',
-      cEXTRA4: 0,
-    };
+    return BP_COLUMNS.toRow(r);
   }
 
   fromRow(row: Row): BpRecord {
-    const r = new BpRecord();
-    r.id = readInt(row, 'cID');
-    r.patientName = readText(row, 'cPATIENT_NAME');
-    r.date = readInt(row, 'cDATE');
-    r.systolic = readInt(row, 'cSystolic');
-    r.diastolic = readInt(row, 'cDiastolic');
-    r.pulse = readInt(row, 'cPulse');
-    r.remarks = readText(row, 'cREMARKS');
-    r.updatedDate = readInt(row, 'cUPDATED_DATE');
-    return r;
+    return BP_COLUMNS.fromRow(row);
+  }
+
+  /** The row mapper of loadGroups. */
+  readingFromRow(row: Row): BpRecord {
+    return BP_COLUMNS.fromRow(row);
   }
 
   /** Readings of the window (both ends included) whose person contains the filter; persons in descending name order, readings newest first. */
@@ -88,7 +78,7 @@ export class BpTable extends PersonSheetLogTable<BpRecord> {
       [fromMillis, toMillis, likeArgument(person)],
       'cPATIENT_NAME DESC, cDATE DESC',
     );
-    const records = rows.map((row) => this.fromRow(row));
+    const records = rows.map((row) => this.readingFromRow(row));
     return groupRecords(
       records,
       (r) => r.patientName,
@@ -101,19 +91,11 @@ export class BloodSugarTable extends PersonSheetLogTable<BloodSugarRecord> {
   readonly table = 'tBloodSugar';
 
   toRow(r: BloodSugarRecord): Row {
-    return {
-      cPATIENT_NAME: r.patientName,
-      cDATE: r.date,
-      cMeasurementState: r.measurementState,
-      cUnit_MG: r.valueMg,
-      cUnit_MMOL: r.valueMmol,
-      cREMARKS: r.remarks,
-      cUPDATED_DATE: stampOf(r.updatedDate),
-      cEXTRA1: '',
-      cEXTRA2: '',
-      cEXTRA3: '',
-      cEXTRA4: 0,
-    };
+    return BLOOD_SUGAR_COLUMNS.toRow(r);
+  }
+
+  fromRow(row: Row): BloodSugarRecord {
+    return BLOOD_SUGAR_COLUMNS.fromRow(row);
   }
 
   /**
@@ -121,16 +103,8 @@ export class BloodSugarTable extends PersonSheetLogTable<BloodSugarRecord> {
    * load (1 mmol/L, any other mg/dL). A meal state without a range row reads 0..999.
    */
   fromJoinedRow(row: Row, unit: number): BloodSugarRecord {
-    const r = new BloodSugarRecord();
-    r.id = readInt(row, 'cID');
-    r.patientName = readText(row, 'cPATIENT_NAME');
-    r.date = readInt(row, 'cDATE');
-    r.measurementState = readText(row, 'cMeasurementState');
-    r.valueMg = readDouble(row, 'cUnit_MG');
-    r.valueMmol = readDouble(row, 'cUnit_MMOL');
+    const r = this.fromRow(row);
     r.valueText = unit === 1 ? oneDecimalText(r.valueMmol) : wholeText(r.valueMg);
-    r.remarks = readText(row, 'cREMARKS');
-    r.updatedDate = readInt(row, 'cUPDATED_DATE');
     r.range =
       unit === 1
         ? joinedRange(row, 'cLowerBound_MMOL', 'cUpperBound_MMOL')
@@ -208,33 +182,17 @@ export class TemperatureTable extends PersonSheetLogTable<TemperatureRecord> {
   readonly table = 'tTemperature';
 
   toRow(r: TemperatureRecord): Row {
-    return {
-      cPATIENT_NAME: r.patientName,
-      cDATE: r.date,
-      cUnit_C: r.celsius,
-      cUnit_F: r.fahrenheit,
-      cSYMPTOMS: r.symptoms,
-      cREMARKS: r.remarks,
-      cUPDATED_DATE: stampOf(r.updatedDate),
-      cEXTRA1: '',
-      cEXTRA2: '',
-      cEXTRA3: '',
-      cEXTRA4: 0,
-    };
+    return TEMPERATURE_COLUMNS.toRow(r);
+  }
+
+  fromRow(row: Row): TemperatureRecord {
+    return TEMPERATURE_COLUMNS.fromRow(row);
   }
 
   /** A reading, its value shown in the unit of the load (0 Celsius, else Fahrenheit); the joined bounds are not kept. */
   fromJoinedRow(row: Row, inFahrenheit: number): TemperatureRecord {
-    const r = new TemperatureRecord();
-    r.id = readInt(row, 'cID');
-    r.patientName = readText(row, 'cPATIENT_NAME');
-    r.date = readInt(row, 'cDATE');
-    r.celsius = readDouble(row, 'cUnit_C');
-    r.fahrenheit = readDouble(row, 'cUnit_F');
+    const r = this.fromRow(row);
     r.valueText = oneDecimalText(inFahrenheit !== 0 ? r.fahrenheit : r.celsius);
-    r.symptoms = readText(row, 'cSYMPTOMS');
-    r.remarks = readText(row, 'cREMARKS');
-    r.updatedDate = readInt(row, 'cUPDATED_DATE');
     return r;
   }
 
@@ -266,40 +224,11 @@ export class SeizuresTable extends PersonLogTable<SeizureRecord> {
   readonly table = 'tSeizures';
 
   toRow(r: SeizureRecord): Row {
-    return {
-      cPATIENT_NAME: r.patientName,
-      cDATE: r.date,
-      cDURATION: r.duration,
-      cSEIZURE_TYPE: r.seizureType,
-      cSEVERITY: r.severity,
-      cPOSSIBLE_TRIGGERS: r.possibleTriggers,
-      cPRECEDING_SYMPTOMS: r.precedingSymptoms,
-      cPOST_SEIZURE_SYMPTOMS: r.postSeizureSymptoms,
-      cREMARKS: r.remarks,
-      cUPDATED_DATE: stampOf(r.updatedDate),
-      cEXTRA1: '',
-      cEXTRA2: '',
-      cEXTRA3: '',
-      cEXTRA4: '',
-      // The empty text here, unlike the 0 of the other tables.
-      cEXTRA5: '',
-    };
+    return SEIZURES_COLUMNS.toRow(r);
   }
 
   fromRow(row: Row): SeizureRecord {
-    const r = new SeizureRecord();
-    r.id = readInt(row, 'cID');
-    r.patientName = readText(row, 'cPATIENT_NAME');
-    r.date = readInt(row, 'cDATE');
-    r.duration = readInt(row, 'cDURATION');
-    r.seizureType = readText(row, 'cSEIZURE_TYPE');
-    r.severity = readText(row, 'cSEVERITY');
-    r.possibleTriggers = readText(row, 'cPOSSIBLE_TRIGGERS');
-    r.precedingSymptoms = readText(row, 'cPRECEDING_SYMPTOMS');
-    r.postSeizureSymptoms = readText(row, 'cPOST_SEIZURE_SYMPTOMS');
-    r.remarks = readText(row, 'cREMARKS');
-    r.updatedDate = readInt(row, 'cUPDATED_DATE');
-    return r;
+    return SEIZURES_COLUMNS.fromRow(row);
   }
 
   deleteByIds(ids: readonly number[]): Promise<number> {
@@ -313,28 +242,11 @@ export class MensesTable extends PersonSheetLogTable<MensesRecord> {
   protected override readonly dateColumn = 'cStartDate';
 
   toRow(r: MensesRecord): Row {
-    return {
-      cPersonName: r.personName,
-      cStartDate: r.startDate,
-      cEndDate: r.endDate,
-      cREMARKS: r.remarks,
-      cUPDATED_DATE: stampOf(r.updatedDate),
-      cEXTRA1: '',
-      cEXTRA2: '',
-      cEXTRA3: '',
-      cEXTRA4: 0,
-    };
+    return MENSES_COLUMNS.toRow(r);
   }
 
   fromRow(row: Row): MensesRecord {
-    const r = new MensesRecord();
-    r.id = readInt(row, 'cID');
-    r.personName = readText(row, 'cPersonName');
-    r.startDate = readInt(row, 'cStartDate');
-    r.endDate = readInt(row, 'cEndDate');
-    r.remarks = readText(row, 'cREMARKS');
-    r.updatedDate = readInt(row, 'cUPDATED_DATE');
-    return r;
+    return MENSES_COLUMNS.fromRow(row);
   }
 
   personNameOfRow(row: Row): string {

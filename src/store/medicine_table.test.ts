@@ -118,3 +118,37 @@ describe('what the list screen reads', () => {
     expect(await table.loadImage(99)).toBeUndefined();
   });
 });
+
+describe('a medicine row that no card can read', () => {
+  // Only an old or foreign file holds such rows: the list must fail where the card fails.
+  it.each([
+    ['NULL uses', 'cUses = NULL'],
+    ['NULL category', 'cCATEGORY = NULL'],
+    ['NULL dosage', 'cDOSAGE = NULL'],
+    ['a blob in referred by', "cREFERRED_BY = x'00ff'"],
+    ['a NULL photo', 'cIMAGE = NULL'],
+    ['a blob photo', "cIMAGE = x'00ff'"],
+    ['a text update time', "cUPDATED_DATE = 'soon'"],
+    ['a real update time', 'cUPDATED_DATE = 1.5'],
+    ['a NULL name', 'cNAME = NULL'],
+  ])('with %s fails the list and the search as it fails the card', async (_name, change) => {
+    await store({ name: 'Aspirin', uses: 'Pain', image: 'A'.repeat(50_000) }, { name: 'Zinc' });
+    const db = await AppDatabase.instance.database;
+    await db.rawUpdate(`UPDATE tMedicine SET ${change} WHERE cID = 1`);
+    await expect(table.loadById(1)).rejects.toThrow();
+    await expect(table.loadSummaries()).rejects.toThrow();
+    await expect(table.searchSummaries('')).rejects.toThrow();
+    // The other medicine still opens, and a search that leaves the bad row out still lists.
+    await expect(table.loadById(2)).resolves.toMatchObject({ name: 'Zinc' });
+    expect((await table.searchSummaries('Zinc')).map((s) => s.name)).toEqual(['Zinc']);
+  });
+
+  it('names the column and its type, never the value', async () => {
+    await store({ name: 'Aspirin', uses: 'Pain' });
+    const db = await AppDatabase.instance.database;
+    await db.rawUpdate("UPDATE tMedicine SET cCATEGORY = x'00', cUPDATED_DATE = 'secret' WHERE cID = 1");
+    await expect(table.loadSummaries()).rejects.toThrow(
+      new TypeError('cCATEGORY: expected text, found a blob'),
+    );
+  });
+});

@@ -1,25 +1,16 @@
 // Table access of the three reference-range tables.
 import type { Row } from '../platform/sqlite/types';
 import { BloodSugarRangeRecord, BpRangeRecord, TemperatureRangeRecord } from './records';
-import { oneDecimalText, readDouble, readText, wholeText } from './rows';
+import { MASTER_BLOOD_SUGAR_COLUMNS, MASTER_BP_COLUMNS, MASTER_TEMPERATURE_COLUMNS } from './column_maps';
+import { oneDecimalText, wholeText } from './rows';
 import { TableAccess, openDatabase } from './table_ops';
-import { RangeText, ValueRange } from './values';
-
-function rangeOf(row: Row, lowerColumn: string, upperColumn: string): ValueRange {
-  return new ValueRange(readDouble(row, lowerColumn), readDouble(row, upperColumn));
-}
+import { RangeText } from './values';
 
 export class MasterBpTable extends TableAccess {
   readonly table = 'tMasterBP';
 
   toRow(r: BpRangeRecord): Row {
-    return {
-      cBpComponent: r.component,
-      cLowerBound: r.range.lower,
-      cUpperBound: r.range.upper,
-      cEXTRA1: '',
-      cEXTRA2: '',
-    };
+    return MASTER_BP_COLUMNS.toRow(r);
   }
 
   fromRow(row: Row): BpRangeRecord {
@@ -28,11 +19,16 @@ export class MasterBpTable extends TableAccess {
     return r;
   }
 
+  /** The row mapper of loadRanges. */
+  rangeFromRow(row: Row): BpRangeRecord {
+    return this.fromRow(row);
+  }
+
   /** Every row in the table's own order. */
   async loadRanges(): Promise<BpRangeRecord[]> {
     const db = await openDatabase();
     const rows = await db.query(this.table);
-    return rows.map((row) => this.fromRow(row));
+    return rows.map((row) => this.rangeFromRow(row));
   }
 
   /** Replaces the row of the record's component (or adds it when missing). */
@@ -61,15 +57,7 @@ export class MasterBloodSugarTable extends TableAccess {
   readonly table = 'tMasterBloodSugar';
 
   toRow(r: BloodSugarRangeRecord): Row {
-    return {
-      cMeasurementState: r.measurementState,
-      cLowerBound_MG: r.mgRange.lower,
-      cUpperBound_MG: r.mgRange.upper,
-      cLowerBound_MMOL: r.mmolRange.lower,
-      cUpperBound_MMOL: r.mmolRange.upper,
-      cEXTRA1: '',
-      cEXTRA2: '',
-    };
+    return MASTER_BLOOD_SUGAR_COLUMNS.toRow(r);
   }
 
   /** inMmol decides only the display texts. */
@@ -81,11 +69,16 @@ export class MasterBloodSugarTable extends TableAccess {
     return r;
   }
 
+  /** The row mapper of the range loader, with the unit it was given. */
+  rangeFromRow(row: Row, inMmol: boolean): BloodSugarRangeRecord {
+    return this.fromRow(row, inMmol);
+  }
+
   /** Every row in the table's own order, its texts in the unit (1 mmol/L, else mg/dL). */
   async loadRanges(unit: number): Promise<BloodSugarRangeRecord[]> {
     const db = await openDatabase();
     const rows = await db.query(this.table);
-    return rows.map((row) => this.fromRow(row, unit === 1));
+    return rows.map((row) => this.rangeFromRow(row, unit === 1));
   }
 
   /** Replaces the row of the record's meal state (or adds it when missing). */
@@ -114,14 +107,7 @@ export class MasterTemperatureTable extends TableAccess {
   readonly table = 'tMasterTemperature';
 
   toRow(r: TemperatureRangeRecord): Row {
-    return {
-      cLowerBound_C: r.celsiusRange.lower,
-      cUpperBound_C: r.celsiusRange.upper,
-      cLowerBound_F: r.fahrenheitRange.lower,
-      cUpperBound_F: r.fahrenheitRange.upper,
-      cEXTRA1: '',
-      cEXTRA2: '',
-    };
+    return MASTER_TEMPERATURE_COLUMNS.toRow(r);
   }
 
   /** inFahrenheit decides only the display texts. */
@@ -132,11 +118,16 @@ export class MasterTemperatureTable extends TableAccess {
     return r;
   }
 
+  /** The row mapper of the range loader, with the unit it was given. */
+  rangeFromRow(row: Row, inFahrenheit: boolean): TemperatureRangeRecord {
+    return this.fromRow(row, inFahrenheit);
+  }
+
   /** Every row (there is one), its texts in the unit (0 Celsius, else Fahrenheit). */
   async loadRanges(unit: number): Promise<TemperatureRangeRecord[]> {
     const db = await openDatabase();
     const rows = await db.query(this.table);
-    return rows.map((row) => this.fromRow(row, unit !== 0));
+    return rows.map((row) => this.rangeFromRow(row, unit !== 0));
   }
 
   /** Replaces the one range row. */
@@ -164,23 +155,13 @@ export class MasterTemperatureTable extends TableAccess {
 // Conversions of rows of a picked backup file: no cID is read, display texts stay empty.
 
 export function bpRangeFromBackupRow(row: Row): BpRangeRecord {
-  const r = new BpRangeRecord();
-  r.component = readText(row, 'cBpComponent');
-  r.range = rangeOf(row, 'cLowerBound', 'cUpperBound');
-  return r;
+  return MASTER_BP_COLUMNS.fromRow(row);
 }
 
 export function bloodSugarRangeFromBackupRow(row: Row): BloodSugarRangeRecord {
-  const r = new BloodSugarRangeRecord();
-  r.measurementState = readText(row, 'cMeasurementState');
-  r.mgRange = rangeOf(row, 'cLowerBound_MG', 'cUpperBound_MG');
-  r.mmolRange = rangeOf(row, 'cLowerBound_MMOL', 'cUpperBound_MMOL');
-  return r;
+  return MASTER_BLOOD_SUGAR_COLUMNS.fromRow(row);
 }
 
 export function temperatureRangeFromBackupRow(row: Row): TemperatureRangeRecord {
-  const r = new TemperatureRangeRecord();
-  r.celsiusRange = rangeOf(row, 'cLowerBound_C', 'cUpperBound_C');
-  r.fahrenheitRange = rangeOf(row, 'cLowerBound_F', 'cUpperBound_F');
-  return r;
+  return MASTER_TEMPERATURE_COLUMNS.fromRow(row);
 }

@@ -7,6 +7,10 @@ import { nowMillis } from './time';
 
 const ASIDE = 'tSeizures_before_v9';
 
+function asciiLower(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => c.toLowerCase());
+}
+
 export interface SeizureCopy {
   /** Adds the set-aside, the create step and the copy to the batch. */
   addTo(batch: Batch): void;
@@ -16,13 +20,15 @@ export interface SeizureCopy {
 export async function planSeizureCopy(db: Database): Promise<SeizureCopy | undefined> {
   const info = await db.rawQuery(`PRAGMA table_info(${SEIZURES.name})`);
   if (info.length === 0) return undefined;
-  const old = new Set(info.map((r) => String(r.name)));
+  // SQLite matches column names without regard to ASCII case; so must the copy.
+  const old = new Set(info.map((r) => asciiLower(String(r.name))));
+  const has = (name: string) => old.has(asciiLower(name));
   const targets: string[] = [];
   const sources: string[] = [];
   const args: SqlValue[] = [];
   for (const [name, decl] of SEIZURES.columns) {
     if (name === 'cID') {
-      if (old.has(name)) {
+      if (has(name)) {
         targets.push(name);
         sources.push(name);
       }
@@ -36,7 +42,7 @@ export async function planSeizureCopy(db: Database): Promise<SeizureCopy | undef
       args.push(nowMillis());
     }
     targets.push(name);
-    sources.push(old.has(name) ? `COALESCE(${name}, ${fallback})` : fallback);
+    sources.push(has(name) ? `COALESCE(${name}, ${fallback})` : fallback);
   }
   return {
     addTo(batch: Batch): void {

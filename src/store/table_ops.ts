@@ -60,10 +60,28 @@ export abstract class RecordTable<R extends { id: number }> extends TableAccess 
   }
 }
 
-/** An empty list gives "cID IN ()", which matches no row. */
+/** The most ids bound to one statement: the smallest variable limit any SQLite build has. */
+export const IDS_PER_STATEMENT = 999;
+
+function idsCondition(count: number): string {
+  return 'cID' + ' IN (' + Array.from({ length: count }, () => '?').join(',') + ')';
+}
+
+/**
+ * An empty list gives "cID IN ()", which matches no row. A list longer than
+ * one statement can bind is split into several deletes of one batch, so the
+ * delete still happens all or not at all.
+ */
 export async function deleteByIds(table: string, ids: readonly number[]): Promise<number> {
   const db = await openDatabase();
-  return db.delete(table, 'cID' + ' IN (' + ids.map(() => '?').join(',') + ')', [...ids]);
+  if (ids.length <= IDS_PER_STATEMENT) return db.delete(table, idsCondition(ids.length), [...ids]);
+  const batch = db.batch();
+  for (let i = 0; i < ids.length; i += IDS_PER_STATEMENT) {
+    const part = ids.slice(i, i + IDS_PER_STATEMENT);
+    batch.delete(table, idsCondition(part.length), part);
+  }
+  const counts = await batch.commit();
+  return counts.reduce<number>((sum, n) => sum + (n as number), 0);
 }
 
 export async function deleteByPerson(table: string, personColumn: string, name: string): Promise<number> {

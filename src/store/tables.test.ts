@@ -348,3 +348,160 @@ describe('a failing write', () => {
     expect(await new MasterBpTable().count()).toBe(3);
   });
 });
+
+describe('a value that its column could not give back', () => {
+  const bad = (table: string, column: string, write: () => Promise<unknown>, value: unknown) => ({
+    table,
+    column,
+    write,
+    value,
+  });
+  const bps = new BpTable();
+  const reading = (change: Partial<BpRecord>) =>
+    new BpRecord({ patientName: 'Ann', date: at(2024, 1, 1), ...change });
+  it.each([
+    bad('tBP', 'cSystolic', () => bps.insertRecord(reading({ systolic: NaN })), NaN),
+    bad('tBP', 'cSystolic', () => bps.insertRecord(reading({ systolic: 120.5 })), 120.5),
+    bad('tBP', 'cDiastolic', () => bps.insertRecord(reading({ diastolic: Infinity })), Infinity),
+    bad('tBP', 'cPulse', () => bps.updateRecord(reading({ id: 1, pulse: 2 ** 53 })), 2 ** 53),
+    bad('tBP', 'cDATE', () => bps.insertAll([reading({}), reading({ date: 8.64e15 + 1 })]), 8.64e15 + 1),
+    bad('tBP', 'cREMARKS', () => bps.insertRecord(reading({ remarks: null as unknown as string })), null),
+    bad(
+      'tBloodSugar',
+      'cUnit_MG',
+      () => new BloodSugarTable().insertRecord(new BloodSugarRecord({ valueMg: NaN })),
+      NaN,
+    ),
+    bad(
+      'tBloodSugar',
+      'cUnit_MMOL',
+      () => new BloodSugarTable().insertRecord(new BloodSugarRecord({ valueMmol: -Infinity })),
+      -Infinity,
+    ),
+    bad(
+      'tTemperature',
+      'cUnit_F',
+      () => new TemperatureTable().insertRecord(new TemperatureRecord({ fahrenheit: NaN })),
+      NaN,
+    ),
+    bad(
+      'tSeizures',
+      'cDURATION',
+      () => new SeizuresTable().insertRecord(new SeizureRecord({ duration: 1500.5 })),
+      1500.5,
+    ),
+    bad(
+      'tMenses',
+      'cEndDate',
+      () => new MensesTable().insertRecord(new MensesRecord({ startDate: 1, endDate: -Infinity })),
+      -Infinity,
+    ),
+    bad(
+      'tMedicine',
+      'cUPDATED_DATE',
+      () => new MedicineTable().insertRecord(new MedicineRecord({ updatedDate: 1.5 })),
+      1.5,
+    ),
+    bad(
+      'tInsurance',
+      'cEXTRA1',
+      () => new InsuranceTable().insertRecord(new InsuranceRecord({ extra1: undefined })),
+      undefined,
+    ),
+    bad(
+      'tMedicalHistory',
+      'cUPDATED_DATE',
+      () => new MedicalHistoryTable().insertRecord(new MedicalHistoryRecord({ updatedDate: Infinity })),
+      Infinity,
+    ),
+    bad(
+      'tEmergency',
+      'cPHONE',
+      () => new EmergencyTable().insertRecord(new EmergencyRecord({ phone: 112 as unknown as string })),
+      112,
+    ),
+    bad(
+      'tNotes',
+      'cUPDATED_DATE',
+      () => new NotesTable().insertRecord(new NoteRecord({ updatedDate: -(2 ** 60) })),
+      -(2 ** 60),
+    ),
+    bad(
+      'tMasterBP',
+      'cLowerBound',
+      () =>
+        new MasterBpTable().saveRange(
+          new BpRangeRecord({ component: 'PULSE', range: new ValueRange(NaN, 90) }),
+        ),
+      NaN,
+    ),
+    bad(
+      'tMasterBloodSugar',
+      'cUpperBound_MMOL',
+      () =>
+        new MasterBloodSugarTable().replaceAll([
+          new BloodSugarRangeRecord({
+            mgRange: new ValueRange(70, 110),
+            mmolRange: new ValueRange(3.9, Infinity),
+          }),
+        ]),
+      Infinity,
+    ),
+    bad(
+      'tMasterTemperature',
+      'cLowerBound_F',
+      () =>
+        new MasterTemperatureTable().replaceAll([
+          new TemperatureRangeRecord({
+            celsiusRange: new ValueRange(36, 37),
+            fahrenheitRange: new ValueRange(NaN, 99),
+          }),
+        ]),
+      NaN,
+    ),
+  ])('$table.$column refuses $value and stores nothing', async ({ table, column, write, value }) => {
+    await bps.insertRecord(reading({ systolic: 120 }));
+    const before = await db.rawQuery(`SELECT * FROM ${table}`);
+    const refused = await write().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(refused).toBeInstanceOf(TypeError);
+    const message = (refused as Error).message;
+    expect(message).toMatch(new RegExp(`^${table}\\.${column}: cannot store `));
+    if (typeof value === 'number') expect(message).not.toContain(String(value));
+    expect(await db.rawQuery(`SELECT * FROM ${table}`)).toEqual(before);
+    // The log still loads.
+    await expect(bps.loadGroups('', ...windowOf(2024))).resolves.toHaveLength(1);
+  });
+
+  it('stores the edges that do read back', async () => {
+    const edge = reading({ date: 8.64e15, systolic: Number.MAX_SAFE_INTEGER, pulse: -0 });
+    edge.id = await bps.insertRecord(edge);
+    const [group] = await bps.loadGroups('', 8.64e15, 8.64e15);
+    expect(group.records[0]).toMatchObject({ systolic: Number.MAX_SAFE_INTEGER, pulse: 0 });
+  });
+});
+
+describe('deleteByIds of a long selection', () => {
+  it('deletes 40,000 ids in one go', async () => {
+    await db.execute(
+      "WITH RECURSIVE s(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM s WHERE i < 40005) INSERT INTO tNotes (cTITLE, cDescription, cCATEGORY, cUPDATED_DATE) SELECT 'n', '', '', 1 FROM s",
+    );
+    const ids = Array.from({ length: 40_000 }, (_, i) => 40_000 - i + 5);
+    expect(await new NotesTable().deleteByIds(ids)).toBe(40_000);
+    expect((await db.rawQuery('SELECT cID FROM tNotes')).map((r) => r.cID)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('deletes all or nothing', async () => {
+    await db.execute(
+      "WITH RECURSIVE s(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM s WHERE i < 3000) INSERT INTO tNotes (cTITLE, cDescription, cCATEGORY, cUPDATED_DATE) SELECT 'n', '', '', 1 FROM s",
+    );
+    await db.execute(
+      "CREATE TRIGGER keep_last BEFORE DELETE ON tNotes WHEN OLD.cID = 2999 BEGIN SELECT RAISE(ABORT, 'kept'); END",
+    );
+    const ids = Array.from({ length: 3000 }, (_, i) => i + 1);
+    await expect(new NotesTable().deleteByIds(ids)).rejects.toThrow('kept');
+    expect(await new NotesTable().count()).toBe(3000);
+  });
+});

@@ -77,13 +77,24 @@ function insertSql(table: string, row: Row): { sql: string; bind: (string | numb
   };
 }
 
-function oldFile(sqlite: NodeSqlite, version: number): Uint8Array {
+// A version-8 file may spell its seizure columns in another case; SQLite's names ignore it.
+const EXACT = (sql: string) => sql;
+const MIXED_CASE = (sql: string) =>
+  sql
+    .replace(/\bcID\b/g, 'cId')
+    .replace(/\bcPATIENT_NAME\b/g, 'cPatient_Name')
+    .replace(/\bcDATE\b/g, 'cDate')
+    .replace(/\bcDURATION\b/g, 'cDuration');
+
+function oldFile(sqlite: NodeSqlite, version: number, spell = EXACT): Uint8Array {
   const statements: { sql: string; bind?: (string | number | null)[] }[] = [];
   for (const def of ALL.filter((d) => HELD[version].includes(d.name))) {
     if (version === 8 && def.name === 'tSeizures') {
-      statements.push({ sql: V8_SEIZURES });
+      statements.push({ sql: spell(V8_SEIZURES) });
       statements.push({
-        sql: 'INSERT INTO tSeizures (cPATIENT_NAME, cDATE, cDURATION, cSEIZURE_TYPE, cSEVERITY, cPOSSIBLE_TRIGGERS, cREMARKS, cUPDATED_DATE, cEXTRA1, cOLD_FLAG) VALUES (?,?,?,?,?,?,?,?,?,?)',
+        sql: spell(
+          'INSERT INTO tSeizures (cPATIENT_NAME, cDATE, cDURATION, cSEIZURE_TYPE, cSEVERITY, cPOSSIBLE_TRIGGERS, cREMARKS, cUPDATED_DATE, cEXTRA1, cOLD_FLAG) VALUES (?,?,?,?,?,?,?,?,?,?)',
+        ),
         bind: [
           'Ann',
           1700000000000,
@@ -98,7 +109,9 @@ function oldFile(sqlite: NodeSqlite, version: number): Uint8Array {
         ],
       });
       statements.push({
-        sql: 'INSERT INTO tSeizures (cPATIENT_NAME, cDATE, cDURATION, cREMARKS, cUPDATED_DATE) VALUES (?,?,?,?,?)',
+        sql: spell(
+          'INSERT INTO tSeizures (cPATIENT_NAME, cDATE, cDURATION, cREMARKS, cUPDATED_DATE) VALUES (?,?,?,?,?)',
+        ),
         bind: ['Bob', 1710000000000, 30000, null, 1710000000000],
       });
       continue;
@@ -146,9 +159,12 @@ describe.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('upgrading a version-%i file', (versi
 });
 
 describe('the seizures of a version-8 file', () => {
-  it('are carried into the re-created table, readable and with their ids', async () => {
+  it.each([
+    ['spelled as today', EXACT],
+    ['spelled cId, cPatient_Name, cDate, cDuration', MIXED_CASE],
+  ])('%s are carried into the re-created table, readable and with their ids', async (_name, spell) => {
     const probe = await configureStore();
-    const bytes = oldFile(probe, 8);
+    const bytes = oldFile(probe, 8, spell);
     await configureStore(bytes);
     const db = await AppDatabase.instance.database;
     const seizures = new SeizuresTable();

@@ -1,9 +1,11 @@
 // Stored instants are integer milliseconds since the epoch; every text and
 // every split or combination here is in the device's local time zone.
 import { format, type Locale } from 'date-fns';
+import { dateFromMillis, nowMillis } from '../store/time';
 import { defaultDateLocale } from './dates_locale';
 
 export { defaultDateLocale, loadDateLocale } from './dates_locale';
+export { nowMillis, yearOfMillis } from '../store/time';
 
 /** A time of day as the time picker gives and takes it. */
 export interface TimeOfDay {
@@ -14,24 +16,6 @@ export interface TimeOfDay {
 const DATE_PATTERN = 'MMM d, yyyy';
 const TIME_PATTERN = 'h:mm a';
 const DATE_TIME_PATTERN = 'MMM d, yyyy h:mm a';
-const MAX_MILLIS = 8_640_000_000_000_000;
-
-/** The current time in whole milliseconds since the epoch. */
-export function nowMillis(): number {
-  return Date.now();
-}
-
-// A JS Date silently turns an out-of-range instant into an invalid date;
-// fail loudly instead, as a stored value out of range is a real fault.
-function dateFromMillis(millis: number): Date {
-  const date = new Date(millis);
-  if (Number.isNaN(date.getTime())) {
-    throw new RangeError(
-      `millisecondsSinceEpoch: not in inclusive range -${MAX_MILLIS}..${MAX_MILLIS}: ${millis}`,
-    );
-  }
-  return date;
-}
 
 // The Date constructor maps years 0 to 99 onto 1900 to 1999, so the year is set
 // apart; the day is set at noon so that no daylight-saving gap can move it.
@@ -74,10 +58,6 @@ export function formatTimeOfDay(time: TimeOfDay, locale: Locale = defaultDateLoc
 export function timeOfDayFromMillis(millis: number): TimeOfDay {
   const date = dateFromMillis(millis);
   return { hour: date.getHours(), minute: date.getMinutes() };
-}
-
-export function yearOfMillis(millis: number): number {
-  return dateFromMillis(millis).getFullYear();
 }
 
 /**
