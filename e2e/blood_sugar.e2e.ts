@@ -138,9 +138,9 @@ test('the sheet shows value, time and meal state; the report puts " ~  " and the
   await page.getByRole('button', { name: 'Edit: Ann' }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('listitem')).toHaveText([
-    /^600.*Mar 3, \d{4}8:00 AM  ~  After meal/,
+    /^600.*Mar 3, \d{4}8:00 AM {2}~ {2}After meal/,
     /^57.*Before meal/,
-    /^99.*7:30 AM  ~  Snacks\nafter a run/,
+    /^99.*7:30 AM {2}~ {2}Snacks\nafter a run/,
   ]);
   await sheet.getByRole('button', { name: 'Share' }).click();
   await expect

@@ -17,4 +17,8 @@ export const tileScreens: Readonly<Partial<Record<number, TileScreen>>> = {
     import('../../logs/blood_sugar/blood_sugar_screen').then((m) => () => (
       <m.BloodSugarScreen colour={0xfff44336} />
     )),
+  65: () =>
+    import('../../logs/temperature/temperature_screen').then((m) => () => (
+      <m.TemperatureScreen colour={0xff4caf50} />
+    )),
 };
