@@ -204,3 +204,18 @@ test('the range screen: the unit choice and the range; a Celsius range is stored
   await page.getByRole('radio', { name: 'Fahrenheit (°F)' }).click();
   await expect(row).toHaveAccessibleName('Reference Ranges: 97.7 ~ 99.5');
 });
+
+test.describe('with a browser that names only its language', () => {
+  test.use({ locale: 'de' });
+
+  test('"de" has no country: Celsius and mg/dL, both stored at the first read', async ({ page }) => {
+    await page.goto('/__e2e/');
+    await page.evaluate(() => window.pv.openApp('temperatureRanges'));
+    await expect(page.getByRole('radio', { name: 'Celsius (°C)' })).toBeChecked();
+    expect(await storedPreference(page, '_keyTemperatureUnit')).toBe('0');
+    await page.goto('/__e2e/');
+    await page.evaluate(() => window.pv.openApp('bloodSugarRanges'));
+    await expect(page.getByRole('radio', { name: 'mg/dL' })).toBeChecked();
+    expect(await storedPreference(page, '_keyBloodSugarUnit')).toBe('0');
+  });
+});
