@@ -36,24 +36,11 @@ async function openApp(
       for (const [key, value] of Object.entries(preferences))
         localStorage.setItem('pillvex.' + key, JSON.stringify(value));
       await window.pv.openStore();
-      for (const m of medicines) {
-        await window.pv.insert('tMedicine', {
-          cNAME: m.name,
-          cCATEGORY: m.category ?? '',
-          cUses: m.uses ?? '',
-          cDOSAGE: m.dosage ?? '',
-          cSIDE_EFFECTS: '',
-          cREFERRED_BY: m.referredBy ?? '',
-          cIMAGE: m.image ?? '',
-          cURL: '',
-          cUPDATED_DATE: new Date(2024, 0, 15, 12).getTime(),
-          cEXTRA1: '',
-          cEXTRA2: '',
-          cEXTRA3: '',
-          cEXTRA4: '',
-          cEXTRA5: 0,
-        });
-      }
+      const updatedDate = new Date(2024, 0, 15, 12).getTime();
+      await window.pv.saveRecords(
+        'tMedicine',
+        medicines.map((m) => ({ ...m, updatedDate })),
+      );
       for (const s of sql) await window.pv.exec(s);
     },
     { medicines, preferences, sql },

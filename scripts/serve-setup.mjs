@@ -64,12 +64,16 @@ export function runNode(script, args, { onLine, ...options } = {}) {
 
 const VITE = 'node_modules/vite/bin/vite.js';
 
-/** Builds the app (dist/) and the test harness (e2e/.harness-dist/) side by side. */
+/**
+ * Builds the app (dist/), the test harness (e2e/.harness-dist/) and the
+ * harness with React's development build (e2e/.harness-dev-dist/) side by side.
+ */
 export async function buildForBrowser() {
   const started = Date.now();
   await Promise.all([
     runNode(VITE, ['build', '--logLevel', 'warn']),
     runNode(VITE, ['build', '--config', 'e2e/harness/vite.config.ts']),
+    runNode(VITE, ['build', '--config', 'e2e/harness/vite.config.ts', '--mode', 'development']),
   ]);
   console.log(`built the app and the test harness in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

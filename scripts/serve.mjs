@@ -1,5 +1,6 @@
 // A small static server for the browser tests and benchmarks: the app's
-// production build at / and, for tests only, the harness build at /__e2e/,
+// production build at / and, for tests only, the harness build at /__e2e/
+// (and its development build at /__e2e_dev/),
 // both on one origin so the harness sees the app's storage.
 //   node scripts/serve.mjs [--port 4183]
 import { createReadStream } from 'node:fs';
@@ -12,6 +13,8 @@ const repo = fileURLToPath(new URL('..', import.meta.url));
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 4183;
 export const HARNESS_PATH = '/__e2e/';
+/** The harness with React's development build (StrictMode in force). */
+export const DEV_HARNESS_PATH = '/__e2e_dev/';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -32,6 +35,7 @@ const TYPES = {
 export function defaultMounts() {
   return [
     { prefix: HARNESS_PATH, dir: join(repo, 'e2e/.harness-dist') },
+    { prefix: DEV_HARNESS_PATH, dir: join(repo, 'e2e/.harness-dev-dist') },
     { prefix: '/', dir: join(repo, 'dist') },
   ];
 }

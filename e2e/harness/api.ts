@@ -3,6 +3,7 @@ import type { Database, Row, SqlValue } from '../../src/platform/sqlite/types';
 import type { BpRecord } from '../../src/store';
 import type { WebSqlite, WebSqliteStatus } from '../../src/platform/sqlite/web';
 import type { HarnessScreen } from './app_screens';
+import type { RecordFields, RecordTableName } from './record_tables';
 
 export type OpenOutcome = 'none' | 'pending' | 'ready' | { error: string };
 
@@ -17,6 +18,11 @@ export interface Harness {
   db: Database | undefined;
   /** Opens "DB_MEDICINE.db" through the record store, as the app does (creating its tables). */
   openStore(): Promise<void>;
+  /**
+   * Saves records of any record table through its table class, e.g.
+   * `saveRecords('tMedicine', [{ name: 'Aspirin' }])`, in one batch.
+   */
+  saveRecords<T extends RecordTableName>(table: T, records: readonly RecordFields<T>[]): Promise<void>;
   /** Saves a blood-pressure reading through the store's table access; resolves with its id. */
   saveBp(fields: Partial<BpRecord>): Promise<number>;
   /** Saves many blood-pressure readings in one batch. */

@@ -11,12 +11,14 @@ import { webSqlite } from '../../src/platform/sqlite/web';
 import { configurePreferences } from '../../src/ui/preferences';
 import type { RouteBuilder } from '../../src/ui/shell/navigator';
 
-export type HarnessScreen = 'bpRanges' | 'bloodSugarRanges' | 'temperatureRanges';
+/** 'dashboard': the dashboard alone, as the app starts. */
+export type HarnessScreen = 'bpRanges' | 'bloodSugarRanges' | 'temperatureRanges' | 'dashboard';
 
-const screens: Record<HarnessScreen, RouteBuilder> = {
-  bpRanges: () => <BloodPressureRangesScreen />,
-  bloodSugarRanges: () => <BloodSugarRangesScreen />,
-  temperatureRanges: () => <TemperatureRangesScreen />,
+const screens: Record<HarnessScreen, RouteBuilder[]> = {
+  bpRanges: [() => <BloodPressureRangesScreen />],
+  bloodSugarRanges: [() => <BloodSugarRangesScreen />],
+  temperatureRanges: [() => <TemperatureRangesScreen />],
+  dashboard: [],
 };
 
 function phoneViewport(): void {
@@ -43,6 +45,6 @@ export async function openApp(screen: HarnessScreen): Promise<void> {
     rtl: false,
     languageTag: 'en',
     themeIndex: 0,
-    above: [screens[screen]],
+    above: screens[screen],
   });
 }

@@ -4,6 +4,7 @@ import { DOCUMENTS_DIRECTORY, webSqlite } from '../../src/platform/sqlite/web';
 import type { Database } from '../../src/platform/sqlite/types';
 import { AppDatabase, BpRecord, BpTable } from '../../src/store';
 import type { Harness } from './api';
+import { saveRecords } from './record_tables';
 
 const DATABASE_FILE = DOCUMENTS_DIRECTORY + 'DB_MEDICINE.db';
 
@@ -43,8 +44,9 @@ const pv: Harness = {
   outcome: 'none',
   db: undefined,
   openStore: () => track(() => AppDatabase.instance.database),
+  saveRecords,
   saveBp: (fields) => new BpTable().insertRecord(new BpRecord(fields)),
-  saveBpReadings: (readings) => new BpTable().insertAll(readings.map((fields) => new BpRecord(fields))),
+  saveBpReadings: (readings) => saveRecords('tBP', readings),
   openApp: (screen) => import('./app_screens').then((m) => m.openApp(screen)),
   rerunApp: (index) => import('../../src/app/run_app').then((m) => m.runApp(index)),
   open: (version, create) => track(() => openWith(version, create)),

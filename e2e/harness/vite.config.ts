@@ -1,26 +1,35 @@
 // Builds the browser tests' harness page on its own, served beside the app
 // under /__e2e/ on the same origin (so it sees the app's storage) and never
-// part of the app's build.
+// part of the app's build. With --mode development it is built again under
+// /__e2e_dev/ with React's development build, where StrictMode is in force.
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root: here,
-  base: '/__e2e/',
+  base: mode === 'development' ? '/__e2e_dev/' : '/__e2e/',
+  // A build's NODE_ENV stays "production" whatever the mode; React picks its build by it.
+  define: mode === 'development' ? { 'process.env.NODE_ENV': JSON.stringify('development') } : {},
   logLevel: 'warn',
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {
     target: 'es2022',
-    outDir: fileURLToPath(new URL('../.harness-dist', import.meta.url)),
+    // React's development build is large, and no phone loads it.
+    ...(mode === 'development' ? { chunkSizeWarningLimit: 8000 } : {}),
+    outDir: fileURLToPath(
+      new URL(mode === 'development' ? '../.harness-dev-dist' : '../.harness-dist', import.meta.url),
+    ),
     emptyOutDir: true,
     rollupOptions: {
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         // The yardstick of the start-up benchmark.
-        emptyMui: fileURLToPath(new URL('./empty_mui.html', import.meta.url)),
+        ...(mode === 'development'
+          ? {}
+          : { emptyMui: fileURLToPath(new URL('./empty_mui.html', import.meta.url)) }),
       },
       // MUI marks its modules "use client", which means nothing here.
       onwarn(warning, warn) {
@@ -28,4 +37,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -2,15 +2,13 @@
 // dark setting, the catalogue and toolkit texts of the current locale, the
 // route stack and the snack bar. Running it again with another colour keeps
 // the navigator and every screen's state, since both live outside React.
-import { useEffect, useMemo, type MouseEvent } from 'react';
+import { useEffect, useSyncExternalStore, type MouseEvent } from 'react';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import CssBaseline from '@mui/material/CssBaseline';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
-import type { Localization } from '@mui/material/locale';
+import { ThemeProvider } from '@mui/material/styles';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { LocalizationsProvider } from '../l10n/context';
 import { NavigatorView } from '../ui/shell/navigator_view';
@@ -18,18 +16,18 @@ import { ShellContext } from '../ui/shell/route_scope';
 import { SnackBarView } from '../ui/shell/snack_bar_view';
 import type { ShellValues } from '../ui/shell/context';
 import type { SnackBarQueue } from '../ui/shell/snack_bar';
-import { buildDarkTheme, buildLightTheme } from './theme/themes';
+import type { AppTheme } from './theme/app_theme';
 
 const ltrCache = createCache({ key: 'pv' });
 const rtlCache = createCache({ key: 'pvrtl', stylisPlugins: [prefixer, rtlPlugin] });
 
 export interface RootAppProps {
+  /** The theme colour the app was run with; the theme itself comes from `appTheme`. */
   themeIndex: number;
+  appTheme: AppTheme;
   shell: ShellValues;
   snackBars: SnackBarQueue;
   localizations: AppLocalizations;
-  /** The toolkit's own texts for the current locale. */
-  toolkitLocale?: Localization;
   rtl: boolean;
   /** BCP 47 tag of the current locale, for the document. */
   languageTag: string;
@@ -48,16 +46,9 @@ export function clearFocusOnTap(event: MouseEvent | { target: EventTarget | null
 }
 
 export function RootApp(props: RootAppProps) {
-  const { themeIndex, shell, snackBars, localizations, toolkitLocale, rtl, languageTag } = props;
-  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const theme: Theme = useMemo(() => {
-    const extras = { direction: rtl ? ('rtl' as const) : ('ltr' as const), toolkitLocale };
-    return dark ? buildDarkTheme(themeIndex, extras) : buildLightTheme(themeIndex, extras);
-  }, [dark, themeIndex, rtl, toolkitLocale]);
-
-  // The live values every route's context reads.
-  shell.theme = theme;
-  shell.localizations = localizations;
+  const { appTheme, shell, snackBars, localizations, rtl, languageTag } = props;
+  // The shell's live theme is written by appTheme before it tells us.
+  const theme = useSyncExternalStore(appTheme.subscribe, appTheme.getTheme, appTheme.getTheme);
 
   useEffect(() => {
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';

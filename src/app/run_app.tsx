@@ -1,8 +1,10 @@
 // Runs the root application; running it again (a new theme colour) keeps
 // the navigator, the screens and their states, which live outside React.
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { Localization } from '@mui/material/locale';
 import type { Theme } from '@mui/material/styles';
+import { AppTheme } from './theme/app_theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { PlatformServices } from '../platform';
 import type { ShellValues } from '../ui/shell/context';
@@ -24,7 +26,12 @@ export function setAppEnvironment(env: AppEnvironment): void {
 export function runApp(themeIndex: number): void {
   if (!environment) throw new Error('The app environment is not set');
   root ??= createRoot(document.getElementById('root')!);
-  root.render(<RootApp themeIndex={themeIndex} {...environment} />);
+  environment.appTheme.setThemeIndex(themeIndex);
+  root.render(
+    <StrictMode>
+      <RootApp themeIndex={themeIndex} {...environment} />
+    </StrictMode>,
+  );
 }
 
 export interface StartOptions {
@@ -53,11 +60,12 @@ export function startApp(options: StartOptions): void {
     platform: options.platform,
     navigator: nav,
     localizations: options.localizations,
-    // Set by the root application before anything is drawn.
+    // Set by appTheme before anything is drawn.
     theme: undefined as unknown as Theme,
     snackBar: snackBars,
   };
   const { localizations, toolkitLocale, rtl, languageTag } = options;
-  setAppEnvironment({ shell, snackBars, localizations, toolkitLocale, rtl, languageTag });
+  const appTheme = new AppTheme(shell, { rtl, toolkitLocale }, options.themeIndex);
+  setAppEnvironment({ appTheme, shell, snackBars, localizations, rtl, languageTag });
   runApp(options.themeIndex);
 }

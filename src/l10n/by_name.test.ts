@@ -6,7 +6,7 @@ import {
   severityLabel,
   severityOptions,
 } from './index';
-import { catalogueCodes, catalogueFor } from './catalogue_fixtures';
+import { catalogueCodes, catalogueFor } from '../testing/catalogue_fixtures';
 
 // The texts read only through the by-name routines, fixed for every class:
 // beforeMeal, afterMeal, mealFasting, mealSnacks, mealBedtime, noDetails,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './index';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { catalogueCodes, catalogueFor } from './catalogue_fixtures';
+import { catalogueCodes, catalogueFor } from '../testing/catalogue_fixtures';
 
 type Message = Exclude<
   keyof AppLocalizations,

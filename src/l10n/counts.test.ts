@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocale, selectAppLocalizations, type AppLocalizations, type CountUnit } from './index';
 import { selectPluralWords } from './counts';
-import { catalogueCodes } from './catalogue_fixtures';
+import { catalogueCodes } from '../testing/catalogue_fixtures';
 
 const counts = [0, 1, 2, 3, 5, 11, 21, 100];
 

@@ -64,9 +64,11 @@ export interface FakePlatform extends PlatformServices {
 }
 
 /** Fakes for tests. Give `sqlite` the in-process engine (sqlite/node.ts) where a test needs the store. */
-export function createFakePlatform(options: { sqlite?: SqliteAccess } = {}): FakePlatform {
+export function createFakePlatform(
+  options: { sqlite?: SqliteAccess; preferences?: FakePreferences } = {},
+): FakePlatform {
   return {
-    preferences: new FakePreferences(),
+    preferences: options.preferences ?? new FakePreferences(),
     sqlite: options.sqlite ?? missingSqlite(),
     documents: new FakeDocumentsDirectory(),
     filePicker: new FakeFilePicker(),

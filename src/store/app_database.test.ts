@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createNodeSqlite } from '../platform/sqlite/node';
 import type { Row } from '../platform/sqlite/types';
 import { AppDatabase, joinPath } from './app_database';
-import { CountingAccess, DB_PATH, DOCS, configureStore, openStore } from './store_fixture';
+import { CountingAccess, DB_PATH, DOCS, configureStore, openStore } from '../testing/test_store';
 
 afterEach(() => AppDatabase.resetForTests());
 

@@ -21,7 +21,7 @@ import {
   SeizureRecord,
   TemperatureRecord,
 } from './records';
-import { openStore } from './store_fixture';
+import { openStore } from '../testing/test_store';
 
 let db: Database;
 beforeEach(async () => {

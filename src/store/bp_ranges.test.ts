@@ -3,7 +3,7 @@ import type { Database } from '../platform/sqlite/types';
 import { AppDatabase } from './app_database';
 import { MasterBpTable } from './range_tables';
 import { BpRangeRecord } from './records';
-import { openStore } from './store_fixture';
+import { openStore } from '../testing/test_store';
 import { ValueRange } from './values';
 
 let db: Database;

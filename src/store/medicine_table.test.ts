@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppDatabase } from './app_database';
 import { MedicineTable } from './care_tables';
 import { MedicineRecord } from './records';
-import { openStore } from './store_fixture';
+import { openStore } from '../testing/test_store';
 
 const table = new MedicineTable();
 

@@ -26,7 +26,7 @@ import {
   TemperatureRangeRecord,
   TemperatureRecord,
 } from './records';
-import { openStore } from './store_fixture';
+import { openStore } from '../testing/test_store';
 import type { RecordTable } from './table_ops';
 import { ValueRange } from './values';
 

@@ -4,7 +4,7 @@ import type { Database, Row } from '../platform/sqlite/types';
 import { AppDatabase } from './app_database';
 import { SeizuresTable } from './log_tables';
 import * as schema from './schema';
-import { buildFile, configureStore } from './store_fixture';
+import { buildFile, configureStore } from '../testing/test_store';
 
 afterEach(() => AppDatabase.resetForTests());
 

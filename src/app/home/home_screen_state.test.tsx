@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../../platform';
 import { configurePreferences } from '../../ui/preferences';
 import { makePinRecord } from '../../ui/pin_record';
-import { createTestShell } from '../../ui/shell/testing';
+import { createTestShell } from '../../testing/test_shell';
 import { LockedView } from '../lock/locked_view';
 import { appUnlocked, resetAppUnlockedForTests, setAppUnlocked } from './app_unlocked';
 import { dashboardGridSettings } from './dashboard_grid';
@@ -19,7 +19,7 @@ async function openDashboard(prefs: Record<string, string | string[]> = {}) {
   configurePreferences(new FakePreferences(prefs));
   const t = createTestShell();
   const state = new HomeScreenState(t.context);
-  state.attach(() => state.build());
+  state.subscribe(() => state.build());
   state.build();
   await state.load();
   const dialogs = () => t.navigator.stack.filter((r) => r.kind === 'dialog');

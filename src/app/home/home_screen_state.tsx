@@ -23,7 +23,6 @@ export class HomeScreenState extends ScreenState {
   /** "" until loaded, "0" for no lock, else the PIN record. */
   storedLock = '';
   hiddenIds: string[] = [];
-  visibleTiles: DashboardTile[] = [];
 
   /** False until the settings are read; until then no tile opens. */
   private settingsLoaded = false;
@@ -45,22 +44,28 @@ export class HomeScreenState extends ScreenState {
     this.storedLock = lock;
     this.hiddenIds = hidden;
     this.settingsLoaded = true;
+    this.scheduleLockDialog();
     this.rebuild();
   }
 
-  /** Runs on every draw: the lock check, then the visible tiles and their grid. */
+  /**
+   * The first build with the settings read decides on the lock: it is done
+   * here, with the settings, since a draw writes nothing.
+   */
+  private scheduleLockDialog(): void {
+    if (this.lockDialogShown || appUnlocked() || this.storedLock.length <= 3 || this.lockTimer !== undefined)
+      return;
+    this.lockTimer = setTimeout(() => this.showLockDialog(), lockDialogDelayMs);
+  }
+
+  get visibleTiles(): DashboardTile[] {
+    return DashboardTileCatalog.buildTiles(l10nOf(this.context)).filter((t) => this.isTileVisible(t));
+  }
+
+  /** What a draw shows: the visible tiles and their grid. */
   build(): HomeScreenBuild {
-    const l10n = l10nOf(this.context);
-    if (
-      !this.lockDialogShown &&
-      !appUnlocked() &&
-      this.storedLock.length > 3 &&
-      this.lockTimer === undefined
-    ) {
-      this.lockTimer = setTimeout(() => this.showLockDialog(), lockDialogDelayMs);
-    }
-    this.visibleTiles = DashboardTileCatalog.buildTiles(l10n).filter((t) => this.isTileVisible(t));
-    return { tiles: this.visibleTiles, grid: dashboardGridSettings(this.visibleTiles.length) };
+    const tiles = this.visibleTiles;
+    return { tiles, grid: dashboardGridSettings(tiles.length) };
   }
 
   isTileVisible(tile: DashboardTile): boolean {

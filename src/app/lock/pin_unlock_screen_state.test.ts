@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../../platform';
 import { appLockPinMatches, makePinRecord } from '../../ui/pin_record';
 import { configurePreferences, readAppLockPin } from '../../ui/preferences';
-import { createTestShell } from '../../ui/shell/testing';
+import { createTestShell } from '../../testing/test_shell';
 import { PinUnlockScreenState } from './pin_unlock_screen_state';
 
 let record: string;

@@ -1,9 +1,9 @@
 // The add/edit form of a blood-pressure reading.
-import Fab from '@mui/material/Fab';
 import TextField from '@mui/material/TextField';
 import Check from '@mui/icons-material/Check';
 import { AppDatabase, type BpRecord } from '../../store';
 import { EditScreenAppBar } from '../../ui/app_bars/edit_screen_app_bar';
+import { FloatingSaveButton } from '../../ui/floating_buttons';
 import { themeTintsOf } from '../../ui/display/theme_tints';
 import { ControllerTextField, sentenceCapitalisation } from '../../ui/fields/controller_text_field';
 import { useTextController } from '../../ui/fields/field_state';
@@ -12,38 +12,37 @@ import { TapTextField } from '../../ui/fields/tap_text_field';
 import type { TextController } from '../../ui/fields/text_controller';
 import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
-import { BloodPressureEditScreenState } from './blood_pressure_edit_state';
-
-export { BloodPressureEditScreenState } from './blood_pressure_edit_state';
+import { BloodPressureEditScreenState } from './blood_pressure_edit_screen_state';
 
 const loadPersonNames = () => AppDatabase.instance.loadPersonNames();
 
 export function BloodPressureEditScreen({ reading }: { reading: BpRecord }) {
   const state = useScreenState((context) => new BloodPressureEditScreenState(context, reading));
   const l10n = l10nOf(state.context);
+  const { fields, dateTime } = state;
   return (
     <div style={{ minHeight: '100%', background: state.context.theme.palette.background.default }}>
       <EditScreenAppBar title={state.title} />
       <main style={{ padding: '16px 16px 96px', display: 'flex', flexDirection: 'column', gap: 20 }}>
         <SuggestionTextField
-          controller={state.personController}
+          controller={fields.patientName}
           label={l10n.patientName}
           loadSuggestions={loadPersonNames}
         />
         <div style={{ display: 'flex', gap: 20 }}>
           <TapTextField
-            controller={state.dateController}
+            controller={dateTime.dateController}
             label={l10n.date}
-            onTap={() => void state.pickDate()}
+            onTap={() => void dateTime.pickDate()}
           />
           <TapTextField
-            controller={state.timeController}
+            controller={dateTime.timeController}
             label={l10n.time}
-            onTap={() => void state.pickTime()}
+            onTap={() => void dateTime.pickTime()}
           />
         </div>
         <ControllerTextField
-          controller={state.remarksController}
+          controller={fields.remarks}
           label={l10n.notes}
           multiline
           minRows={1}
@@ -58,30 +57,12 @@ export function BloodPressureEditScreen({ reading }: { reading: BpRecord }) {
             border: `0.5px solid ${themeTintsOf(state.context).secondCss}`,
           }}
         >
-          <NumberBox
-            state={state}
-            controller={state.systolicController}
-            label={l10n.systolic}
-            colour="#ff5722"
-          />
-          <NumberBox
-            state={state}
-            controller={state.diastolicController}
-            label={l10n.diastolic}
-            colour="#2196f3"
-          />
-          <NumberBox state={state} controller={state.pulseController} label={l10n.pulse} colour="#4caf50" />
+          <NumberBox state={state} controller={fields.systolic} label={l10n.systolic} colour="#ff5722" />
+          <NumberBox state={state} controller={fields.diastolic} label={l10n.diastolic} colour="#2196f3" />
+          <NumberBox state={state} controller={fields.pulse} label={l10n.pulse} colour="#4caf50" />
         </div>
       </main>
-      <Fab
-        aria-label="Save"
-        disabled={state.saving}
-        onClick={() => void state.save()}
-        sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16 }}
-        color="primary"
-      >
-        <Check />
-      </Fab>
+      <FloatingSaveButton icon={<Check />} disabled={state.writing} onPress={() => void state.save()} />
     </div>
   );
 }

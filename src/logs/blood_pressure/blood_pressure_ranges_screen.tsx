@@ -9,9 +9,7 @@ import { BackArrowButton, defaultBack, impliesBackArrow } from '../../ui/app_bar
 import { ScreenElements } from '../../ui/display/screen_elements';
 import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
-import { BloodPressureRangesScreenState, type BpComponentRow } from './blood_pressure_ranges_state';
-
-export { BloodPressureRangesScreenState } from './blood_pressure_ranges_state';
+import { BloodPressureRangesScreenState, type BpComponentRow } from './blood_pressure_ranges_screen_state';
 
 export function BloodPressureRangesScreen() {
   const state = useScreenState((context) => new BloodPressureRangesScreenState(context));

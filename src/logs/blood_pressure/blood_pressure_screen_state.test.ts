@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, BpRecord, BpTable, ValueRange } from '../../store';
-import { builtProps, logTest, settle, type LogTest } from '../shared/log_test_fixture';
+import { pushRoute } from '../../testing/test_shell';
+import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
+import { builtProps, settle } from '../../testing/settle';
 import { currentYear } from '../shared/year_window';
 import { BloodPressureScreenState, openBpRange } from './blood_pressure_screen_state';
 import { kSelPersonBp } from './blood_pressure_preferences';
@@ -14,8 +16,8 @@ const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m -
 const reading = (patientName: string, date: number, systolic = 120, diastolic = 80) =>
   new BpRecord({ patientName, date, systolic, diastolic, pulse: 70 });
 
-async function openScreen(t: LogTest): Promise<BloodPressureScreenState> {
-  const { context } = t.routeContext();
+async function openScreen(t: StoreAndShell): Promise<BloodPressureScreenState> {
+  const { context } = pushRoute(t);
   const state = new BloodPressureScreenState(context, 0xff4caf50);
   await state.loadInitialData();
   return state;
@@ -26,7 +28,7 @@ const shown = (state: BloodPressureScreenState) =>
 
 describe('opening', () => {
   it('an empty table: the current year alone, no groups, the stored ranges', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const state = await openScreen(t);
     expect(state.years).toEqual([currentYear()]);
     expect(state.selectedYear).toBe(currentYear());
@@ -43,7 +45,7 @@ describe('opening', () => {
   });
 
   it('shows the newest year and the one before it, both ends included, for the stored person', async () => {
-    const t = await logTest({ [kSelPersonBp]: 'ann', _keyDeleteConfirm: 1 });
+    const t = await storeAndShell({ [kSelPersonBp]: 'ann', _keyDeleteConfirm: 1 });
     await new BpTable().insertAll([
       reading('Ann', at(2023, 12, 31, 23, 59)),
       reading('Joanne', at(2022, 1, 1, 0, 0)),
@@ -68,21 +70,21 @@ describe('opening', () => {
     ],
     ['an empty range table', 'DELETE FROM tMasterBP', [openBpRange, openBpRange]],
   ])('%s gives the open range 0 to 999', async (_name, sql, ranges) => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await t.db.execute(sql);
     const state = await openScreen(t);
     expect([state.systolicRange, state.diastolicRange]).toEqual(ranges);
   });
 
   it('a range bound that is no number fails the opening quietly: the body stays empty', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await new BpTable().insertRecord(reading('Ann', at(2024, 1, 1)));
     await t.db.rawUpdate("UPDATE tMasterBP SET cUpperBound = 'high' WHERE cBpComponent = 'DIASTOLIC'");
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { context } = t.routeContext();
+    const { context } = pushRoute(t);
     const state = new BloodPressureScreenState(context, 0);
     const rebuilt = vi.fn();
-    state.attach(rebuilt);
+    state.subscribe(rebuilt);
     state.initState();
     await settle();
     expect([state.groups, state.loaded]).toEqual([[], false]);
@@ -92,7 +94,7 @@ describe('opening', () => {
 
 describe('filters, refresh and back', () => {
   it('a filter change stores the person and loads that window', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await new BpTable().insertAll([
       reading('Ann', at(2024, 2, 1)),
       reading('Bob', at(2023, 2, 1)),
@@ -114,7 +116,7 @@ describe('filters, refresh and back', () => {
   });
 
   it('the later of two overlapping filter changes wins', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await new BpTable().insertAll([reading('Ann', at(2024, 2, 1)), reading('Bob', at(2024, 2, 1))]);
     const state = await openScreen(t);
     state.onFilterChanged(2024, 'Ann');
@@ -124,7 +126,7 @@ describe('filters, refresh and back', () => {
   });
 
   it('refresh reloads the window but keeps the years and persons of the opening', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await new BpTable().insertRecord(reading('Ann', at(2024, 2, 1)));
     const state = await openScreen(t);
     await new BpTable().renamePerson('Ann', 'Anna');
@@ -136,11 +138,12 @@ describe('filters, refresh and back', () => {
   });
 
   it('back replaces the whole stack by a new dashboard', async () => {
-    const t = await logTest();
-    const { route, context } = t.routeContext();
+    const t = await storeAndShell();
+    pushRoute(t);
+    const { route, context } = pushRoute(t);
     const state = new BloodPressureScreenState(context, 0);
     state.initState();
-    t.routeContext();
+    pushRoute(t);
     expect(t.navigator.stack).toHaveLength(3);
     expect(route.backHandler).toBeDefined();
     route.backHandler!();
@@ -150,7 +153,7 @@ describe('filters, refresh and back', () => {
   });
 
   it('the add button pushes the form with an empty reading', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     const state = await openScreen(t);
     state.onAddPressed();
     const { reading: empty } = builtProps<{ reading: BpRecord }>(t.navigator.top!);
@@ -158,7 +161,7 @@ describe('filters, refresh and back', () => {
   });
 
   it('a card opens the sheet with its group, refresh and the delete setting', async () => {
-    const t = await logTest({ _keyDeleteConfirm: 3 });
+    const t = await storeAndShell({ _keyDeleteConfirm: 3 });
     await new BpTable().insertRecord(reading('Ann', at(2024, 2, 1)));
     const state = await openScreen(t);
     state.openRecordsSheet(state.groups[0]);

@@ -2,7 +2,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { BpRecord } from '../../store/records';
 import { formatMillisAsDateTime } from '../../ui/dates';
-import { entryOpening } from '../shared/share_report';
+import { entryOpening } from '../../ui/share_report';
 
 export function appendReadingText(text: string, reading: BpRecord, l10n: AppLocalizations): string {
   let out = text + entryOpening + formatMillisAsDateTime(reading.date);

@@ -5,17 +5,13 @@ import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ListAlt from '@mui/icons-material/ListAlt';
 import { themeTintsOf } from '../../ui/display/theme_tints';
+import type { ScreenSize } from '../../ui/hooks/use_screen_size';
 import { useBuildContext } from '../../ui/shell/route_scope';
 
 export interface ChartNumbers {
   /** The smallest chart height. */
   readonly height: number;
   readonly widthPerReading: number;
-}
-
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
 }
 
 /** The larger of the log's height and half the screen less 137; the larger of the screen less 60 and the readings' width. */

@@ -1,10 +1,8 @@
 // The frame of a log's main screen: the log bar with its year and person
 // filters, the body, and the add button.
 import type { ReactNode } from 'react';
-import Fab from '@mui/material/Fab';
-import Add from '@mui/icons-material/Add';
 import { LogListAppBar } from '../../ui/app_bars/log_list_app_bar';
-import { argbToCss } from '../../ui/colors';
+import { FloatingAddButton } from '../../ui/floating_buttons';
 import type { HealthLogScreenState } from './log_screen_state';
 
 const noSelection: readonly number[] = [];
@@ -54,20 +52,7 @@ export function HealthLogScaffold<G>({
       <main style={{ flex: 1, padding: '8px 8px 88px' }} aria-busy={!state.loaded}>
         {children}
       </main>
-      <Fab
-        aria-label="Add"
-        onClick={() => state.onAddPressed()}
-        sx={{
-          position: 'fixed',
-          insetInlineEnd: 16,
-          bottom: 16,
-          color: '#ffffff',
-          backgroundColor: argbToCss(colour),
-          '&:hover': { backgroundColor: argbToCss(colour) },
-        }}
-      >
-        <Add />
-      </Fab>
+      <FloatingAddButton colour={colour} onPress={() => state.onAddPressed()} />
     </div>
   );
 }

@@ -2,11 +2,15 @@
 // year with records for the stored person, reloads one two-year window per
 // filter change or refresh, and goes back to a new dashboard. A log fills in
 // its table, its person key, its extras, its edit screen and its sheet.
+import { LatestLoad } from '../../ui/latest_load';
 import { readDeleteConfirm } from '../../ui/preferences';
 import { ScreenState } from '../../ui/shell/screen_state';
-import { reportFailure } from './guarded_write';
+import { quietFailure } from '../../ui/writes';
 import type { SelectedPersonPreference } from './selected_person';
 import { currentYear, yearWindow } from './year_window';
+
+/** Loads, the stored person filter and the share sheet fail quietly: the screen keeps what it shows. */
+export const reportFailure = quietFailure('health log');
 
 /** A person's name and records, as the store groups them. */
 export interface PersonGroup<R> {
@@ -29,7 +33,7 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
   deleteConfirm = 0;
   /** False until the first window arrived; the body stays empty until then. */
   loaded = false;
-  private loadGeneration = 0;
+  private readonly loads = new LatestLoad();
 
   protected abstract readonly logTable: LogYearsAndPersons;
   protected abstract readonly selectedPersonPreference: SelectedPersonPreference;
@@ -66,11 +70,11 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
   protected async loadWindow(year: number, person: string): Promise<void> {
     this.selectedYear = year;
     this.selectedPerson = person;
-    const mine = ++this.loadGeneration;
+    const isLatest = this.loads.begin();
     const { fromMillis, toMillis } = yearWindow(year);
     const groups = await this.loadGroups(person, fromMillis, toMillis);
     // A later filter change has its own load under way; its result wins.
-    if (mine !== this.loadGeneration || !this.mounted) return;
+    if (!isLatest() || !this.mounted) return;
     this.groups = groups;
     this.loaded = true;
     this.rebuild();

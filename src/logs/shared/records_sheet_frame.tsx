@@ -1,7 +1,7 @@
 // The frame of a log's records sheet: the person's name with a rename
 // button (or the rename field), one card per record, and the delete-all and
 // share buttons.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Check from '@mui/icons-material/Check';
@@ -9,6 +9,7 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Edit from '@mui/icons-material/Edit';
 import Share from '@mui/icons-material/Share';
 import { ControllerTextField, sentenceCapitalisation } from '../../ui/fields/controller_text_field';
+import { originOf } from '../../ui/share_origin';
 import { l10nOf } from '../../ui/shell/context';
 import type { LogRecordsSheetState } from './records_sheet_state';
 
@@ -20,13 +21,8 @@ export interface RecordsSheetFrameProps<R extends { id: number }> {
 
 export function RecordsSheetFrame<R extends { id: number }>({ state, children }: RecordsSheetFrameProps<R>) {
   const l10n = l10nOf(state.context);
+  // The share sheet opens from where the sheet stands on screen.
   const sheet = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    state.originOf = () => {
-      const r = sheet.current?.getBoundingClientRect();
-      return r && { left: r.left, top: r.top, width: r.width, height: r.height };
-    };
-  }, [state]);
   return (
     <div ref={sheet} style={{ padding: '12px 16px 8px', overflowY: 'auto' }} aria-label={state.personName}>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 48, gap: 8 }}>
@@ -35,7 +31,7 @@ export function RecordsSheetFrame<R extends { id: number }>({ state, children }:
             controller={state.renameController}
             label={l10n.personName}
             autoFocus
-            disabled={state.busy}
+            disabled={state.writing}
             onKeyDown={(e) => {
               if (e.key === 'Enter') void state.saveRename();
             }}
@@ -45,7 +41,7 @@ export function RecordsSheetFrame<R extends { id: number }>({ state, children }:
                 endAdornment: (
                   <IconButton
                     aria-label={l10n.ok}
-                    disabled={state.busy}
+                    disabled={state.writing}
                     onClick={() => void state.saveRename()}
                   >
                     <Check />
@@ -81,14 +77,14 @@ export function RecordsSheetFrame<R extends { id: number }>({ state, children }:
         <Tooltip title={l10n.delete}>
           <IconButton
             aria-label={l10n.delete}
-            disabled={state.busy}
+            disabled={state.writing}
             onClick={() => void state.confirmDeleteAll()}
           >
             <DeleteOutlined />
           </IconButton>
         </Tooltip>
         <Tooltip title={l10n.share}>
-          <IconButton aria-label={l10n.share} onClick={() => state.shareAsText()}>
+          <IconButton aria-label={l10n.share} onClick={() => state.shareAsText(originOf(sheet.current))}>
             <Share />
           </IconButton>
         </Tooltip>

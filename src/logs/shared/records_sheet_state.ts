@@ -2,14 +2,14 @@
 // record, delete all of the person's records, share them as a report. Every
 // write is awaited; only then does the sheet close and the main screen
 // reload, and a failure leaves the sheet open as it was.
-import type { ShareOrigin } from '../../platform/share';
 import { DialogHelper } from '../../ui/dialogs/dialog_helper';
 import { TextController } from '../../ui/fields/text_controller';
+import type { ShareOrigin } from '../../platform/share';
+import { personReport, shareReport, type SharedText } from '../../ui/share_report';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
-import { guardedWrite } from './guarded_write';
+import { ScreenWrites, type WriteKind } from '../../ui/writes';
 import type { PersonGroup } from './log_screen_state';
-import { buildPersonReport, shareReport, type PersonReport } from './share_report';
 
 /** The table operations the sheet uses. */
 export interface PersonRecordsTable {
@@ -25,10 +25,8 @@ export const recordMenuDelete = 1;
 export abstract class LogRecordsSheetState<R extends { id: number }> extends ScreenState {
   private controller: TextController | undefined;
   renameMode = false;
-  /** A write is running: the sheet's actions wait for it. */
-  busy = false;
-  /** The sheet's rectangle on the screen, as the view measures it. */
-  originOf: () => ShareOrigin | undefined = () => undefined;
+  /** `writes.writing` while a write runs: the sheet's actions wait for it. */
+  readonly writes = new ScreenWrites(this);
 
   protected abstract readonly sheetTable: PersonRecordsTable;
 
@@ -50,6 +48,10 @@ export abstract class LogRecordsSheetState<R extends { id: number }> extends Scr
 
   /** Opens the log's edit form for the record. */
   protected abstract openEditScreen(record: R): void;
+
+  get writing(): boolean {
+    return this.writes.writing;
+  }
 
   get personName(): string {
     return this.group.title;
@@ -106,20 +108,21 @@ export abstract class LogRecordsSheetState<R extends { id: number }> extends Scr
 
   async deleteAll(): Promise<void> {
     await this.write(
-      'delete',
+      'deleteSelection',
       () => this.sheetTable.deleteByPerson(this.group.title),
       () => this.showDeleted(),
     );
   }
 
-  buildReport(): PersonReport {
-    return buildPersonReport(this.reportTitle, this.group.title, this.group.records, (text, r) =>
+  buildReport(): SharedText {
+    return personReport(this.reportTitle, this.group.title, this.group.records, (text, r) =>
       this.appendEntryText(text, r),
     );
   }
 
-  shareAsText(): void {
-    shareReport(this.context, this.buildReport(), this.originOf());
+  /** Shares the report, opening from `origin` (the sheet). */
+  shareAsText(origin?: ShareOrigin): void {
+    shareReport(this.context, this.buildReport(), origin);
   }
 
   private confirm(onYes: () => Promise<void>): Promise<void> {
@@ -133,27 +136,16 @@ export abstract class LogRecordsSheetState<R extends { id: number }> extends Scr
     return asked.then(() => yes);
   }
 
-  private async write(
-    kind: 'rename' | 'delete',
-    run: () => Promise<unknown>,
-    confirmed: () => void,
-  ): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    this.rebuild();
-    const ok = await guardedWrite(this.context, kind, run);
-    this.busy = false;
-    if (!ok) {
-      this.rebuild();
-      return;
-    }
+  private async write(kind: WriteKind, run: () => Promise<unknown>, confirmed: () => void): Promise<void> {
+    const ok = await this.writes.run(kind, run);
+    if (!ok) return;
     this.close();
     this.refresh();
     confirmed();
   }
 
   private showDeleted(): void {
-    this.context.snackBar.show(l10nOf(this.context).deletedSuccessfully, 4000);
+    this.context.snackBar.show(l10nOf(this.context).deletedSuccessfully);
   }
 
   private close(): void {

@@ -1,16 +1,16 @@
-// The medicine form's state: five texts (the category is kept though not
+// The state of the medicine form: five texts (the category is kept though not
 // shown), the photo text and its preview, and the photo pick.
 import type { ReactNode } from 'react';
 import { PlatformError } from '../../platform/errors';
 import { DEFAULT_IMAGE_OPTIONS, type ImagePickOptions, type ImageSource } from '../../platform/image_picker';
 import { MedicineRecord, MedicineTable } from '../../store';
-import { TextController } from '../../ui/fields/text_controller';
+import { trimmedTexts } from '../../ui/fields/text_fields';
+import type { RequiredField } from '../../ui/forms/record_form_state';
 import { l10nOf } from '../../ui/shell/context';
 import type { RouteBuilder } from '../../ui/shell/navigator';
-import { CareEditScreenState, trimmed, type RequiredField } from '../shared/edit_screen_state';
+import { CareEditScreenState } from '../shared/edit_screen_state';
 import { ImageSourceDialog } from './image_source_dialog';
-import { MedicineEditForm } from './medicine_edit_form';
-import { MedicineListScreen } from './medicine_list_screen';
+import { medicineRoutes } from './medicine_routes';
 import { readImageFileAsBase64 } from './picture_bytes';
 
 /** Photos are scaled into 600 x 800 and compressed at quality 75. */
@@ -18,53 +18,15 @@ export const medicinePhotoLimits: ImagePickOptions = DEFAULT_IMAGE_OPTIONS;
 
 export class MedicineEditScreenState extends CareEditScreenState<MedicineRecord> {
   readonly table = new MedicineTable();
-  private controllers:
-    | {
-        name: TextController;
-        uses: TextController;
-        dosage: TextController;
-        referredBy: TextController;
-        category: TextController;
-      }
-    | undefined;
+  /** One controller per text; the category is kept though not shown. */
+  readonly fields = this.textFields(['name', 'uses', 'dosage', 'referredBy', 'category']);
   /** The picture text the form shows; the empty text until a photo is set. */
   previewImage = '';
   private picture: string | undefined;
   isPicking = false;
 
-  private get fields() {
-    const r = this.record;
-    return (this.controllers ??= {
-      name: new TextController(r.name),
-      uses: new TextController(r.uses),
-      dosage: new TextController(r.dosage),
-      referredBy: new TextController(r.referredBy),
-      category: new TextController(r.category),
-    });
-  }
-
-  get nameController(): TextController {
-    return this.fields.name;
-  }
-  get usesController(): TextController {
-    return this.fields.uses;
-  }
-  get dosageController(): TextController {
-    return this.fields.dosage;
-  }
-  get referredByController(): TextController {
-    return this.fields.referredBy;
-  }
-  get categoryController(): TextController {
-    return this.fields.category;
-  }
-
   get imageText(): string {
     return (this.picture ??= this.record.image);
-  }
-
-  initFields(): void {
-    void this.fields;
   }
 
   override initState(): void {
@@ -72,29 +34,21 @@ export class MedicineEditScreenState extends CareEditScreenState<MedicineRecord>
     this.setImage(this.imageText);
   }
 
-  override dispose(): void {
-    for (const c of Object.values(this.controllers ?? {})) c.dispose();
-  }
-
   requiredFields(): readonly RequiredField[] {
-    return [{ label: l10nOf(this.context).medicineName, controller: this.nameController }];
+    return [{ label: l10nOf(this.context).medicineName, controller: this.fields.name }];
   }
 
   buildRecord(): MedicineRecord {
     return new MedicineRecord({
       id: this.record.id,
-      name: trimmed(this.nameController),
-      uses: trimmed(this.usesController),
-      dosage: trimmed(this.dosageController),
-      referredBy: trimmed(this.referredByController),
-      category: trimmed(this.categoryController),
+      ...trimmedTexts(this.fields),
       image: this.imageText,
       updatedDate: 0,
     });
   }
 
-  buildListRoute(): RouteBuilder {
-    return () => <MedicineListScreen />;
+  nextRoute(): RouteBuilder {
+    return medicineRoutes.list();
   }
 
   showImageSourceDialog(): void {
@@ -153,9 +107,5 @@ export class MedicineEditScreenState extends CareEditScreenState<MedicineRecord>
     this.picture = text;
     this.isPicking = false;
     this.rebuild();
-  }
-
-  build(): ReactNode {
-    return <MedicineEditForm state={this} />;
   }
 }

@@ -2,7 +2,7 @@
 // by, each only when not empty.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { MedicineRecord } from '../../store';
-import { ShareReport } from '../shared/share_report';
+import { ShareReport } from '../../ui/share_report';
 
 export function medicineReport(record: MedicineRecord, l10n: AppLocalizations): string {
   return new ShareReport(record.name)

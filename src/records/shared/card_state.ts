@@ -4,11 +4,11 @@
 import type { ReactNode } from 'react';
 import { DialogHelper } from '../../ui/dialogs/dialog_helper';
 import type { ShareOrigin } from '../../platform/share';
+import { shareReport } from '../../ui/share_report';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import type { RouteBuilder } from '../../ui/shell/navigator';
 import { ScreenState } from '../../ui/shell/screen_state';
-import { defaultSnackBarMs } from '../../ui/shell/snack_bar';
-import { completeWrite, writeFailureTexts } from './writes';
+import { ScreenWrites, type WriteKind } from '../../ui/writes';
 
 export interface CareCardTable<R> {
   deleteById(id: number): Promise<number>;
@@ -28,10 +28,8 @@ export abstract class CareCardState<R extends { id: number }> extends ScreenStat
   readonly onRecordsChanged: () => void;
   readonly record: R;
   readonly deleteConfirm: number;
-  /** The card's place on screen, set by its view: the share sheet's origin. */
-  originOf: () => ShareOrigin | undefined = () => undefined;
-  /** A write in flight; a second tap must not write twice. */
-  private writing = false;
+  /** `writes.writing` while a delete or duplicate runs; a second tap writes nothing. */
+  readonly writes = new ScreenWrites(this);
 
   constructor(context: BuildContext, props: CareCardProps<R>) {
     super(context);
@@ -41,8 +39,8 @@ export abstract class CareCardState<R extends { id: number }> extends ScreenStat
   }
 
   abstract build(): ReactNode;
-  /** Hands the record's report to the share sheet; nothing is awaited. */
-  abstract shareAsText(): void;
+  /** Hands the record's report to the share sheet, opening from `origin` (the card); nothing is awaited. */
+  abstract shareAsText(origin?: ShareOrigin): void;
   /** The feature's form for this record. */
   abstract buildEditRoute(): RouteBuilder;
 
@@ -57,19 +55,19 @@ export abstract class CareCardState<R extends { id: number }> extends ScreenStat
   }
 
   async deleteConfirmed(): Promise<void> {
-    const done = await this.write(() => this.table.deleteById(this.record.id), writeFailureTexts.delete);
+    const done = await this.write('delete', () => this.table.deleteById(this.record.id));
     if (done) this.closeAndConfirm(l10nOf(this.context).deletedSuccessfully);
   }
 
   /** The row conversion never writes the id, so the copy gets a new one and keeps every other value. */
   async duplicate(): Promise<void> {
-    const done = await this.write(() => this.table.insertRecord(this.record), writeFailureTexts.duplicate);
+    const done = await this.write('duplicate', () => this.table.insertRecord(this.record));
     if (done) this.closeAndConfirm(l10nOf(this.context).duplicated);
   }
 
   /** The usual share: the report as text, the subject, the card as origin; nothing awaited. */
-  protected shareReportText(text: string, subject: string): void {
-    void this.context.platform.share.shareText({ text, subject, origin: this.originOf() });
+  protected shareReportText(text: string, subject: string, origin: ShareOrigin | undefined): void {
+    shareReport(this.context, { text, subject }, origin);
   }
 
   edit(): void {
@@ -78,20 +76,14 @@ export abstract class CareCardState<R extends { id: number }> extends ScreenStat
   }
 
   /** The sheet closes only after the write has landed; a failure keeps it open. */
-  private async write(run: () => Promise<unknown>, failureText: string): Promise<boolean> {
-    if (this.writing) return false;
-    this.writing = true;
-    try {
-      return await completeWrite(this.context, run, failureText);
-    } finally {
-      this.writing = false;
-    }
+  private write(kind: WriteKind, run: () => Promise<unknown>): Promise<boolean> {
+    return this.writes.run(kind, run);
   }
 
   private closeAndConfirm(text: string): void {
     this.closeSheet();
     this.onRecordsChanged();
-    this.context.snackBar.show(text, defaultSnackBarMs);
+    this.context.snackBar.show(text);
   }
 
   protected closeSheet(): void {

@@ -1,12 +1,13 @@
 // The frame of every record card: the title, the feature's rows and the four
 // actions (delete, duplicate, share, edit) in one centred row.
-import { useCallback, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import ContentCopyOutlined from '@mui/icons-material/ContentCopyOutlined';
 import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import { originOf } from '../../ui/share_origin';
 import { l10nOf } from '../../ui/shell/context';
 import type { CareCardState } from './card_state';
 
@@ -46,19 +47,10 @@ export function CareCardFrame<R extends { id: number }>({
   children,
 }: CareCardFrameProps<R>) {
   const l10n = l10nOf(state.context);
-  // The share sheet's origin is where the card stands on screen.
-  const measure = useCallback(
-    (element: HTMLDivElement | null) => {
-      state.originOf = () => {
-        if (!element) return undefined;
-        const r = element.getBoundingClientRect();
-        return { left: r.left, top: r.top, width: r.width, height: r.height };
-      };
-    },
-    [state],
-  );
+  // The share sheet opens from where the card stands on screen.
+  const card = useRef<HTMLDivElement>(null);
   return (
-    <div ref={measure} style={{ overflowY: 'auto', padding: '20px 20px 16px' }}>
+    <div ref={card} style={{ overflowY: 'auto', padding: '20px 20px 16px' }}>
       {title !== '' && (
         <h2
           style={{
@@ -80,7 +72,11 @@ export function CareCardFrame<R extends { id: number }>({
           label={l10n.duplicate}
           onPress={() => void state.duplicate()}
         />
-        <CardAction icon={<ShareOutlined />} label={l10n.share} onPress={() => state.shareAsText()} />
+        <CardAction
+          icon={<ShareOutlined />}
+          label={l10n.share}
+          onPress={() => state.shareAsText(originOf(card.current))}
+        />
         <CardAction icon={<EditOutlined />} label={l10n.edit} onPress={() => state.edit()} />
       </div>
     </div>

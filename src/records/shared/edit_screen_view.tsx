@@ -1,13 +1,9 @@
 // The frame of every care-record form: the app bar with the record's date,
 // the feature's fields in a scrolling column, and the save button.
 import type { CSSProperties, ReactNode } from 'react';
-import Fab from '@mui/material/Fab';
-import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import { EditScreenAppBar } from '../../ui/app_bars/edit_screen_app_bar';
+import { FloatingSaveButton } from '../../ui/floating_buttons';
 import type { CareEditScreenState } from './edit_screen_state';
-
-/** The save button's name for assistive technology; the catalogue has no word for it. */
-export const saveButtonLabel = 'Save';
 
 /** The space between the fields of a form. */
 export const fieldGap = 29;
@@ -38,14 +34,7 @@ export function CareEditFrame<R extends { id: number; updatedDate: number }>({
       >
         {children}
       </form>
-      <Fab
-        color="primary"
-        aria-label={saveButtonLabel}
-        onClick={() => void state.save()}
-        sx={{ position: 'fixed', right: 16, bottom: 16 }}
-      >
-        <SaveOutlined />
-      </Fab>
+      <FloatingSaveButton onPress={() => void state.save()} />
     </div>
   );
 }

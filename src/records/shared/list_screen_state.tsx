@@ -7,10 +7,11 @@ import type { RouteBuilder } from '../../ui/shell/navigator';
 import { ScreenState } from '../../ui/shell/screen_state';
 import { readDeleteConfirm, readHomeScreenStyle } from '../../ui/preferences';
 import { TextController } from '../../ui/fields/text_controller';
+import { LatestLoad } from '../../ui/latest_load';
+import { runWrite } from '../../ui/writes';
 import { listStyleOf, type ListSection } from './list_sections';
 import { RecordListBody, RecordGridBody, LoadingBody, type GridLayout } from './record_collection_view';
 import { CareListScreenView } from './list_screen_view';
-import { completeWrite, writeFailureTexts } from './writes';
 
 /** What the list screen asks of a feature's table beyond its loads. */
 export interface CareListTable {
@@ -34,8 +35,7 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
 
   /** The list the newest load delivered; undefined while the opening load runs. */
   shownRecords: E[] | undefined = [];
-  private loadSerial = 0;
-  /** The bulk delete just handed over by the app bar, so its confirmation can wait for it. */
+  private readonly loads = new LatestLoad();
   /** A tap is reading the record for its card; a second tap opens no second card. */
   private openingCard = false;
 
@@ -85,12 +85,12 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
    * leaves the body as it was.
    */
   private showLoad(load: Promise<E[]>, waiting = false): void {
-    const serial = ++this.loadSerial;
+    const isLatest = this.loads.begin();
     this.records = load;
     if (waiting) this.shownRecords = undefined;
     load.then(
       (list) => {
-        if (serial !== this.loadSerial) return;
+        if (!isLatest()) return;
         this.shownRecords = list;
         this.rebuild();
       },
@@ -132,11 +132,7 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
    */
   async deleteSelected(): Promise<boolean> {
     const ids = [...this.selectedIds];
-    const done = await completeWrite(
-      this.context,
-      () => this.table.deleteByIds(ids),
-      writeFailureTexts.deleteSelection,
-    );
+    const done = await runWrite(this.context, 'deleteSelection', () => this.table.deleteByIds(ids));
     if (!done) return false;
     this.selectedIds = [];
     this.isSearching = false;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInShell, visibleText } from '../display/render_for_tests';
-import { createTestShell, type TestShell } from '../shell/testing';
+import { renderInShell, visibleText } from '../../testing/render';
+import { createTestShell, type TestShell } from '../../testing/test_shell';
 import { defaultBack } from './back_arrow';
 import { EditScreenAppBar } from './edit_screen_app_bar';
 import { LogListAppBar, type LogListAppBarProps } from './log_list_app_bar';
@@ -18,7 +18,7 @@ const texts = (html: string) =>
 const labels = (html: string) => [...html.matchAll(/aria-label="([^"]*)"/g)].map((m) => m[1]);
 
 function controller(text = ''): SearchTextController {
-  return { text, addListener: () => () => {} };
+  return { text, setText: () => {}, addListener: () => () => {} };
 }
 
 /** A shell with the dashboard and one page over it, rendered as that page. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestShell, topDialog } from '../shell/testing';
+import { createTestShell, topDialog } from '../../testing/test_shell';
 import { confirmDeleteSelection } from './delete_confirmation';
 
 function open() {

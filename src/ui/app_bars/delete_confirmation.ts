@@ -1,6 +1,5 @@
 import { DialogHelper } from '../dialogs/dialog_helper';
 import { l10nOf, type BuildContext } from '../shell/context';
-import { defaultSnackBarMs } from '../shell/snack_bar';
 
 /**
  * What the bars' delete does: asks, and on YES deletes. When the delete
@@ -17,7 +16,7 @@ export async function confirmDeleteSelection(
     work = (async () => {
       const done = await onDeleteSelected();
       if (done === false) return;
-      context.snackBar.show(l10nOf(context).deletedSuccessfully, defaultSnackBarMs);
+      context.snackBar.show(l10nOf(context).deletedSuccessfully);
     })();
   });
   await work;

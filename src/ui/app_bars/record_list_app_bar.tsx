@@ -17,7 +17,8 @@ import { DeleteSelectionButton, modeBackground, toolkitClearText } from './selec
 
 /** The search field's text, owned by the list screen (a form TextController fits). */
 export interface SearchTextController {
-  text: string;
+  readonly text: string;
+  setText(text: string): void;
   addListener(listener: () => void): () => void;
 }
 
@@ -87,7 +88,7 @@ export function RecordListAppBar(props: RecordListAppBarProps) {
           value={text}
           placeholder={l10n.search}
           onChange={(e) => {
-            props.searchController.text = e.target.value;
+            props.searchController.setText(e.target.value);
             props.onSearchChanged(e.target.value);
           }}
           inputProps={{

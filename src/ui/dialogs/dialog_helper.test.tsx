@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { renderInShell, visibleText } from '../display/render_for_tests';
-import { createTestShell, topDialog } from '../shell/testing';
+import { renderInShell, visibleText } from '../../testing/render';
+import { createTestShell, topDialog } from '../../testing/test_shell';
 import { DialogHelper } from './dialog_helper';
 import { noButtonColor, yesButtonColor, type StandardDialogModel } from './dialog_model';
 

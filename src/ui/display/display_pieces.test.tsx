@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createTestShell } from '../shell/testing';
+import { createTestShell } from '../../testing/test_shell';
 import { ContactDetailsCard, DetailRow } from './detail_rows';
 import { LinkifiedText } from './linkified_text';
-import { renderInShell, visibleText } from './render_for_tests';
+import { renderInShell, visibleText } from '../../testing/render';
 import { ScreenElements } from './screen_elements';
 
 const texts = (html: string) =>

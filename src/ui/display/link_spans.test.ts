@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestShell } from '../shell/testing';
+import { createTestShell } from '../../testing/test_shell';
 import { compileLinkPattern, linkSpans, openLink, webLinkPattern } from './link_spans';
 
 const plain = (text: string) => ({ text, isLink: false });

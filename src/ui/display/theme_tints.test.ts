@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestShell } from '../shell/testing';
+import { createTestShell } from '../../testing/test_shell';
 import { darkThemeTints, lightThemeTints, themeTintsOf } from './theme_tints';
 
 describe('ThemeTints', () => {

@@ -21,7 +21,7 @@ export function ControllerTextField({ controller, onChange, ...rest }: Controlle
       {...rest}
       value={text}
       onChange={(e) => {
-        controller.text = e.target.value;
+        controller.setText(e.target.value);
         onChange?.(e);
       }}
     />

@@ -1,7 +1,7 @@
 // Fields with state keep it in a plain object like the screens do; the object
-// always sees the field's latest props as `widget`, so its operations act on
+// sees the field's latest drawn props as `widget`, so its operations act on
 // what the form passes now (the form may hand over a new list or callback).
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import type { BuildContext } from '../shell/context';
 import { ScreenState } from '../shell/screen_state';
 import { useScreenState } from '../shell/use_screen_state';
@@ -14,6 +14,11 @@ export abstract class FieldState<W> extends ScreenState {
   ) {
     super(context);
   }
+
+  /** The field was drawn with new props. */
+  didUpdateWidget(widget: W): void {
+    this.widget = widget;
+  }
 }
 
 export function useFieldState<W, S extends FieldState<W>>(
@@ -21,7 +26,8 @@ export function useFieldState<W, S extends FieldState<W>>(
   widget: W,
 ): S {
   const state = useScreenState((context) => create(context, widget));
-  state.widget = widget;
+  // Once drawn, before any event can reach the state.
+  useLayoutEffect(() => state.didUpdateWidget(widget), [state, widget]);
   return state;
 }
 

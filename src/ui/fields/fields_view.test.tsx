@@ -4,7 +4,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { ShellContext } from '../shell/route_scope';
-import { createTestShell } from '../shell/testing';
+import { createTestShell } from '../../testing/test_shell';
 import { IconTextField } from './icon_text_field';
 import { PickListDialog } from './pick_list_dialog';
 import { PickListField } from './pick_list_field';

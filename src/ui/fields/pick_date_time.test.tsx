@@ -1,11 +1,15 @@
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { describe, expect, it, vi } from 'vitest';
-import { createTestShell } from '../shell/testing';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { createTestShell } from '../../testing/test_shell';
 import type { DatePickerDialogProps, TimePickerDialogProps } from './date_time_pickers';
 import { datePickerRange, isPickableDay, pickDate, pickTimeOfDay, startOfLocalDay } from './pick_date_time';
 
 const day = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+
+// The pickers' module loads on the first pick; on a busy machine that takes
+// longer than a wait for the dialog should.
+beforeAll(() => import('./date_time_pickers'), 30_000);
 
 describe('date picker range', () => {
   const now = day(2024, 5, 10, 15, 30);

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { createTestShell } from '../shell/testing';
+import { createTestShell } from '../../testing/test_shell';
 import type { PickListDialogProps } from './pick_list_dialog';
 import { PickListFieldState } from './pick_list_field_state';
 import { TextController } from './text_controller';

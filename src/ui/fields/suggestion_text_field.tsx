@@ -79,7 +79,7 @@ export function SuggestionPopupTextField({ controller, label, suggestions }: Sug
       suggestions={suggestions}
       icon={<KeyboardArrowDownRounded />}
       onPick={(s) => {
-        controller.text = s;
+        controller.setText(s);
       }}
     />
   );

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, BpTable } from '../../store';
 import { BpRecord } from '../../store/records';
-import { openStore } from '../../store/store_fixture';
-import { createTestShell } from '../shell/testing';
+import { openStore } from '../../testing/test_store';
+import { createTestShell } from '../../testing/test_shell';
 import { SuggestionTextFieldState } from './suggestion_text_field_state';
 import { TextController } from './text_controller';
 
@@ -17,7 +17,7 @@ function field(loadSuggestions: () => Promise<readonly string[]>, controller = n
       return loadSuggestions();
     },
   });
-  state.attach(() => rebuilds++);
+  state.subscribe(() => rebuilds++);
   return { state, controller, loads: () => loads, rebuilds: () => rebuilds };
 }
 
@@ -47,7 +47,7 @@ describe('SuggestionTextFieldState', () => {
     let deliver!: (names: string[]) => void;
     const f = field(() => new Promise((resolve) => (deliver = resolve)));
     const loading = f.state.loadSuggestions();
-    f.state.detach();
+    f.state.end();
     deliver(['Ann']);
     await loading;
     expect(f.state.suggestions).toEqual([]);

@@ -32,7 +32,7 @@ export function TagField(props: TagFieldProps) {
       <SuggestionMenuButton label={label} icon={<KeyboardArrowDownRounded />}>
         {() =>
           suggestions.map((s, i) => {
-            const ticked = state.isTagged(s);
+            const ticked = tags.includes(s);
             return (
               <MenuItem
                 key={i}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestShell } from '../shell/testing';
+import { createTestShell } from '../../testing/test_shell';
 import { TagFieldState } from './tag_field_state';
 
 function tagField(tags: string[], suggestions: string[] = []) {
@@ -11,7 +11,7 @@ function tagField(tags: string[], suggestions: string[] = []) {
     suggestions,
     onChanged: (t) => changes.push([...t]),
   });
-  state.attach(() => rebuilds++);
+  state.subscribe(() => rebuilds++);
   return { state, tags, changes, rebuilds: () => rebuilds };
 }
 
@@ -102,7 +102,7 @@ describe('TagFieldState tags and suggestions', () => {
   it('disposes its own controller and focus node, not the form’s list', () => {
     const f = tagField(['a']);
     f.state.focusNode.requestFocus();
-    f.state.detach();
+    f.state.end();
     expect(f.state.controller.isDisposed).toBe(true);
     expect(f.state.focusNode.hasFocus).toBe(false);
     expect(f.tags).toEqual(['a']);

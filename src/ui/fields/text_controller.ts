@@ -24,6 +24,11 @@ export class TextController {
     for (const l of [...this.listeners]) l();
   }
 
+  /** The same as setting `text`; views call this, since they assign to no prop. */
+  setText(text: string): void {
+    this.text = text;
+  }
+
   clear(): void {
     this.text = '';
   }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { StandardDialogModel } from '../dialogs/dialog_model';
-import { createTestShell } from '../shell/testing';
+import { createTestShell } from '../../testing/test_shell';
 import { RangeText, ValueRange } from '../../store/values';
 import { acceptsNumberInput } from './number_text';
 import { clampTypedValue, RangeEditDialogState, type RangeEditOptions } from './range_edit_state';

@@ -34,7 +34,7 @@ export class RangeEditDialogState extends ScreenState {
   readonly lowerController: TextController;
   readonly upperController: TextController;
   readonly rules: NumberInputRules;
-  private saving = false;
+  private writing = false;
 
   constructor(
     context: BuildContext,
@@ -59,7 +59,7 @@ export class RangeEditDialogState extends ScreenState {
 
   /** The OK button. */
   async save(): Promise<void> {
-    if (this.saving) return;
+    if (this.writing) return;
     const lowerText = this.lowerController.text;
     const upperText = this.upperController.text;
     if (lowerText === '' || upperText === '') {
@@ -75,13 +75,13 @@ export class RangeEditDialogState extends ScreenState {
       this.upperController.clear();
       return;
     }
-    this.saving = true;
+    this.writing = true;
     try {
       await this.options.onSave(new ValueRange(lower, upper));
     } catch {
       return;
     } finally {
-      this.saving = false;
+      this.writing = false;
     }
     this.context.route?.close();
   }

@@ -17,6 +17,8 @@ export interface RouteHandle {
    */
   setBackHandler(handler: (() => void) | undefined): void;
   readonly isCurrent: boolean;
+  /** Runs the callback once when the navigator removes this route (at once when it is gone already). */
+  onRemoved(callback: () => void): void;
 }
 
 export interface RouteOptions {
@@ -37,6 +39,7 @@ export interface Route {
   readonly options: Required<Omit<RouteOptions, 'label'>> & { label?: string };
   readonly handle: RouteHandle;
   backHandler?: () => void;
+  /** Settles the result and runs the removal callbacks; once. */
   settle(result: unknown): void;
 }
 
@@ -88,6 +91,7 @@ export class Navigator {
     let settle!: (v: unknown) => void;
     const result = new Promise<T | undefined>((resolve) => (settle = resolve as (v: unknown) => void));
     let settled = false;
+    let removalCallbacks: (() => void)[] = [];
     const isTop = () => this.top === route;
     const route: Route = {
       id,
@@ -102,6 +106,9 @@ export class Navigator {
         if (settled) return;
         settled = true;
         settle(v);
+        const callbacks = removalCallbacks;
+        removalCallbacks = [];
+        for (const c of callbacks) c();
       },
       handle: {
         id,
@@ -112,6 +119,10 @@ export class Navigator {
         },
         get isCurrent() {
           return isTop();
+        },
+        onRemoved(callback) {
+          if (settled) callback();
+          else removalCallbacks.push(callback);
         },
       },
     };

@@ -1,20 +1,16 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useBuildContext } from './route_scope';
 import type { BuildContext } from './context';
 import type { ScreenState } from './screen_state';
 
 /**
- * Creates the state object once per mounted screen, runs its start step,
- * re-renders on rebuild() and disposes it when the screen leaves.
+ * Creates the state object once per mounted screen, starts it once and
+ * draws again on every rebuild(). Its route's removal disposes it.
  */
 export function useScreenState<S extends ScreenState>(create: (context: BuildContext) => S): S {
   const context = useBuildContext();
   const [state] = useState(() => create(context));
-  const [, force] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    state.attach(force);
-    state.initState();
-    return () => state.detach();
-  }, [state]);
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
+  useEffect(() => state.start(), [state]);
   return state;
 }

@@ -39,20 +39,21 @@ export function LogBarChart(props: LogBarChartProps) {
   // Fewer readings than when the slice was set (a delete): draw only those there are, until the slice follows.
   const slice = followed.end <= count ? followed : { start: Math.min(followed.start, count), end: count };
   const [touched, setTouched] = useState<TouchedRod>();
+  // Changes of the readings animate; moving the slice while scrolling does not.
+  const [animation, setAnimation] = useState({ rodsAt: props.rodsAt, animate: false });
+  if (animation.rodsAt !== props.rodsAt) setAnimation({ rodsAt: props.rodsAt, animate: true });
+  const animate = animation.animate;
 
   const follow = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
     const next = sliceAt(el.scrollLeft, el.clientWidth);
-    setSlice((current) => (sameSlice(current, next) ? current : next));
-  }, [sliceAt]);
+    if (sameSlice(followed, next)) return;
+    setSlice(next);
+    setAnimation((a) => (a.animate ? { ...a, animate: false } : a));
+  }, [sliceAt, followed]);
   // A new width or count (other readings) moves the slice at once.
   useLayoutEffect(follow, [follow]);
-
-  // Changes of the readings animate; moving the slice while scrolling does not.
-  const lastRodsAt = useRef(props.rodsAt);
-  const animate = lastRodsAt.current !== props.rodsAt;
-  lastRodsAt.current = props.rodsAt;
 
   const titles = useMemo(() => axisTitles(axis.min, axis.max, axis.step), [axis]);
   const plotHeight = height - chartTopMargin - bottomTitleHeight;

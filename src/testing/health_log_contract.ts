@@ -1,0 +1,257 @@
+// The contract of the health-log pattern, run by every health log with its
+// own table and records: the main screen (year window, person filter and
+// the stored person, the latest load, refresh, back), the records sheet
+// (rename, delete one or all, share) and the form (required fields, awaited
+// save). Writes fail on the real engine, through a trigger.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppDatabase } from '../store';
+import type { RecordFormState } from '../ui/forms/record_form_state';
+import type { BuildContext } from '../ui/shell/context';
+import { preferencesStore } from '../ui/preferences';
+import { writeFailureTexts } from '../ui/writes';
+import type { HealthLogScreenState, PersonGroup } from '../logs/shared/log_screen_state';
+import { recordMenuDelete, type LogRecordsSheetState } from '../logs/shared/records_sheet_state';
+import { currentYear } from '../logs/shared/year_window';
+import { deferred, settle } from './settle';
+import { pushRoute, topDialog } from './test_shell';
+import { refuseWrites, storeAndShell } from './test_store';
+import { describeRecordForm } from './record_form_contract';
+
+/** The groups a log's main screen shows. */
+type GroupOf<S extends HealthLogScreenState<unknown>> = S['groups'][number];
+
+export interface HealthLogFeature<
+  R extends { id: number },
+  S extends HealthLogScreenState<PersonGroup<R>>,
+  Sheet extends LogRecordsSheetState<R>,
+  F extends RecordFormState<R>,
+> {
+  readonly name: string;
+  readonly table: {
+    readonly table: string;
+    insertAll(records: readonly R[]): Promise<void>;
+    count(): Promise<number | null>;
+  };
+  /** The preference key of the person the filter last showed. */
+  readonly selectedPersonKey: string;
+  /** A whole, valid record of the person at the instant. */
+  record(person: string, millis: number): R;
+  dateOf(record: R): number;
+  openScreen(context: BuildContext): S;
+  /** The log's records sheet; a log without one (seizures) leaves it out and skips the sheet's part. */
+  openSheet?(context: BuildContext, group: GroupOf<S>, refresh: () => void, deleteConfirm: number): Sheet;
+  /** The new record the add button opens the form with. */
+  blank(): R;
+  openForm(context: BuildContext, record: R): F;
+  /** Types into the form: every required field filled, the person `person`. */
+  fill(form: F, person: string): void;
+}
+
+const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
+
+export function describeHealthLog<
+  R extends { id: number },
+  S extends HealthLogScreenState<PersonGroup<R>>,
+  Sheet extends LogRecordsSheetState<R>,
+  F extends RecordFormState<R>,
+>(feature: HealthLogFeature<R, S, Sheet, F>): void {
+  type G = GroupOf<S>;
+  const table = feature.table;
+  const shown = (state: S) =>
+    state.groups
+      .map((g: G) => [g.title, g.records.map((r) => feature.dateOf(r)).sort()] as const)
+      .sort((a, b) => a[0].localeCompare(b[0]));
+
+  async function openScreen(preferences: Record<string, number | string> = {}, records: readonly R[] = []) {
+    const t = await storeAndShell(preferences);
+    await table.insertAll(records);
+    pushRoute(t);
+    const { route, context } = pushRoute(t);
+    const state = feature.openScreen(context);
+    state.start();
+    await settle();
+    return { t, route, state };
+  }
+
+  /** Ann's two readings and Bob's one, in this year; the sheet of `person`. */
+  async function openSheet(person: string, deleteConfirm = 0) {
+    const year = currentYear();
+    const { t } = await openScreen({}, [
+      feature.record('Ann', at(year, 1, 2, 9, 5)),
+      feature.record('Ann', at(year, 1, 3, 10)),
+      feature.record('Bob', at(year, 1, 4)),
+    ]);
+    const { context: screenContext } = pushRoute(t);
+    const screen = feature.openScreen(screenContext);
+    await screen.loadInitialData();
+    const group = screen.groups.find((g: G) => g.title === person)!;
+    const refresh = vi.fn();
+    const { route, context } = pushRoute(t, 'sheet');
+    const sheet = feature.openSheet!(context, group, refresh, deleteConfirm);
+    sheet.start();
+    return { t, route, sheet, refresh, group };
+  }
+
+  describe(`${feature.name}: the health-log pattern`, () => {
+    afterEach(() => {
+      AppDatabase.resetForTests();
+      vi.restoreAllMocks();
+    });
+
+    describe('the main screen', () => {
+      it('an empty log: the current year alone, no groups, no persons, loaded', async () => {
+        const { state } = await openScreen();
+        expect([state.years, state.selectedYear, state.groups, state.personNames, state.loaded]).toEqual([
+          [currentYear()],
+          currentYear(),
+          [],
+          [],
+          true,
+        ]);
+      });
+
+      it('opens on the newest year and the one before, both ends included, for the stored person', async () => {
+        const { state } = await openScreen({ [feature.selectedPersonKey]: 'ann', _keyDeleteConfirm: 1 }, [
+          feature.record('Ann', at(2023, 12, 31, 23, 59)),
+          feature.record('Joanne', at(2022, 1, 1, 0, 0)),
+          feature.record('Ann', at(2021, 12, 31, 23, 59)),
+          feature.record('Bob', at(2023, 6, 1)),
+        ]);
+        expect([state.years, state.personNames]).toEqual([
+          [2023, 2022, 2021],
+          ['Ann', 'Bob', 'Joanne'],
+        ]);
+        expect([state.selectedYear, state.selectedPerson, state.deleteConfirm]).toEqual([2023, 'ann', 1]);
+        expect(shown(state)).toEqual([
+          ['Ann', [at(2023, 12, 31, 23, 59)]],
+          ['Joanne', [at(2022, 1, 1, 0, 0)]],
+        ]);
+      });
+
+      it('a filter change stores the person and shows its window; of two loads under way the later one wins', async () => {
+        const { t, state } = await openScreen({}, [
+          feature.record('Ann', at(2023, 3, 1)),
+          feature.record('Bob', at(2021, 3, 1)),
+        ]);
+        const owner = state as unknown as { loadGroups(p: string, f: number, t: number): Promise<G[]> };
+        const real = owner.loadGroups.bind(state);
+        const slow = deferred<G[]>();
+        vi.spyOn(owner, 'loadGroups').mockReturnValueOnce(slow.promise);
+        state.onFilterChanged(2023, '');
+        state.onFilterChanged(2021, 'bo');
+        await settle();
+        slow.resolve(await real('', 0, at(2100, 1, 1)));
+        await settle();
+        expect([state.selectedYear, state.selectedPerson, shown(state)]).toEqual([
+          2021,
+          'bo',
+          [['Bob', [at(2021, 3, 1)]]],
+        ]);
+        expect((await preferencesStore()).getString(feature.selectedPersonKey)).toBe('bo');
+        expect(t.snackBars.shown).toEqual([]);
+      });
+
+      it('refresh loads the same window again', async () => {
+        const year = currentYear();
+        const { state } = await openScreen({}, [feature.record('Ann', at(year, 1, 2))]);
+        await table.insertAll([feature.record('Cleo', at(year, 1, 3))]);
+        state.refresh();
+        await settle();
+        expect(shown(state).map(([title]) => title)).toEqual(['Ann', 'Cleo']);
+      });
+
+      it('the add button pushes the form; back replaces the stack with a new dashboard', async () => {
+        const { t, route, state } = await openScreen();
+        state.onAddPressed();
+        expect(t.navigator.stack.at(-2)).toBe(route);
+        t.navigator.pop();
+        t.navigator.onSystemBack();
+        expect(t.navigator.stack).toHaveLength(1);
+        expect(t.navigator.stack[0]).not.toBe(route);
+      });
+
+      it.skipIf(feature.openSheet === undefined)('a person card opens the sheet of that person', async () => {
+        const { t, state } = await openScreen({}, [feature.record('Ann', at(currentYear(), 1, 2))]);
+        state.openRecordsSheet(state.groups[0]);
+        expect(t.navigator.top?.kind).toBe('sheet');
+      });
+    });
+
+    describe.skipIf(feature.openSheet === undefined)('the records sheet', () => {
+      it('renames the person as typed, trimmed; then closes and refreshes', async () => {
+        const { t, route, sheet, refresh } = await openSheet('Ann');
+        sheet.startRename();
+        sheet.renameController.text = '  Anna ';
+        await sheet.saveRename();
+        const screen = feature.openScreen(pushRoute(t).context);
+        await screen.loadInitialData();
+        expect(screen.personNames).toEqual(['Anna', 'Bob']);
+        expect(t.navigator.stack).not.toContain(route);
+        expect(refresh).toHaveBeenCalledOnce();
+      });
+
+      it('a refused rename says so and keeps the sheet with the typed name', async () => {
+        const { t, route, sheet, refresh } = await openSheet('Ann');
+        await refuseWrites(t, table.table, 'UPDATE');
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        sheet.startRename();
+        sheet.renameController.text = 'Bea';
+        await sheet.saveRename();
+        expect(topDialog(t.navigator).model.message).toBe(writeFailureTexts.rename);
+        expect(t.navigator.stack).toContain(route);
+        expect([sheet.renameMode, sheet.renameController.text, sheet.writing]).toEqual([true, 'Bea', false]);
+        expect(refresh).not.toHaveBeenCalled();
+      });
+
+      it.each([
+        ['asks first when the setting is 0', 0],
+        ['deletes at once when the setting is 1', 1],
+      ])('one record: %s; then closes, refreshes and confirms', async (_case, deleteConfirm) => {
+        const { t, route, sheet, refresh, group } = await openSheet('Ann', deleteConfirm);
+        const done = sheet.onRecordMenuSelected(recordMenuDelete, group.records[0]);
+        if (deleteConfirm === 0) {
+          expect(topDialog(t.navigator).model.message).toBe('Are you sure you want to delete?');
+          topDialog(t.navigator).model.buttons[1].onPress();
+        }
+        await done;
+        expect(await table.count()).toBe(2);
+        expect(t.navigator.stack).not.toContain(route);
+        expect([refresh.mock.calls.length, t.snackBars.shown]).toEqual([1, ['Deleted successfully']]);
+      });
+
+      it('delete-all always asks, then removes only that person', async () => {
+        const { t, sheet, refresh } = await openSheet('Ann', 1);
+        const done = sheet.confirmDeleteAll();
+        topDialog(t.navigator).model.buttons[1].onPress();
+        await done;
+        expect(await table.count()).toBe(1);
+        expect([refresh.mock.calls.length, t.snackBars.shown]).toEqual([1, ['Deleted successfully']]);
+      });
+
+      it.each([
+        ['one record', (s: Sheet, g: G) => s.onRecordMenuSelected(recordMenuDelete, g.records[0]), 'delete'],
+        ['all records', (s: Sheet) => s.deleteAll(), 'deleteSelection'],
+      ] as const)('a refused delete of %s says so and keeps the sheet', async (_case, act, kind) => {
+        const { t, route, sheet, refresh, group } = await openSheet('Ann', 1);
+        await refuseWrites(t, table.table, 'DELETE');
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        await act(sheet, group);
+        expect(topDialog(t.navigator).model.message).toBe(writeFailureTexts[kind]);
+        expect(t.navigator.stack).toContain(route);
+        expect([refresh.mock.calls.length, t.snackBars.shown, await table.count()]).toEqual([0, [], 3]);
+      });
+
+      it('shares the person report from the sheet: framed title and person, subject "title: person"', async () => {
+        const { t, sheet } = await openSheet('Bob');
+        const origin = { left: 0, top: 400, width: 390, height: 444 };
+        sheet.shareAsText(origin);
+        const [share] = t.platform.share.shares;
+        expect(share).toMatchObject({ kind: 'text', origin, subject: `${sheet.buildReport().subject}` });
+        expect(share.kind === 'text' && share.text).toMatch(/^=+\n.+\n\(Bob\)\n=+\n\n\u25CF /);
+        expect(sheet.buildReport().subject).toMatch(/: Bob$/);
+      });
+    });
+
+    describeRecordForm(feature, 'Ann');
+  });
+}

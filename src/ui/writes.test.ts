@@ -1,0 +1,53 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createTestShell, pushRoute, topDialog } from '../testing/test_shell';
+import { ScreenState } from './shell/screen_state';
+import { completeWrite, ScreenWrites, writeFailureTexts } from './writes';
+
+describe('completeWrite', () => {
+  it('gives true for a write that lands, and shows nothing', async () => {
+    const t = createTestShell();
+    expect(await completeWrite(t.context, () => Promise.resolve(1), 'failed')).toBe(true);
+    expect(t.navigator.stack).toHaveLength(0);
+  });
+
+  it('tells the user of a failed write, logging only the kind of error', async () => {
+    const t = createTestShell();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const done = await completeWrite(
+      t.context,
+      () => Promise.reject(new TypeError('row of Ann')),
+      'Could not save.',
+    );
+    expect(done).toBe(false);
+    expect(topDialog(t.navigator).model.message).toBe('Could not save.');
+    expect(log.mock.calls.flat().join(' ')).not.toContain('Ann');
+    log.mockRestore();
+  });
+});
+
+class Form extends ScreenState {
+  readonly writes = new ScreenWrites(this);
+  redraws = 0;
+  override rebuild(): void {
+    this.redraws++;
+    super.rebuild();
+  }
+}
+
+describe('ScreenWrites', () => {
+  it('writes once while a write runs, redraws around it, and tells a failure with its kind', async () => {
+    const t = createTestShell();
+    const form = new Form(pushRoute(t).context);
+    let finish!: () => void;
+    const first = form.writes.run('save', () => new Promise<void>((r) => (finish = r)));
+    expect(form.writes.writing).toBe(true);
+    expect(await form.writes.run('save', () => Promise.resolve())).toBe(false);
+    finish();
+    expect(await first).toBe(true);
+    expect([form.writes.writing, form.redraws]).toEqual([false, 2]);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await form.writes.run('rename', () => Promise.reject(new Error('locked')))).toBe(false);
+    expect(topDialog(t.navigator).model.message).toBe(writeFailureTexts.rename);
+    expect(form.writes.writing).toBe(false);
+  });
+});
