@@ -13,52 +13,31 @@ import {
   readingTitles,
   recordShares,
   red,
-  seedRows,
+  seedRecords,
   shared,
   storedPreference,
 } from './log_rows_support';
 
 const title = 'My Blood Sugar';
 
-async function sugarRow(
-  page: Page,
+function sugar(
   patientName: string,
   date: number,
-  state: string,
-  mg: number,
-  mmol: number,
+  measurementState: string,
+  valueMg: number,
+  valueMmol: number,
   remarks = '',
 ) {
-  return {
-    cPATIENT_NAME: patientName,
-    cDATE: date,
-    cMeasurementState: state,
-    cUnit_MG: mg,
-    cUnit_MMOL: mmol,
-    cREMARKS: remarks,
-    cUPDATED_DATE: await localMillis(page, 2024, 1, 1),
-    cEXTRA1: '',
-    cEXTRA2: '',
-    cEXTRA3: '',
-    cEXTRA4: 0,
-  };
+  return { patientName, date, measurementState, valueMg, valueMmol, remarks };
 }
 
 async function seedAnn(page: Page): Promise<number> {
   await page.goto('/__e2e/');
   const year = await currentYear(page);
-  await seedRows(page, 'tBloodSugar', [
-    await sugarRow(page, 'Ann', await localMillis(page, year, 3, 3, 8, 0), 'AFTER_MEAL', 600, 33.3),
-    await sugarRow(page, 'Ann', await localMillis(page, year, 3, 2, 8, 0), 'BEFORE_MEAL', 57.66, 3.2),
-    await sugarRow(
-      page,
-      'Ann',
-      await localMillis(page, year, 3, 1, 7, 30),
-      'SNACKS',
-      99.9,
-      5.54445,
-      'after a run',
-    ),
+  await seedRecords(page, 'tBloodSugar', [
+    sugar('Ann', await localMillis(page, year, 3, 3, 8, 0), 'AFTER_MEAL', 600, 33.3),
+    sugar('Ann', await localMillis(page, year, 3, 2, 8, 0), 'BEFORE_MEAL', 57.66, 3.2),
+    sugar('Ann', await localMillis(page, year, 3, 1, 7, 30), 'SNACKS', 99.9, 5.54445, 'after a run'),
   ]);
   return year;
 }

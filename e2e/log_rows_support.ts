@@ -1,27 +1,27 @@
-// Shared steps of the blood-sugar and temperature browser tests: rows stored
+// Shared steps of the blood-sugar and temperature browser tests: records stored
 // through the harness page, a log opened from the dashboard, the texts under
 // a chart's bar groups, and the shares the page hands to the share sheet.
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { Row } from '../src/platform/sqlite/types';
+import type { RecordFields, RecordTableName } from './harness/record_tables';
 import './harness/api';
 
 export { card, cardHeaders, currentYear, drawnRods, green, localMillis, red } from './blood_pressure_support';
 
-/** Inserts the rows (and runs the statements) through the harness, then opens the app's dashboard. */
-export async function seedRows(
+/** Saves the records (and runs the statements) through the harness, then opens the app's dashboard. */
+export async function seedRecords<T extends RecordTableName>(
   page: Page,
-  table: string,
-  rows: Row[],
+  table: T,
+  records: RecordFields<T>[],
   statements: string[] = [],
 ): Promise<void> {
   if (!page.url().includes('/__e2e/')) await page.goto('/__e2e/');
   await page.evaluate(() => window.pv.openStore());
   await page.evaluate(
-    async ({ table, rows, statements }) => {
-      for (const row of rows) await window.pv.insert(table, row);
+    async ({ table, records, statements }) => {
+      await window.pv.saveRecords(table as T, records as RecordFields<T>[]);
       for (const sql of statements) await window.pv.exec(sql);
     },
-    { table, rows, statements },
+    { table, records, statements },
   );
   await page.goto('/');
 }

@@ -13,36 +13,24 @@ import {
   readingTitles,
   recordShares,
   red,
-  seedRows,
+  seedRecords,
   shared,
   storedPreference,
 } from './log_rows_support';
 
 const title = 'My Temperature';
 
-async function tempRow(page: Page, patientName: string, date: number, c: number, f: number, symptoms = '') {
-  return {
-    cPATIENT_NAME: patientName,
-    cDATE: date,
-    cUnit_C: c,
-    cUnit_F: f,
-    cSYMPTOMS: symptoms,
-    cREMARKS: '',
-    cUPDATED_DATE: await localMillis(page, 2024, 1, 1),
-    cEXTRA1: '',
-    cEXTRA2: '',
-    cEXTRA3: '',
-    cEXTRA4: 0,
-  };
+function temp(patientName: string, date: number, celsius: number, fahrenheit: number, symptoms = '') {
+  return { patientName, date, celsius, fahrenheit, symptoms };
 }
 
 async function seedAnn(page: Page): Promise<number> {
   await page.goto('/__e2e/');
   const year = await currentYear(page);
-  await seedRows(page, 'tTemperature', [
-    await tempRow(page, 'Ann', await localMillis(page, year, 3, 3, 8, 0), 41.5, 106.7, 'Fever;Cough'),
-    await tempRow(page, 'Ann', await localMillis(page, year, 3, 2, 21, 15), 35.8, 96.44),
-    await tempRow(page, 'Ann', await localMillis(page, year, 3, 1, 7, 30), 37.2, 98.96),
+  await seedRecords(page, 'tTemperature', [
+    temp('Ann', await localMillis(page, year, 3, 3, 8, 0), 41.5, 106.7, 'Fever;Cough'),
+    temp('Ann', await localMillis(page, year, 3, 2, 21, 15), 35.8, 96.44),
+    temp('Ann', await localMillis(page, year, 3, 1, 7, 30), 37.2, 98.96),
   ]);
   return year;
 }
@@ -120,10 +108,10 @@ test('a bound on an axis step is labelled "*" alone; the unit, once stored, is k
   const year = await currentYear(page);
   // Celsius stored earlier: the American browser no longer decides.
   await page.evaluate(() => localStorage.setItem('pillvex._keyTemperatureUnit', '0'));
-  await seedRows(
+  await seedRecords(
     page,
     'tTemperature',
-    [await tempRow(page, 'Ann', await localMillis(page, year, 1, 1), 37, 98.6)],
+    [temp('Ann', await localMillis(page, year, 1, 1), 37, 98.6)],
     ['UPDATE tMasterTemperature SET cUpperBound_C = 37.0, cUpperBound_F = 100.0'],
   );
   await openLog(page, title);

@@ -9,7 +9,7 @@ import {
   TemperatureRangeRecord,
   TemperatureRecord,
 } from './records';
-import { openStore } from './store_fixture';
+import { openStore } from '../testing/test_store';
 import { RangeText, ValueRange } from './values';
 
 let db: Database;

@@ -10,9 +10,9 @@ import { ScreenElements } from '../../ui/display/screen_elements';
 import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { UnitChoice } from '../shared/unit_choice';
-import { BloodSugarRangesScreenState, type MealStateRow } from './blood_sugar_ranges_state';
+import { BloodSugarRangesScreenState, type MealStateRow } from './blood_sugar_ranges_screen_state';
 
-export { BloodSugarRangesScreenState } from './blood_sugar_ranges_state';
+export { BloodSugarRangesScreenState } from './blood_sugar_ranges_screen_state';
 
 export function BloodSugarRangesScreen() {
   const state = useScreenState((context) => new BloodSugarRangesScreenState(context));

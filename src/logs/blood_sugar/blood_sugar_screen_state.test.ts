@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, BloodSugarRecord, BloodSugarTable } from '../../store';
-import { builtProps, logTest, settle, type LogTest } from '../shared/log_test_fixture';
+import { pushRoute } from '../../testing/test_shell';
+import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
+import { builtProps, settle } from '../../testing/settle';
 import { currentYear } from '../shared/year_window';
 import { kSelPersonBloodSugar } from './blood_sugar_preferences';
 import { BloodSugarScreenState } from './blood_sugar_screen_state';
@@ -15,8 +17,8 @@ const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m -
 const sugar = (patientName: string, date: number, measurementState = '', valueMg = 100, valueMmol = 5.55) =>
   new BloodSugarRecord({ patientName, date, measurementState, valueMg, valueMmol });
 
-async function openScreen(t: LogTest): Promise<BloodSugarScreenState> {
-  const { context } = t.routeContext();
+async function openScreen(t: StoreAndShell): Promise<BloodSugarScreenState> {
+  const { context } = pushRoute(t);
   const state = new BloodSugarScreenState(context);
   await state.loadInitialData();
   return state;
@@ -27,7 +29,7 @@ const shown = (state: BloodSugarScreenState) =>
 
 describe('opening', () => {
   it('an empty table: the current year alone, no groups; the unit decided from the locale and stored', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     t.platform.locale.name = 'en_AU';
     const state = await openScreen(t);
     expect([state.years, state.groups, state.unit]).toEqual([[currentYear()], [], 1]);
@@ -35,7 +37,11 @@ describe('opening', () => {
   });
 
   it('the newest year and the one before for the stored person, in the stored unit, each reading with its range', async () => {
-    const t = await logTest({ [kSelPersonBloodSugar]: 'ann', [keyBloodSugarUnit]: 1, _keyDeleteConfirm: 1 });
+    const t = await storeAndShell({
+      [kSelPersonBloodSugar]: 'ann',
+      [keyBloodSugarUnit]: 1,
+      _keyDeleteConfirm: 1,
+    });
     await new BloodSugarTable().insertAll([
       sugar('Ann', at(2023, 12, 31, 23, 59), 'BEFORE_MEAL', 57.7, 3.2),
       sugar('Joanne', at(2022, 1, 1, 0, 0), 'AFTER_MEAL'),
@@ -56,7 +62,7 @@ describe('opening', () => {
   });
 
   it('the unit stays as read on opening: a filter change loads in it', async () => {
-    const t = await logTest({ [keyBloodSugarUnit]: 0 });
+    const t = await storeAndShell({ [keyBloodSugarUnit]: 0 });
     await new BloodSugarTable().insertAll([sugar('Ann', at(2024, 2, 1)), sugar('Bob', at(2024, 2, 1))]);
     const state = await openScreen(t);
     await t.platform.preferences.store.setInt(keyBloodSugarUnit, 1);
@@ -67,7 +73,7 @@ describe('opening', () => {
   });
 
   it('the add button pushes the form with an empty reading; a card opens its sheet', async () => {
-    const t = await logTest({ _keyDeleteConfirm: 2 });
+    const t = await storeAndShell({ _keyDeleteConfirm: 2 });
     await new BloodSugarTable().insertRecord(sugar('Ann', at(2024, 2, 1)));
     const state = await openScreen(t);
     state.onAddPressed();

@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { MealStateLabels } from '../../l10n/by_name';
 import type { BloodSugarRecord } from '../../store/records';
 import { formatMillisAsDateTime, formatMillisAsTime } from '../../ui/dates';
-import { entryOpening } from '../shared/share_report';
+import { entryOpening } from '../../ui/share_report';
 
 /** The value alone, in the unit of the load; then the meal state and the remarks when there are any. */
 export function appendReadingText(text: string, reading: BloodSugarRecord, l10n: AppLocalizations): string {

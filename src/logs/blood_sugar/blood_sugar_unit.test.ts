@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDatabase } from '../../store';
-import { logTest } from '../shared/log_test_fixture';
+import { storeAndShell } from '../../testing/test_store';
 import {
   keyBloodSugarUnit,
   loadBloodSugarUnit,
@@ -23,14 +23,14 @@ describe('the unit at the first read', () => {
     ['en', 0],
     ['ru', 0],
   ])('%s gives %d and stores it at once', async (localeName, unit) => {
-    const t = await logTest();
+    const t = await storeAndShell();
     t.platform.locale.name = localeName;
     expect(await loadBloodSugarUnit(t.platform.locale)).toBe(unit);
     expect(t.platform.preferences.store.getInt(keyBloodSugarUnit)).toBe(unit);
   });
 
   it('once stored, the locale no longer matters; the range screen changes it', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     t.platform.locale.name = 'ru_RU';
     expect(await loadBloodSugarUnit(t.platform.locale)).toBe(1);
     t.platform.locale.name = 'en_US';

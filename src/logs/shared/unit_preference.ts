@@ -4,7 +4,7 @@
 // range screen changes it.
 import type { DeviceLocale } from '../../platform/locale';
 import { preferencesStore } from '../../ui/preferences';
-import { reportFailure } from './guarded_write';
+import { reportFailure } from './log_screen_state';
 
 export class UnitPreference {
   constructor(

@@ -1,9 +1,9 @@
 // The add/edit form of a temperature reading.
-import Fab from '@mui/material/Fab';
 import TextField from '@mui/material/TextField';
 import Check from '@mui/icons-material/Check';
 import { AppDatabase, type TemperatureRecord } from '../../store';
 import { EditScreenAppBar } from '../../ui/app_bars/edit_screen_app_bar';
+import { FloatingSaveButton } from '../../ui/floating_buttons';
 import { themeTintsOf } from '../../ui/display/theme_tints';
 import { ControllerTextField, sentenceCapitalisation } from '../../ui/fields/controller_text_field';
 import { useTextController } from '../../ui/fields/field_state';
@@ -12,9 +12,9 @@ import { TagField } from '../../ui/fields/tag_field';
 import { TapTextField } from '../../ui/fields/tap_text_field';
 import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
-import { TemperatureEditScreenState } from './temperature_edit_state';
+import { TemperatureEditScreenState } from './temperature_edit_screen_state';
 
-export { TemperatureEditScreenState } from './temperature_edit_state';
+export { TemperatureEditScreenState } from './temperature_edit_screen_state';
 
 const loadPersonNames = () => AppDatabase.instance.loadPersonNames();
 
@@ -27,7 +27,7 @@ export function TemperatureEditScreen({ reading }: { reading: TemperatureRecord 
       <EditScreenAppBar title={state.title} />
       <main style={{ padding: '16px 16px 96px', display: 'flex', flexDirection: 'column', gap: 20 }}>
         <SuggestionTextField
-          controller={state.personController}
+          controller={state.fields.patientName}
           label={l10n.patientName}
           loadSuggestions={loadPersonNames}
         />
@@ -35,16 +35,16 @@ export function TemperatureEditScreen({ reading }: { reading: TemperatureRecord 
           <TapTextField
             controller={dateTime.dateController}
             label={l10n.date}
-            onTap={() => void dateTime.pickDate(state)}
+            onTap={() => void dateTime.pickDate()}
           />
           <TapTextField
             controller={dateTime.timeController}
             label={l10n.time}
-            onTap={() => void dateTime.pickTime(state)}
+            onTap={() => void dateTime.pickTime()}
           />
         </div>
         <ControllerTextField
-          controller={state.remarksController}
+          controller={state.fields.remarks}
           label={l10n.notes}
           multiline
           minRows={1}
@@ -72,15 +72,7 @@ export function TemperatureEditScreen({ reading }: { reading: TemperatureRecord 
           <ValueBox state={state} />
         </div>
       </main>
-      <Fab
-        aria-label="Save"
-        disabled={state.saving}
-        onClick={() => void state.save()}
-        sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 16 }}
-        color="primary"
-      >
-        <Check />
-      </Fab>
+      <FloatingSaveButton icon={<Check />} disabled={state.writing} onPress={() => void state.save()} />
     </div>
   );
 }

@@ -9,9 +9,9 @@ import { ScreenElements } from '../../ui/display/screen_elements';
 import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { UnitChoice } from '../shared/unit_choice';
-import { TemperatureRangesScreenState } from './temperature_ranges_state';
+import { TemperatureRangesScreenState } from './temperature_ranges_screen_state';
 
-export { TemperatureRangesScreenState } from './temperature_ranges_state';
+export { TemperatureRangesScreenState } from './temperature_ranges_screen_state';
 
 export function TemperatureRangesScreen() {
   const state = useScreenState((context) => new TemperatureRangesScreenState(context));

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, TemperatureRecord, TemperatureTable, ValueRange } from '../../store';
-import { builtProps, logTest, settle, type LogTest } from '../shared/log_test_fixture';
+import { pushRoute } from '../../testing/test_shell';
+import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
+import { builtProps, settle } from '../../testing/settle';
 import { currentYear } from '../shared/year_window';
 import { kSelPersonTemperature } from './temperature_preferences';
 import { openTemperatureRange, TemperatureScreenState } from './temperature_screen_state';
@@ -15,8 +17,8 @@ const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m -
 const temp = (patientName: string, date: number, celsius = 37, fahrenheit = 98.6) =>
   new TemperatureRecord({ patientName, date, celsius, fahrenheit });
 
-async function openScreen(t: LogTest): Promise<TemperatureScreenState> {
-  const { context } = t.routeContext();
+async function openScreen(t: StoreAndShell): Promise<TemperatureScreenState> {
+  const { context } = pushRoute(t);
   const state = new TemperatureScreenState(context);
   await state.loadInitialData();
   return state;
@@ -32,7 +34,7 @@ describe('opening', () => {
   ])(
     'an empty table on %s: the current year alone, the unit of the country, the range in it',
     async (locale, unit, range) => {
-      const t = await logTest();
+      const t = await storeAndShell();
       t.platform.locale.name = locale;
       const state = await openScreen(t);
       expect([state.years, state.groups, state.unit, state.range]).toEqual([
@@ -46,7 +48,7 @@ describe('opening', () => {
   );
 
   it('the newest year and the one before for the stored person, in the stored unit', async () => {
-    const t = await logTest({ [kSelPersonTemperature]: 'ann', [keyTemperatureUnit]: 1 });
+    const t = await storeAndShell({ [kSelPersonTemperature]: 'ann', [keyTemperatureUnit]: 1 });
     await new TemperatureTable().insertAll([
       temp('Ann', at(2023, 12, 31, 23, 59), 38, 100.4),
       temp('Joanne', at(2022, 1, 1, 0, 0)),
@@ -66,14 +68,14 @@ describe('opening', () => {
   });
 
   it('no range row gives 0 to 999', async () => {
-    const t = await logTest({ [keyTemperatureUnit]: 0 });
+    const t = await storeAndShell({ [keyTemperatureUnit]: 0 });
     await t.db.execute('DELETE FROM tMasterTemperature');
     const state = await openScreen(t);
     expect(state.range).toEqual(openTemperatureRange);
   });
 
   it('a filter change stores the person; the add button pushes an empty reading; a card opens its sheet', async () => {
-    const t = await logTest({ _keyDeleteConfirm: 1 });
+    const t = await storeAndShell({ _keyDeleteConfirm: 1 });
     await new TemperatureTable().insertAll([temp('Ann', at(2024, 2, 1)), temp('Bob', at(2024, 2, 1))]);
     const state = await openScreen(t);
     state.onFilterChanged(2024, 'Bob');

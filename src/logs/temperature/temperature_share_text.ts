@@ -2,7 +2,7 @@
 // its card on the records sheet.
 import type { TemperatureRecord } from '../../store/records';
 import { formatMillisAsDateTime, formatMillisAsTime } from '../../ui/dates';
-import { entryOpening } from '../shared/share_report';
+import { entryOpening } from '../../ui/share_report';
 
 /** The value; the stored symptoms text on the same line; the remarks on their own. */
 export function appendReadingText(text: string, reading: TemperatureRecord): string {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDatabase } from '../../store';
-import { logTest } from '../shared/log_test_fixture';
+import { storeAndShell } from '../../testing/test_store';
 import {
   celsiusFromFahrenheit,
   fahrenheitFromCelsius,
@@ -22,14 +22,14 @@ describe('the unit at the first read', () => {
     ['de', 0],
     ['en', 0],
   ])('%s gives %d and stores it at once', async (localeName, unit) => {
-    const t = await logTest();
+    const t = await storeAndShell();
     t.platform.locale.name = localeName;
     expect(await loadTemperatureUnit(t.platform.locale)).toBe(unit);
     expect(t.platform.preferences.store.getInt(keyTemperatureUnit)).toBe(unit);
   });
 
   it('after a change on the range screen the locale no longer matters', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     t.platform.locale.name = 'en_US';
     expect(await loadTemperatureUnit(t.platform.locale)).toBe(1);
     await saveTemperatureUnit(0);

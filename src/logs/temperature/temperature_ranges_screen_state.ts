@@ -6,7 +6,8 @@ import { SettingOption } from '../../ui/display/setting_option';
 import { showRangeEditDialog } from '../../ui/range_edit/range_edit_dialog';
 import { l10nOf } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
-import { guardedWrite, reportFailure } from '../shared/guarded_write';
+import { runWrite } from '../../ui/writes';
+import { reportFailure } from '../shared/log_screen_state';
 import {
   celsiusFromFahrenheit,
   fahrenheitFromCelsius,
@@ -49,7 +50,7 @@ export class TemperatureRangesScreenState extends ScreenState {
   async onUnitChanged(unit: number): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    const saved = await guardedWrite(this.context, 'save', () => saveTemperatureUnit(unit));
+    const saved = await runWrite(this.context, 'save', () => saveTemperatureUnit(unit));
     this.busy = false;
     if (saved) await this.loadRanges().catch(reportFailure);
   }
@@ -77,7 +78,7 @@ export class TemperatureRangesScreenState extends ScreenState {
 
   /** Fails (after telling the user) when the range was not stored, so the dialog keeps what was typed. */
   async onRangeSaved(range: ValueRange): Promise<void> {
-    const saved = await guardedWrite(this.context, 'save', () => this.saveRange(range));
+    const saved = await runWrite(this.context, 'save', () => this.saveRange(range));
     if (!saved) throw new Error('range not saved');
   }
 

@@ -10,9 +10,8 @@ import {
 } from '../../store';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { HealthLogScreenState } from '../shared/log_screen_state';
-import { TemperatureEditScreen } from './temperature_edit_screen';
 import { selectedTemperaturePerson } from './temperature_preferences';
-import { TemperatureRecordsSheet } from './temperature_records_sheet';
+import { temperatureRoutes } from './temperature_routes';
 import { isFahrenheit, loadTemperatureUnit, unitCelsius } from './temperature_unit';
 
 /** The log's own colour, given to its main screen by the dashboard. */
@@ -77,14 +76,16 @@ export class TemperatureScreenState extends HealthLogScreenState<TemperaturePers
       remarks: '',
       updatedDate: 0,
     });
-    void this.context.navigator.push(() => <TemperatureEditScreen reading={reading} />);
+    void this.context.navigator.push(temperatureRoutes.edit(reading));
   }
 
   openRecordsSheet(group: TemperaturePersonGroup): void {
-    const refresh = () => this.refresh();
-    const deleteConfirm = this.deleteConfirm;
-    void this.context.navigator.showBottomSheet(() => (
-      <TemperatureRecordsSheet group={group} refresh={refresh} deleteConfirm={deleteConfirm} />
-    ));
+    void this.context.navigator.showBottomSheet(
+      temperatureRoutes.recordsSheet({
+        group,
+        refresh: () => this.refresh(),
+        deleteConfirm: this.deleteConfirm,
+      }),
+    );
   }
 }

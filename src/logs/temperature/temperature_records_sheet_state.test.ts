@@ -6,8 +6,9 @@ import {
   TemperatureRecord,
   TemperatureTable,
 } from '../../store';
-import { logTest, topDialog, type LogTest } from '../shared/log_test_fixture';
-import { TemperatureRecordsSheetState } from './temperature_records_sheet';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
+import { TemperatureRecordsSheetState } from './temperature_records_sheet_state';
 
 afterEach(() => {
   AppDatabase.resetForTests();
@@ -16,10 +17,10 @@ afterEach(() => {
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 
-async function openSheet(t: LogTest) {
+async function openSheet(t: StoreAndShell) {
   const [group] = await new TemperatureTable().loadGroups('Ann', 0, at(2100, 1, 1), 0);
   const refresh = vi.fn();
-  const { context } = t.routeContext('sheet');
+  const { context } = pushRoute(t, 'sheet');
   return { state: new TemperatureRecordsSheetState(context, group, refresh, 1), refresh };
 }
 
@@ -48,7 +49,7 @@ async function seed() {
 
 describe('the temperature sheet', () => {
   it('the report: each value line ends with its symptoms; the header line is not indented', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await seed();
     const { state } = await openSheet(t);
     expect(state.buildReport()).toEqual({
@@ -61,7 +62,7 @@ describe('the temperature sheet', () => {
   });
 
   it('delete all and rename work on tTemperature only', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await seed();
     const { state, refresh } = await openSheet(t);
     state.startRename();
@@ -70,7 +71,7 @@ describe('the temperature sheet', () => {
     expect(await new TemperatureTable().loadPersonNames()).toEqual(['Anna']);
     expect(await new BloodSugarTable().loadPersonNames()).toEqual(['Ann']);
     const [renamed] = await new TemperatureTable().loadGroups('Anna', 0, at(2100, 1, 1), 0);
-    const again = new TemperatureRecordsSheetState(t.routeContext('sheet').context, renamed, vi.fn(), 1);
+    const again = new TemperatureRecordsSheetState(pushRoute(t, 'sheet').context, renamed, vi.fn(), 1);
     const done = again.confirmDeleteAll();
     topDialog(t.navigator).model.buttons[1].onPress();
     await done;

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, BloodSugarRecord, BloodSugarTable } from '../../store';
-import { writeFailureTexts } from '../shared/guarded_write';
-import { logTest, settle, topDialog, type LogTest } from '../shared/log_test_fixture';
-import { BloodSugarEditScreenState } from './blood_sugar_edit_state';
+import { writeFailureTexts } from '../../ui/writes';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
+import { settle } from '../../testing/settle';
+import { BloodSugarEditScreenState } from './blood_sugar_edit_screen_state';
 import { keyBloodSugarUnit } from './blood_sugar_unit';
 
 afterEach(() => {
@@ -13,14 +15,14 @@ afterEach(() => {
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 
 async function openForm(unit: number, reading = new BloodSugarRecord()) {
-  const t = await logTest({ [keyBloodSugarUnit]: unit });
-  const { route, context } = t.routeContext();
+  const t = await storeAndShell({ [keyBloodSugarUnit]: unit });
+  const { route, context } = pushRoute(t);
   const state = new BloodSugarEditScreenState(context, reading);
   await state.loadInitialData();
   return { t, route, state };
 }
 
-const rows = (t: LogTest) =>
+const rows = (t: StoreAndShell) =>
   t.db.rawQuery(
     'SELECT cID, cPATIENT_NAME, cDATE, cMeasurementState, cUnit_MG, cUnit_MMOL, cREMARKS FROM tBloodSugar ORDER BY cID',
   );
@@ -81,7 +83,7 @@ describe('opening', () => {
 describe('save', () => {
   it('lists the missing person and the unit label, and stores nothing', async () => {
     const { t, state } = await openForm(1);
-    state.personController.text = '  ';
+    state.fields.patientName.text = '  ';
     const done = state.save();
     const { route, model } = topDialog(t.navigator);
     expect([model.message, model.bullets]).toEqual([
@@ -98,11 +100,11 @@ describe('save', () => {
     ['100 mg/dL', 0, '100', 100, 5.55],
   ])('%s is stored in both units with the factor of its direction', async (_name, unit, typed, mg, mmol) => {
     const { t, route, state } = await openForm(unit);
-    state.personController.text = ' Ann ';
+    state.fields.patientName.text = ' Ann ';
     state.onValueChanged(typed);
     state.onMealStateChanged('BEFORE_MEAL');
-    state.dateTime.onDatePicked(new Date(2024, 0, 5), state);
-    state.dateTime.onTimePicked({ hour: 9, minute: 30 }, state);
+    state.dateTime.onDatePicked(new Date(2024, 0, 5));
+    state.dateTime.onTimePicked({ hour: 9, minute: 30 });
     await state.save();
     const [row] = await rows(t);
     expect(row).toMatchObject({
@@ -128,7 +130,7 @@ describe('save', () => {
       }),
     );
     const [group] = await new BloodSugarTable().loadGroups('Ann', 0, at(2100, 1, 1), 0);
-    const { context } = t.routeContext();
+    const { context } = pushRoute(t);
     const state = new BloodSugarEditScreenState(context, group.records[0]);
     await state.loadInitialData();
     state.onMealStateChanged('');
@@ -143,13 +145,13 @@ describe('save', () => {
       `CREATE TRIGGER refuse BEFORE INSERT ON tBloodSugar BEGIN SELECT RAISE(ABORT, 'no'); END`,
     );
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    state.personController.text = 'Ann';
+    state.fields.patientName.text = 'Ann';
     state.onValueChanged('95');
     await state.save();
     const dialog = topDialog(t.navigator);
     expect(dialog.model.message).toBe(writeFailureTexts.save);
     dialog.route.handle.close();
-    expect([t.navigator.top, state.valueController.text, state.saving, t.snackBars.shown]).toEqual([
+    expect([t.navigator.top, state.valueController.text, state.writing, t.snackBars.shown]).toEqual([
       route,
       '95',
       false,

@@ -7,7 +7,8 @@ import { SettingOption } from '../../ui/display/setting_option';
 import { showRangeEditDialog } from '../../ui/range_edit/range_edit_dialog';
 import { l10nOf } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
-import { guardedWrite, reportFailure } from '../shared/guarded_write';
+import { runWrite } from '../../ui/writes';
+import { reportFailure } from '../shared/log_screen_state';
 import {
   inputMaxOf,
   isMmol,
@@ -63,7 +64,7 @@ export class BloodSugarRangesScreenState extends ScreenState {
   async onUnitChanged(unit: number): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    const saved = await guardedWrite(this.context, 'save', () => saveBloodSugarUnit(unit).then(orFail));
+    const saved = await runWrite(this.context, 'save', () => saveBloodSugarUnit(unit).then(orFail));
     this.busy = false;
     if (saved) await this.loadRanges().catch(reportFailure);
   }
@@ -96,7 +97,7 @@ export class BloodSugarRangesScreenState extends ScreenState {
 
   /** Fails (after telling the user) when the range was not stored, so the dialog keeps what was typed. */
   async onRangeSaved(key: string, range: ValueRange): Promise<void> {
-    const saved = await guardedWrite(this.context, 'save', () => this.saveRange(key, range));
+    const saved = await runWrite(this.context, 'save', () => this.saveRange(key, range));
     if (!saved) throw new Error('range not saved');
   }
 

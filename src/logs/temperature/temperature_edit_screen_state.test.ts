@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, SeizureRecord, SeizuresTable, TemperatureRecord, TemperatureTable } from '../../store';
-import { writeFailureTexts } from '../shared/guarded_write';
-import { logTest, settle, topDialog, type LogTest } from '../shared/log_test_fixture';
-import { TemperatureEditScreenState } from './temperature_edit_state';
+import { writeFailureTexts } from '../../ui/writes';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
+import { settle } from '../../testing/settle';
+import { TemperatureEditScreenState } from './temperature_edit_screen_state';
 import { keyTemperatureUnit } from './temperature_unit';
 
 afterEach(() => {
@@ -12,15 +14,15 @@ afterEach(() => {
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 
-async function openForm(t: LogTest, reading = new TemperatureRecord()) {
-  const { route, context } = t.routeContext();
+async function openForm(t: StoreAndShell, reading = new TemperatureRecord()) {
+  const { route, context } = pushRoute(t);
   const state = new TemperatureEditScreenState(context, reading);
   await state.loadInitialData();
   await settle();
   return { route, state };
 }
 
-const rows = (t: LogTest) =>
+const rows = (t: StoreAndShell) =>
   t.db.rawQuery(
     'SELECT cID, cPATIENT_NAME, cDATE, cUnit_C, cUnit_F, cSYMPTOMS, cREMARKS FROM tTemperature ORDER BY cID',
   );
@@ -47,7 +49,7 @@ describe('the value field', () => {
     ],
     ['a point cannot come first', 0, ['.'], ['']],
   ])('%s', async (_name, unit, keys, shown) => {
-    const t = await logTest({ [keyTemperatureUnit]: unit });
+    const t = await storeAndShell({ [keyTemperatureUnit]: unit });
     const { state } = await openForm(t);
     expect(typeKeys(state, keys)).toEqual(shown);
   });
@@ -55,7 +57,7 @@ describe('the value field', () => {
 
 describe('save', () => {
   it('lists the missing person and the unit label, and stores nothing', async () => {
-    const t = await logTest({ [keyTemperatureUnit]: 1 });
+    const t = await storeAndShell({ [keyTemperatureUnit]: 1 });
     const { state } = await openForm(t);
     const done = state.save();
     const { route, model } = topDialog(t.navigator);
@@ -70,12 +72,12 @@ describe('save', () => {
     ['38.5 °C stores 101.3 °F', 0, '38.5', 38.5, 101.3],
     ['100.4 °F stores 38.00000000000001 °C', 1, '100.4', 38.00000000000001, 100.4],
   ])('%s', async (_name, unit, typed, celsius, fahrenheit) => {
-    const t = await logTest({ [keyTemperatureUnit]: unit });
+    const t = await storeAndShell({ [keyTemperatureUnit]: unit });
     const { route, state } = await openForm(t);
-    state.personController.text = ' Ann ';
+    state.fields.patientName.text = ' Ann ';
     state.onValueChanged(typed);
-    state.dateTime.onDatePicked(new Date(2024, 0, 5), state);
-    state.dateTime.onTimePicked({ hour: 7, minute: 45 }, state);
+    state.dateTime.onDatePicked(new Date(2024, 0, 5));
+    state.dateTime.onTimePicked({ hour: 7, minute: 45 });
     await state.save();
     expect(await rows(t)).toMatchObject([
       {
@@ -91,9 +93,9 @@ describe('save', () => {
   });
 
   it('the symptoms Fever and Cough are stored as Fever;Cough and come back as two tags', async () => {
-    const t = await logTest({ [keyTemperatureUnit]: 0 });
+    const t = await storeAndShell({ [keyTemperatureUnit]: 0 });
     const { state } = await openForm(t);
-    state.personController.text = 'Ann';
+    state.fields.patientName.text = 'Ann';
     state.onValueChanged('38.2');
     state.onSymptomsChanged(['Fever', 'Cough']);
     await state.save();
@@ -104,7 +106,7 @@ describe('save', () => {
   });
 
   it('editing in the other unit rewrites both units from the shown value', async () => {
-    const t = await logTest({ [keyTemperatureUnit]: 1 });
+    const t = await storeAndShell({ [keyTemperatureUnit]: 1 });
     const id = await new TemperatureTable().insertRecord(
       new TemperatureRecord({ patientName: 'Ann', date: at(2024, 1, 1), celsius: 37.77, fahrenheit: 99.986 }),
     );
@@ -116,25 +118,25 @@ describe('save', () => {
   });
 
   it('a failed save says so and keeps what was typed', async () => {
-    const t = await logTest({ [keyTemperatureUnit]: 0 });
+    const t = await storeAndShell({ [keyTemperatureUnit]: 0 });
     const { route, state } = await openForm(t);
     await t.db.execute(
       `CREATE TRIGGER refuse BEFORE INSERT ON tTemperature BEGIN SELECT RAISE(ABORT, 'no'); END`,
     );
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    state.personController.text = 'Ann';
+    state.fields.patientName.text = 'Ann';
     state.onValueChanged('37.1');
     await state.save();
     const dialog = topDialog(t.navigator);
     expect(dialog.model.message).toBe(writeFailureTexts.save);
     dialog.route.handle.close();
-    expect([t.navigator.top, state.valueController.text, state.saving]).toEqual([route, '37.1', false]);
+    expect([t.navigator.top, state.valueController.text, state.writing]).toEqual([route, '37.1', false]);
   });
 });
 
 describe('symptom suggestions', () => {
   it('the single symptoms of both logs, sorted, not trimmed', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     await new TemperatureTable().insertAll([
       new TemperatureRecord({ patientName: 'A', symptoms: 'Fever;Cough' }),
       new TemperatureRecord({ patientName: 'A', symptoms: ' Cough' }),

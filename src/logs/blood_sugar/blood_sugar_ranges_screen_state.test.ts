@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, MasterBloodSugarTable, ValueRange } from '../../store';
 import type { RangeEditOptions } from '../../ui/range_edit/range_edit_state';
-import { writeFailureTexts } from '../shared/guarded_write';
-import { logTest, topDialog, type LogTest } from '../shared/log_test_fixture';
-import { BloodSugarRangesScreenState } from './blood_sugar_ranges_state';
+import { writeFailureTexts } from '../../ui/writes';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
+import { BloodSugarRangesScreenState } from './blood_sugar_ranges_screen_state';
 import { keyBloodSugarUnit } from './blood_sugar_unit';
 
 afterEach(() => {
@@ -12,8 +13,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function openScreen(t: LogTest) {
-  const { context } = t.routeContext();
+async function openScreen(t: StoreAndShell) {
+  const { context } = pushRoute(t);
   const state = new BloodSugarRangesScreenState(context);
   await state.loadRanges();
   return state;
@@ -22,14 +23,14 @@ async function openScreen(t: LogTest) {
 const labels = (state: BloodSugarRangesScreenState) =>
   state.mealStateRows().map((row) => `${row.label}: ${state.rangeLabelFor(row.key)}`);
 
-function dialogOptions(t: LogTest): RangeEditOptions {
+function dialogOptions(t: StoreAndShell): RangeEditOptions {
   const top = t.navigator.top!;
   return (top.build(top.handle) as ReactElement<{ options: RangeEditOptions }>).props.options;
 }
 
 describe('the range screen', () => {
   it('opens in the unit of the locale with one row per meal state', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     t.platform.locale.name = 'en_NZ';
     const state = await openScreen(t);
     expect(state.unit).toBe(1);
@@ -44,7 +45,7 @@ describe('the range screen', () => {
   });
 
   it('a unit tap stores the unit and shows the rows in it', async () => {
-    const t = await logTest({ [keyBloodSugarUnit]: 1 });
+    const t = await storeAndShell({ [keyBloodSugarUnit]: 1 });
     const state = await openScreen(t);
     await state.onUnitChanged(0);
     expect(t.platform.preferences.store.getInt(keyBloodSugarUnit)).toBe(0);
@@ -55,14 +56,14 @@ describe('the range screen', () => {
     ['mmol/L: decimals up to 35', 1, true, 35],
     ['mg/dL: whole numbers up to 600', 0, false, 600],
   ])('the dialog in %s', async (_name, unit, isDecimal, maxValue) => {
-    const t = await logTest({ [keyBloodSugarUnit]: unit });
+    const t = await storeAndShell({ [keyBloodSugarUnit]: unit });
     const state = await openScreen(t);
     state.editRange(state.mealStateRows()[2]);
     expect(dialogOptions(t)).toMatchObject({ isDecimal, maxValue, title: 'After meal' });
   });
 
   it('saving BEFORE_MEAL 4 to 7 in mmol/L stores 72.072 to 126.126 mg/dL as well', async () => {
-    const t = await logTest({ [keyBloodSugarUnit]: 1 });
+    const t = await storeAndShell({ [keyBloodSugarUnit]: 1 });
     const state = await openScreen(t);
     await state.onRangeSaved('BEFORE_MEAL', new ValueRange(4, 7));
     expect(state.rangeLabelFor('BEFORE_MEAL')).toBe('4.0 ~ 7.0');
@@ -77,7 +78,7 @@ describe('the range screen', () => {
   });
 
   it('a meal state without a row shows "?", opens empty, and a save inserts it', async () => {
-    const t = await logTest({ [keyBloodSugarUnit]: 0 });
+    const t = await storeAndShell({ [keyBloodSugarUnit]: 0 });
     await t.db.execute("DELETE FROM tMasterBloodSugar WHERE cMeasurementState = 'SNACKS'");
     const state = await openScreen(t);
     expect(state.rangeLabelFor('SNACKS')).toBe('?');
@@ -89,7 +90,7 @@ describe('the range screen', () => {
   });
 
   it('a failed save is told and the dialog keeps what was typed', async () => {
-    const t = await logTest({ [keyBloodSugarUnit]: 0 });
+    const t = await storeAndShell({ [keyBloodSugarUnit]: 0 });
     const state = await openScreen(t);
     await t.db.execute(
       `CREATE TRIGGER refuse BEFORE INSERT ON tMasterBloodSugar BEGIN SELECT RAISE(ABORT, 'no'); END`,

@@ -3,9 +3,8 @@
 import { BloodSugarPersonGroup, BloodSugarRecord, BloodSugarTable, ValueRange } from '../../store';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { HealthLogScreenState } from '../shared/log_screen_state';
-import { BloodSugarEditScreen } from './blood_sugar_edit_screen';
 import { selectedBloodSugarPerson } from './blood_sugar_preferences';
-import { BloodSugarRecordsSheet } from './blood_sugar_records_sheet';
+import { bloodSugarRoutes } from './blood_sugar_routes';
 import { loadBloodSugarUnit, unitMgPerDl } from './blood_sugar_unit';
 
 /** The log's own colour, given to its main screen by the dashboard. */
@@ -58,14 +57,16 @@ export class BloodSugarScreenState extends HealthLogScreenState<BloodSugarPerson
       updatedDate: 0,
       range: new ValueRange(0.0, 0.0),
     });
-    void this.context.navigator.push(() => <BloodSugarEditScreen reading={reading} />);
+    void this.context.navigator.push(bloodSugarRoutes.edit(reading));
   }
 
   openRecordsSheet(group: BloodSugarPersonGroup): void {
-    const refresh = () => this.refresh();
-    const deleteConfirm = this.deleteConfirm;
-    void this.context.navigator.showBottomSheet(() => (
-      <BloodSugarRecordsSheet group={group} refresh={refresh} deleteConfirm={deleteConfirm} />
-    ));
+    void this.context.navigator.showBottomSheet(
+      bloodSugarRoutes.recordsSheet({
+        group,
+        refresh: () => this.refresh(),
+        deleteConfirm: this.deleteConfirm,
+      }),
+    );
   }
 }

@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, ValueRange } from '../../store';
 import type { RangeEditOptions } from '../../ui/range_edit/range_edit_state';
-import { writeFailureTexts } from '../shared/guarded_write';
-import { logTest, topDialog, type LogTest } from '../shared/log_test_fixture';
-import { TemperatureRangesScreenState } from './temperature_ranges_state';
+import { writeFailureTexts } from '../../ui/writes';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
+import { TemperatureRangesScreenState } from './temperature_ranges_screen_state';
 import { keyTemperatureUnit } from './temperature_unit';
 
 afterEach(() => {
@@ -12,8 +13,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function openScreen(t: LogTest) {
-  const { context } = t.routeContext();
+async function openScreen(t: StoreAndShell) {
+  const { context } = pushRoute(t);
   const state = new TemperatureRangesScreenState(context);
   await state.loadRanges();
   return state;
@@ -21,7 +22,7 @@ async function openScreen(t: LogTest) {
 
 describe('the range screen', () => {
   it('opens in the unit of the country: the default row in each unit keeps its own bounds', async () => {
-    const t = await logTest();
+    const t = await storeAndShell();
     t.platform.locale.name = 'en_US';
     const state = await openScreen(t);
     expect([state.unit, state.rangeLabel()]).toEqual([1, '97.0 ~ 99.5']);
@@ -36,7 +37,7 @@ describe('the range screen', () => {
     ['Celsius', 0, 42],
     ['Fahrenheit', 1, 107],
   ])('the dialog in %s takes decimals up to %d', async (_u, unit, maxValue) => {
-    const t = await logTest({ [keyTemperatureUnit]: unit });
+    const t = await storeAndShell({ [keyTemperatureUnit]: unit });
     const state = await openScreen(t);
     state.editRange();
     const top = t.navigator.top!;
@@ -45,7 +46,7 @@ describe('the range screen', () => {
   });
 
   it('saving 36.5 to 37.5 in Celsius stores 97.7 to 99.5 in Fahrenheit, as the one row', async () => {
-    const t = await logTest({ [keyTemperatureUnit]: 0 });
+    const t = await storeAndShell({ [keyTemperatureUnit]: 0 });
     const state = await openScreen(t);
     await state.onRangeSaved(new ValueRange(36.5, 37.5));
     expect(state.rangeLabel()).toBe('36.5 ~ 37.5');
@@ -57,7 +58,7 @@ describe('the range screen', () => {
   });
 
   it('a range saved in Fahrenheit is converted with the exact multiplier', async () => {
-    const t = await logTest({ [keyTemperatureUnit]: 1 });
+    const t = await storeAndShell({ [keyTemperatureUnit]: 1 });
     const state = await openScreen(t);
     await state.onRangeSaved(new ValueRange(96.8, 98.6));
     expect(await t.db.rawQuery('SELECT cLowerBound_C, cUpperBound_C FROM tMasterTemperature')).toEqual([
@@ -66,7 +67,7 @@ describe('the range screen', () => {
   });
 
   it('an empty table shows "?", and a failed save is told and keeps the old range', async () => {
-    const t = await logTest({ [keyTemperatureUnit]: 0 });
+    const t = await storeAndShell({ [keyTemperatureUnit]: 0 });
     await t.db.execute('DELETE FROM tMasterTemperature');
     const state = await openScreen(t);
     expect([state.rangeLabel(), state.rangeTexts()]).toMatchObject(['?', { lower: '', upper: '' }]);
