@@ -8,3 +8,4 @@ export declare function startServer(options?: {
   host?: string;
   mounts?: { prefix: string; dir: string }[];
 }): Promise<Server>;
+export declare const DEV_HARNESS_PATH: string;

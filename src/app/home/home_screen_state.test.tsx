@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakePreferences } from '../../platform';
-import { configurePreferences } from '../../ui/preferences';
 import { makePinRecord } from '../../ui/pin_record';
 import { createTestShell } from '../../testing/test_shell';
 import { LockedView } from '../lock/locked_view';
@@ -16,8 +14,7 @@ const ALL_IDS = [10, 20, 30, 40, 50, 60, 65, 70, 80, 999];
 
 /** A dashboard as its view drives it: a build on start and after every rebuild. */
 async function openDashboard(prefs: Record<string, string | string[]> = {}) {
-  configurePreferences(new FakePreferences(prefs));
-  const t = createTestShell();
+  const t = createTestShell({ preferences: prefs });
   const state = new HomeScreenState(t.context);
   state.subscribe(() => state.build());
   state.build();
@@ -73,8 +70,7 @@ describe('lock dialog', () => {
   });
 
   it('is never scheduled before the lock setting is read', () => {
-    configurePreferences(new FakePreferences({ _keyAppLock: record }));
-    const { context, navigator } = createTestShell();
+    const { context, navigator } = createTestShell({ preferences: { _keyAppLock: record } });
     const state = new HomeScreenState(context);
     state.build();
     vi.advanceTimersByTime(1000);
@@ -118,8 +114,7 @@ describe('lock dialog', () => {
   );
 
   it('ends nothing when the stack under it is replaced by a new dashboard', async () => {
-    configurePreferences(new FakePreferences({ _keyAppLock: record }));
-    const t = createTestShell();
+    const t = createTestShell({ preferences: { _keyAppLock: record } });
     void t.navigator.push(() => null);
     const state = new HomeScreenState(t.contextForRoute(t.navigator.top!.handle));
     await state.load();

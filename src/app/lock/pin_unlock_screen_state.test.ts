@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { FakePreferences } from '../../platform';
 import { appLockPinMatches, makePinRecord } from '../../ui/pin_record';
-import { configurePreferences, readAppLockPin } from '../../ui/preferences';
+import { readAppLockPin } from '../../ui/preferences';
 import { createTestShell } from '../../testing/test_shell';
 import { PinUnlockScreenState } from './pin_unlock_screen_state';
 
@@ -11,9 +10,8 @@ beforeAll(async () => {
 });
 
 function pad(stored: string) {
-  const prefs = new FakePreferences({ _keyAppLock: stored });
-  configurePreferences(prefs);
-  const t = createTestShell();
+  const t = createTestShell({ preferences: { _keyAppLock: stored } });
+  const prefs = t.platform.preferences;
   const onUnlocked = vi.fn();
   const state = new PinUnlockScreenState(t.context, onUnlocked, stored);
   const type = async (digits: string) => {

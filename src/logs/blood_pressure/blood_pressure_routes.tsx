@@ -2,7 +2,7 @@
 // through here, and the screens' modules load apart.
 import type { BpPersonGroup, BpRecord } from '../../store';
 import type { RouteBuilder } from '../../ui/shell/navigator';
-import { lazyScreen } from '../../ui/shell/lazy_screen';
+import { lazyScreen, preloadScreens } from '../../ui/shell/lazy_screen';
 
 const mainScreen = lazyScreen(() => import('./blood_pressure_screen').then((m) => m.BloodPressureScreen));
 const editScreen = lazyScreen(() =>
@@ -31,4 +31,6 @@ export const bloodPressureRoutes = {
   ranges: (): RouteBuilder => rangesScreen.route({}),
   /** One person's readings, in the bottom sheet. */
   recordsSheet: (props: BloodPressureRecordsSheetProps): RouteBuilder => recordsSheet.route(props),
+  /** The form and the sheet, loaded once the main screen has shown its readings. */
+  preload: (): void => preloadScreens(editScreen, recordsSheet),
 };

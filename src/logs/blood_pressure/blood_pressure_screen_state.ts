@@ -52,6 +52,10 @@ export class BloodPressureScreenState extends HealthLogScreenState<BpPersonGroup
     return this.loadWindow(year, person);
   }
 
+  protected override preloadScreens(): void {
+    bloodPressureRoutes.preload();
+  }
+
   onAddPressed(): void {
     const reading = new BpRecord({
       id: 0,

@@ -64,7 +64,11 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
     this.personNames = await this.logTable.loadPersonNames();
     await this.loadExtras();
     await this.loadWindow(this.years[0], storedPerson);
+    this.preloadScreens();
   }
+
+  /** Starts loading the screens the log opens (its routes module's `preload`). */
+  protected preloadScreens(): void {}
 
   /** Loads and shows the chosen year and the one before it for the person. */
   protected async loadWindow(year: number, person: string): Promise<void> {

@@ -23,7 +23,8 @@ export const recordMenuEdit = 0;
 export const recordMenuDelete = 1;
 
 export abstract class LogRecordsSheetState<R extends { id: number }> extends ScreenState {
-  private controller: TextController | undefined;
+  /** The rename field's text; the person's name until the user types. */
+  readonly renameController: TextController;
   renameMode = false;
   /** `writes.writing` while a write runs: the sheet's actions wait for it. */
   readonly writes = new ScreenWrites(this);
@@ -38,6 +39,7 @@ export abstract class LogRecordsSheetState<R extends { id: number }> extends Scr
     readonly deleteConfirm: number,
   ) {
     super(context);
+    this.renameController = new TextController(group.title);
   }
 
   /** The log's title: the report's header and subject. */
@@ -57,13 +59,8 @@ export abstract class LogRecordsSheetState<R extends { id: number }> extends Scr
     return this.group.title;
   }
 
-  get renameController(): TextController {
-    this.controller ??= new TextController(this.group.title);
-    return this.controller;
-  }
-
   override dispose(): void {
-    this.controller?.dispose();
+    this.renameController.dispose();
   }
 
   startRename(): void {

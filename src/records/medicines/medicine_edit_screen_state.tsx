@@ -22,11 +22,11 @@ export class MedicineEditScreenState extends CareEditScreenState<MedicineRecord>
   readonly fields = this.textFields(['name', 'uses', 'dosage', 'referredBy', 'category']);
   /** The picture text the form shows; the empty text until a photo is set. */
   previewImage = '';
-  private picture: string | undefined;
+  private picture = this.record.image;
   isPicking = false;
 
   get imageText(): string {
-    return (this.picture ??= this.record.image);
+    return this.picture;
   }
 
   override initState(): void {

@@ -73,6 +73,10 @@ export class MedicineListScreenState extends CareListScreenState<
     });
   }
 
+  protected override preloadScreens(): void {
+    medicineRoutes.preload();
+  }
+
   buildNewRecordRoute(): RouteBuilder {
     return medicineRoutes.edit(new MedicineRecord());
   }

@@ -2,7 +2,7 @@
 // here, and the screens' modules load apart.
 import type { MedicineRecord } from '../../store';
 import type { RouteBuilder } from '../../ui/shell/navigator';
-import { lazyScreen } from '../../ui/shell/lazy_screen';
+import { lazyScreen, preloadScreens } from '../../ui/shell/lazy_screen';
 import type { CareCardProps } from '../shared/card_state';
 
 const listScreen = lazyScreen(() => import('./medicine_list_screen').then((m) => m.MedicineListScreen));
@@ -16,4 +16,6 @@ export const medicineRoutes = {
   card: (props: CareCardProps<MedicineRecord>): RouteBuilder => card.route(props),
   /** The form of a medicine; a record with id 0 is a new one. */
   edit: (record: MedicineRecord): RouteBuilder => editScreen.route({ record }),
+  /** The card and the form, loaded once the list has shown its records. */
+  preload: (): void => preloadScreens(card, editScreen),
 };

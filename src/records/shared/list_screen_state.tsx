@@ -31,7 +31,8 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
   /** The latest load asked for; only its list is ever shown. */
   records: Promise<E[]> = Promise.resolve([]);
   abstract readonly table: CareListTable;
-  private searchText: TextController | undefined;
+  /** The search field's text, as typed. */
+  readonly searchController = new TextController();
 
   /** The list the newest load delivered; undefined while the opening load runs. */
   shownRecords: E[] | undefined = [];
@@ -54,17 +55,13 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
   /** The feature's form for a new record. */
   abstract buildNewRecordRoute(): RouteBuilder;
 
-  get searchController(): TextController {
-    return (this.searchText ??= new TextController());
-  }
-
   override initState(): void {
     this.context.route?.setBackHandler(() => this.handleBack());
     void this.loadSettingsAndRecords();
   }
 
   override dispose(): void {
-    this.searchText?.dispose();
+    this.searchController.dispose();
   }
 
   async loadSettingsAndRecords(): Promise<void> {
@@ -73,7 +70,14 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
     if (!this.mounted) return;
     this.showLoad(this.fullLoad(), true);
     this.rebuild();
+    void this.records.then(
+      () => this.preloadScreens(),
+      () => undefined,
+    );
   }
+
+  /** Starts loading the screens the list opens (its routes module's `preload`). */
+  protected preloadScreens(): void {}
 
   reload(): void {
     this.showLoad(this.fullLoad());
@@ -194,14 +198,8 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
 
   /** The system back: out of search or selection first, else to a new dashboard. */
   handleBack(): void {
-    if (this.isSearching) {
-      this.isSearching = false;
-      this.searchController.text = '';
-      this.selectedIds = [];
-      this.reload();
-      return;
-    }
-    this.context.navigator.goHome();
+    if (this.isSearching) this.cancelMode();
+    else this.context.navigator.goHome();
   }
 
   build(): ReactNode {

@@ -12,6 +12,16 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<ComponentType<P>>;
 }
 
+/**
+ * Starts loading the screens a feature opens next, once its first screen
+ * has shown its records, so that they draw at once when opened.
+ */
+export function preloadScreens(...screens: readonly { preload(): Promise<unknown> }[]): void {
+  setTimeout(() => {
+    for (const s of screens) s.preload().catch(() => undefined);
+  }, 0);
+}
+
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
