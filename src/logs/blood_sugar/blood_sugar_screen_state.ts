@@ -44,6 +44,10 @@ export class BloodSugarScreenState extends HealthLogScreenState<BloodSugarPerson
     return this.loadWindow(year, person);
   }
 
+  protected override preloadScreens(): void {
+    bloodSugarRoutes.preload();
+  }
+
   onAddPressed(): void {
     const reading = new BloodSugarRecord({
       id: 0,

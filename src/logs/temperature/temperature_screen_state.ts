@@ -64,6 +64,10 @@ export class TemperatureScreenState extends HealthLogScreenState<TemperaturePers
     return this.loadWindow(year, person);
   }
 
+  protected override preloadScreens(): void {
+    temperatureRoutes.preload();
+  }
+
   onAddPressed(): void {
     const reading = new TemperatureRecord({
       id: 0,
