@@ -4,6 +4,7 @@ import { offeredLocales } from '../l10n/locale_sets';
 import { createWebPlatform } from '../platform';
 import { webSqlite } from '../platform/sqlite/web';
 import { AppDatabase } from '../store';
+import { applyDateLocale } from '../ui/dates';
 import { preloadOverlays } from '../ui/shell/navigator_view';
 import { configurePreferences, readThemeColor } from '../ui/preferences';
 import { loadCatalogue } from './load_catalogue';
@@ -22,10 +23,12 @@ export async function main(): Promise<void> {
 
   const locale = resolveLocale(navigator.languages ?? [navigator.language], offeredLocales);
   const code = locale.toString();
+  // The date locale is set before anything is drawn: every date text reads it.
   const [themeIndex, localizations, toolkitLocale] = await Promise.all([
     readThemeColor(),
     loadCatalogue(code),
     loadToolkitLocale(code),
+    applyDateLocale(code),
   ]);
 
   startApp({

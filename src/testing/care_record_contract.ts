@@ -6,12 +6,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '../store';
 import type { RecordFormState } from '../ui/forms/record_form_state';
 import type { BuildContext } from '../ui/shell/context';
+import { loadFailureText } from '../ui/loads';
 import { writeFailureTexts } from '../ui/writes';
 import type { CareCardProps, CareCardState } from '../records/shared/card_state';
 import type { CareListScreenState } from '../records/shared/list_screen_state';
 import { deferred, settle } from './settle';
 import { pushRoute, topDialog } from './test_shell';
-import { refuseWrites, storeAndShell } from './test_store';
+import { refuseWrites, storeAndShell, type StoreAndShell } from './test_store';
 import { describeRecordForm } from './record_form_contract';
 
 /** Three keys whose searches do not overlap: "zi" finds only Zinc. */
@@ -55,9 +56,15 @@ export function describeCareRecordFeature<
 >(feature: CareRecordFeature<R, T, S, F>): void {
   const table = feature.table;
 
-  async function openList(preferences: Record<string, number> = {}, keys: readonly string[] = contractKeys) {
+  async function openList(
+    preferences: Record<string, number> = {},
+    keys: readonly string[] = contractKeys,
+    /** Run on the stored rows before the list opens. */
+    before?: (db: StoreAndShell['db']) => Promise<unknown>,
+  ) {
     const t = await storeAndShell(preferences);
     for (const key of keys) await table.insertRecord(feature.record(key));
+    await before?.(t.db);
     pushRoute(t);
     const { route, context } = pushRoute(t);
     const state = feature.openList(context);
@@ -121,6 +128,37 @@ export function describeCareRecordFeature<
         expect([state.selectedIds, state.isSearching]).toEqual([[], false]);
         expect(t.platform.haptics.events).toEqual(Array(4).fill('selectionClick'));
         expect(t.navigator.top?.kind).toBe('page');
+      });
+
+      // Only an old or foreign file holds such a row; the list must not look empty because of it.
+      const damage = (db: StoreAndShell['db']) =>
+        db.rawUpdate(`UPDATE ${table.table} SET cUPDATED_DATE = 'unreadable' WHERE cID = 2`);
+      const dialogs = (t: StoreAndShell) => t.navigator.stack.filter((r) => r.kind === 'dialog');
+
+      it('a row that cannot be read fails the opening: told once, no more waiting, no list', async () => {
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        const { t, state } = await openList({}, contractKeys, damage);
+        expect([state.loadFailed, state.shownRecords, state.buildBody()]).toEqual([true, undefined, null]);
+        expect(dialogs(t)).toHaveLength(1);
+        expect(topDialog(t.navigator).model.message).toBe(loadFailureText);
+      });
+
+      it('a search or reload that fails keeps the list shown before and tells it once', async () => {
+        const { t, state, shown } = await openList();
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        await damage(t.db);
+        state.toggleMode();
+        state.search('');
+        state.reload();
+        await settle();
+        expect([state.loadFailed, [...shown()].sort()]).toEqual([true, [...contractKeys]]);
+        expect(dialogs(t)).toHaveLength(1);
+        expect(topDialog(t.navigator).model.message).toBe(loadFailureText);
+        topDialog(t.navigator).route.handle.close();
+        await t.db.rawUpdate(`DELETE FROM ${table.table} WHERE cID = 2`);
+        state.search('');
+        await settle();
+        expect([state.loadFailed, shown().length, dialogs(t)]).toEqual([false, 2, []]);
       });
 
       it('a tap without a selection opens the card in a sheet', async () => {

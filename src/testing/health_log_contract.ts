@@ -8,13 +8,14 @@ import { AppDatabase } from '../store';
 import type { RecordFormState } from '../ui/forms/record_form_state';
 import type { BuildContext } from '../ui/shell/context';
 import { preferencesStore } from '../ui/preferences';
+import { loadFailureText } from '../ui/loads';
 import { writeFailureTexts } from '../ui/writes';
 import type { HealthLogScreenState, PersonGroup } from '../logs/shared/log_screen_state';
 import { recordMenuDelete, type LogRecordsSheetState } from '../logs/shared/records_sheet_state';
 import { currentYear } from '../logs/shared/year_window';
 import { deferred, settle } from './settle';
 import { pushRoute, topDialog } from './test_shell';
-import { refuseWrites, storeAndShell } from './test_store';
+import { refuseWrites, storeAndShell, type StoreAndShell } from './test_store';
 import { describeRecordForm } from './record_form_contract';
 
 /** The groups a log's main screen shows. */
@@ -62,9 +63,15 @@ export function describeHealthLog<
       .map((g: G) => [g.title, g.records.map((r) => feature.dateOf(r)).sort()] as const)
       .sort((a, b) => a[0].localeCompare(b[0]));
 
-  async function openScreen(preferences: Record<string, number | string> = {}, records: readonly R[] = []) {
+  async function openScreen(
+    preferences: Record<string, number | string> = {},
+    records: readonly R[] = [],
+    /** Run on the stored rows before the screen opens. */
+    before?: (db: StoreAndShell['db']) => Promise<unknown>,
+  ) {
     const t = await storeAndShell(preferences);
     await table.insertAll(records);
+    await before?.(t.db);
     pushRoute(t);
     const { route, context } = pushRoute(t);
     const state = feature.openScreen(context);
@@ -149,6 +156,41 @@ export function describeHealthLog<
         ]);
         expect((await preferencesStore()).getString(feature.selectedPersonKey)).toBe('bo');
         expect(t.snackBars.shown).toEqual([]);
+      });
+
+      // Only an old or foreign file holds such a row; the log must not look empty because of it.
+      const damage = (db: StoreAndShell['db']) =>
+        db.rawUpdate(`UPDATE ${table.table} SET cUPDATED_DATE = 'unreadable' WHERE cID = 2`);
+      const dialogs = (t: StoreAndShell) => t.navigator.stack.filter((r) => r.kind === 'dialog');
+      const twoReadings = () => {
+        const year = currentYear();
+        return [feature.record('Ann', at(year, 1, 2)), feature.record('Bob', at(year, 1, 3))];
+      };
+
+      it('a row that cannot be read fails the opening: told once, no more waiting, nothing shown', async () => {
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        const { t, state } = await openScreen({}, twoReadings(), damage);
+        expect([state.loaded, state.loadFailed, state.groups]).toEqual([true, true, []]);
+        expect(dialogs(t)).toHaveLength(1);
+        expect(topDialog(t.navigator).model.message).toBe(loadFailureText);
+      });
+
+      it('a refresh or filter change that fails keeps the groups and the filter shown before, told once', async () => {
+        const { t, state } = await openScreen({}, twoReadings());
+        const before = shown(state);
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        await damage(t.db);
+        state.refresh();
+        state.onFilterChanged(currentYear(), 'b');
+        await settle();
+        expect([shown(state), state.selectedPerson, state.loaded, state.loadFailed]).toEqual([
+          before,
+          '',
+          true,
+          true,
+        ]);
+        expect(dialogs(t)).toHaveLength(1);
+        expect(topDialog(t.navigator).model.message).toBe(loadFailureText);
       });
 
       it('refresh loads the same window again', async () => {

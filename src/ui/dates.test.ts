@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { format } from 'date-fns';
 import {
+  applyDateLocale,
   combineDateAndTime,
+  currentDateLocale,
   defaultDateLocale,
   endOfYearMillis,
   formatDate,
@@ -14,6 +17,7 @@ import {
   initTodayText,
   loadDateLocale,
   nowMillis,
+  setDateLocale,
   startOfYearMillis,
   timeOfDayFromMillis,
   yearOfMillis,
@@ -89,6 +93,25 @@ describe('formatting instants and date-times', () => {
     expect(formatTime(new Date(millis), locale)).toBe(time);
     expect(formatTimeOfDay({ hour: 14, minute: 7 }, locale)).toBe(time);
     expect(initTodayText(locale)).toBe(formatMillisAsDate(Date.now(), locale));
+  });
+});
+
+describe('the current date locale', () => {
+  afterEach(() => setDateLocale(defaultDateLocale));
+
+  it('is English until set; once set from the app locale, every text without a locale reads it', async () => {
+    const millis = at(2024, 3, 5, 14, 7);
+    expect([currentDateLocale(), formatMillisAsDate(millis)]).toEqual([defaultDateLocale, 'Mar 5, 2024']);
+    const de = await applyDateLocale('de');
+    expect(currentDateLocale()).toBe(de);
+    expect(formatMillisAsDate(millis)).toBe('März 5, 2024');
+    expect(formatMillisAsDateTime(millis)).toBe('März 5, 2024 2:07 nachm.');
+    expect(formatTimeOfDay({ hour: 14, minute: 7 })).toBe('2:07 nachm.');
+    expect(initTodayText()).toBe(formatMillisAsDate(Date.now(), de));
+    // The library's own formatting without a locale (the charts' "MMM d") reads it too.
+    expect(format(new Date(millis), 'MMM d')).toBe('März 5');
+    // A locale passed in still wins.
+    expect(formatMillisAsDate(millis, defaultDateLocale)).toBe('Mar 5, 2024');
   });
 });
 

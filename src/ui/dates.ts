@@ -1,10 +1,18 @@
 // Stored instants are integer milliseconds since the epoch; every text and
-// every split or combination here is in the device's local time zone.
+// every split or combination here is in the device's local time zone. The
+// texts' month names and AM/PM marker are those of the current date locale
+// (setDateLocale), unless a caller passes another.
 import { format, type Locale } from 'date-fns';
 import { dateFromMillis, nowMillis } from '../store/time';
-import { defaultDateLocale } from './dates_locale';
+import { currentDateLocale } from './dates_locale';
 
-export { defaultDateLocale, loadDateLocale } from './dates_locale';
+export {
+  applyDateLocale,
+  currentDateLocale,
+  defaultDateLocale,
+  loadDateLocale,
+  setDateLocale,
+} from './dates_locale';
 export { nowMillis, yearOfMillis } from '../store/time';
 
 /** A time of day as the time picker gives and takes it. */
@@ -30,28 +38,28 @@ function localMillis(year: number, monthIndex: number, day: number, hour: number
   return millis;
 }
 
-export function formatMillisAsDate(millis: number, locale: Locale = defaultDateLocale): string {
+export function formatMillisAsDate(millis: number, locale: Locale = currentDateLocale()): string {
   return format(dateFromMillis(millis), DATE_PATTERN, { locale });
 }
 
-export function formatMillisAsTime(millis: number, locale: Locale = defaultDateLocale): string {
+export function formatMillisAsTime(millis: number, locale: Locale = currentDateLocale()): string {
   return format(dateFromMillis(millis), TIME_PATTERN, { locale });
 }
 
-export function formatMillisAsDateTime(millis: number, locale: Locale = defaultDateLocale): string {
+export function formatMillisAsDateTime(millis: number, locale: Locale = currentDateLocale()): string {
   return format(dateFromMillis(millis), DATE_TIME_PATTERN, { locale });
 }
 
-export function formatDate(dateTime: Date, locale: Locale = defaultDateLocale): string {
+export function formatDate(dateTime: Date, locale: Locale = currentDateLocale()): string {
   return format(dateTime, DATE_PATTERN, { locale });
 }
 
-export function formatTime(dateTime: Date, locale: Locale = defaultDateLocale): string {
+export function formatTime(dateTime: Date, locale: Locale = currentDateLocale()): string {
   return format(dateTime, TIME_PATTERN, { locale });
 }
 
 /** Formats on a fixed day that has no daylight-saving change, only to get the text. */
-export function formatTimeOfDay(time: TimeOfDay, locale: Locale = defaultDateLocale): string {
+export function formatTimeOfDay(time: TimeOfDay, locale: Locale = currentDateLocale()): string {
   return format(localMillis(2000, 0, 1, time.hour, time.minute), TIME_PATTERN, { locale });
 }
 
@@ -87,6 +95,6 @@ export function initCurrentTimeOfDay(): TimeOfDay {
   return timeOfDayFromMillis(nowMillis());
 }
 
-export function initTodayText(locale: Locale = defaultDateLocale): string {
+export function initTodayText(locale: Locale = currentDateLocale()): string {
   return formatMillisAsDate(nowMillis(), locale);
 }

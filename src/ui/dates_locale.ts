@@ -1,7 +1,7 @@
 // Month names and the AM/PM marker of the date texts follow the app's locale.
 // English is bundled; the others are loaded on demand so the first screen
 // stays light.
-import type { Locale } from 'date-fns';
+import { getDefaultOptions, setDefaultOptions, type Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
 export const defaultDateLocale: Locale = enUS;
@@ -34,4 +34,25 @@ const loaders: Readonly<Record<string, Loader>> = {
 export function loadDateLocale(localeCode: string): Promise<Locale> {
   const load = Object.hasOwn(loaders, localeCode) ? loaders[localeCode] : undefined;
   return load ? load() : Promise.resolve(enUS);
+}
+
+/**
+ * Makes `locale` the formatting library's current locale, which every date
+ * text reads (the formatters here and any pattern formatted without a
+ * locale). Set once at start-up from the app's resolved locale.
+ */
+export function setDateLocale(locale: Locale): void {
+  setDefaultOptions({ locale });
+}
+
+/** The current date locale; English until one is set. */
+export function currentDateLocale(): Locale {
+  return getDefaultOptions().locale ?? defaultDateLocale;
+}
+
+/** Loads the date locale of an app locale code and makes it the current one. */
+export async function applyDateLocale(localeCode: string): Promise<Locale> {
+  const locale = await loadDateLocale(localeCode);
+  setDateLocale(locale);
+  return locale;
 }

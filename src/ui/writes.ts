@@ -66,9 +66,9 @@ export class ScreenWrites {
 }
 
 /**
- * Loads, stored choices and the share sheet fail quietly: the screen keeps
- * what it shows. The message names a column and a kind of value at most,
- * never a record's content.
+ * Stored choices and the share sheet fail quietly: the screen keeps what it
+ * shows (a failed load is told instead, see loads.ts). The message names a
+ * column and a kind of value at most, never a record's content.
  */
 export function quietFailure(scope: string): (e: unknown) => void {
   return (e) => console.error(`${scope}:`, e instanceof Error ? e.message : String(e));

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, RangeText, ValueRange } from '../../store';
 import type { RangeEditOptions } from '../../ui/range_edit/range_edit_state';
+import { loadFailureText } from '../../ui/loads';
 import { writeFailureTexts } from '../../ui/writes';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
@@ -102,5 +103,16 @@ describe('editing a range', () => {
     await expect(state.onRangeSaved('SYSTOLIC', new ValueRange(100, 130))).rejects.toThrow();
     expect(topDialog(t.navigator).model.message).toBe(writeFailureTexts.save);
     expect(state.rangeLabelFor('SYSTOLIC')).toBe('90 ~ 120');
+  });
+});
+
+describe('a stored range that cannot be read', () => {
+  it('is told once, and the rows stay as they were', async () => {
+    const t = await storeAndShell();
+    await t.db.rawUpdate("UPDATE tMasterBP SET cLowerBound = x'00' WHERE cBpComponent = 'SYSTOLIC'");
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const state = await openRanges(t);
+    expect(state.rows).toEqual([]);
+    expect(topDialog(t.navigator).model.message).toBe(loadFailureText);
   });
 });

@@ -5,8 +5,8 @@ import { BpRangeRecord, MasterBpTable, RangeText, ValueRange } from '../../store
 import { showRangeEditDialog } from '../../ui/range_edit/range_edit_dialog';
 import { l10nOf } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
+import { LoadFailures } from '../../ui/loads';
 import { runWrite } from '../../ui/writes';
-import { reportFailure } from '../shared/log_screen_state';
 
 /** One row of the screen; PULSE is stored but not shown. */
 export class BpComponentRow {
@@ -22,9 +22,11 @@ export const bpRangeMaxValue = 250;
 export class BloodPressureRangesScreenState extends ScreenState {
   rows: BpRangeRecord[] = [];
   readonly masterBpTable = new MasterBpTable();
+  /** A failed read keeps the rows shown before and is told. */
+  private readonly loadFailures = new LoadFailures(this);
 
   override initState(): void {
-    this.loadRanges().catch(reportFailure);
+    this.loadRanges().catch(this.loadFailures.tell);
   }
 
   async loadRanges(): Promise<void> {
@@ -77,6 +79,6 @@ export class BloodPressureRangesScreenState extends ScreenState {
     });
     await this.masterBpTable.saveRange(record);
     // A row that cannot be read back leaves the old rows on screen.
-    await this.loadRanges().catch(reportFailure);
+    await this.loadRanges().catch(this.loadFailures.tell);
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, BpRecord, BpTable, ValueRange } from '../../store';
-import { pushRoute } from '../../testing/test_shell';
+import { pushRoute, topDialog } from '../../testing/test_shell';
+import { loadFailureText } from '../../ui/loads';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { builtProps, settle } from '../../testing/settle';
 import { currentYear } from '../shared/year_window';
@@ -76,7 +77,7 @@ describe('opening', () => {
     expect([state.systolicRange, state.diastolicRange]).toEqual(ranges);
   });
 
-  it('a range bound that is no number fails the opening quietly: the body stays empty', async () => {
+  it('a range bound that is no number fails the opening: it is told, the waiting ends, nothing is shown', async () => {
     const t = await storeAndShell();
     await new BpTable().insertRecord(reading('Ann', at(2024, 1, 1)));
     await t.db.rawUpdate("UPDATE tMasterBP SET cUpperBound = 'high' WHERE cBpComponent = 'DIASTOLIC'");
@@ -87,8 +88,9 @@ describe('opening', () => {
     state.subscribe(rebuilt);
     state.initState();
     await settle();
-    expect([state.groups, state.loaded]).toEqual([[], false]);
-    expect(logged).toHaveBeenCalledWith('health log:', 'cUpperBound: expected a number, found text');
+    expect([state.groups, state.loaded, state.loadFailed]).toEqual([[], true, true]);
+    expect(topDialog(t.navigator).model.message).toBe(loadFailureText);
+    expect(logged).toHaveBeenCalledWith('load failed:', 'cUpperBound: expected a number, found text');
   });
 });
 
@@ -169,5 +171,28 @@ describe('filters, refresh and back', () => {
     expect(top.kind).toBe('sheet');
     const props = builtProps<{ group: unknown; deleteConfirm: number; refresh: () => void }>(top);
     expect([props.group, props.deleteConfirm]).toEqual([state.groups[0], 3]);
+  });
+});
+
+describe('a stored reading that cannot be read', () => {
+  // No screen writes such values; an old or foreign file can hold them.
+  it.each([
+    ['a text systolic', "cSystolic = 'high'"],
+    ['a real pulse', 'cPulse = 60.5'],
+    ['NULL remarks', 'cREMARKS = NULL'],
+    ['a blob in the remarks', "cREMARKS = x'00ff'"],
+    ['a date beyond the date range', 'cDATE = 9000000000000000'],
+  ])('with %s: the log says so once, stops waiting and shows no empty log', async (_name, change) => {
+    const t = await storeAndShell();
+    await new BpTable().insertAll([reading('Ann', at(2024, 1, 1)), reading('Bob', at(2024, 1, 2))]);
+    await t.db.rawUpdate(`UPDATE tBP SET ${change} WHERE cID = 2`);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { context } = pushRoute(t);
+    const state = new BloodPressureScreenState(context, 0);
+    state.initState();
+    await settle();
+    expect([state.loaded, state.loadFailed, state.groups]).toEqual([true, true, []]);
+    expect(t.navigator.stack.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+    expect(topDialog(t.navigator).model.message).toBe(loadFailureText);
   });
 });

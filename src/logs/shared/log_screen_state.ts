@@ -3,13 +3,14 @@
 // filter change or refresh, and goes back to a new dashboard. A log fills in
 // its table, its person key, its extras, its edit screen and its sheet.
 import { LatestLoad } from '../../ui/latest_load';
+import { LoadFailures } from '../../ui/loads';
 import { readDeleteConfirm } from '../../ui/preferences';
 import { ScreenState } from '../../ui/shell/screen_state';
 import { quietFailure } from '../../ui/writes';
 import type { SelectedPersonPreference } from './selected_person';
 import { currentYear, yearWindow } from './year_window';
 
-/** Loads, the stored person filter and the share sheet fail quietly: the screen keeps what it shows. */
+/** The stored person filter and the share sheet fail quietly: the screen keeps what it shows. */
 export const reportFailure = quietFailure('health log');
 
 /** A person's name and records, as the store groups them. */
@@ -31,9 +32,13 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
   selectedYear = currentYear();
   selectedPerson = '';
   deleteConfirm = 0;
-  /** False until the first window arrived; the body stays empty until then. */
+  /** False until the first window arrived or a load failed; the body stays empty until then. */
   loaded = false;
+  /** The latest load failed: what is shown is from before it (nothing, when it was the first). */
+  loadFailed = false;
   private readonly loads = new LatestLoad();
+  /** A failed load is told, never shown as an empty log. */
+  protected readonly loadFailures = new LoadFailures(this);
 
   protected abstract readonly logTable: LogYearsAndPersons;
   protected abstract readonly selectedPersonPreference: SelectedPersonPreference;
@@ -53,8 +58,17 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
 
   override initState(): void {
     this.context.route?.setBackHandler(() => this.onBackPressed());
-    this.loadInitialData().catch(reportFailure);
+    this.loadInitialData().catch(this.onLoadFailed);
   }
+
+  /** Stops waiting, keeps the groups shown so far and tells the user once. */
+  protected readonly onLoadFailed = (e: unknown): void => {
+    if (!this.mounted) return;
+    this.loaded = true;
+    this.loadFailed = true;
+    this.rebuild();
+    this.loadFailures.tell(e);
+  };
 
   async loadInitialData(): Promise<void> {
     const years = await this.logTable.loadYears();
@@ -72,28 +86,39 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
 
   /** Loads and shows the chosen year and the one before it for the person. */
   protected async loadWindow(year: number, person: string): Promise<void> {
+    const shown = { year: this.selectedYear, person: this.selectedPerson };
     this.selectedYear = year;
     this.selectedPerson = person;
     const isLatest = this.loads.begin();
     const { fromMillis, toMillis } = yearWindow(year);
-    const groups = await this.loadGroups(person, fromMillis, toMillis);
+    let groups: G[];
+    try {
+      groups = await this.loadGroups(person, fromMillis, toMillis);
+    } catch (e) {
+      // Only the latest load's failure counts; the filter goes back to what the groups show.
+      if (!isLatest()) return;
+      this.selectedYear = shown.year;
+      this.selectedPerson = shown.person;
+      throw e;
+    }
     // A later filter change has its own load under way; its result wins.
     if (!isLatest() || !this.mounted) return;
     this.groups = groups;
     this.loaded = true;
+    this.loadFailed = false;
     this.rebuild();
   }
 
   /** After a change in the sheet: the same window again; years and persons keep their opening values. */
   refresh(): void {
     this.rebuild();
-    this.loadWindow(this.selectedYear, this.selectedPerson).catch(reportFailure);
+    this.loadWindow(this.selectedYear, this.selectedPerson).catch(this.onLoadFailed);
   }
 
   onFilterChanged(year: number, person: string): void {
     // The stored choice is a convenience; a failed write changes nothing here.
     this.selectedPersonPreference.save(person).catch(reportFailure);
-    this.loadWindow(year, person).catch(reportFailure);
+    this.loadWindow(year, person).catch(this.onLoadFailed);
   }
 
   /** Back leaves the log for a new dashboard, whatever lies below. */

@@ -4,6 +4,7 @@ import { AppDatabase, MedicineRecord, MedicineSummary, MedicineTable } from '../
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell } from '../../testing/test_store';
 import { deferred, settle } from '../../testing/settle';
+import { loadFailureText } from '../../ui/loads';
 import { MedicineListScreenState } from './medicine_list_screen_state';
 
 afterEach(() => AppDatabase.resetForTests());
@@ -222,5 +223,30 @@ describe('adding', () => {
     const { t, state } = await openList();
     state.addRecord();
     expect(t.navigator.stack.map((r) => r.kind)).toEqual(['page', 'page']);
+  });
+});
+
+describe('a stored medicine that cannot be read', () => {
+  // No screen writes such values; an old or foreign file can hold them.
+  it('a blob name fails the list (the engine packs no blob): told once, no more waiting', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { t, state } = await openList({}, three);
+    await t.db.rawUpdate("UPDATE tMedicine SET cNAME = x'00ff' WHERE cID = 2");
+    state.reload();
+    await settle();
+    expect([state.loadFailed, shownNames(state)]).toEqual([true, ['Aspirin', 'Ibuprofen', 'Zinc']]);
+    expect(topDialog(t.navigator).model.message).toBe(loadFailureText);
+  });
+
+  it('a tile whose card cannot be read opens no card and says so', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { t, route, state } = await openList({}, three);
+    const aspirin = state.shownRecords!.find((m) => m.name === 'Aspirin')!;
+    await t.db.rawUpdate(`UPDATE tMedicine SET cDOSAGE = NULL WHERE cID = ${aspirin.id}`);
+    state.onListTileTap(aspirin);
+    await settle();
+    expect(t.navigator.stack.filter((r) => r.kind === 'sheet')).toEqual([]);
+    expect(topDialog(t.navigator).model.message).toBe(loadFailureText);
+    expect(t.navigator.stack).toContain(route);
   });
 });

@@ -8,6 +8,7 @@ import { ScreenState } from '../../ui/shell/screen_state';
 import { readDeleteConfirm, readHomeScreenStyle } from '../../ui/preferences';
 import { TextController } from '../../ui/fields/text_controller';
 import { LatestLoad } from '../../ui/latest_load';
+import { LoadFailures } from '../../ui/loads';
 import { runWrite } from '../../ui/writes';
 import { listStyleOf, type ListSection } from './list_sections';
 import { RecordListBody, RecordGridBody, LoadingBody, type GridLayout } from './record_collection_view';
@@ -36,7 +37,11 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
 
   /** The list the newest load delivered; undefined while the opening load runs. */
   shownRecords: E[] | undefined = [];
+  /** The newest load failed: the list shown is from before it (nothing, when it was the first). */
+  loadFailed = false;
   private readonly loads = new LatestLoad();
+  /** A failed load is told, never shown as an empty list. */
+  protected readonly loadFailures = new LoadFailures(this);
   /** A tap is reading the record for its card; a second tap opens no second card. */
   private openingCard = false;
 
@@ -86,7 +91,7 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
 
   /**
    * A later load replaces an earlier one still in flight. A failed load
-   * leaves the body as it was.
+   * leaves the body as it was, stops the waiting and is told.
    */
   private showLoad(load: Promise<E[]>, waiting = false): void {
     const isLatest = this.loads.begin();
@@ -96,9 +101,15 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
       (list) => {
         if (!isLatest()) return;
         this.shownRecords = list;
+        this.loadFailed = false;
         this.rebuild();
       },
-      () => undefined,
+      (e: unknown) => {
+        if (!isLatest() || !this.mounted) return;
+        this.loadFailed = true;
+        this.rebuild();
+        this.loadFailures.tell(e);
+      },
     );
   }
 
@@ -178,12 +189,21 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
     return Promise.resolve(record as unknown as C);
   }
 
-  /** A record gone meanwhile opens no card; the list is loaded again instead. */
+  /**
+   * A record gone meanwhile opens no card; the list is loaded again instead.
+   * A record that cannot be read opens none either, and says so.
+   */
   private async openCard(record: R): Promise<void> {
     if (this.openingCard) return;
     this.openingCard = true;
     try {
-      const full = await this.recordForCard(record).catch(() => undefined);
+      let full: C | undefined;
+      try {
+        full = await this.recordForCard(record);
+      } catch (e) {
+        this.loadFailures.tell(e);
+        return;
+      }
       if (!this.mounted) return;
       if (full === undefined) this.reload();
       else void this.context.navigator.showBottomSheet(this.buildCardSheet(full));
@@ -208,7 +228,7 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
 
   buildBody(): ReactNode {
     const shown = this.shownRecords;
-    if (shown === undefined) return <LoadingBody />;
+    if (shown === undefined) return this.loadFailed ? null : <LoadingBody />;
     const sections = this.sectionsOf(shown);
     const style = listStyleOf(this.viewStyle);
     return style.kind === 'list' ? this.buildList(sections) : this.buildGrid(sections, style.columns);
