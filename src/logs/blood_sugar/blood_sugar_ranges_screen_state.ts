@@ -7,8 +7,8 @@ import { SettingOption } from '../../ui/display/setting_option';
 import { showRangeEditDialog } from '../../ui/range_edit/range_edit_dialog';
 import { l10nOf } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
+import { LoadFailures } from '../../ui/loads';
 import { runWrite } from '../../ui/writes';
-import { reportFailure } from '../shared/log_screen_state';
 import {
   inputMaxOf,
   isMmol,
@@ -34,9 +34,11 @@ export class BloodSugarRangesScreenState extends ScreenState {
   loaded = false;
   /** A unit change is being stored. */
   busy = false;
+  /** A failed read keeps what was shown before and is told. */
+  private readonly loadFailures = new LoadFailures(this);
 
   override initState(): void {
-    this.loadRanges().catch(reportFailure);
+    this.loadRanges().catch(this.loadFailures.tell);
   }
 
   async loadRanges(): Promise<void> {
@@ -66,7 +68,7 @@ export class BloodSugarRangesScreenState extends ScreenState {
     this.busy = true;
     const saved = await runWrite(this.context, 'save', () => saveBloodSugarUnit(unit).then(orFail));
     this.busy = false;
-    if (saved) await this.loadRanges().catch(reportFailure);
+    if (saved) await this.loadRanges().catch(this.loadFailures.tell);
   }
 
   private rowOf(key: string): BloodSugarRangeRecord | undefined {
@@ -112,7 +114,7 @@ export class BloodSugarRangesScreenState extends ScreenState {
     });
     await this.masterBloodSugarTable.saveRange(record);
     // A row that cannot be read back leaves the old rows on screen.
-    await this.loadRanges().catch(reportFailure);
+    await this.loadRanges().catch(this.loadFailures.tell);
   }
 }
 

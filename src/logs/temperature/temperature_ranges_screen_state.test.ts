@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, ValueRange } from '../../store';
 import type { RangeEditOptions } from '../../ui/range_edit/range_edit_state';
+import { loadFailureText } from '../../ui/loads';
 import { writeFailureTexts } from '../../ui/writes';
+import { settle } from '../../testing/settle';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { TemperatureRangesScreenState } from './temperature_ranges_screen_state';
@@ -78,5 +80,17 @@ describe('the range screen', () => {
     await expect(state.onRangeSaved(new ValueRange(36, 37))).rejects.toThrow();
     expect(topDialog(t.navigator).model.message).toBe(writeFailureTexts.save);
     expect(state.rangeLabel()).toBe('?');
+  });
+});
+
+describe('a stored range that cannot be read', () => {
+  it('a NULL bound is told once through initState, and the screen shows "?"', async () => {
+    const t = await storeAndShell({ [keyTemperatureUnit]: 0 });
+    await t.db.execute('UPDATE tMasterTemperature SET cUpperBound_C = NULL');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const state = new TemperatureRangesScreenState(pushRoute(t).context);
+    state.start();
+    await settle();
+    expect([state.rangeLabel(), topDialog(t.navigator).model.message]).toEqual(['?', loadFailureText]);
   });
 });

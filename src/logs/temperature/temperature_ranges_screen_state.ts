@@ -6,8 +6,8 @@ import { SettingOption } from '../../ui/display/setting_option';
 import { showRangeEditDialog } from '../../ui/range_edit/range_edit_dialog';
 import { l10nOf } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
+import { LoadFailures } from '../../ui/loads';
 import { runWrite } from '../../ui/writes';
-import { reportFailure } from '../shared/log_screen_state';
 import {
   celsiusFromFahrenheit,
   fahrenheitFromCelsius,
@@ -27,9 +27,11 @@ export class TemperatureRangesScreenState extends ScreenState {
   loaded = false;
   /** A unit change is being stored. */
   busy = false;
+  /** A failed read keeps what was shown before and is told. */
+  private readonly loadFailures = new LoadFailures(this);
 
   override initState(): void {
-    this.loadRanges().catch(reportFailure);
+    this.loadRanges().catch(this.loadFailures.tell);
   }
 
   async loadRanges(): Promise<void> {
@@ -52,7 +54,7 @@ export class TemperatureRangesScreenState extends ScreenState {
     this.busy = true;
     const saved = await runWrite(this.context, 'save', () => saveTemperatureUnit(unit));
     this.busy = false;
-    if (saved) await this.loadRanges().catch(reportFailure);
+    if (saved) await this.loadRanges().catch(this.loadFailures.tell);
   }
 
   /** "lower ~ upper" of the first range, "?" when there is none. */
@@ -95,6 +97,6 @@ export class TemperatureRangesScreenState extends ScreenState {
         });
     await this.masterTemperatureTable.saveRange(record);
     // A row that cannot be read back leaves the old range on screen.
-    await this.loadRanges().catch(reportFailure);
+    await this.loadRanges().catch(this.loadFailures.tell);
   }
 }
