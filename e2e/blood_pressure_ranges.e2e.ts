@@ -10,6 +10,7 @@ import {
   openBloodPressure,
   seed,
 } from './blood_pressure_support';
+import { loadFailureText } from '../src/ui/loads';
 
 async function openRanges(page: Page): Promise<void> {
   await page.goto('/__e2e/');
@@ -92,7 +93,13 @@ test('a saved range colours the chart the next time the log opens', async ({ pag
   ]);
 });
 
-test('a stored bound that is no number leaves both screens standing', async ({ page }) => {
+async function closeLoadFailure(page: Page): Promise<void> {
+  const told = page.getByRole('dialog', { name: loadFailureText });
+  await told.getByRole('button', { name: 'OK' }).click();
+  await expect(told).toBeHidden();
+}
+
+test('a stored bound that is no number is told on both screens, which stay standing', async ({ page }) => {
   const failures: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') failures.push(m.text());
@@ -105,12 +112,14 @@ test('a stored bound that is no number leaves both screens standing', async ({ p
     ["UPDATE tMasterBP SET cLowerBound = 'low' WHERE cBpComponent = 'PULSE'"],
   );
   await openBloodPressure(page);
-  await expect.poll(() => failures).toEqual(['health log: cLowerBound: expected a number, found text']);
+  await expect.poll(() => failures).toEqual(['load failed: cLowerBound: expected a number, found text']);
+  await closeLoadFailure(page);
   await expect(page.getByRole('combobox')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add' })).toBeVisible();
   await expect(page.locator('main section')).toHaveCount(0);
 
   await openRanges(page);
+  await closeLoadFailure(page);
   await expect(row(page, 'Systolic')).toHaveAccessibleName('Systolic: ?');
   await row(page, 'Systolic').click();
   await expect(
