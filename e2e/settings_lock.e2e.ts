@@ -283,6 +283,30 @@ for (const damaged of [2468, '', '123', 'pbkdf2-sha256$600000$cut']) {
   });
 }
 
+test('the three range rows open their screens, and the side menu opens the backup screen', async ({
+  page,
+}) => {
+  await openApp(page);
+  for (const [rowTitle, screenTitle] of [
+    [en.bloodPressure, en.bloodPressure],
+    [en.bloodSugar, en.bloodSugar],
+    [en.myTemperature, en.myTemperature],
+  ]) {
+    await openSettings(page);
+    await row(page, rowTitle).click();
+    await expect(page.getByRole('heading', { level: 1, name: screenTitle })).toBeVisible();
+    await expect(page.getByText(en.referenceRanges, { exact: true }).first()).toBeVisible();
+    await page.goBack();
+    await expect(settingsHeading(page)).toBeVisible();
+    await page.goBack();
+    await expect(dashboard(page)).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await menu(page).getByRole('button', { name: en.backupAndRestore }).click();
+  await expect(page.getByRole('heading', { level: 1, name: en.backupAndRestore })).toBeVisible();
+  await expect(page.getByRole('button', { name: en.takeBackup })).toBeVisible();
+});
+
 test('the side menu shares the recommendation and the store page, one blank line apart', async ({ page }) => {
   await page.addInitScript(() => {
     const w = window as unknown as { pvShared: ShareData[] };

@@ -5,16 +5,20 @@ import { loadCatalogue } from '../../src/app/load_catalogue';
 import { startApp } from '../../src/app/run_app';
 import { backupRoutes } from '../../src/app/backup/backup_routes';
 import { BloodPressureRangesScreen } from '../../src/logs/blood_pressure/blood_pressure_ranges_screen';
+import { BloodSugarRangesScreen } from '../../src/logs/blood_sugar/blood_sugar_ranges_screen';
+import { TemperatureRangesScreen } from '../../src/logs/temperature/temperature_ranges_screen';
 import { createWebPlatform } from '../../src/platform';
 import { webSqlite } from '../../src/platform/sqlite/web';
 import { configurePreferences } from '../../src/ui/preferences';
 import type { RouteBuilder } from '../../src/ui/shell/navigator';
 
 /** 'dashboard': the dashboard alone, as the app starts. */
-export type HarnessScreen = 'bpRanges' | 'dashboard' | 'backup';
+export type HarnessScreen = 'bpRanges' | 'bloodSugarRanges' | 'temperatureRanges' | 'dashboard' | 'backup';
 
 const screens: Record<HarnessScreen, RouteBuilder[]> = {
   bpRanges: [() => <BloodPressureRangesScreen />],
+  bloodSugarRanges: [() => <BloodSugarRangesScreen />],
+  temperatureRanges: [() => <TemperatureRangesScreen />],
   dashboard: [],
   backup: [backupRoutes.screen()],
 };

@@ -1,7 +1,15 @@
 // Table access of the health logs: blood pressure, blood sugar, temperature,
 // seizures and menses.
 import type { Row } from '../platform/sqlite/types';
-import { BpPersonGroup, MensesPersonGroup, SeizurePersonGroup, countedTitle, groupRecords } from './groups';
+import {
+  BloodSugarPersonGroup,
+  BpPersonGroup,
+  MensesPersonGroup,
+  SeizurePersonGroup,
+  TemperaturePersonGroup,
+  countedTitle,
+  groupRecords,
+} from './groups';
 import { BloodSugarRecord, BpRecord, MensesRecord, SeizureRecord, TemperatureRecord } from './records';
 import {
   BLOOD_SUGAR_COLUMNS,
@@ -10,9 +18,11 @@ import {
   SEIZURES_COLUMNS,
   TEMPERATURE_COLUMNS,
 } from './column_maps';
-import { readText } from './rows';
-import { BP, MENSES, SEIZURES } from './schema';
+import { oneDecimalText, readDouble, readText, wholeText } from './rows';
+import { BLOOD_SUGAR, BP, MENSES, SEIZURES, TEMPERATURE, type TableDef } from './schema';
+import { ValueRange } from './values';
 import {
+  queryPacked,
   RecordTable,
   deleteByIds,
   deleteByPerson,
@@ -96,6 +106,85 @@ export class BloodSugarTable extends PersonSheetLogTable<BloodSugarRecord> {
   fromRow(row: Row): BloodSugarRecord {
     return BLOOD_SUGAR_COLUMNS.fromRow(row);
   }
+
+  /**
+   * A reading joined with the range of its meal state, in the unit of the
+   * load (1 mmol/L, any other mg/dL). A meal state without a range row reads 0..999.
+   */
+  fromJoinedRow(row: Row, unit: number): BloodSugarRecord {
+    const r = this.fromRow(row);
+    r.valueText = unit === 1 ? oneDecimalText(r.valueMmol) : wholeText(r.valueMg);
+    r.range =
+      unit === 1
+        ? joinedRange(row, 'cLowerBound_MMOL', 'cUpperBound_MMOL')
+        : joinedRange(row, 'cLowerBound_MG', 'cUpperBound_MG');
+    return r;
+  }
+
+  /** Readings of the window with the ranges of their meal states; persons in descending name order, readings newest first. */
+  async loadGroups(
+    person: string,
+    fromMillis: number,
+    toMillis: number,
+    unit: number,
+  ): Promise<BloodSugarPersonGroup[]> {
+    const rows = await queryJoinedWindow(
+      BLOOD_SUGAR,
+      BLOOD_SUGAR_JOIN,
+      BLOOD_SUGAR_BOUNDS,
+      person,
+      fromMillis,
+      toMillis,
+    );
+    const records = rows.map((row) => this.fromJoinedRow(row, unit));
+    return groupRecords(
+      records,
+      (r) => r.patientName,
+      (key, members) => new BloodSugarPersonGroup(key, members),
+    );
+  }
+}
+
+// The loaders' joins: every column of the reading and the bounds of its
+// range, the rows packed by the engine into one text (see queryPacked).
+const BLOOD_SUGAR_JOIN =
+  'tBloodSugar as a LEFT OUTER JOIN tMasterBloodSugar AS b ON a.cMeasurementState = b.cMeasurementState';
+const BLOOD_SUGAR_BOUNDS = ['cLowerBound_MG', 'cUpperBound_MG', 'cLowerBound_MMOL', 'cUpperBound_MMOL'];
+const TEMPERATURE_JOIN = 'tTemperature as a LEFT OUTER JOIN tMasterTemperature AS b ON 1=1';
+const TEMPERATURE_BOUNDS = ['cLowerBound_C', 'cUpperBound_C', 'cLowerBound_F', 'cUpperBound_F'];
+const JOINED_WINDOW = 'a.cDATE BETWEEN ? AND ? AND a.cPATIENT_NAME LIKE ?';
+const JOINED_ORDER = 'a.cPATIENT_NAME DESC, a.cDATE DESC';
+
+/** The joined rows of one window: the reading's columns (a.*) and the range's bounds (b.*). */
+async function queryJoinedWindow(
+  def: TableDef,
+  join: string,
+  bounds: readonly string[],
+  person: string,
+  fromMillis: number,
+  toMillis: number,
+): Promise<Row[]> {
+  const names = [...def.columns.map(([name]) => name), ...bounds];
+  const columns = [...def.columns.map(([name]) => `a.${name}`), ...bounds.map((name) => `b.${name}`)];
+  const packed = await queryPacked(
+    join,
+    columns,
+    JOINED_WINDOW,
+    [fromMillis, toMillis, likeArgument(person)],
+    JOINED_ORDER,
+  );
+  return packed.map((values) => {
+    const row: Row = {};
+    for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
+    return row;
+  });
+}
+
+/** A bound missing from the outer join (NULL) is open: 0 below, 999 above. */
+function joinedRange(row: Row, lowerColumn: string, upperColumn: string): ValueRange {
+  const lower = row[lowerColumn] === null ? 0.0 : readDouble(row, lowerColumn);
+  const upper = row[upperColumn] === null ? 999.0 : readDouble(row, upperColumn);
+  return new ValueRange(lower, upper);
 }
 
 export class TemperatureTable extends PersonSheetLogTable<TemperatureRecord> {
@@ -107,6 +196,36 @@ export class TemperatureTable extends PersonSheetLogTable<TemperatureRecord> {
 
   fromRow(row: Row): TemperatureRecord {
     return TEMPERATURE_COLUMNS.fromRow(row);
+  }
+
+  /** A reading, its value shown in the unit of the load (0 Celsius, else Fahrenheit); the joined bounds are not kept. */
+  fromJoinedRow(row: Row, inFahrenheit: number): TemperatureRecord {
+    const r = this.fromRow(row);
+    r.valueText = oneDecimalText(inFahrenheit !== 0 ? r.fahrenheit : r.celsius);
+    return r;
+  }
+
+  /** Readings of the window; persons in descending name order, readings newest first. */
+  async loadGroups(
+    person: string,
+    fromMillis: number,
+    toMillis: number,
+    inFahrenheit: number,
+  ): Promise<TemperaturePersonGroup[]> {
+    const rows = await queryJoinedWindow(
+      TEMPERATURE,
+      TEMPERATURE_JOIN,
+      TEMPERATURE_BOUNDS,
+      person,
+      fromMillis,
+      toMillis,
+    );
+    const records = rows.map((row) => this.fromJoinedRow(row, inFahrenheit));
+    return groupRecords(
+      records,
+      (r) => r.patientName,
+      (key, members) => new TemperaturePersonGroup(key, members),
+    );
   }
 }
 

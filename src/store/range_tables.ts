@@ -79,6 +79,23 @@ export class MasterBloodSugarTable extends TableAccess {
     return this.fromRow(row, inMmol);
   }
 
+  /** Every row in the table's own order, its texts in the unit (1 mmol/L, else mg/dL). */
+  async loadRanges(unit: number): Promise<BloodSugarRangeRecord[]> {
+    const db = await openDatabase();
+    const rows = await db.query(this.table);
+    return rows.map((row) => this.rangeFromRow(row, unit === 1));
+  }
+
+  /** Replaces the row of the record's meal state (or adds it when missing). */
+  async saveRange(record: BloodSugarRangeRecord): Promise<boolean> {
+    const db = await openDatabase();
+    const batch = db.batch();
+    batch.delete(this.table, 'cMeasurementState = ?', [record.measurementState]);
+    batch.insert(this.table, this.toRow(record));
+    await batch.commit({ noResult: true });
+    return true;
+  }
+
   /** Restore writer: each range replaces the row of its meal state. */
   async replaceAll(ranges: readonly BloodSugarRangeRecord[]): Promise<void> {
     const db = await openDatabase();
@@ -114,6 +131,23 @@ export class MasterTemperatureTable extends TableAccess {
   /** The row mapper of the range loader, with the unit it was given. */
   rangeFromRow(row: Row, inFahrenheit: boolean): TemperatureRangeRecord {
     return this.fromRow(row, inFahrenheit);
+  }
+
+  /** Every row (there is one), its texts in the unit (0 Celsius, else Fahrenheit). */
+  async loadRanges(unit: number): Promise<TemperatureRangeRecord[]> {
+    const db = await openDatabase();
+    const rows = await db.query(this.table);
+    return rows.map((row) => this.rangeFromRow(row, unit !== 0));
+  }
+
+  /** Replaces the one range row. */
+  async saveRange(record: TemperatureRangeRecord): Promise<boolean> {
+    const db = await openDatabase();
+    const batch = db.batch();
+    batch.delete(this.table);
+    batch.insert(this.table, this.toRow(record));
+    await batch.commit({ noResult: true });
+    return true;
   }
 
   /** Restore writer: the table ends holding the last range only. */

@@ -21,8 +21,15 @@ export const tileScreens: Readonly<Partial<Record<number, TileScreen>>> = {
     import('../../logs/blood_pressure/blood_pressure_screen').then((m) => () => (
       <m.BloodPressureScreen colour={0xff4caf50} />
     )),
+  60: () =>
+    import('../../logs/blood_sugar/blood_sugar_screen').then((m) => () => (
+      <m.BloodSugarScreen colour={0xfff44336} />
+    )),
+  65: () =>
+    import('../../logs/temperature/temperature_screen').then((m) => () => (
+      <m.TemperatureScreen colour={0xff4caf50} />
+    )),
   999: () => import('../../records/notes/note_list_screen').then((m) => () => <m.NoteListScreen />),
   70: () => import('../../logs/menses/menses_screen').then((m) => () => <m.MensesScreen />),
   80: () => import('../../logs/seizures/seizures_screen').then((m) => () => <m.SeizuresScreen />),
-  // 60: the blood-sugar main screen with the red 0xFFF44336 as its colour.
 };

@@ -1,6 +1,8 @@
 // The screens the settings rows and the side menu open, by name. An entry
 // that is undefined opens nothing until its screen lands.
 import { bloodPressureRoutes } from '../../logs/blood_pressure/blood_pressure_routes';
+import { bloodSugarRoutes } from '../../logs/blood_sugar/blood_sugar_routes';
+import { temperatureRoutes } from '../../logs/temperature/temperature_routes';
 import { backupRoutes } from '../backup/backup_routes';
 import type { BuildContext } from '../../ui/shell/context';
 import type { RouteBuilder } from '../../ui/shell/navigator';
@@ -16,10 +18,8 @@ export interface SettingScreens {
 
 export const settingScreens: SettingScreens = {
   bloodPressureRanges: bloodPressureRoutes.ranges,
-  // The blood-sugar ranges of src/logs/blood_sugar/ (BloodSugarRangesScreen, through its routes module).
-  bloodSugarRanges: undefined,
-  // The temperature range of src/logs/temperature/ (TemperatureRangesScreen, through its routes module).
-  temperatureRanges: undefined,
+  bloodSugarRanges: bloodSugarRoutes.ranges,
+  temperatureRanges: temperatureRoutes.ranges,
   backup: backupRoutes.screen,
 };
 

@@ -19,6 +19,12 @@ export interface ChartAxis {
   readonly step: number;
 }
 
+/** A dashed horizontal line across the chart, labelled at its left end. */
+export interface ChartBoundLine {
+  readonly value: number;
+  readonly label: string;
+}
+
 export interface LogBarChartProps {
   readonly width: number;
   readonly height: number;
@@ -35,6 +41,8 @@ export interface LogBarChartProps {
   readonly rodGap: number;
   readonly backgroundColour: string;
   readonly gridColour: string;
+  /** Drawn only when it lies within the axis. */
+  readonly boundLine?: ChartBoundLine;
 }
 
 export const titleGrey = '#7589a2';

@@ -7,12 +7,19 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { chartSlice, sameSlice, sliceChunk, type ChartSlice } from './chart_window';
 import { ChartSliceView, type TouchedRod } from './chart_slice';
 import { axisTitles } from './rod_geometry';
-import { chartTopMargin, titleGrey, type LogBarChartProps } from './chart_types';
+import {
+  chartTopMargin,
+  titleGrey,
+  type ChartAxis,
+  type ChartBoundLine,
+  type LogBarChartProps,
+} from './chart_types';
 
 export {
   chartTopMargin,
   titleGrey,
   type ChartAxis,
+  type ChartBoundLine,
   type ChartRod,
   type LogBarChartProps,
 } from './chart_types';
@@ -126,6 +133,15 @@ export function LogBarChart(props: LogBarChartProps) {
             </div>
           );
         })}
+        {props.boundLine && (
+          <BoundLineView
+            line={props.boundLine}
+            axis={axis}
+            left={leftTitleWidth}
+            width={width - leftTitleWidth}
+            y={yOf(props.boundLine.value)}
+          />
+        )}
         {touched && (
           <div
             role="tooltip"
@@ -148,5 +164,60 @@ export function LogBarChart(props: LogBarChartProps) {
         )}
       </div>
     </div>
+  );
+}
+
+const boundLineBlue = '#2196f3';
+
+/**
+ * The dashed line (dashes 3 long, gaps 15, 0.5 wide) as one element however
+ * wide the chart is, and its label at the left end, bold in blue.
+ */
+function BoundLineView({
+  line,
+  axis,
+  left,
+  width,
+  y,
+}: {
+  line: ChartBoundLine;
+  axis: ChartAxis;
+  left: number;
+  width: number;
+  y: number;
+}) {
+  if (line.value < axis.min || line.value > axis.max) return null;
+  return (
+    <>
+      <div
+        aria-hidden
+        data-bound-line={line.value}
+        style={{
+          position: 'absolute',
+          left,
+          top: y - 0.25,
+          width,
+          height: 0.5,
+          pointerEvents: 'none',
+          backgroundImage: `repeating-linear-gradient(to right, ${titleGrey} 0 3px, transparent 3px 18px)`,
+        }}
+      />
+      <div
+        data-bound-label
+        style={{
+          position: 'absolute',
+          left,
+          top: y,
+          transform: 'translateY(-100%)',
+          padding: 6,
+          fontWeight: 700,
+          fontSize: 12,
+          color: boundLineBlue,
+          pointerEvents: 'none',
+        }}
+      >
+        {line.label}
+      </div>
+    </>
   );
 }

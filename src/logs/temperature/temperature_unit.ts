@@ -1,0 +1,48 @@
+// The temperature unit (0 Celsius, 1 Fahrenheit) and the conversions between
+// them. Every reading and the range are stored in both units.
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { DeviceLocale } from '../../platform/locale';
+import { UnitPreference } from '../shared/unit_preference';
+
+export const keyTemperatureUnit = '_keyTemperatureUnit';
+export const unitCelsius = 0;
+export const unitFahrenheit = 1;
+
+/** The double nearest 5/9: 98.6 °F gives exactly 37.0 °C, where a division by 1.8 does not. */
+export const celsiusPerFahrenheit = 0.5555555555555556;
+
+export const fahrenheitFromCelsius = (c: number): number => (c * 9) / 5 + 32;
+export const celsiusFromFahrenheit = (f: number): number => celsiusPerFahrenheit * (f - 32);
+
+const fahrenheitCountries: readonly string[] = ['US', 'BS', 'BZ', 'KY', 'PW', 'MH', 'FM', 'LR', 'AS', 'PR'];
+
+/**
+ * The country is the part after "_" ("en_US"). A browser that names only
+ * its language ("de", "en") has no country and gets Celsius, stored like any
+ * other first choice; the range screen changes it.
+ */
+export function temperatureUnitForLocale(localeName: string): number {
+  const country = localeName.split('_')[1];
+  return country !== undefined && fahrenheitCountries.includes(country) ? unitFahrenheit : unitCelsius;
+}
+
+export const temperatureUnit = new UnitPreference(keyTemperatureUnit, temperatureUnitForLocale);
+
+/** The stored unit, else the country's (stored at once). */
+export const loadTemperatureUnit = (locale: DeviceLocale): Promise<number> => temperatureUnit.load(locale);
+
+export const defaultTemperatureUnit = (locale: DeviceLocale): number => temperatureUnit.decideDefault(locale);
+
+export const saveTemperatureUnit = (unit: number): Promise<boolean> => temperatureUnit.save(unit);
+
+/** Any unit but 0 is Fahrenheit. */
+export const isFahrenheit = (unit: number): boolean => unit !== unitCelsius;
+
+export function temperatureUnitLabel(l10n: AppLocalizations, unit: number): string {
+  return isFahrenheit(unit) ? l10n.fahrenheit : l10n.celsius;
+}
+
+/** The largest whole number the value field and the range dialog keep: 42 °C, 107 °F. */
+export function temperatureInputMax(unit: number): number {
+  return isFahrenheit(unit) ? 107 : 42;
+}
