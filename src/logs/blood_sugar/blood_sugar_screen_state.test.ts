@@ -73,7 +73,7 @@ describe('opening', () => {
   });
 
   it('the add button pushes the form with an empty reading; a card opens its sheet', async () => {
-    const t = await storeAndShell({ _keyDeleteConfirm: 2 });
+    const t = await storeAndShell({ _keyDeleteConfirm: 1 });
     await new BloodSugarTable().insertRecord(sugar('Ann', at(2024, 2, 1)));
     const state = await openScreen(t);
     state.onAddPressed();
@@ -82,6 +82,6 @@ describe('opening', () => {
     );
     state.openRecordsSheet(state.groups[0]);
     const props = builtProps<{ group: unknown; deleteConfirm: number }>(t.navigator.top!);
-    expect([t.navigator.top!.kind, props.group, props.deleteConfirm]).toEqual(['sheet', state.groups[0], 2]);
+    expect([t.navigator.top!.kind, props.group, props.deleteConfirm]).toEqual(['sheet', state.groups[0], 1]);
   });
 });
