@@ -118,12 +118,12 @@ test('medicines: 2,000 with photos', async ({ page }) => {
     const first = await scrollWholeList(page, item, 200);
     const second = await scrollWholeList(page, item, 200);
     report(
-      `medicines (${label}): worst frame scrolling the whole list (${Math.round(first.height).toLocaleString('en')} px in 200 frames), the first time`,
+      `medicines (${label}): worst frame scrolling the whole list (${Math.round(first.height).toLocaleString('en')} px in 200 frames), the first time (${first.over.length} frames over 33 ms, at steps ${first.over.join(' ') || 'none'})`,
       ms(first.slowest),
       '<= 33 ms',
     );
     report(
-      `medicines (${label}): worst frame scrolling the whole list, the second time (median frame ${ms(second.median)})`,
+      `medicines (${label}): worst frame scrolling the whole list, the second time (median frame ${ms(second.median)}, ${second.over.length} frames over 33 ms)`,
       ms(second.slowest),
       '<= 33 ms',
     );

@@ -94,7 +94,7 @@ export async function scrollWholeList(
   page: Page,
   selector: string,
   steps: number,
-): Promise<{ slowest: number; median: number; height: number }> {
+): Promise<{ slowest: number; median: number; height: number; over: number[] }> {
   return page.evaluate(
     async ({ selector, steps }) => {
       let scroller = document.querySelector(selector)!.parentElement!;
@@ -111,8 +111,11 @@ export async function scrollWholeList(
         frames.push(now - last);
         last = now;
       }
+      // Which frames (by step) took longer than two frames at 60 Hz.
+      const over = frames.flatMap((f, k) => (f > 33.4 ? [k + 1] : []));
       frames.sort((a, b) => a - b);
       return {
+        over,
         slowest: frames[frames.length - 1],
         median: frames[frames.length >> 1],
         height: scroller.scrollHeight,
