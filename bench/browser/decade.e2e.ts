@@ -1,9 +1,12 @@
 // A decade of records: 2,000 medicines each with a photo of about 14 KB, and
 // 20,000 blood-pressure readings of 3 persons. Each list and sheet is timed
 // from the user's event to the painted frame that shows its result; each
-// figure is printed beside its aim. A new list or sheet adds one test here
-// with the same sizes (see the care-list and records-sheet steps below).
+// figure is printed beside its aim. A new care-record list adds one entry to
+// `careLists`, a new log's records sheet one to `recordSheets`: the same
+// sizes, the same steps, the same aims.
 import { test, expect, type Page } from '@playwright/test';
+import type { RecordFields, RecordTableName } from '../../e2e/harness/record_tables';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import {
   armProbe,
   domNodes,
@@ -16,7 +19,8 @@ import {
   seedRecords,
 } from './decade_support';
 
-const MEDICINES = 2000;
+const en = new AppLocalizationsEn();
+const CARE_RECORDS = 2000;
 const PERSONS = ['Ann', 'Bob', 'Cid'];
 const READINGS = 20_000;
 const RUNS = 5;
@@ -64,114 +68,165 @@ function medicine(i: number, photo: string) {
   };
 }
 
-/** LIKE '%text%' over the five searched columns (ASCII, any case). */
-function hits(text: string): number {
-  let n = 0;
-  for (let i = 0; i < MEDICINES; i++) {
-    const m = medicine(i, '');
-    if ([m.name, m.category, m.uses, m.dosage, m.referredBy].some((v) => v.toLowerCase().includes(text))) n++;
-  }
-  return n;
+/** A care-record list at ten years' size. */
+interface CareListBench<T extends RecordTableName> {
+  label: string;
+  /** The dashboard tile's name. */
+  tile: string;
+  table: T;
+  /** CARE_RECORDS records (made in the page where they need it, as photos do). */
+  records(page: Page): Promise<RecordFields<T>[]>;
+  /** The texts of record i that the search looks in. */
+  searched(i: number): string[];
+  /** Typed one key at a time. */
+  search: string;
 }
+
+const medicines: CareListBench<'tMedicine'> = {
+  label: 'medicines',
+  tile: en.medicinesTitle,
+  table: 'tMedicine',
+  records: async (page) => {
+    const photos = await makePhotos(page, 16);
+    const kb = photos.reduce((n, p) => n + (p.length * 3) / 4, 0) / photos.length / 1024;
+    console.log(`(${CARE_RECORDS} medicines, each with a photo of ${kb.toFixed(1)} KB on average)`);
+    return Array.from({ length: CARE_RECORDS }, (_, i) => medicine(i, photos[i % photos.length]));
+  },
+  searched: (i) => {
+    const m = medicine(i, '');
+    return [m.name, m.category, m.uses, m.dosage, m.referredBy];
+  },
+  search: '19',
+};
+
+const careLists: CareListBench<RecordTableName>[] = [medicines];
 
 const listStyles = [
   { style: 0, label: 'list' },
   { style: 2, label: 'grid of three' },
 ];
 
-test('medicines: 2,000 with photos', async ({ page }) => {
-  test.setTimeout(900_000);
-  await page.goto('/__e2e/');
-  const photos = await makePhotos(page, 16);
-  const photoKb = photos.reduce((n, p) => n + (p.length * 3) / 4, 0) / photos.length / 1024;
-  await seedRecords(
-    page,
-    'tMedicine',
-    Array.from({ length: MEDICINES }, (_, i) => medicine(i, photos[i % photos.length])),
-  );
-  console.log(`(${MEDICINES} medicines, each with a photo of ${photoKb.toFixed(1)} KB on average)`);
+/** LIKE '%text%' over the searched texts (ASCII, any case). */
+function hitsOf<T extends RecordTableName>(list: CareListBench<T>, text: string): number {
+  let n = 0;
+  for (let i = 0; i < CARE_RECORDS; i++)
+    if (list.searched(i).some((v) => v.toLowerCase().includes(text.toLowerCase()))) n++;
+  return n;
+}
 
-  for (const { style, label } of listStyles) {
-    await page.evaluate(
-      (style) => localStorage.setItem('pillvex._keyHomeScreenStyle', JSON.stringify(style)),
-      style,
-    );
-    await page.goto('/');
-    const tile = page.getByRole('main').getByRole('button').first();
-    const open: number[] = [];
+for (const list of careLists) {
+  test(`${list.label}: ${CARE_RECORDS.toLocaleString('en')}`, async ({ page }) => {
+    test.setTimeout(900_000);
+    await page.goto('/__e2e/');
+    await seedRecords(page, list.table, await list.records(page));
+    const name = list.label;
+
+    for (const { style, label } of listStyles) {
+      await page.evaluate(
+        (style) => localStorage.setItem('pillvex._keyHomeScreenStyle', JSON.stringify(style)),
+        style,
+      );
+      await page.goto('/');
+      const tile = page.getByRole('main').getByRole('button', { name: list.tile });
+      const open: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        await expect(tile).toBeVisible();
+        await page.waitForTimeout(200);
+        await armProbe(page, 'click', `return document.querySelector('${item}') !== null;`);
+        await tile.click();
+        open.push(await probeResult(page));
+        if (run < RUNS - 1) await page.goBack();
+      }
+      report(
+        `${name} (${label}), ${CARE_RECORDS}: open until the first tile is drawn (median of ${RUNS}, the first with the code loading)`,
+        ms(median(open)),
+        '<= 500 ms',
+      );
+      report(`${name} (${label}): DOM elements with the list open`, String(await domNodes(page)), 'none set');
+
+      // The whole list, top to bottom, one step a frame: the first pass fetches and decodes any photos.
+      const first = await scrollWholeList(page, item, 200);
+      const second = await scrollWholeList(page, item, 200);
+      report(
+        `${name} (${label}): worst frame scrolling the whole list (${Math.round(first.height).toLocaleString('en')} px in 200 frames), the first time (${first.over.length} frames over 33 ms, at steps ${first.over.join(' ') || 'none'})`,
+        ms(first.slowest),
+        '<= 33 ms',
+      );
+      report(
+        `${name} (${label}): worst frame scrolling the whole list, the second time (median frame ${ms(second.median)}, ${second.over.length} frames over 33 ms)`,
+        ms(second.slowest),
+        '<= 33 ms',
+      );
+    }
+
+    // Search on the grid of three, one key at a time, and back to all.
+    await page.getByRole('button', { name: 'Search' }).click();
+    const field = page.getByRole('searchbox');
+    const typed = [...list.search].map((_, k) => list.search.slice(0, k + 1));
+    const steps = [...typed, ...typed.slice(0, -1).reverse(), ''];
+    const keystrokes = new Map<string, number[]>(steps.map((t) => [t, []]));
     for (let run = 0; run < RUNS; run++) {
-      await expect(tile).toBeVisible();
-      await page.waitForTimeout(200);
-      await armProbe(page, 'click', `return document.querySelector('${item}') !== null;`);
-      await tile.click();
-      open.push(await probeResult(page));
-      if (run < RUNS - 1) await page.goBack();
+      for (const text of steps) {
+        const expected = text === '' ? CARE_RECORDS : hitsOf(list, text);
+        await armProbe(page, 'input', `return shownCount('${item}') === ${expected};`);
+        if (text.length > (await field.inputValue()).length) await field.press(text.at(-1)!);
+        else await field.press('Backspace');
+        keystrokes.get(text)!.push(await probeResult(page));
+      }
     }
+    for (const text of typed)
+      report(
+        `${name} search, the keystroke to "${text}": ${hitsOf(list, text)} hits (median of ${RUNS})`,
+        ms(median(keystrokes.get(text)!)),
+        '<= 150 ms per keystroke',
+      );
     report(
-      `medicines (${label}), ${MEDICINES} with photos: open until the first tile is drawn (median of ${RUNS}, the first with the code loading)`,
-      ms(median(open)),
-      '<= 500 ms',
+      `${name} search, backspace to all ${CARE_RECORDS} (median of ${RUNS})`,
+      ms(median(keystrokes.get('')!)),
+      '<= 150 ms per keystroke',
     );
-    report(`medicines (${label}): DOM elements with the list open`, String(await domNodes(page)), 'none set');
+  });
+}
 
-    // The whole list, top to bottom, one step a frame: the first pass fetches and decodes the photos.
-    const first = await scrollWholeList(page, item, 200);
-    const second = await scrollWholeList(page, item, 200);
-    report(
-      `medicines (${label}): worst frame scrolling the whole list (${Math.round(first.height).toLocaleString('en')} px in 200 frames), the first time (${first.over.length} frames over 33 ms, at steps ${first.over.join(' ') || 'none'})`,
-      ms(first.slowest),
-      '<= 33 ms',
-    );
-    report(
-      `medicines (${label}): worst frame scrolling the whole list, the second time (median frame ${ms(second.median)}, ${second.over.length} frames over 33 ms)`,
-      ms(second.slowest),
-      '<= 33 ms',
-    );
-  }
+/** A log's records sheet at ten years' size. */
+interface RecordsSheetBench<T extends RecordTableName> {
+  label: string;
+  /** The dashboard tile's name, the log's title. */
+  tile: string;
+  table: T;
+  /** The record i of a person at the given time. */
+  record(person: string, i: number, date: number): RecordFields<T>;
+  /** The column of the person's name, to put a person's records back. */
+  personColumn: string;
+}
 
-  // Search on the grid of three: "1" then "19", and back to all.
-  await page.getByRole('button', { name: 'Search' }).click();
-  const field = page.getByRole('searchbox');
-  const keystrokes: Record<string, number[]> = { '1': [], '19': [], '': [] };
-  for (let run = 0; run < RUNS; run++) {
-    for (const text of ['1', '19', '1', '']) {
-      const expected = text === '' ? MEDICINES : hits(text);
-      await armProbe(page, 'input', `return shownCount('${item}') === ${expected};`);
-      if (text.length > (await field.inputValue()).length) await field.press(text.at(-1)!);
-      else await field.press('Backspace');
-      const t = await probeResult(page);
-      (keystrokes[text] ?? []).push(t);
-    }
-  }
-  report(
-    `medicines search, keystroke "1" then "9": ${hits('1')} to ${hits('19')} hits (median of ${RUNS})`,
-    ms(median(keystrokes['19'])),
-    '<= 150 ms per keystroke',
-  );
-  report(
-    `medicines search, the first keystroke "1": ${MEDICINES} to ${hits('1')} hits (median of ${RUNS})`,
-    ms(median(keystrokes['1'])),
-    '<= 150 ms per keystroke',
-  );
-  report(
-    `medicines search, backspace to all ${MEDICINES} (median of ${RUNS})`,
-    ms(median(keystrokes[''])),
-    '<= 150 ms per keystroke',
-  );
-});
-
-/** Readings of one person, spread from the start of last year until now. */
-function readingsOf(patientName: string, count: number, now: number) {
-  const from = new Date(new Date(now).getFullYear() - 1, 0, 1).getTime();
-  const step = Math.floor((now - from) / count);
-  return Array.from({ length: count }, (_, i) => ({
+const bloodPressure: RecordsSheetBench<'tBP'> = {
+  label: 'blood pressure',
+  tile: en.myBloodPressure,
+  table: 'tBP',
+  record: (patientName, i, date) => ({
     patientName,
-    date: from + i * step,
+    date,
     systolic: 90 + (i % 170),
     diastolic: 50 + (i % 70),
     pulse: 55 + (i % 50),
     remarks: i % 7 === 0 ? 'after a walk' : '',
-  }));
+  }),
+  personColumn: 'cPATIENT_NAME',
+};
+
+const recordSheets: RecordsSheetBench<RecordTableName>[] = [bloodPressure];
+
+/** Records of one person, spread from the start of last year (the log's window) until now. */
+function recordsOf<T extends RecordTableName>(
+  sheet: RecordsSheetBench<T>,
+  person: string,
+  count: number,
+  now: number,
+) {
+  const from = new Date(new Date(now).getFullYear() - 1, 0, 1).getTime();
+  const step = Math.floor((now - from) / count);
+  return Array.from({ length: count }, (_, i) => sheet.record(person, i, from + i * step));
 }
 
 const perPerson = (p: number) =>
@@ -185,87 +240,95 @@ async function openLog(page: Page, tileName: string): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-const sheetItem = '[role="dialog"] [role="listitem"], [role="dialog"] li';
+const sheetItem = '[role="dialog"] li';
 const snackBarShown = `return [...document.querySelectorAll('.MuiSnackbar-root')].some((e) => e.textContent.includes('Deleted successfully'));`;
 
-test('blood pressure: 20,000 readings of 3 persons, the records sheet', async ({ page }) => {
-  test.setTimeout(900_000);
-  await page.goto('/__e2e/');
-  const now = await page.evaluate(() => Date.now());
-  const all = PERSONS.flatMap((p, i) => readingsOf(p, perPerson(i), now));
-  await seedRecords(page, 'tBP', all);
-  const person = PERSONS[0];
-  const count = perPerson(0);
-  const cdp = await page.context().newCDPSession(page);
-  await openLog(page, 'My Blood Pressure');
-  const sheet = page.getByRole('dialog');
+for (const log of recordSheets) {
+  test(`${log.label}: ${READINGS.toLocaleString('en')} records of ${PERSONS.length} persons, the records sheet`, async ({
+    page,
+  }) => {
+    test.setTimeout(900_000);
+    await page.goto('/__e2e/');
+    const now = await page.evaluate(() => Date.now());
+    const all = PERSONS.flatMap((p, i) => recordsOf(log, p, perPerson(i), now));
+    await seedRecords(page, log.table, all);
+    const person = PERSONS[0];
+    const count = perPerson(0);
+    const cdp = await page.context().newCDPSession(page);
+    await openLog(page, log.tile);
+    const sheet = page.getByRole('dialog');
+    const name = log.label;
 
-  const open: number[] = [];
-  let nodes = 0;
-  let growth = 0;
-  for (let run = 0; run < RUNS; run++) {
-    const before = await heapMb(cdp);
-    await armProbe(page, 'click', `return document.querySelector('${sheetItem}') !== null;`);
-    await page.getByRole('button', { name: `Edit: ${person}` }).click();
-    open.push(await probeResult(page));
-    nodes = await domNodes(page);
-    growth = Math.max(growth, (await heapMb(cdp)) - before);
-    await page.keyboard.press('Escape');
-    await expect(sheet).toBeHidden();
-  }
-  report(
-    `blood pressure: ${person}'s records sheet, ${count.toLocaleString('en')} readings: open until drawn (median of ${RUNS})`,
-    ms(median(open)),
-    '<= 300 ms',
-  );
-  report(
-    `blood pressure: the heap's growth with the sheet open (after collection, the most of ${RUNS})`,
-    `${growth.toFixed(1)} MB`,
-    '<= 20 MB',
-  );
-  report('blood pressure: DOM elements with the sheet open', String(nodes), 'none set');
-
-  const deleteOne: number[] = [];
-  for (let run = 0; run < 3; run++) {
-    await page.getByRole('button', { name: `Edit: ${person}` }).click();
-    await sheet
-      .getByRole('button', { name: /^Choose an action: / })
-      .first()
-      .click();
-    await page.getByRole('menuitem', { name: 'Delete' }).click();
-    await armProbe(page, 'click', snackBarShown);
-    await page.getByRole('button', { name: 'YES' }).click();
-    deleteOne.push(await probeResult(page));
-    await expect(page.getByText('Deleted successfully')).toBeHidden({ timeout: 15_000 });
-  }
-  report(
-    `blood pressure: delete one reading of ${count.toLocaleString('en')}, YES to the snack bar (median of 3)`,
-    ms(median(deleteOne)),
-    '<= 150 ms',
-  );
-
-  const deleteAll: number[] = [];
-  for (let run = 0; run < 3; run++) {
-    if (run > 0) {
-      // The same person's readings again: the deleted ones, and the few left from deleting one.
-      await page.goto('/__e2e/');
-      await page.evaluate(async (p) => {
-        await window.pv.openStore();
-        await window.pv.exec('DELETE FROM tBP WHERE cPATIENT_NAME = ?', [p]);
-      }, person);
-      await seedRecords(page, 'tBP', readingsOf(person, count, now));
-      await openLog(page, 'My Blood Pressure');
+    const open: number[] = [];
+    let nodes = 0;
+    let growth = 0;
+    for (let run = 0; run < RUNS; run++) {
+      const before = await heapMb(cdp);
+      await armProbe(page, 'click', `return document.querySelector('${sheetItem}') !== null;`);
+      await page.getByRole('button', { name: `Edit: ${person}` }).click();
+      open.push(await probeResult(page));
+      nodes = await domNodes(page);
+      growth = Math.max(growth, (await heapMb(cdp)) - before);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
     }
-    await page.getByRole('button', { name: `Edit: ${person}` }).click();
-    await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
-    await armProbe(page, 'click', snackBarShown);
-    await page.getByRole('button', { name: 'YES' }).click();
-    deleteAll.push(await probeResult(page));
-    await expect(page.locator('main section')).toHaveCount(PERSONS.length - 1);
-  }
-  report(
-    `blood pressure: delete all ${count.toLocaleString('en')} readings of a person, YES to the snack bar (median of 3)`,
-    ms(median(deleteAll)),
-    '<= 500 ms',
-  );
-});
+    report(
+      `${name}: ${person}'s records sheet, ${count.toLocaleString('en')} records: open until drawn (median of ${RUNS})`,
+      ms(median(open)),
+      '<= 300 ms',
+    );
+    report(
+      `${name}: the heap's growth with the sheet open (after collection, the most of ${RUNS})`,
+      `${growth.toFixed(1)} MB`,
+      '<= 20 MB',
+    );
+    report(`${name}: DOM elements with the sheet open`, String(nodes), 'none set');
+
+    const deleteOne: number[] = [];
+    for (let run = 0; run < 3; run++) {
+      await page.getByRole('button', { name: `Edit: ${person}` }).click();
+      await sheet
+        .getByRole('button', { name: /^Choose an action: / })
+        .first()
+        .click();
+      await page.getByRole('menuitem', { name: 'Delete' }).click();
+      await armProbe(page, 'click', snackBarShown);
+      await page.getByRole('button', { name: 'YES' }).click();
+      deleteOne.push(await probeResult(page));
+      await expect(page.getByText('Deleted successfully')).toBeHidden({ timeout: 15_000 });
+    }
+    report(
+      `${name}: delete one record of ${count.toLocaleString('en')}, YES to the snack bar (median of 3)`,
+      ms(median(deleteOne)),
+      '<= 150 ms',
+    );
+
+    const deleteAll: number[] = [];
+    for (let run = 0; run < 3; run++) {
+      if (run > 0) {
+        // The same person's records again: the deleted ones, and the few left from deleting one.
+        await page.goto('/__e2e/');
+        await page.evaluate(
+          async ({ table, column, person }) => {
+            await window.pv.openStore();
+            await window.pv.exec(`DELETE FROM ${table} WHERE ${column} = ?`, [person]);
+          },
+          { table: log.table, column: log.personColumn, person },
+        );
+        await seedRecords(page, log.table, recordsOf(log, person, count, now));
+        await openLog(page, log.tile);
+      }
+      await page.getByRole('button', { name: `Edit: ${person}` }).click();
+      await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+      await armProbe(page, 'click', snackBarShown);
+      await page.getByRole('button', { name: 'YES' }).click();
+      deleteAll.push(await probeResult(page));
+      await expect(page.locator('main section')).toHaveCount(PERSONS.length - 1);
+    }
+    report(
+      `${name}: delete all ${count.toLocaleString('en')} records of a person, YES to the snack bar (median of 3)`,
+      ms(median(deleteAll)),
+      '<= 500 ms',
+    );
+  });
+}
