@@ -120,7 +120,10 @@ function armDrawProbe(page: Page, eventType: 'click' | 'input', count: number): 
       w.drawn = new Promise((resolve) => {
         const started = (t0: number) => {
           const frame = () => {
-            if (document.querySelectorAll('main [role="listitem"]').length !== count) {
+            // A windowed list tells each item how many the list holds.
+            const items = document.querySelectorAll('main [role="listitem"]');
+            const shown = Number(items[0]?.getAttribute('aria-setsize') ?? items.length);
+            if (shown !== count) {
               requestAnimationFrame(frame);
               return;
             }
@@ -233,7 +236,7 @@ test('medicines list with 500 medicines, 200 with photos', async ({ page }) => {
   // Search keystrokes on the grid of three: each narrows or widens the list.
   await page.goto('/');
   await page.getByRole('main').getByRole('button').first().click();
-  await expect(page.locator('main [role="listitem"]')).toHaveCount(COUNT);
+  await expect(page.locator('main [role="listitem"]').first()).toHaveAttribute('aria-setsize', String(COUNT));
   await page.getByRole('button', { name: 'Search' }).click();
   const field = page.getByRole('searchbox');
   const keystrokes: { text: string; ms: number }[] = [];
@@ -258,7 +261,7 @@ test('medicines list with 500 medicines, 200 with photos', async ({ page }) => {
 
   // Scrolling the grid down and up twice: pictures are decoded once, not per frame.
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.locator('main [role="listitem"]')).toHaveCount(COUNT);
+  await expect(page.locator('main [role="listitem"]').first()).toHaveAttribute('aria-setsize', String(COUNT));
   const scroll = await page.evaluate(async () => {
     const w = window as unknown as { decodedPictures: number };
     const scroller = document.querySelector('main [role="listitem"]')!.closest('.pv-page')!;

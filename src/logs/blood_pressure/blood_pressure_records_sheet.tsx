@@ -13,10 +13,11 @@ export function BloodPressureRecordsSheet({ group, refresh, deleteConfirm }: Blo
     (context) => new BloodPressureRecordsSheetState(context, group, refresh, deleteConfirm),
   );
   return (
-    <RecordsSheetFrame state={state}>
-      {group.records.map((reading) => (
+    <RecordsSheetFrame
+      state={state}
+      records={group.records}
+      renderRecord={(reading) => (
         <LogRecordCard
-          key={reading.id}
           leading={
             <>
               <div
@@ -30,7 +31,7 @@ export function BloodPressureRecordsSheet({ group, refresh, deleteConfirm }: Blo
           disabled={state.writing}
           onMenuSelected={(choice) => void state.onReadingMenuSelected(choice, reading)}
         />
-      ))}
-    </RecordsSheetFrame>
+      )}
+    />
   );
 }

@@ -1,6 +1,6 @@
 // One record on a records sheet: leading value, date, subtitle, and a popup
 // menu with edit (0) and delete (1).
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
@@ -13,6 +13,7 @@ import { l10nOf } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
 import { recordMenuDelete, recordMenuEdit } from './records_sheet_state';
 import { rem } from '../../ui/display/text_size';
+import { RecordRowContext } from './record_row';
 
 export interface LogRecordCardProps {
   leading: ReactNode;
@@ -27,12 +28,17 @@ export function LogRecordCard({ leading, title, subtitle, onMenuSelected, disabl
   const context = useBuildContext();
   const l10n = l10nOf(context);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const row = useContext(RecordRowContext);
   const choose = (choice: number) => {
     setAnchor(null);
     onMenuSelected(choice);
   };
   return (
     <li
+      ref={row?.measure}
+      data-index={row?.index}
+      aria-setsize={row?.setSize}
+      aria-posinset={row && row.index + 1}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,7 +1,8 @@
 // The frame of a log's records sheet: the person's name with a rename
 // button (or the rename field), one card per record, and the delete-all and
-// share buttons.
-import { useRef, type ReactNode } from 'react';
+// share buttons. The cards are windowed: a person with thousands of records
+// has only the cards near the screen in the DOM.
+import { Children, isValidElement, useRef, type Key, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Check from '@mui/icons-material/Check';
@@ -11,16 +12,27 @@ import Share from '@mui/icons-material/Share';
 import { ControllerTextField, sentenceCapitalisation } from '../../ui/fields/controller_text_field';
 import { originOf } from '../../ui/share_origin';
 import { l10nOf } from '../../ui/shell/context';
+import { useListWindow } from '../../ui/lists/windowing';
+import { RecordRowContext } from './record_row';
 import type { LogRecordsSheetState } from './records_sheet_state';
 import { rem } from '../../ui/display/text_size';
 
 export interface RecordsSheetFrameProps<R extends { id: number }> {
   state: LogRecordsSheetState<R>;
-  /** The record cards, in the group's order. */
-  children: ReactNode;
+  /** The record cards, in the group's order (or give `records` and `renderRecord`). */
+  children?: ReactNode;
+  /** The records, in the group's order: only the cards near the screen are built. */
+  records?: readonly R[];
+  /** The card of one record, a `LogRecordCard`. */
+  renderRecord?: (record: R, index: number) => ReactNode;
 }
 
-export function RecordsSheetFrame<R extends { id: number }>({ state, children }: RecordsSheetFrameProps<R>) {
+export function RecordsSheetFrame<R extends { id: number }>({
+  state,
+  children,
+  records,
+  renderRecord,
+}: RecordsSheetFrameProps<R>) {
   const l10n = l10nOf(state.context);
   // The share sheet opens from where the sheet stands on screen.
   const sheet = useRef<HTMLDivElement>(null);
@@ -73,7 +85,15 @@ export function RecordsSheetFrame<R extends { id: number }>({ state, children }:
           </>
         )}
       </div>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>{children}</ul>
+      {records && renderRecord ? (
+        <WindowedCards
+          count={records.length}
+          keyOf={(i) => records[i].id}
+          card={(i) => renderRecord(records[i], i)}
+        />
+      ) : (
+        <WindowedChildren>{children}</WindowedChildren>
+      )}
       <div style={{ display: 'flex', justifyContent: 'center', gap: 16, paddingTop: 8 }}>
         <Tooltip title={l10n.delete}>
           <IconButton
@@ -91,5 +111,62 @@ export function RecordsSheetFrame<R extends { id: number }>({ state, children }:
         </Tooltip>
       </div>
     </div>
+  );
+}
+
+/** A card's height before it is measured. */
+const cardEstimate = 64;
+/** Cards drawn beyond each side of the screen: about a screen's worth. */
+const cardOverscan = 12;
+/** The cards' vertical margin; the margins of neighbours collapse into one. */
+const cardMargin = 6;
+
+function WindowedChildren({ children }: { children: ReactNode }) {
+  const cards = Children.toArray(children);
+  const keyOf = (i: number): Key => {
+    const c = cards[i];
+    return isValidElement(c) && c.key !== null ? c.key : i;
+  };
+  return <WindowedCards count={cards.length} keyOf={keyOf} card={(i) => cards[i]} />;
+}
+
+/**
+ * The cards in the flow of the list, with the room of the cards not drawn
+ * above and below them; each card tells its row where it stands.
+ */
+function WindowedCards({
+  count,
+  keyOf,
+  card,
+}: {
+  count: number;
+  keyOf: (index: number) => Key;
+  card: (index: number) => ReactNode;
+}) {
+  const { attachList, rows, totalSize, measureRow } = useListWindow({
+    count,
+    estimateSize: () => cardEstimate,
+    overscan: cardOverscan,
+    getItemKey: (i) => keyOf(i) as number | string,
+    gap: cardMargin,
+  });
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  const above = first && first.index > 0 ? first.start - cardMargin : 0;
+  const below = last ? Math.max(0, totalSize - last.end - (last.index < count - 1 ? cardMargin : 0)) : 0;
+  return (
+    <ul
+      ref={attachList}
+      style={{ listStyle: 'none', margin: 0, padding: 0, paddingTop: above, paddingBottom: below }}
+    >
+      {rows.map((row) => (
+        <RecordRowContext.Provider
+          key={keyOf(row.index)}
+          value={{ index: row.index, setSize: count, measure: measureRow }}
+        >
+          {card(row.index)}
+        </RecordRowContext.Provider>
+      ))}
+    </ul>
   );
 }

@@ -1,0 +1,126 @@
+// Steps of the "decade of records" benchmarks, shared by every list and
+// sheet: records seeded through the table classes in one batch, the time
+// from a user's event to the frame that shows its result, the heap and the
+// DOM at that moment, and the frames of a scroll over a whole list.
+import type { CDPSession, Page } from '@playwright/test';
+import type { RecordFields, RecordTableName } from '../../e2e/harness/record_tables';
+import '../../e2e/harness/api';
+
+export function report(name: string, figure: string, aim: string): void {
+  console.log(`${name}: ${figure} (aim: ${aim})`);
+}
+
+export const ms = (t: number) => `${t < 10 ? t.toFixed(1) : t.toFixed(0)} ms`;
+
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+
+/** Stores the records through the table class in one batch, from the harness page. */
+export async function seedRecords<T extends RecordTableName>(
+  page: Page,
+  table: T,
+  records: readonly RecordFields<T>[],
+): Promise<void> {
+  if (!page.url().includes('/__e2e/')) await page.goto('/__e2e/');
+  await page.waitForFunction(() => 'pv' in window);
+  await page.evaluate(() => window.pv.openStore());
+  await page.evaluate(({ table, records }) => window.pv.saveRecords(table, records as never), {
+    table,
+    records,
+  });
+}
+
+/**
+ * How many items a list shows: a windowed list tells each item its set
+ * size; a list without windowing has them all in the page.
+ */
+const shownCountScript = (selector: string) => {
+  const items = document.querySelectorAll(selector);
+  const size = items[0]?.getAttribute('aria-setsize');
+  return size ? Number(size) : items.length;
+};
+
+/**
+ * Arms a probe: from the next event of the type (its time stamp) to the
+ * frame after the one in which `done()` first holds, that is, when it is
+ * painted. `done` is the text of a function body run in the page.
+ */
+export async function armProbe(page: Page, eventType: string, done: string): Promise<void> {
+  await page.evaluate(
+    ({ eventType, done, countScript }) => {
+      const shownCount = new Function('selector', `return (${countScript})(selector)`) as (
+        s: string,
+      ) => number;
+      const test = new Function('shownCount', done) as (c: typeof shownCount) => boolean;
+      const w = window as unknown as { probe?: Promise<number> };
+      w.probe = new Promise((resolve) => {
+        addEventListener(
+          eventType,
+          (e) => {
+            const t0 = e.timeStamp;
+            const frame = () => {
+              if (!test(shownCount)) return void requestAnimationFrame(frame);
+              requestAnimationFrame(() => resolve(performance.now() - t0));
+            };
+            requestAnimationFrame(frame);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    { eventType, done, countScript: shownCountScript.toString() },
+  );
+}
+
+export function probeResult(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { probe: Promise<number> }).probe);
+}
+
+/** The JavaScript heap in use after a full collection, in MB. */
+export async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize / 1024 / 1024;
+}
+
+export function domNodes(page: Page): Promise<number> {
+  return page.evaluate(() => document.getElementsByTagName('*').length);
+}
+
+/**
+ * Scrolls the scroll container of the first element matching `selector`
+ * from top to bottom in `steps` frames; the slowest and the median frame.
+ */
+export async function scrollWholeList(
+  page: Page,
+  selector: string,
+  steps: number,
+): Promise<{ slowest: number; median: number; height: number; over: number[] }> {
+  return page.evaluate(
+    async ({ selector, steps }) => {
+      let scroller = document.querySelector(selector)!.parentElement!;
+      while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement!;
+      scroller.scrollTop = 0;
+      await new Promise(requestAnimationFrame);
+      const frames: number[] = [];
+      let last = performance.now();
+      for (let k = 1; k <= steps; k++) {
+        scroller.scrollTop = ((scroller.scrollHeight - scroller.clientHeight) * k) / steps;
+        await new Promise(requestAnimationFrame);
+        const now = performance.now();
+        frames.push(now - last);
+        last = now;
+      }
+      // Which frames (by step) took longer than two frames at 60 Hz.
+      const over = frames.flatMap((f, k) => (f > 33.4 ? [k + 1] : []));
+      frames.sort((a, b) => a - b);
+      return {
+        over,
+        slowest: frames[frames.length - 1],
+        median: frames[frames.length >> 1],
+        height: scroller.scrollHeight,
+      };
+    },
+    { selector, steps },
+  );
+}

@@ -1,0 +1,117 @@
+// Long lists are windowed: a few hundred records leave only the rows near
+// the screen in the page, every record is still reached by scrolling, in
+// its order, and the rows far down act as the first ones do.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { openBloodPressure, seed } from './blood_pressure_support';
+import './harness/api';
+
+const en = new AppLocalizationsEn();
+const COUNT = 300;
+const name = (i: number) => `Medicine ${String(i).padStart(3, '0')}`;
+
+async function openMedicines(page: Page, style: number): Promise<void> {
+  await page.goto('/__e2e/');
+  await page.waitForFunction(() => 'pv' in window);
+  await page.evaluate(
+    async ({ style, names }) => {
+      localStorage.setItem('pillvex._keyHomeScreenStyle', JSON.stringify(style));
+      await window.pv.openStore();
+      await window.pv.saveRecords(
+        'tMedicine',
+        names.map((name) => ({ name, uses: `for ${name}` })),
+      );
+    },
+    { style, names: Array.from({ length: COUNT }, (_, i) => name(i)) },
+  );
+  await page.goto('/');
+  await page.getByRole('main').getByRole('button', { name: en.medicinesTitle }).click();
+  await expect(page.getByRole('heading', { level: 1, name: en.medicinesTitle })).toBeVisible();
+}
+
+/** Scrolls the scroll container of the element by a fraction of its height (1 is the end). */
+async function scrollTo(inside: Locator, fraction: number): Promise<void> {
+  await inside.evaluate((el, fraction) => {
+    let s = el.parentElement!;
+    while (!['auto', 'scroll'].includes(getComputedStyle(s).overflowY)) s = s.parentElement!;
+    s.scrollTop = (s.scrollHeight - s.clientHeight) * fraction;
+  }, fraction);
+}
+
+/** The texts of the drawn items, in the page's order. */
+async function drawnNames(items: Locator): Promise<string[]> {
+  return items.evaluateAll((els) => els.map((e) => /Medicine \d+/.exec(e.textContent ?? '')?.[0] ?? ''));
+}
+
+for (const { style, label } of [
+  { style: 0, label: 'list' },
+  { style: 2, label: 'grid of three' },
+]) {
+  test(`a long medicine ${label} draws a window of it and reaches every record in order`, async ({
+    page,
+  }) => {
+    await openMedicines(page, style);
+    const list = page.getByRole('main', { name: en.medicinesTitle });
+    const items = list.getByRole('listitem');
+    await expect(items.first()).toContainText(name(0));
+    await expect(items.first()).toHaveAttribute('aria-setsize', String(COUNT));
+    const drawn = await items.count();
+    expect(drawn).toBeLessThan(COUNT / 2);
+    // The drawn ones are a run of the list in its order.
+    const first = await drawnNames(items);
+    expect(first).toEqual(Array.from({ length: drawn }, (_, i) => name(i)));
+
+    await scrollTo(items.first(), 1);
+    await expect(list.getByRole('button', { name: new RegExp(name(COUNT - 1)) })).toBeInViewport();
+    const last = await drawnNames(items);
+    expect(last.at(-1)).toBe(name(COUNT - 1));
+    const start = Number(last[0].slice(-3));
+    expect(last).toEqual(Array.from({ length: last.length }, (_, i) => name(start + i)));
+    await expect(items.last()).toHaveAttribute('aria-posinset', String(COUNT));
+
+    // A search narrows the windowed list as it did the whole one.
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('searchbox').fill('Medicine 29');
+    await expect(items).toHaveCount(10);
+    expect(await drawnNames(items)).toEqual(Array.from({ length: 10 }, (_, i) => name(290 + i)));
+  });
+}
+
+test("a person's long records sheet reaches the last reading, and it deletes as the first does", async ({
+  page,
+}) => {
+  await page.goto('/__e2e/');
+  const now = await page.evaluate(() => Date.now());
+  const day = 86_400_000;
+  // Newest first on the sheet: the oldest reading, systolic 100, is the last card.
+  await seed(
+    page,
+    Array.from({ length: COUNT }, (_, i) => ({
+      patientName: 'Ann',
+      date: now - (COUNT - i) * day,
+      systolic: 100 + i,
+      diastolic: 70,
+      pulse: 60,
+    })),
+  );
+  await openBloodPressure(page);
+  await page.getByRole('button', { name: 'Edit: Ann' }).click();
+  const sheet = page.getByRole('dialog');
+  const cards = sheet.getByRole('listitem');
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBeLessThan(COUNT / 2);
+  await expect(cards.first()).toHaveAttribute('aria-setsize', String(COUNT));
+
+  await scrollTo(cards.first(), 1);
+  const lastCard = cards.filter({ hasText: '100/70' });
+  await expect(lastCard).toBeInViewport();
+  await expect(cards.last()).toHaveAttribute('aria-posinset', String(COUNT));
+  // The delete-all and share buttons stand after the last card.
+  await expect(sheet.getByRole('button', { name: 'Share' })).toBeInViewport();
+
+  await lastCard.getByRole('button', { name: /^Choose an action: / }).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByText('Deleted successfully')).toBeVisible();
+  await expect(page.getByRole('region', { name: `Ann (${COUNT - 1})`, exact: true })).toBeVisible();
+});

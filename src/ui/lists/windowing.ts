@@ -1,0 +1,122 @@
+// Windowing of a long list that scrolls with the rest of its page or sheet:
+// only the rows on screen and about a screen's worth around them are in
+// the DOM. TanStack Virtual's engine does the arithmetic; this is its small
+// React binding, an external store like the screen states. Rows are
+// measured as they are drawn (texts wrap, text may be at 200 %), so the
+// estimate is only a start. The list need not stand at the top of its
+// scroll container: offsets are read relative to the list itself.
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type VirtualItem,
+  type VirtualizerOptions,
+} from '@tanstack/virtual-core';
+
+/** The nearest ancestor that scrolls vertically, or null. */
+export function scrollContainerOf(element: Element): HTMLElement | null {
+  for (let e = element.parentElement; e; e = e.parentElement) {
+    const overflow = getComputedStyle(e).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return e;
+  }
+  return null;
+}
+
+export interface WindowOptions {
+  count: number;
+  /** A row's height before it is measured. */
+  estimateSize: (index: number) => number;
+  /** Rows kept on each side of the visible ones. */
+  overscan: number;
+  getItemKey?: (index: number) => number | string;
+  /** Space between rows (collapsed margins count here). */
+  gap?: number;
+  paddingStart?: number;
+  paddingEnd?: number;
+}
+
+export interface ListWindow {
+  /** Ref of the element whose top is the first row's top. */
+  readonly attachList: (element: HTMLElement | null) => void;
+  /** The rows to draw, each at its `start` from the list's top. */
+  readonly rows: VirtualItem[];
+  /** The height of all rows. */
+  readonly totalSize: number;
+  /** Ref of each drawn row (with `data-index`), so that its height is measured. */
+  readonly measureRow: (element: Element | null) => void;
+}
+
+/** A screen's size before the real one is known. */
+const initialRect = { width: 400, height: 900 };
+
+class ListWindowStore {
+  readonly virtualizer: Virtualizer<HTMLElement, Element>;
+  private list: HTMLElement | null = null;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(options: WindowOptions) {
+    this.virtualizer = new Virtualizer(this.engineOptions(options));
+  }
+
+  readonly attachList = (element: HTMLElement | null) => {
+    this.list = element;
+  };
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getVersion = () => this.version;
+
+  /** Takes the latest options of a draw; the engine only keeps them. */
+  configure(options: WindowOptions): void {
+    this.virtualizer.setOptions(this.engineOptions(options));
+  }
+
+  /** Where the list's top stands in its scroll container's content. */
+  private listTop(scroller: Element | null): number {
+    if (!this.list || !scroller) return 0;
+    return this.list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  }
+
+  private engineOptions(options: WindowOptions): VirtualizerOptions<HTMLElement, Element> {
+    return {
+      ...options,
+      initialRect,
+      getScrollElement: () => (this.list ? scrollContainerOf(this.list) : null),
+      observeElementRect,
+      // The scroll container's offset, seen from the list's top.
+      observeElementOffset: (instance, cb) =>
+        observeElementOffset(instance, (offset, isScrolling) =>
+          cb(offset - this.listTop(instance.scrollElement), isScrolling),
+        ),
+      scrollToFn: (offset, scrollOptions, instance) =>
+        elementScroll(offset + this.listTop(instance.scrollElement), scrollOptions, instance),
+      onChange: () => this.changed(),
+    };
+  }
+
+  /** The engine tells only of other rows due, rows measured or a scroll's start and end. */
+  private changed(): void {
+    this.version++;
+    for (const l of this.listeners) l();
+  }
+}
+
+export function useListWindow(options: WindowOptions): ListWindow {
+  const [store] = useState(() => new ListWindowStore(options));
+  store.configure(options);
+  useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
+  useLayoutEffect(() => store.virtualizer._didMount(), [store]);
+  useLayoutEffect(() => store.virtualizer._willUpdate());
+  return {
+    attachList: store.attachList,
+    rows: store.virtualizer.getVirtualItems(),
+    totalSize: store.virtualizer.getTotalSize(),
+    measureRow: store.virtualizer.measureElement,
+  };
+}
