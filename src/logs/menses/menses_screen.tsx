@@ -1,7 +1,7 @@
 // The menses main screen: per person a card with a table of periods, newest
 // first: the start tile with the cycle to the next older period under it,
 // the period's length and notes, and the end tile.
-import { memo, useMemo, useRef, type CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { format } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -55,8 +55,13 @@ const tileHeight = 62;
 /** Only the rows near the screen are built: a card grows with its table, the page scrolls. */
 function PersonCard({ state, group, l10n }: CardProps) {
   const rows = useMemo(() => mensesRows(group.records), [group.records]);
-  const box = useRef<HTMLDivElement>(null);
-  const page = usePageRows(box, {
+  const {
+    attachBox,
+    boxStyle,
+    rows: drawnRows,
+    measureRow,
+    rowStyle,
+  } = usePageRows({
     count: rows.length,
     estimateSize: (i) => (i + 1 < rows.length ? tileHeight + cycleBarHeight : tileHeight) + 8,
     keyOf: (i) => rows[i].entry.id,
@@ -69,19 +74,14 @@ function PersonCard({ state, group, l10n }: CardProps) {
       onOpenSheet={() => state.openRecordsSheet(group)}
     >
       <div
-        ref={box}
+        ref={attachBox}
         role="table"
         aria-label={group.title}
         aria-rowcount={rows.length}
-        style={{ ...page.boxStyle, marginTop: 6 }}
+        style={{ ...boxStyle, marginTop: 6 }}
       >
-        {page.virtualizer.getVirtualItems().map((v) => (
-          <div
-            key={v.key}
-            data-index={v.index}
-            ref={page.virtualizer.measureElement}
-            style={page.rowStyle(v.start)}
-          >
+        {drawnRows.map((v) => (
+          <div key={v.key} data-index={v.index} ref={measureRow} style={rowStyle(v.start)}>
             <EntryRow state={state} row={rows[v.index]} index={v.index} l10n={l10n} />
           </div>
         ))}

@@ -1,6 +1,6 @@
 // The seizures main screen: per person a title with the count, then the
 // person's seizures as cards in a list or as tiles in a grid.
-import { memo, useMemo, useRef, type CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { formatSeizureDuration, severityLabel } from '../../l10n/by_name';
@@ -90,26 +90,30 @@ function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
   const rows = useMemo(() => seizureRows(groups, columns), [groups, columns]);
   const tileHeight = (width: number) =>
     layout.kind === 'grid' ? (width - rowGap * (columns - 1)) / columns / layout.aspectRatio + rowGap : 84;
-  const box = useRef<HTMLDivElement>(null);
-  const page = usePageRows(box, {
+  const {
+    attachBox,
+    boxStyle,
+    rows: drawnRows,
+    measureRow,
+    rowStyle,
+  } = usePageRows({
     count: rows.length,
     estimateSize: (i, width) => (rows[i].kind === 'title' ? titleHeight : tileHeight(width)),
     keyOf: (i) => rows[i].key,
   });
-  const virtualizer = page.virtualizer;
   const selected = state.selectedIds;
   const Item = layout.kind === 'grid' ? RecordTile : RecordCard;
   return (
-    <Box ref={box} style={page.boxStyle} sx={pressedSplash}>
-      {virtualizer.getVirtualItems().map((v) => {
+    <Box ref={attachBox} style={boxStyle} sx={pressedSplash}>
+      {drawnRows.map((v) => {
         const row = rows[v.index];
-        const at = page.rowStyle(v.start);
+        const at = rowStyle(v.start);
         if (row.kind === 'title')
           return (
             <h2
               key={v.key}
               data-index={v.index}
-              ref={virtualizer.measureElement}
+              ref={measureRow}
               style={{
                 ...at,
                 margin: 0,
@@ -128,7 +132,7 @@ function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
           <ul
             key={v.key}
             data-index={v.index}
-            ref={virtualizer.measureElement}
+            ref={measureRow}
             aria-label={row.group.title}
             style={{
               ...at,

@@ -1,8 +1,9 @@
-// Long bodies of the log screens build only the rows near the screen. The
-// page itself scrolls (the navigator's page box); the rows start below the
-// app bar and whatever else stands above them, which is measured here.
-import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+// Long bodies of the log screens build only the rows near the screen, through
+// the shared list windowing. The rows' box scrolls with its page; a row's
+// height before it is measured may follow the box's width, measured here.
+import { useCallback, useLayoutEffect, useState, type CSSProperties } from 'react';
+import type { VirtualItem } from '@tanstack/virtual-core';
+import { useListWindow } from '../../ui/lists/windowing';
 
 export interface PageRowsOptions {
   count: number;
@@ -13,56 +14,57 @@ export interface PageRowsOptions {
 }
 
 export interface PageRows {
+  /** Ref of the box that holds the rows. */
+  readonly attachBox: (element: HTMLElement | null) => void;
   /** The box's style: as tall as all rows together. */
   readonly boxStyle: CSSProperties;
   /** The box's width, for rows whose height follows it. */
   readonly width: number;
-  readonly virtualizer: Virtualizer<HTMLElement, Element>;
+  /** The rows to draw. */
+  readonly rows: VirtualItem[];
+  /** Ref of each drawn row (with `data-index`), so that its height is measured. */
+  readonly measureRow: (element: Element | null) => void;
   /** The style that puts a drawn row in its place. */
   rowStyle(start: number): CSSProperties;
 }
 
-/** `boxRef` goes on the box that holds the rows. */
-export function usePageRows(
-  boxRef: RefObject<HTMLDivElement | null>,
-  { count, estimateSize, keyOf }: PageRowsOptions,
-): PageRows {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [place, setPlace] = useState({ top: 0, width: 360 });
-  useLayoutEffect(() => {
-    const box = boxRef.current;
-    if (!box) return;
-    const page = box.closest<HTMLElement>('.pv-page') ?? document.documentElement;
-    setScroller(page);
-    const measure = () => {
-      const top = box.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop;
-      const width = box.clientWidth;
-      setPlace((p) => (p.top === top && p.width === width ? p : { top, width }));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(page);
-    if (page.firstElementChild) observer.observe(page.firstElementChild);
-    return () => observer.disconnect();
-  }, [boxRef]);
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
+export function usePageRows({ count, estimateSize, keyOf }: PageRowsOptions): PageRows {
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  const [width, setWidth] = useState(360);
+  const list = useListWindow({
     count,
-    getScrollElement: () => scroller,
-    estimateSize: (i) => estimateSize(i, place.width),
+    estimateSize: (i) => estimateSize(i, width),
     getItemKey: keyOf,
-    scrollMargin: place.top,
     overscan: 6,
   });
+  const { attachList } = list;
+  const attachBox = useCallback(
+    (element: HTMLElement | null) => {
+      attachList(element);
+      setBox(element);
+    },
+    [attachList],
+  );
+  useLayoutEffect(() => {
+    if (!box) return;
+    const measure = () => setWidth(box.clientWidth);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [box]);
   return {
-    boxStyle: { position: 'relative', height: virtualizer.getTotalSize() },
-    width: place.width,
-    virtualizer,
+    attachBox,
+    boxStyle: { position: 'relative', height: list.totalSize },
+    width,
+    rows: list.rows,
+    measureRow: list.measureRow,
     rowStyle: (start) => ({
       position: 'absolute',
       top: 0,
       left: 0,
       width: '100%',
-      transform: `translateY(${start - place.top}px)`,
+      transform: `translateY(${start}px)`,
     }),
   };
 }
