@@ -7,6 +7,7 @@ import type { SqlValue } from '../src/platform/sqlite/types';
 import { AppDatabase, exportBackup, restoreBackup } from '../src/store';
 import { ALL_TABLES, fillEveryTable } from '../src/testing/backup_fixture';
 import * as schema from '../src/store/schema';
+import { bareDatabaseOf } from '../src/testing/test_store';
 
 const PER_TABLE = 5_000;
 
@@ -22,17 +23,7 @@ const defs = Object.values(schema).filter(
 
 /** The backup's rows (without cID) inserted by the bare engine through one prepared statement per table. */
 function bareInserts(sqlite: NodeSqlite, backup: Uint8Array): { ms: number; rows: number } {
-  const file = new sqlite.engine.oo1.DB(':memory:', 'c');
-  const p = sqlite.engine.wasm.allocFromTypedArray(backup.slice());
-  const { capi } = sqlite.engine;
-  capi.sqlite3_deserialize(
-    file,
-    'main',
-    p,
-    backup.length,
-    backup.length,
-    capi.SQLITE_DESERIALIZE_FREEONCLOSE,
-  );
+  const file = bareDatabaseOf(sqlite, backup);
   const tables = ALL_TABLES.map((name) => {
     const columns = defs
       .find((d) => d.name === name)!

@@ -4,6 +4,7 @@
 // Nothing in the app opens the screen yet; the harness runs the app with it.
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { openDevApp } from './dev_app_support';
 import './harness/api';
 
 async function openBackup(page: Page): Promise<void> {
@@ -190,14 +191,7 @@ test('a confirmed save, bulk delete and restore are on disk when the page is clo
 });
 
 test('under StrictMode the screen erases, tells and goes back without a warning', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
-  });
-  await page.goto('/__e2e_dev/');
-  await page.waitForFunction(() => 'pv' in window);
-  await page.evaluate(() => window.pv.openApp('backup'));
+  const errors = await openDevApp(page, 'backup');
   await page.evaluate(() => window.pv.fillEveryTable(1));
   await page.getByRole('button', { name: 'Erase all data' }).click();
   await dialog(page, 'Erase all data?').getByRole('button', { name: 'Yes' }).click();

@@ -3,67 +3,30 @@
 // real long press, and the share sheet and link opener captured in the page.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { EMERGENCY, INSURANCE, MEDICAL_HISTORY, NOTES, type TableDef } from '../src/store/schema';
 import './harness/api';
-export { longPress } from './touch';
+import { longPress } from './touch';
+export { longPress };
 
 export const en = new AppLocalizationsEn();
 
 type Values = Record<string, string | number | undefined>;
 
-/** Every column of each care table but cID, as an empty row would hold it. */
-export const emptyRows: Record<string, Values> = {
-  tInsurance: {
-    cNAME: '',
-    cINSURED_PERSON: '',
-    cPOLICY_NUMBER: '',
-    cPREMIUM_AMT: '',
-    cDUE_DATE: '',
-    cREMARKS: '',
-    cCOMPANY_NAME: '',
-    cPHONE: '',
-    cEMAIL: '',
-    cURL: '',
-    cEXTRA1: '',
-    cEXTRA2: '',
-    cEXTRA3: '',
-    cEXTRA4: '',
-    cEXTRA5: 0,
-  },
-  tMedicalHistory: {
-    cPATIENT_NAME: '',
-    cTITLE: '',
-    cTREATMENT_TYPE: '',
-    cDATE: '',
-    cSUMMARY: '',
-    cCOMPLICATIONS: '',
-    cHOSPITAL_NAME: '',
-    cDOCTOR_NAME: '',
-    cPHONE: '',
-    cEMAIL: '',
-    cURL: '',
-    cEXTRA1: '',
-    cEXTRA2: '',
-    cEXTRA3: '',
-    cEXTRA4: '',
-    cEXTRA5: 0,
-  },
-  tEmergency: { cNAME: '', cPHONE: '', cEMAIL: '', cREMARKS: '', cEXTRA1: '', cEXTRA2: '', cEXTRA3: '' },
-  tNotes: {
-    cTITLE: '',
-    cDescription: '',
-    cCATEGORY: '',
-    cEXTRA1: '',
-    cEXTRA2: '',
-    cEXTRA3: '',
-    cEXTRA4: '',
-    cEXTRA5: 0,
-  },
-};
+/** Every column of a table but cID and cUPDATED_DATE, as an empty row holds it. */
+function emptyRow(def: TableDef): Values {
+  const columns = def.columns.filter(([name]) => name !== 'cID' && name !== 'cUPDATED_DATE');
+  return Object.fromEntries(columns.map(([name, type]) => [name, type.startsWith('TEXT') ? '' : 0]));
+}
+
+/** The empty row of each care table. */
+export const emptyRows = Object.fromEntries(
+  [INSURANCE, MEDICAL_HISTORY, EMERGENCY, NOTES].map((def) => [def.name, emptyRow(def)]),
+) as Record<string, Values>;
 
 const defined = (r: Values): Values =>
   Object.fromEntries(Object.entries(r).filter(([, v]) => v !== undefined));
 
-export type CareTable = keyof typeof emptyRows;
+export type CareTable = 'tInsurance' | 'tMedicalHistory' | 'tEmergency' | 'tNotes';
 
 export interface Setup {
   rows?: Partial<Record<CareTable, Values[]>>;
@@ -123,6 +86,42 @@ export function snackBar(page: Page): Locator {
 
 export const saveButton = (page: Page) => page.getByRole('button', { name: 'Save' });
 
+/** A form's text field by its whole label. */
+export const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+
+/** Opens the list's search and gives its field. */
+export async function openSearch(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: en.search }).click();
+  return page.getByRole('searchbox', { name: en.search });
+}
+
+/** Duplicates the record of the open card and waits for the word that it was. */
+export async function duplicateFromCard(page: Page) {
+  await sheet(page).getByRole('button', { name: en.duplicate }).click();
+  await expect(snackBar(page)).toHaveText(en.duplicated);
+}
+
+/** Says yes to the delete question. */
+export async function confirmDelete(page: Page) {
+  await page
+    .getByRole('dialog', { name: en.confirmDeleteQuestion })
+    .getByRole('button', { name: en.yes })
+    .click();
+}
+
+/** Deletes the record of the open card, saying yes to the question. */
+export async function deleteFromCard(page: Page) {
+  await sheet(page).getByRole('button', { name: en.delete }).click();
+  await confirmDelete(page);
+}
+
+/** Selects the first two tiles (a long press, then a tap) and deletes them. */
+export async function deleteFirstTwo(page: Page, title: string) {
+  await longPress(page, tiles(page, title).nth(0));
+  await tiles(page, title).nth(1).click();
+  await deleteSelection(page);
+}
+
 /** Saves the form and expects the missing-field dialog to list these labels, in order; closes it. */
 export async function expectMissing(page: Page, labels: string[]) {
   await saveButton(page).click();
@@ -157,10 +156,7 @@ export function shares(page: Page): Promise<{ title?: string; text?: string }[]>
 /** Deletes the selection made by long presses, through the app bar's question. */
 export async function deleteSelection(page: Page) {
   await page.getByRole('banner').getByRole('button', { name: en.delete }).click();
-  await page
-    .getByRole('dialog', { name: en.confirmDeleteQuestion })
-    .getByRole('button', { name: en.yes })
-    .click();
+  await confirmDelete(page);
   await expect(snackBar(page)).toHaveText(en.deletedSuccessfully);
 }
 

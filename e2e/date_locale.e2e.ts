@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 import { AppLocalizationsDe } from '../src/l10n/app_localizations_de';
 import { bottomTitles, card, currentYear, localMillis } from './blood_pressure_support';
 import './harness/api';
+import { recordShares, shared } from './log_rows_support';
 
 const de = new AppLocalizationsDe();
 
@@ -12,15 +13,7 @@ test.use({ locale: 'de-DE' });
 test('the medicine form, the blood-pressure sheet, its chart and its share text show the same German months', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shared: ShareData[] };
-    w.__shared = [];
-    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: ShareData) => void w.__shared.push(data),
-      configurable: true,
-    });
-  });
+  await recordShares(page);
   await page.goto('/__e2e/');
   const year = await currentYear(page);
   const march5 = await localMillis(page, year, 3, 5, 14, 7);
@@ -43,7 +36,7 @@ test('the medicine form, the blood-pressure sheet, its chart and its share text 
   await expect(sheet).toContainText('2:07 nachm.');
   await sheet.getByRole('button', { name: de.share }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared[0]?.text))
+    .poll(async () => (await shared(page))[0]?.text)
     .toContain(`● März 5, ${year} 2:07 nachm.\n 121 / 79`);
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();

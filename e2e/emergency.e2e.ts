@@ -2,16 +2,18 @@
 // card with its links (call, text message, map), remarks whose web links can
 // be tapped and whose markup stays text, the phone filter and fold, the share
 // text, the required fields, duplicate and delete.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { mapSearchLinkPrefix } from '../src/platform/settings';
 import {
   captureOpenedLinks,
   captureShares,
-  deleteSelection,
+  deleteFirstTwo,
+  duplicateFromCard,
   en,
   expectMissing,
-  longPress,
+  field,
   openList,
+  openSearch,
   saveButton,
   shares,
   sheet,
@@ -20,7 +22,6 @@ import {
 } from './care_records_support';
 
 const title = en.emergencyNumbers;
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 
 test('the phone typed with a double blank is stored folded, called and texted through the encoded links', async ({
   page,
@@ -68,8 +69,7 @@ test('list, search without the address, the card rows, share text, duplicate and
   });
   await expect(tiles(page, title)).toHaveText([/Ambulance.*112/, /Aunt/, /Police.*110/]);
 
-  await page.getByRole('button', { name: en.search }).click();
-  const search = page.getByRole('searchbox', { name: en.search });
+  const search = await openSearch(page);
   await search.fill('Main');
   await expect(tiles(page, title)).toHaveCount(0);
   await search.fill('11');
@@ -99,8 +99,7 @@ test('list, search without the address, the card rows, share text, duplicate and
         text: '===================\nAmbulance\n===================\n\n\u25CF Phone: 112\n\n\u25CF <b>bold</b> see https://example.org/help',
       },
     ]);
-  await card.getByRole('button', { name: en.duplicate }).click();
-  await expect(snackBar(page)).toHaveText(en.duplicated);
+  await duplicateFromCard(page);
   await expect(tiles(page, title)).toHaveCount(4);
 
   await tiles(page, title).filter({ hasText: 'Police' }).click();
@@ -108,9 +107,7 @@ test('list, search without the address, the card rows, share text, duplicate and
   await expect(snackBar(page)).toHaveText(en.deletedSuccessfully);
   await expect(tiles(page, title)).toHaveText([/Ambulance/, /Ambulance/, /Aunt/]);
 
-  await longPress(page, tiles(page, title).nth(0));
-  await tiles(page, title).nth(1).click();
-  await deleteSelection(page);
+  await deleteFirstTwo(page, title);
   await expect(tiles(page, title)).toHaveText([/Aunt/]);
   expect(errors).toEqual([]);
 });

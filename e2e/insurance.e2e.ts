@@ -1,15 +1,18 @@
 // Insurance policies on a phone: grouped by insured person, searched (not by
 // phone or e-mail), the card and its contact details, the share text, the
 // form's required fields and person-name suggestions, duplicate and delete.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   captureShares,
-  deleteSelection,
+  deleteFirstTwo,
+  deleteFromCard,
+  duplicateFromCard,
   en,
   expectMissing,
+  field,
   groupHeaders,
-  longPress,
   openList,
+  openSearch,
   saveButton,
   shares,
   sheet,
@@ -18,7 +21,6 @@ import {
 } from './care_records_support';
 
 const title = en.myInsurance;
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 
 const policies = [
   {
@@ -40,8 +42,7 @@ test('groups by insured person; search skips phone and e-mail; the card, its sha
   await expect(groupHeaders(page, title)).toHaveText(['Bob (1)', 'Ann (2)']);
   await expect(tiles(page, title)).toHaveText([/Car.*12 EUR/, /Home/, /Life.*30 EUR/]);
 
-  await page.getByRole('button', { name: en.search }).click();
-  const search = page.getByRole('searchbox', { name: en.search });
+  const search = await openSearch(page);
   for (const [text, shown] of [
     ['555', []],
     ['life@', []],
@@ -77,22 +78,15 @@ test('groups by insured person; search skips phone and e-mail; the card, its sha
           '\n\n================\nContact Details\n================\n\n\u25CF Phone: 555-0100\n\n\u25CF Email: life@ins.test',
       },
     ]);
-  await card.getByRole('button', { name: en.duplicate }).click();
-  await expect(snackBar(page)).toHaveText(en.duplicated);
+  await duplicateFromCard(page);
   await expect(groupHeaders(page, title)).toHaveText(['Bob (1)', 'Ann (3)']);
 
   await tiles(page, title).filter({ hasText: 'Car' }).click();
-  await sheet(page).getByRole('button', { name: en.delete }).click();
-  await page
-    .getByRole('dialog', { name: en.confirmDeleteQuestion })
-    .getByRole('button', { name: en.yes })
-    .click();
+  await deleteFromCard(page);
   await expect(snackBar(page)).toHaveText(en.deletedSuccessfully);
   await expect(groupHeaders(page, title)).toHaveText(['Ann (3)']);
 
-  await longPress(page, tiles(page, title).nth(0));
-  await tiles(page, title).nth(1).click();
-  await deleteSelection(page);
+  await deleteFirstTwo(page, title);
   await expect(tiles(page, title)).toHaveText([/Life/]);
 });
 

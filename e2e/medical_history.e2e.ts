@@ -1,15 +1,18 @@
 // Medical history on a phone: grouped by patient and ordered by title,
 // searched (not by phone or e-mail), the card with the doctor, the share
 // text without him, the four required fields in order, duplicate and delete.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   captureShares,
-  deleteSelection,
+  deleteFirstTwo,
+  deleteFromCard,
+  duplicateFromCard,
   en,
   expectMissing,
+  field,
   groupHeaders,
-  longPress,
   openList,
+  openSearch,
   saveButton,
   shares,
   sheet,
@@ -18,7 +21,6 @@ import {
 } from './care_records_support';
 
 const title = en.myMedicalHistory;
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 
 const entries = [
   {
@@ -56,8 +58,7 @@ test('grouped by patient in title order; search skips phone and e-mail; card, sh
   await expect(groupHeaders(page, title)).toHaveText(['Ann (2)', 'Bob (1)']);
   await expect(tiles(page, title)).toHaveText([/Appendix.*Surgery.*2010/, /Tonsillitis.*1990/, /Asthma/]);
 
-  await page.getByRole('button', { name: en.search }).click();
-  const search = page.getByRole('searchbox', { name: en.search });
+  const search = await openSearch(page);
   for (const [text, shown] of [
     ['0301', []],
     ['dr@', []],
@@ -92,21 +93,14 @@ test('grouped by patient in title order; search skips phone and e-mail; card, sh
           `\n\n\u25CF ${en.treatmentType}: Surgery\n\n\u25CF ${en.complications}: none\n\n\u25CF 2010`,
       },
     ]);
-  await card.getByRole('button', { name: en.duplicate }).click();
-  await expect(snackBar(page)).toHaveText(en.duplicated);
+  await duplicateFromCard(page);
   await expect(groupHeaders(page, title)).toHaveText(['Ann (3)', 'Bob (1)']);
 
   await tiles(page, title).filter({ hasText: 'Asthma' }).click();
-  await sheet(page).getByRole('button', { name: en.delete }).click();
-  await page
-    .getByRole('dialog', { name: en.confirmDeleteQuestion })
-    .getByRole('button', { name: en.yes })
-    .click();
+  await deleteFromCard(page);
   await expect(groupHeaders(page, title)).toHaveText(['Ann (3)']);
 
-  await longPress(page, tiles(page, title).nth(0));
-  await tiles(page, title).nth(1).click();
-  await deleteSelection(page);
+  await deleteFirstTwo(page, title);
   await expect(tiles(page, title)).toHaveText([/Tonsillitis/]);
 });
 

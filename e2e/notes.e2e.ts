@@ -2,15 +2,18 @@
 // no header), searched by category, title and text, the card, both share
 // texts, the category suggestions, the 2000-character text, the required
 // text, duplicate and delete.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   captureShares,
-  deleteSelection,
+  deleteFirstTwo,
+  deleteFromCard,
+  duplicateFromCard,
   en,
   expectMissing,
+  field,
   groupHeaders,
-  longPress,
   openList,
+  openSearch,
   saveButton,
   shares,
   sheet,
@@ -19,7 +22,6 @@ import {
 } from './care_records_support';
 
 const title = en.notes;
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 const at = (day: number) => new Date(2024, 0, day, 12).getTime();
 
 const notes = [
@@ -42,8 +44,7 @@ test('grouped by category, searched, the card and its two share texts, duplicate
     /Old task/,
   ]);
 
-  await page.getByRole('button', { name: en.search }).click();
-  const search = page.getByRole('searchbox', { name: en.search });
+  const search = await openSearch(page);
   await search.fill('wor');
   await expect(groupHeaders(page, title)).toHaveText(['Work (2)']);
   await search.fill('dentist');
@@ -67,21 +68,14 @@ test('grouped by category, searched, the card and its two share texts, duplicate
       { title: 'Shopping', text: '===================\nShopping\n===================\n\n milk, bread' },
       { title: 'Remember t', text: 'Remember the dentist on Monday' },
     ]);
-  await sheet(page).getByRole('button', { name: en.duplicate }).click();
-  await expect(snackBar(page)).toHaveText(en.duplicated);
+  await duplicateFromCard(page);
   await expect(tiles(page, title)).toHaveCount(5);
 
   await tiles(page, title).filter({ hasText: 'Shopping' }).click();
-  await sheet(page).getByRole('button', { name: en.delete }).click();
-  await page
-    .getByRole('dialog', { name: en.confirmDeleteQuestion })
-    .getByRole('button', { name: en.yes })
-    .click();
+  await deleteFromCard(page);
   await expect(groupHeaders(page, title)).toHaveText(['Work (2)']);
 
-  await longPress(page, tiles(page, title).nth(0));
-  await tiles(page, title).nth(1).click();
-  await deleteSelection(page);
+  await deleteFirstTwo(page, title);
   await expect(tiles(page, title)).toHaveText([/New task/, /Old task/]);
 });
 

@@ -7,6 +7,7 @@ import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { dashboardTileTitles } from '../src/l10n/by_name';
 import { catalogueFor } from '../src/testing/catalogue_fixtures';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
+import { makePinRecord } from '../src/ui/pin_record';
 import { seed } from './blood_pressure_support';
 import './harness/api';
 
@@ -350,19 +351,7 @@ test.describe('in Arabic', () => {
 test.describe('screen readers', () => {
   test('hear how many PIN digits are in', async ({ page }) => {
     await page.goto('/__e2e/');
-    const record = await page.evaluate(async () => {
-      const salt = crypto.getRandomValues(new Uint8Array(16));
-      const key = await crypto.subtle.importKey('raw', new TextEncoder().encode('2468'), 'PBKDF2', false, [
-        'deriveBits',
-      ]);
-      const bits = await crypto.subtle.deriveBits(
-        { name: 'PBKDF2', hash: 'SHA-256', salt, iterations: 1000 },
-        key,
-        256,
-      );
-      const b64 = (b: Uint8Array) => btoa(String.fromCharCode(...b));
-      return `pbkdf2-sha256$1000$${b64(salt)}$${b64(new Uint8Array(bits))}`;
-    });
+    const record = await makePinRecord('2468', 1000);
     await page.evaluate((r) => localStorage.setItem('pillvex._keyAppLock', JSON.stringify(r)), record);
     await page.goto('/');
     const dialog = page.getByRole('dialog', { name: en.enterPin });

@@ -1,42 +1,23 @@
 // The app under React's StrictMode (the development build of the harness,
 // where effects run, clean up and run again): every screen opens, saves
 // and goes back as in the production build.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import './harness/api';
+import { backToDashboard, dashboardTile, openDevApp, openFromDashboard, saveForm } from './dev_app_support';
 
 const en = new AppLocalizationsEn();
 
-async function openDevApp(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  // React's development build warns of what StrictMode finds on the console.
-  page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
-  });
-  await page.goto('/__e2e_dev/');
-  await page.waitForFunction(() => 'pv' in window);
-  await page.evaluate(() => window.pv.openApp('dashboard'));
-  return errors;
-}
-
-const dashboardTile = (page: Page, name: string) => page.getByRole('main').getByRole('button', { name });
-const snackBar = (page: Page) => page.getByRole('alert');
-
 test('medicines: dashboard, list, add, save, back to the dashboard', async ({ page }) => {
   const errors = await openDevApp(page);
-  await dashboardTile(page, en.medicinesTitle).click();
+  await openFromDashboard(page, en.medicinesTitle);
   const list = page.getByRole('main', { name: en.medicinesTitle });
-  await expect(page.getByRole('heading', { level: 1, name: en.medicinesTitle })).toBeVisible();
 
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByRole('textbox', { name: en.medicineName }).fill('Aspirin');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(snackBar(page)).toHaveText(en.savedSuccessfully);
+  await saveForm(page);
   await expect(list.getByRole('listitem')).toHaveText(['Aspirin']);
 
-  await page.goBack();
-  await expect(dashboardTile(page, en.medicinesTitle)).toBeVisible();
+  await backToDashboard(page, en.medicinesTitle);
   await dashboardTile(page, en.medicinesTitle).click();
   await expect(list.getByRole('listitem')).toHaveText(['Aspirin']);
   expect(errors).toEqual([]);
@@ -44,20 +25,17 @@ test('medicines: dashboard, list, add, save, back to the dashboard', async ({ pa
 
 test('blood pressure: dashboard, log, add, save, back to the dashboard', async ({ page }) => {
   const errors = await openDevApp(page);
-  await dashboardTile(page, en.myBloodPressure).click();
-  await expect(page.getByRole('heading', { level: 1, name: en.myBloodPressure })).toBeVisible();
+  await openFromDashboard(page, en.myBloodPressure);
 
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByRole('textbox', { name: en.patientName }).fill('Ann');
   await page.getByRole('textbox', { name: en.systolic }).fill('120');
   await page.getByRole('textbox', { name: en.diastolic }).fill('80');
   await page.getByRole('textbox', { name: en.pulse }).fill('64');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(snackBar(page)).toHaveText(en.savedSuccessfully);
+  await saveForm(page);
   await expect(page.getByRole('region', { name: 'Ann (1)', exact: true })).toBeVisible();
 
-  await page.goBack();
-  await expect(dashboardTile(page, en.myBloodPressure)).toBeVisible();
+  await backToDashboard(page, en.myBloodPressure);
   await dashboardTile(page, en.myBloodPressure).click();
   await expect(page.getByRole('region', { name: 'Ann (1)', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
@@ -94,15 +72,13 @@ for (const { title, fields, shown } of [
 ]) {
   test(`${title}: dashboard, list, add, save, card, back to the dashboard`, async ({ page }) => {
     const errors = await openDevApp(page);
-    await dashboardTile(page, title).click();
+    await openFromDashboard(page, title);
     const list = page.getByRole('main', { name: title });
-    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
 
     await page.getByRole('button', { name: 'Add' }).click();
     for (const [label, text] of fields)
       await page.getByRole('textbox', { name: label, exact: true }).fill(text);
-    await page.getByRole('button', { name: 'Save' }).click();
-    await expect(snackBar(page)).toHaveText(en.savedSuccessfully);
+    await saveForm(page);
     await expect(list.getByRole('listitem')).toContainText([shown]);
     await list.getByRole('listitem').getByRole('button').click();
     const card = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: en.duplicate }) });
@@ -110,8 +86,7 @@ for (const { title, fields, shown } of [
     await page.goBack();
     await expect(card).toBeHidden();
 
-    await page.goBack();
-    await expect(dashboardTile(page, title)).toBeVisible();
+    await backToDashboard(page, title);
     await dashboardTile(page, title).click();
     await expect(list.getByRole('listitem')).toContainText([shown]);
     expect(errors).toEqual([]);
@@ -143,43 +118,37 @@ test('seizures: dashboard, log, add with a duration, save, select, back to the d
   page,
 }) => {
   const errors = await openDevApp(page);
-  await dashboardTile(page, en.mySeizures).click();
-  await expect(page.getByRole('heading', { level: 1, name: en.mySeizures })).toBeVisible();
+  await openFromDashboard(page, en.mySeizures);
 
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByRole('textbox', { name: en.patientName }).fill('Ann');
   await page.getByRole('textbox', { name: en.seizureDuration }).click();
   await page.getByRole('textbox', { name: en.seconds }).fill('30');
   await page.getByRole('button', { name: en.ok }).click();
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(snackBar(page)).toHaveText(en.savedSuccessfully);
+  await saveForm(page);
   const seizure = page.getByRole('list', { name: 'Ann (1)' }).getByRole('button');
   await expect(seizure).toContainText('30 sec');
 
   await seizure.click();
   await expect(page.getByRole('dialog').getByRole('button', { name: en.duplicate })).toBeVisible();
   await page.keyboard.press('Escape');
-  await page.goBack();
-  await expect(dashboardTile(page, en.mySeizures)).toBeVisible();
+  await backToDashboard(page, en.mySeizures);
   expect(errors).toEqual([]);
 });
 
 test('menses: dashboard, log, add, save, the entry card, back to the dashboard', async ({ page }) => {
   const errors = await openDevApp(page);
-  await dashboardTile(page, en.myMenses).click();
-  await expect(page.getByRole('heading', { level: 1, name: en.myMenses })).toBeVisible();
+  await openFromDashboard(page, en.myMenses);
 
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByRole('textbox', { name: en.personName }).fill('Eve');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(snackBar(page)).toHaveText(en.savedSuccessfully);
+  await saveForm(page);
   const table = page.getByRole('table', { name: 'Eve' });
   await expect(table.getByRole('row')).toHaveCount(1);
 
   await table.getByRole('row').getByRole('button').click();
   await expect(page.getByRole('dialog').getByRole('heading', { name: 'Eve' })).toBeVisible();
   await page.keyboard.press('Escape');
-  await page.goBack();
-  await expect(dashboardTile(page, en.myMenses)).toBeVisible();
+  await backToDashboard(page, en.myMenses);
   expect(errors).toEqual([]);
 });

@@ -24,8 +24,8 @@ interface Feature {
   title: string;
   table: string;
   row: (i: number) => Row;
-  /** The searched columns of a row. */
-  searched: (r: Row) => string[];
+  /** The columns of a row the search passes over. */
+  unsearched: readonly string[];
   /** Two keystrokes: the first narrows, the second narrows further. */
   keys: [string, string];
 }
@@ -49,18 +49,7 @@ const features: Feature[] = [
       cEMAIL: `care${i}@ins.test`,
       cURL: 'https://ins.test',
     }),
-    searched: (r) =>
-      [
-        'cNAME',
-        'cINSURED_PERSON',
-        'cPOLICY_NUMBER',
-        'cPREMIUM_AMT',
-        'cDUE_DATE',
-        'cEXTRA1',
-        'cCOMPANY_NAME',
-        'cREMARKS',
-        'cURL',
-      ].map((c) => String(r[c])),
+    unsearched: ['cPHONE', 'cEMAIL'],
     keys: ['4', '42'],
   },
   {
@@ -79,18 +68,7 @@ const features: Feature[] = [
       cEMAIL: `dr${i}@clinic.test`,
       cURL: 'https://clinic.test',
     }),
-    searched: (r) =>
-      [
-        'cPATIENT_NAME',
-        'cTITLE',
-        'cTREATMENT_TYPE',
-        'cDATE',
-        'cSUMMARY',
-        'cCOMPLICATIONS',
-        'cHOSPITAL_NAME',
-        'cDOCTOR_NAME',
-        'cURL',
-      ].map((c) => String(r[c])),
+    unsearched: ['cPHONE', 'cEMAIL'],
     keys: ['4', '42'],
   },
   {
@@ -102,7 +80,7 @@ const features: Feature[] = [
       cREMARKS: pick(['neighbour', 'family doctor', 'see https://example.org', ''], i),
       cEXTRA1: `Street ${i}, Berlin`,
     }),
-    searched: (r) => ['cNAME', 'cPHONE', 'cREMARKS'].map((c) => String(r[c])),
+    unsearched: ['cEXTRA1'],
     keys: ['4', '42'],
   },
 ];
@@ -120,15 +98,21 @@ function notesFeature(categories: number): Feature {
       cCATEGORY: i % 10 === 0 ? '' : `Category ${String(i % categories).padStart(2, '0')}`,
       cUPDATED_DATE: 1_700_000_000_000 + i * 60_000,
     }),
-    searched: (r) => ['cTITLE', 'cDescription', 'cCATEGORY'].map((c) => String(r[c])),
+    unsearched: ['cUPDATED_DATE'],
     keys: ['4', '42'],
   };
 }
 
+/** The texts the search looks at: every column the row fills but the unsearched ones. */
+const searched = (feature: Feature, r: Row): string[] =>
+  Object.entries(r)
+    .filter(([c]) => !feature.unsearched.includes(c))
+    .map(([, v]) => String(v));
+
 function matches(feature: Feature, count: number, text: string): number {
   let n = 0;
   for (let i = 0; i < count; i++)
-    if (feature.searched(feature.row(i)).some((v) => v.toLowerCase().includes(text.toLowerCase()))) n++;
+    if (searched(feature, feature.row(i)).some((v) => v.toLowerCase().includes(text.toLowerCase()))) n++;
   return n;
 }
 

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { pinHashIterations } from '../../src/ui/pin_record';
+import { makePinRecord, pinHashIterations } from '../../src/ui/pin_record';
 
 const RUNS = 25;
 const DIST = join(import.meta.dirname, '../../dist');
@@ -103,20 +103,8 @@ async function timeStarts(browser: Browser, baseURL: string, targets: Target[]) 
 
 /** From the ten tiles drawn to the lock dialog in the document, with a PIN stored. */
 async function lockDelay(page: Page): Promise<number> {
-  await page.evaluate(async () => {
-    const salt = crypto.getRandomValues(new Uint8Array(16));
-    const key = await crypto.subtle.importKey('raw', new TextEncoder().encode('2468'), 'PBKDF2', false, [
-      'deriveBits',
-    ]);
-    const bits = await crypto.subtle.deriveBits(
-      { name: 'PBKDF2', hash: 'SHA-256', salt, iterations: 1000 },
-      key,
-      256,
-    );
-    const b64 = (b: Uint8Array) => btoa(String.fromCharCode(...b));
-    const record = `pbkdf2-sha256$1000$${b64(salt)}$${b64(new Uint8Array(bits))}`;
-    localStorage.setItem('pillvex._keyAppLock', JSON.stringify(record));
-  });
+  const record = await makePinRecord('2468', 1000);
+  await page.evaluate((r) => localStorage.setItem('pillvex._keyAppLock', JSON.stringify(r)), record);
   await page.addInitScript(() => {
     const w = window as unknown as { pvTilesAt?: number; pvDialogAt?: number };
     new MutationObserver(() => {

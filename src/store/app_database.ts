@@ -17,6 +17,7 @@ import {
   MENSES,
   NOTES,
   SEIZURES,
+  TABLE_NAMES,
   TEMPERATURE,
   addCreateStep,
 } from './schema';
@@ -75,20 +76,7 @@ const UPGRADE_FROM: Readonly<Record<number, number>> = {
 };
 
 /** Tables emptied by the wipe, in order; tMasterTemperature keeps its row. */
-const WIPED_TABLES = [
-  'tMedicine',
-  'tInsurance',
-  'tMedicalHistory',
-  'tEmergency',
-  'tBP',
-  'tBloodSugar',
-  'tNotes',
-  'tMenses',
-  'tMasterBP',
-  'tMasterBloodSugar',
-  'tSeizures',
-  'tTemperature',
-];
+const WIPED_TABLES = TABLE_NAMES.filter((name) => name !== MASTER_TEMPERATURE.name);
 
 const PERSON_NAMES_SQL =
   'SELECT DISTINCT tempColumn FROM (' +

@@ -1,48 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Database } from '../platform/sqlite/types';
 import { AppDatabase } from './app_database';
+import { InsuranceTable, MedicineTable, NotesTable } from './care_tables';
+import { BpTable, SeizuresTable, TemperatureTable } from './log_tables';
 import {
-  EmergencyTable,
-  InsuranceTable,
-  MedicalHistoryTable,
-  MedicineTable,
-  NotesTable,
-} from './care_tables';
-import { BloodSugarTable, BpTable, MensesTable, SeizuresTable, TemperatureTable } from './log_tables';
-import {
-  BloodSugarRecord,
   BpRecord,
-  EmergencyRecord,
   InsuranceRecord,
-  MedicalHistoryRecord,
   MedicineRecord,
-  MensesRecord,
   NoteRecord,
   SeizureRecord,
   TemperatureRecord,
 } from './records';
-import { openStore } from '../testing/test_store';
+import { fillEveryTable } from '../testing/backup_fixture';
+import { freshStoreEachTest } from '../testing/store_fixture';
 
 let db: Database;
-beforeEach(async () => {
-  db = (await openStore()).db;
-});
-afterEach(() => AppDatabase.resetForTests());
+freshStoreEachTest((opened) => (db = opened));
 
 const store = () => AppDatabase.instance;
-
-async function fillEveryTable(): Promise<void> {
-  await new MedicineTable().insertRecord(new MedicineRecord({ name: 'Aspirin' }));
-  await new InsuranceTable().insertRecord(new InsuranceRecord({ insuredPerson: 'Ann' }));
-  await new MedicalHistoryTable().insertRecord(new MedicalHistoryRecord({ patientName: 'Ann' }));
-  await new EmergencyTable().insertRecord(new EmergencyRecord({ name: 'GP' }));
-  await new BpTable().insertRecord(new BpRecord({ patientName: 'Bob' }));
-  await new BloodSugarTable().insertRecord(new BloodSugarRecord({ patientName: 'Cy' }));
-  await new NotesTable().insertRecord(new NoteRecord({ title: 'n' }));
-  await new MensesTable().insertRecord(new MensesRecord({ personName: 'Eve' }));
-  await new SeizuresTable().insertRecord(new SeizureRecord({ patientName: 'Ann' }));
-  await new TemperatureTable().insertRecord(new TemperatureRecord({ patientName: 'Tom' }));
-}
 
 const counts = async () => {
   const out: Record<string, number> = {};
@@ -57,17 +32,17 @@ const counts = async () => {
 
 describe('AppDatabase.loadPersonNames', () => {
   it('lists every name once, sorted, empty names kept, temperature left out', async () => {
-    await fillEveryTable();
+    await fillEveryTable(1);
     await new BpTable().insertRecord(new BpRecord({ patientName: 'Ann' }));
     await new BpTable().insertRecord(new BpRecord({ patientName: '' }));
     await new InsuranceTable().insertRecord(new InsuranceRecord({ insuredPerson: 'ann' }));
-    expect(await store().loadPersonNames()).toEqual(['', 'Ann', 'Bob', 'Cy', 'Eve', 'ann']);
+    expect(await store().loadPersonNames()).toEqual(['', 'Al', 'Ann', 'Bob', 'Cy', 'Eve', 'Sam', 'ann']);
   });
 });
 
 describe('AppDatabase.deleteAllData', () => {
   it('empties the tables but the temperature range and numbers new records from 1', async () => {
-    await fillEveryTable();
+    await fillEveryTable(1);
     await new MedicineTable().insertRecord(new MedicineRecord({ name: 'second' }));
     expect(await store().deleteAllData()).toBe(true);
     expect(await counts()).toEqual({
@@ -90,7 +65,7 @@ describe('AppDatabase.deleteAllData', () => {
   });
 
   it('is all or nothing: a failing step leaves every table as it was', async () => {
-    await fillEveryTable();
+    await fillEveryTable(1);
     const before = await counts();
     const sequence = await db.rawQuery('SELECT * FROM sqlite_sequence ORDER BY name');
     await db.execute(

@@ -62,6 +62,8 @@ class NotCompatible extends Error {
 // One entry per table in the reading order; `write` is the writer position.
 interface TableReader {
   readonly table: string;
+  /** A range table: written after every record table. */
+  readonly ranges: boolean;
   /** Converts the file's rows and adds their writes to the batch (toRow runs here). */
   read(rows: Row[]): (batch: Batch) => void;
 }
@@ -72,6 +74,7 @@ function records<R extends { id: number }>(
 ): TableReader {
   return {
     table: table.table,
+    ranges: false,
     read(rows) {
       const list = rows.map((row) => {
         const r = convert(row);
@@ -90,6 +93,7 @@ function ranges<R>(
 ): TableReader {
   return {
     table: table.table,
+    ranges: true,
     read(rows) {
       const list = rows.map(convert);
       return (batch) => table.addReplacementsTo(batch, list);
@@ -130,20 +134,9 @@ const READERS: readonly TableReader[] = [
 
 /** Writing order: the ten record tables, then the three range tables. */
 const WRITE_ORDER: readonly string[] = [
-  'tMedicine',
-  'tInsurance',
-  'tMedicalHistory',
-  'tEmergency',
-  'tBP',
-  'tBloodSugar',
-  'tNotes',
-  'tMenses',
-  'tSeizures',
-  'tTemperature',
-  'tMasterBP',
-  'tMasterBloodSugar',
-  'tMasterTemperature',
-];
+  ...READERS.filter((r) => !r.ranges),
+  ...READERS.filter((r) => r.ranges),
+].map((r) => r.table);
 
 /** Whether the file lists the table, and then that it is a plain table that can be read. */
 async function listed(file: Database, table: string): Promise<boolean> {

@@ -1,16 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Database } from '../platform/sqlite/types';
-import { AppDatabase } from './app_database';
 import { MasterBpTable } from './range_tables';
 import { BpRangeRecord } from './records';
-import { openStore } from '../testing/test_store';
+import { freshStoreEachTest } from '../testing/store_fixture';
 import { ValueRange } from './values';
 
 let db: Database;
-beforeEach(async () => {
-  db = (await openStore()).db;
-});
-afterEach(() => AppDatabase.resetForTests());
+freshStoreEachTest((opened) => (db = opened));
 
 const shown = (ranges: BpRangeRecord[]) =>
   ranges.map((r) => [r.component, r.range.lower, r.range.upper, r.rangeText.lower, r.rangeText.upper]);

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Database } from '../platform/sqlite/types';
-import { AppDatabase } from './app_database';
 import { BloodSugarTable, TemperatureTable } from './log_tables';
 import { MasterBloodSugarTable, MasterTemperatureTable } from './range_tables';
 import {
@@ -9,16 +8,12 @@ import {
   TemperatureRangeRecord,
   TemperatureRecord,
 } from './records';
-import { openStore } from '../testing/test_store';
+import { at, freshStoreEachTest } from '../testing/store_fixture';
 import { RangeText, ValueRange } from './values';
 
 let db: Database;
-beforeEach(async () => {
-  db = (await openStore()).db;
-});
-afterEach(() => AppDatabase.resetForTests());
+freshStoreEachTest((opened) => (db = opened));
 
-const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 const everything = [at(2000, 1, 1), at(2100, 1, 1)] as const;
 
 describe('blood-sugar readings joined with the range of their meal state', () => {

@@ -4,7 +4,7 @@ import { AppDatabase } from './app_database';
 import { exportBackup } from './backup';
 import { fillEveryTable } from '../testing/backup_fixture';
 import { checkLiveFile, liveFileBytes, setAsideAndStartAfresh } from './live_file';
-import { DB_PATH, buildFile, configureStore, openStore } from '../testing/test_store';
+import { DB_PATH, bareDatabaseOf, buildFile, configureStore, openStore } from '../testing/test_store';
 
 afterEach(() => AppDatabase.resetForTests());
 
@@ -16,21 +16,11 @@ async function goodFile(): Promise<Uint8Array> {
 }
 
 function malformedSchema(sqlite: NodeSqlite, bytes: Uint8Array): Uint8Array {
-  const db = new sqlite.engine.oo1.DB(':memory:', 'c');
+  const db = bareDatabaseOf(sqlite, bytes, { resizeable: true });
   try {
-    const p = sqlite.engine.wasm.allocFromTypedArray(bytes.slice());
-    const { capi } = sqlite.engine;
-    capi.sqlite3_deserialize(
-      db,
-      'main',
-      p,
-      bytes.length,
-      bytes.length,
-      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-    );
     db.exec('PRAGMA writable_schema = ON');
     db.exec("UPDATE sqlite_master SET sql = 'CREATE TABLE tNotes (' WHERE name = 'tNotes'");
-    return capi.sqlite3_js_db_export(db);
+    return sqlite.engine.capi.sqlite3_js_db_export(db);
   } finally {
     db.close();
   }

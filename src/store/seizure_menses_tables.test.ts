@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Database } from '../platform/sqlite/types';
-import { AppDatabase } from './app_database';
 import { MensesTable, SeizuresTable } from './log_tables';
 import { MensesRecord, SeizureRecord } from './records';
-import { openStore } from '../testing/test_store';
+import { at, freshStoreEachTest } from '../testing/store_fixture';
 
 let db: Database;
-beforeEach(async () => {
-  db = (await openStore()).db;
-});
-afterEach(() => AppDatabase.resetForTests());
+freshStoreEachTest((opened) => (db = opened));
 
-const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 const windowOf = (year: number) =>
   [new Date(year - 1, 0, 1, 0, 0).getTime(), new Date(year, 11, 31, 23, 59).getTime()] as const;
 const seizure = (patientName: string, date: number, seizureType = '') =>

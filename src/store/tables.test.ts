@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Database, Row } from '../platform/sqlite/types';
-import { AppDatabase } from './app_database';
 import { bloodSugarFromBackupRow, temperatureFromBackupRow } from './backup_rows';
 import {
   EmergencyTable,
@@ -26,17 +25,13 @@ import {
   TemperatureRangeRecord,
   TemperatureRecord,
 } from './records';
-import { openStore } from '../testing/test_store';
+import { at, freshStoreEachTest } from '../testing/store_fixture';
 import type { RecordTable } from './table_ops';
 import { ValueRange } from './values';
 
 let db: Database;
-beforeEach(async () => {
-  db = (await openStore()).db;
-});
-afterEach(() => AppDatabase.resetForTests());
+freshStoreEachTest((opened) => (db = opened));
 
-const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 const windowOf = (year: number) =>
   [new Date(year - 1, 0, 1, 0, 0).getTime(), new Date(year, 11, 31, 23, 59).getTime()] as const;
 const bp = (patientName: string, date: number, systolic = 120) =>

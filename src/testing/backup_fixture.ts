@@ -25,27 +25,16 @@ import {
   TemperatureRangeRecord,
   TemperatureRecord,
 } from '../store/records';
+import { TABLE_NAMES } from '../store/schema';
 import { ValueRange } from '../store/values';
 
-export const ALL_TABLES = [
-  'tMedicine',
-  'tInsurance',
-  'tMedicalHistory',
-  'tEmergency',
-  'tBP',
-  'tBloodSugar',
-  'tNotes',
-  'tMenses',
-  'tMasterBP',
-  'tMasterBloodSugar',
-  'tSeizures',
-  'tTemperature',
-  'tMasterTemperature',
-] as const;
+/** Every table, in the order the app lists them. */
+export const ALL_TABLES = TABLE_NAMES;
 
 /**
  * Saves `perTable` records in each of the ten record tables (in one batch per
- * table) and changes one range of each range table.
+ * table; each table's records of a person of its own) and changes one range
+ * of each range table.
  */
 export async function fillEveryTable(perTable: number): Promise<void> {
   const n = Array.from({ length: perTable }, (_, i) => i);
@@ -60,7 +49,7 @@ export async function fillEveryTable(perTable: number): Promise<void> {
     n.map((i) => new InsuranceRecord({ insuredPerson: 'Ann', name: `Policy ${i}`, extra1: 'Jan 1, 2024' })),
   );
   await new MedicalHistoryTable().insertAll(
-    n.map((i) => new MedicalHistoryRecord({ patientName: 'Ann', title: `Visit ${i}`, date: 'May 1, 2020' })),
+    n.map((i) => new MedicalHistoryRecord({ patientName: 'Al', title: `Visit ${i}`, date: 'May 1, 2020' })),
   );
   await new EmergencyTable().insertAll(
     n.map((i) => new EmergencyRecord({ name: `Contact ${i}`, phone: '112', extra1: 'x' })),
@@ -68,14 +57,14 @@ export async function fillEveryTable(perTable: number): Promise<void> {
   await new BpTable().insertAll(
     n.map(
       (i) =>
-        new BpRecord({ patientName: 'Ann', date: t0 + i * day, systolic: 120, diastolic: 80, pulse: 70 }),
+        new BpRecord({ patientName: 'Bob', date: t0 + i * day, systolic: 120, diastolic: 80, pulse: 70 }),
     ),
   );
   await new BloodSugarTable().insertAll(
     n.map(
       (i) =>
         new BloodSugarRecord({
-          patientName: 'Bob',
+          patientName: 'Cy',
           date: t0 + i * day,
           measurementState: 'FASTING',
           valueMg: 99.5,
@@ -98,13 +87,13 @@ export async function fillEveryTable(perTable: number): Promise<void> {
   );
   await new SeizuresTable().insertAll(
     n.map(
-      (i) => new SeizureRecord({ patientName: 'Ann', date: t0 + i * day, duration: 5000, severity: 'MILD' }),
+      (i) => new SeizureRecord({ patientName: 'Sam', date: t0 + i * day, duration: 5000, severity: 'MILD' }),
     ),
   );
   await new TemperatureTable().insertAll(
     n.map(
       (i) =>
-        new TemperatureRecord({ patientName: 'Ann', date: t0 + i * day, celsius: 37.2, fahrenheit: 98.96 }),
+        new TemperatureRecord({ patientName: 'Tom', date: t0 + i * day, celsius: 37.2, fahrenheit: 98.96 }),
     ),
   );
   await new MasterBpTable().saveRange(

@@ -12,6 +12,7 @@ import type { StandardDialogModel } from '../ui/dialogs/dialog_model';
 import { contextFor, type BuildContext, type ShellValues } from '../ui/shell/context';
 import { Navigator, type Route, type RouteHandle } from '../ui/shell/navigator';
 import { SnackBarQueue } from '../ui/shell/snack_bar';
+import { settle } from './settle';
 import type { AppThemeValues } from '../ui/theme_ext';
 
 /** Remembers every message it showed, for tests. */
@@ -95,6 +96,19 @@ export function pushRoute(
   else void t.navigator.showBottomSheet(() => null);
   const route = t.navigator.top!;
   return { route, context: t.contextForRoute(route.handle) };
+}
+
+/** A state on a route above another one (a screen opened from another), started and settled. */
+export async function openAbove<T extends TestShell, S extends { start(): void }>(
+  t: T,
+  make: (context: BuildContext) => S,
+): Promise<{ t: T; state: S }> {
+  pushRoute(t);
+  const { context } = pushRoute(t);
+  const state = make(context);
+  state.start();
+  await settle();
+  return { t, state };
 }
 
 /** The standard dialog on top, as the model its view draws. */

@@ -64,6 +64,21 @@ export function buildFile(
   }
 }
 
+/** A bare-engine database over a copy of the bytes, to read or alter a file without the store. */
+export function bareDatabaseOf(sqlite: NodeSqlite, bytes: Uint8Array, { resizeable = false } = {}) {
+  const db = new sqlite.engine.oo1.DB(':memory:', 'c');
+  try {
+    const { capi } = sqlite.engine;
+    const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | (resizeable ? capi.SQLITE_DESERIALIZE_RESIZEABLE : 0);
+    const p = sqlite.engine.wasm.allocFromTypedArray(bytes.slice());
+    capi.sqlite3_deserialize(db, 'main', p, bytes.length, bytes.length, flags);
+    return db;
+  } catch (e) {
+    db.close();
+    throw e;
+  }
+}
+
 export interface StoreAndShell extends TestShell {
   sqlite: NodeSqlite;
   db: Database;

@@ -12,14 +12,13 @@ import {
   saveSecurityAnswer1,
   saveSecurityAnswer2,
 } from '../../ui/preferences';
-import { l10nOf, type BuildContext } from '../../ui/shell/context';
-import { ScreenState } from '../../ui/shell/screen_state';
+import { l10nOf } from '../../ui/shell/context';
 import { quietFailure } from '../../ui/writes';
-import { PinSetupCaller } from './pin_setup_caller';
+import { PinSetupScreenState } from './pin_setup_caller';
 
 const report = quietFailure('forgotten PIN');
 
-export class ForgotPinScreenState extends ScreenState {
+export class ForgotPinScreenState extends PinSetupScreenState {
   readonly answerController = new TextController();
   error = false;
   chosenQuestion: 1 | 2 = 1;
@@ -27,14 +26,6 @@ export class ForgotPinScreenState extends ScreenState {
   storedQuestion2 = '';
   storedAnswer1 = '';
   storedAnswer2 = '';
-
-  private readonly pinSetup: PinSetupCaller;
-  private verifying = false;
-
-  constructor(context: BuildContext) {
-    super(context);
-    this.pinSetup = new PinSetupCaller(context);
-  }
 
   override initState(): void {
     this.loadQuestions().catch(report);
@@ -64,7 +55,7 @@ export class ForgotPinScreenState extends ScreenState {
 
   async verifyAnswer(): Promise<void> {
     this.context.platform.haptics.lightClick();
-    if (this.verifying) return;
+    if (this.busy) return;
     const answer = this.answerController.text.trim();
     if (answer === '') {
       this.answerController.text = '';
@@ -73,8 +64,7 @@ export class ForgotPinScreenState extends ScreenState {
       return;
     }
     const question = this.chosenQuestion;
-    this.verifying = true;
-    try {
+    await this.whileBusy(async () => {
       const stored = question === 1 ? this.storedAnswer1 : this.storedAnswer2;
       const check = await securityAnswerMatches(answer, stored);
       if (!this.mounted) return;
@@ -89,9 +79,7 @@ export class ForgotPinScreenState extends ScreenState {
       // An answer kept in the clear by an old version gives way to its hash.
       if (check.clear) await this.replaceClearAnswer(question, answer).catch(report);
       if (this.mounted) this.pinSetup.show();
-    } finally {
-      this.verifying = false;
-    }
+    });
   }
 
   private async replaceClearAnswer(question: 1 | 2, answer: string): Promise<void> {
@@ -107,9 +95,5 @@ export class ForgotPinScreenState extends ScreenState {
 
   cancelNewPin(): void {
     this.pinSetup.cancel();
-  }
-
-  removeLock(): Promise<boolean> {
-    return this.pinSetup.removeLock();
   }
 }

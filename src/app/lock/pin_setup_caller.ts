@@ -5,6 +5,7 @@ import { DialogHelper } from '../../ui/dialogs/dialog_helper';
 import { saveAppLockPin } from '../../ui/preferences';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import type { RouteHandle } from '../../ui/shell/navigator';
+import { ScreenState } from '../../ui/shell/screen_state';
 import { runWrite } from '../../ui/writes';
 import { settingsRoutes } from '../settings/settings_routes';
 import { lockRoutes } from './lock_routes';
@@ -56,5 +57,38 @@ export class PinSetupCaller {
     this.context.snackBar.show(l10nOf(this.context).deletedSuccessfully);
     pushNewSettingsScreen(this.context);
     return true;
+  }
+}
+
+/**
+ * A screen that ends in the set-up pad (the security questions, the
+ * forgotten PIN): its caller, switching the lock off, and one check or
+ * write at a time.
+ */
+export abstract class PinSetupScreenState extends ScreenState {
+  protected readonly pinSetup: PinSetupCaller;
+  private working = false;
+
+  constructor(context: BuildContext) {
+    super(context);
+    this.pinSetup = new PinSetupCaller(context);
+  }
+
+  /** A check or write runs: a second tap meanwhile does nothing. */
+  protected get busy(): boolean {
+    return this.working;
+  }
+
+  protected async whileBusy(work: () => Promise<void>): Promise<void> {
+    this.working = true;
+    try {
+      await work();
+    } finally {
+      this.working = false;
+    }
+  }
+
+  removeLock(): Promise<boolean> {
+    return this.pinSetup.removeLock();
   }
 }

@@ -13,30 +13,21 @@ import {
   saveSecurityQuestion1,
   saveSecurityQuestion2,
 } from '../../ui/preferences';
-import { l10nOf, type BuildContext } from '../../ui/shell/context';
-import { ScreenState } from '../../ui/shell/screen_state';
+import { l10nOf } from '../../ui/shell/context';
 import { quietFailure, runWrite } from '../../ui/writes';
-import { PinSetupCaller } from './pin_setup_caller';
+import { PinSetupScreenState } from './pin_setup_caller';
 
 /** The catalogue has no words for this; the text is fixed. */
 export const retypeAnswersHint =
   'The answers are kept secret and are not shown. Type both answers again to save.';
 
-export class SecurityQuestionsScreenState extends ScreenState {
+export class SecurityQuestionsScreenState extends PinSetupScreenState {
   question1Controller = new TextController();
   answer1Controller = new TextController();
   question2Controller = new TextController();
   answer2Controller = new TextController();
   /** Answers were stored before: the screen asks for them again. */
   answersStored = false;
-
-  private readonly pinSetup: PinSetupCaller;
-  private saving = false;
-
-  constructor(context: BuildContext) {
-    super(context);
-    this.pinSetup = new PinSetupCaller(context);
-  }
 
   override initState(): void {
     this.loadStored().catch(quietFailure('security questions'));
@@ -72,7 +63,7 @@ export class SecurityQuestionsScreenState extends ScreenState {
 
   async save(): Promise<void> {
     this.context.platform.haptics.lightClick();
-    if (this.saving) return;
+    if (this.busy) return;
     const [question1, answer1, question2, answer2] = this.controllers.map((c) => c.text.trim());
     if ([question1, answer1, question2, answer2].includes('')) {
       await new DialogHelper(
@@ -81,8 +72,7 @@ export class SecurityQuestionsScreenState extends ScreenState {
       ).showMessageDialog();
       return;
     }
-    this.saving = true;
-    try {
+    await this.whileBusy(async () => {
       const stored = await runWrite(this.context, 'setting', async () => {
         await saveSecurityQuestion1(question1);
         await saveSecurityQuestion2(question2);
@@ -90,9 +80,7 @@ export class SecurityQuestionsScreenState extends ScreenState {
         await saveSecurityAnswer2(answer2);
       });
       if (stored && this.mounted) this.buildPinSetup();
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 
   buildPinSetup(): void {
@@ -105,9 +93,5 @@ export class SecurityQuestionsScreenState extends ScreenState {
 
   cancel(): void {
     this.pinSetup.cancel();
-  }
-
-  removeLock(): Promise<boolean> {
-    return this.pinSetup.removeLock();
   }
 }

@@ -115,32 +115,43 @@ export class SettingsScreenState extends ScreenState {
     void this.context.navigator.showDialog(settingsRoutes.singleChoice(choice), { barrierDismissible: true });
   }
 
-  chooseHomeScreenStyle(): void {
-    const l10n = l10nOf(this.context);
+  /** A choice among options whose value is stored, then shown once the write landed. */
+  private chooseStored(
+    title: string,
+    options: SettingOption[],
+    field: 'homeScreenStyle' | 'deleteConfirm',
+    save: (value: number) => Promise<unknown>,
+  ): void {
     this.chooseOption({
-      title: l10n.homeScreenLayout,
-      options: this.homeScreenOptions(l10n),
-      current: this.homeScreenStyle,
+      title,
+      options,
+      current: this[field],
       store: async (value) => {
-        if (!(await this.stored(() => saveHomeScreenStyle(value)))) return;
-        this.homeScreenStyle = value;
+        if (!(await this.stored(() => save(value)))) return;
+        this[field] = value;
         this.rebuild();
       },
     });
   }
 
+  chooseHomeScreenStyle(): void {
+    const l10n = l10nOf(this.context);
+    this.chooseStored(
+      l10n.homeScreenLayout,
+      this.homeScreenOptions(l10n),
+      'homeScreenStyle',
+      saveHomeScreenStyle,
+    );
+  }
+
   chooseDeleteConfirm(): void {
     const l10n = l10nOf(this.context);
-    this.chooseOption({
-      title: l10n.deleteConfirmation,
-      options: this.deleteConfirmOptions(l10n),
-      current: this.deleteConfirm,
-      store: async (value) => {
-        if (!(await this.stored(() => saveDeleteConfirm(value)))) return;
-        this.deleteConfirm = value;
-        this.rebuild();
-      },
-    });
+    this.chooseStored(
+      l10n.deleteConfirmation,
+      this.deleteConfirmOptions(l10n),
+      'deleteConfirm',
+      saveDeleteConfirm,
+    );
   }
 
   chooseThemeColor(): void {

@@ -29,12 +29,7 @@ export class EmergencyEditScreenState extends CareEditScreenState<EmergencyRecor
 
   buildRecord(): EmergencyRecord {
     const texts = trimmedTexts(this.fields);
-    return new EmergencyRecord({
-      ...texts,
-      phone: storedPhone(texts.phone),
-      id: this.record.id,
-      updatedDate: 0,
-    });
+    return this.recordOf(EmergencyRecord, { ...texts, phone: storedPhone(texts.phone) });
   }
 
   nextRoute(): RouteBuilder {

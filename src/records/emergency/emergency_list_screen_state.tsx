@@ -3,11 +3,9 @@
 import type { ReactNode } from 'react';
 import { EmergencyRecord, EmergencyTable } from '../../store';
 import { l10nOf } from '../../ui/shell/context';
-import type { RouteBuilder } from '../../ui/shell/navigator';
 import { flatSection, type ListSection } from '../shared/list_sections';
-import { CareListScreenState } from '../shared/list_screen_state';
+import { RoutedCareListScreenState } from '../shared/routed_list_screen_state';
 import { PlainGridTile, PlainListTile } from '../shared/plain_tiles';
-import type { GridLayout } from '../shared/record_collection_view';
 import { emergencyRoutes } from './emergency_routes';
 
 /** Per grid: tile width : height, lines of the name and of the phone. */
@@ -16,8 +14,14 @@ const gridLooks = {
   3: { aspectRatio: 20 / 23, nameLines: 3, phoneLines: 2 },
 } as const;
 
-export class EmergencyListScreenState extends CareListScreenState<EmergencyRecord> {
+export class EmergencyListScreenState extends RoutedCareListScreenState<EmergencyRecord> {
   readonly table = new EmergencyTable();
+  protected readonly routes = emergencyRoutes;
+  protected readonly gridLooks = gridLooks;
+
+  protected newRecord(): EmergencyRecord {
+    return new EmergencyRecord();
+  }
 
   title(): string {
     return l10nOf(this.context).emergencyNumbers;
@@ -27,16 +31,8 @@ export class EmergencyListScreenState extends CareListScreenState<EmergencyRecor
     return this.table.loadAll();
   }
 
-  searchLoad(text: string): Promise<EmergencyRecord[]> {
-    return this.table.search(text);
-  }
-
   sectionsOf(records: readonly EmergencyRecord[]): ListSection<EmergencyRecord>[] {
     return flatSection(records);
-  }
-
-  gridLayout(columns: 2 | 3): GridLayout {
-    return { aspectRatio: gridLooks[columns].aspectRatio };
   }
 
   buildListTile(record: EmergencyRecord): ReactNode {
@@ -55,21 +51,5 @@ export class EmergencyListScreenState extends CareListScreenState<EmergencyRecor
         ]}
       />
     );
-  }
-
-  buildCardSheet(record: EmergencyRecord): RouteBuilder {
-    return emergencyRoutes.card({
-      onRecordsChanged: () => this.reload(),
-      record,
-      deleteConfirm: this.deleteConfirm,
-    });
-  }
-
-  protected override preloadScreens(): void {
-    emergencyRoutes.preload();
-  }
-
-  buildNewRecordRoute(): RouteBuilder {
-    return emergencyRoutes.edit(new EmergencyRecord());
   }
 }

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { mapSearchLinkPrefix } from '../../platform/settings';
 import { AppDatabase, EmergencyRecord, EmergencyTable } from '../../store';
-import { settle } from '../../testing/settle';
-import { pushRoute, topDialog } from '../../testing/test_shell';
+import { openAbove, pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell } from '../../testing/test_store';
 import { EmergencyCard } from './emergency_card_state';
 import { EmergencyEditScreenState } from './emergency_edit_screen_state';
@@ -79,13 +78,10 @@ describe('EmergencyCard links', () => {
 
 describe('EmergencyEditScreenState', () => {
   async function openForm() {
-    const t = await storeAndShell();
-    pushRoute(t);
-    const { context } = pushRoute(t);
-    const state = new EmergencyEditScreenState(context, new EmergencyRecord());
-    state.start();
-    await settle();
-    return { t, state };
+    return openAbove(
+      await storeAndShell(),
+      (context) => new EmergencyEditScreenState(context, new EmergencyRecord()),
+    );
   }
 
   it('refuses a name and a phone of blanks, naming the name and then the phone', async () => {

@@ -1,6 +1,6 @@
 // The state of the policy form: eleven texts, the policy name and the
 // insured person required. Dates and the premium are free text.
-import { AppDatabase, InsuranceRecord, InsuranceTable } from '../../store';
+import { InsuranceRecord, InsuranceTable } from '../../store';
 import { trimmedTexts } from '../../ui/fields/text_fields';
 import type { RequiredField } from '../../ui/forms/record_form_state';
 import { l10nOf } from '../../ui/shell/context';
@@ -25,11 +25,6 @@ export class InsuranceEditScreenState extends CareEditScreenState<InsuranceRecor
     'url',
   ]);
 
-  /** The names of the other insurance, history and health-log records. */
-  loadPersonNames(): Promise<string[]> {
-    return AppDatabase.instance.loadPersonNames();
-  }
-
   requiredFields(): readonly RequiredField[] {
     const l10n = l10nOf(this.context);
     return [
@@ -39,7 +34,7 @@ export class InsuranceEditScreenState extends CareEditScreenState<InsuranceRecor
   }
 
   buildRecord(): InsuranceRecord {
-    return new InsuranceRecord({ ...trimmedTexts(this.fields), id: this.record.id, updatedDate: 0 });
+    return this.recordOf(InsuranceRecord, trimmedTexts(this.fields));
   }
 
   nextRoute(): RouteBuilder {

@@ -3,11 +3,8 @@
 import type { ReactNode } from 'react';
 import { InsuranceGroup, InsuranceRecord, InsuranceTable } from '../../store';
 import { l10nOf } from '../../ui/shell/context';
-import type { RouteBuilder } from '../../ui/shell/navigator';
-import { groupSections, type ListSection } from '../shared/list_sections';
-import { CareListScreenState } from '../shared/list_screen_state';
+import { GroupedCareListScreenState } from '../shared/routed_list_screen_state';
 import { PlainGridTile, PlainListTile } from '../shared/plain_tiles';
-import type { GridLayout } from '../shared/record_collection_view';
 import { insuranceRoutes } from './insurance_routes';
 
 /** Per grid: tile width : height, lines of the premium amount. */
@@ -16,27 +13,17 @@ const gridLooks = {
   3: { aspectRatio: 0.625, premiumLines: 3 },
 } as const;
 
-export class InsuranceListScreenState extends CareListScreenState<InsuranceRecord, InsuranceGroup> {
+export class InsuranceListScreenState extends GroupedCareListScreenState<InsuranceRecord, InsuranceGroup> {
   readonly table = new InsuranceTable();
+  protected readonly routes = insuranceRoutes;
+  protected readonly gridLooks = gridLooks;
+
+  protected newRecord(): InsuranceRecord {
+    return new InsuranceRecord();
+  }
 
   title(): string {
     return l10nOf(this.context).myInsurance;
-  }
-
-  fullLoad(): Promise<InsuranceGroup[]> {
-    return this.table.loadGroups();
-  }
-
-  searchLoad(text: string): Promise<InsuranceGroup[]> {
-    return this.table.search(text);
-  }
-
-  sectionsOf(groups: readonly InsuranceGroup[]): ListSection<InsuranceRecord>[] {
-    return groupSections(groups);
-  }
-
-  gridLayout(columns: 2 | 3): GridLayout {
-    return { aspectRatio: gridLooks[columns].aspectRatio };
   }
 
   buildListTile(record: InsuranceRecord): ReactNode {
@@ -54,21 +41,5 @@ export class InsuranceListScreenState extends CareListScreenState<InsuranceRecor
         ]}
       />
     );
-  }
-
-  buildCardSheet(record: InsuranceRecord): RouteBuilder {
-    return insuranceRoutes.card({
-      onRecordsChanged: () => this.reload(),
-      record,
-      deleteConfirm: this.deleteConfirm,
-    });
-  }
-
-  protected override preloadScreens(): void {
-    insuranceRoutes.preload();
-  }
-
-  buildNewRecordRoute(): RouteBuilder {
-    return insuranceRoutes.edit(new InsuranceRecord());
   }
 }

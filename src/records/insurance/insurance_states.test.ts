@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, InsuranceRecord, InsuranceTable } from '../../store';
 import { settle } from '../../testing/settle';
-import { pushRoute, topDialog, type TestShell } from '../../testing/test_shell';
+import { openAbove, pushRoute, topDialog, type TestShell } from '../../testing/test_shell';
 import { storeAndShell } from '../../testing/test_store';
 import { InsuranceCard } from './insurance_card_state';
 import { InsuranceEditScreenState } from './insurance_edit_screen_state';
@@ -78,13 +78,10 @@ describe('InsuranceCard', () => {
 
 describe('InsuranceEditScreenState', () => {
   async function openForm(record = new InsuranceRecord(), shell?: TestShell) {
-    const t = shell ?? (await storeAndShell());
-    pushRoute(t);
-    const { context } = pushRoute(t);
-    const state = new InsuranceEditScreenState(context, record);
-    state.start();
-    await settle();
-    return { t, state };
+    return openAbove(
+      shell ?? (await storeAndShell()),
+      (context) => new InsuranceEditScreenState(context, record),
+    );
   }
 
   it.each([

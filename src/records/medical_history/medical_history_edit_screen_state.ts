@@ -1,6 +1,6 @@
 // The state of the history form: eleven texts; the patient, the title, the
 // treatment type and the date (free text) required.
-import { AppDatabase, MedicalHistoryRecord, MedicalHistoryTable } from '../../store';
+import { MedicalHistoryRecord, MedicalHistoryTable } from '../../store';
 import { trimmedTexts } from '../../ui/fields/text_fields';
 import type { RequiredField } from '../../ui/forms/record_form_state';
 import { l10nOf } from '../../ui/shell/context';
@@ -24,10 +24,6 @@ export class MedicalHistoryEditScreenState extends CareEditScreenState<MedicalHi
     'url',
   ]);
 
-  loadPersonNames(): Promise<string[]> {
-    return AppDatabase.instance.loadPersonNames();
-  }
-
   requiredFields(): readonly RequiredField[] {
     const l10n = l10nOf(this.context);
     const f = this.fields;
@@ -40,7 +36,7 @@ export class MedicalHistoryEditScreenState extends CareEditScreenState<MedicalHi
   }
 
   buildRecord(): MedicalHistoryRecord {
-    return new MedicalHistoryRecord({ ...trimmedTexts(this.fields), id: this.record.id, updatedDate: 0 });
+    return this.recordOf(MedicalHistoryRecord, trimmedTexts(this.fields));
   }
 
   nextRoute(): RouteBuilder {

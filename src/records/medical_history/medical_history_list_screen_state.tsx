@@ -4,11 +4,8 @@ import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { MedicalHistoryGroup, MedicalHistoryRecord, MedicalHistoryTable } from '../../store';
 import { l10nOf } from '../../ui/shell/context';
-import type { RouteBuilder } from '../../ui/shell/navigator';
-import { groupSections, type ListSection } from '../shared/list_sections';
-import { CareListScreenState } from '../shared/list_screen_state';
+import { GroupedCareListScreenState } from '../shared/routed_list_screen_state';
 import { PlainGridTile, PlainListTile } from '../shared/plain_tiles';
-import type { GridLayout } from '../shared/record_collection_view';
 import { clampedText } from '../shared/tile_frames';
 import { medicalHistoryRoutes } from './medical_history_routes';
 
@@ -29,30 +26,20 @@ function TreatmentLine({ record }: { record: MedicalHistoryRecord }) {
   );
 }
 
-export class MedicalHistoryListScreenState extends CareListScreenState<
+export class MedicalHistoryListScreenState extends GroupedCareListScreenState<
   MedicalHistoryRecord,
   MedicalHistoryGroup
 > {
   readonly table = new MedicalHistoryTable();
+  protected readonly routes = medicalHistoryRoutes;
+  protected readonly gridLooks = gridLooks;
+
+  protected newRecord(): MedicalHistoryRecord {
+    return new MedicalHistoryRecord();
+  }
 
   title(): string {
     return l10nOf(this.context).myMedicalHistory;
-  }
-
-  fullLoad(): Promise<MedicalHistoryGroup[]> {
-    return this.table.loadGroups();
-  }
-
-  searchLoad(text: string): Promise<MedicalHistoryGroup[]> {
-    return this.table.search(text);
-  }
-
-  sectionsOf(groups: readonly MedicalHistoryGroup[]): ListSection<MedicalHistoryRecord>[] {
-    return groupSections(groups);
-  }
-
-  gridLayout(columns: 2 | 3): GridLayout {
-    return { aspectRatio: gridLooks[columns].aspectRatio };
   }
 
   buildListTile(record: MedicalHistoryRecord): ReactNode {
@@ -78,21 +65,5 @@ export class MedicalHistoryListScreenState extends CareListScreenState<
         ]}
       />
     );
-  }
-
-  buildCardSheet(record: MedicalHistoryRecord): RouteBuilder {
-    return medicalHistoryRoutes.card({
-      onRecordsChanged: () => this.reload(),
-      record,
-      deleteConfirm: this.deleteConfirm,
-    });
-  }
-
-  protected override preloadScreens(): void {
-    medicalHistoryRoutes.preload();
-  }
-
-  buildNewRecordRoute(): RouteBuilder {
-    return medicalHistoryRoutes.edit(new MedicalHistoryRecord());
   }
 }

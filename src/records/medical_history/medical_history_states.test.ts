@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppDatabase, MedicalHistoryRecord, MedicalHistoryTable } from '../../store';
-import { settle } from '../../testing/settle';
-import { pushRoute, topDialog, type TestShell } from '../../testing/test_shell';
+import { openAbove, pushRoute, topDialog, type TestShell } from '../../testing/test_shell';
 import { storeAndShell } from '../../testing/test_store';
 import { MedicalHistoryCard } from './medical_history_card_state';
 import { MedicalHistoryEditScreenState } from './medical_history_edit_screen_state';
@@ -52,13 +51,10 @@ describe('MedicalHistoryCard', () => {
 
 describe('MedicalHistoryEditScreenState', () => {
   async function openForm(record = new MedicalHistoryRecord(), shell?: TestShell) {
-    const t = shell ?? (await storeAndShell());
-    pushRoute(t);
-    const { context } = pushRoute(t);
-    const state = new MedicalHistoryEditScreenState(context, record);
-    state.start();
-    await settle();
-    return { t, state };
+    return openAbove(
+      shell ?? (await storeAndShell()),
+      (context) => new MedicalHistoryEditScreenState(context, record),
+    );
   }
 
   it.each([

@@ -42,7 +42,7 @@ export class NoteEditScreenState extends CareEditScreenState<NoteRecord> {
   }
 
   buildRecord(): NoteRecord {
-    return new NoteRecord({ ...trimmedTexts(this.fields), id: this.record.id, updatedDate: 0 });
+    return this.recordOf(NoteRecord, trimmedTexts(this.fields));
   }
 
   nextRoute(): RouteBuilder {

@@ -4,11 +4,8 @@
 import type { ReactNode } from 'react';
 import { NoteCategoryGroup, NoteRecord, NotesTable } from '../../store';
 import { l10nOf } from '../../ui/shell/context';
-import type { RouteBuilder } from '../../ui/shell/navigator';
-import { groupSections, type ListSection } from '../shared/list_sections';
-import { CareListScreenState } from '../shared/list_screen_state';
+import { GroupedCareListScreenState } from '../shared/routed_list_screen_state';
 import { PlainGridTile, PlainListTile } from '../shared/plain_tiles';
-import type { GridLayout } from '../shared/record_collection_view';
 import { noteRoutes } from './note_routes';
 
 /** Per grid: tile width : height, lines of the text. */
@@ -17,28 +14,17 @@ const gridLooks = {
   3: { aspectRatio: 0.625, descriptionLines: 6 },
 } as const;
 
-export class NoteListScreenState extends CareListScreenState<NoteRecord, NoteCategoryGroup> {
+export class NoteListScreenState extends GroupedCareListScreenState<NoteRecord, NoteCategoryGroup> {
   readonly table = new NotesTable();
+  protected readonly routes = noteRoutes;
+  protected readonly gridLooks = gridLooks;
+
+  protected newRecord(): NoteRecord {
+    return new NoteRecord();
+  }
 
   title(): string {
     return l10nOf(this.context).notes;
-  }
-
-  fullLoad(): Promise<NoteCategoryGroup[]> {
-    return this.table.loadGroups();
-  }
-
-  searchLoad(text: string): Promise<NoteCategoryGroup[]> {
-    return this.table.search(text);
-  }
-
-  /** The group without a category has the empty title, so its section draws no header. */
-  sectionsOf(groups: readonly NoteCategoryGroup[]): ListSection<NoteRecord>[] {
-    return groupSections(groups);
-  }
-
-  gridLayout(columns: 2 | 3): GridLayout {
-    return { aspectRatio: gridLooks[columns].aspectRatio };
   }
 
   buildListTile(record: NoteRecord): ReactNode {
@@ -67,21 +53,5 @@ export class NoteListScreenState extends CareListScreenState<NoteRecord, NoteCat
         ]}
       />
     );
-  }
-
-  buildCardSheet(record: NoteRecord): RouteBuilder {
-    return noteRoutes.card({
-      onRecordsChanged: () => this.reload(),
-      record,
-      deleteConfirm: this.deleteConfirm,
-    });
-  }
-
-  protected override preloadScreens(): void {
-    noteRoutes.preload();
-  }
-
-  buildNewRecordRoute(): RouteBuilder {
-    return noteRoutes.edit(new NoteRecord());
   }
 }

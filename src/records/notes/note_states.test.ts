@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, NoteRecord, NotesTable } from '../../store';
 import { settle } from '../../testing/settle';
-import { pushRoute, topDialog } from '../../testing/test_shell';
+import { openAbove, pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell } from '../../testing/test_store';
 import { NoteCard } from './note_card_state';
 import { NoteEditScreenState } from './note_edit_screen_state';
@@ -72,12 +72,7 @@ describe('NoteEditScreenState', () => {
     await table.insertRecord(new NoteRecord({ description: 'y', category: '' }));
     await table.insertRecord(new NoteRecord({ description: 'z', category: 'Home' }));
     await table.insertRecord(new NoteRecord({ description: 'z', category: 'Work' }));
-    pushRoute(t);
-    const { context } = pushRoute(t);
-    const state = new NoteEditScreenState(context, record);
-    state.start();
-    await settle();
-    return { t, state };
+    return openAbove(t, (context) => new NoteEditScreenState(context, record));
   }
 
   it('offers each category in use once, sorted, without the empty one', async () => {
