@@ -4,11 +4,11 @@ import { useRef, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import type { ShareOrigin } from '../../platform/share';
+import { AppBarRow, AppBarTitle } from '../../ui/app_bars/app_bar_row';
 import { BackArrowButton } from '../../ui/app_bars/back_arrow';
 import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
@@ -50,12 +50,10 @@ export function BackupScreen() {
   return (
     <div ref={area} style={{ minHeight: '100%', background: theme.palette.background.default }}>
       <AppBar position="sticky">
-        <Toolbar>
-          <BackArrowButton onClick={() => state.leave()} />
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {l10n.backupAndRestore}
-          </Typography>
-        </Toolbar>
+        <AppBarRow
+          leading={<BackArrowButton onClick={() => state.leave()} />}
+          title={<AppBarTitle>{l10n.backupAndRestore}</AppBarTitle>}
+        />
       </AppBar>
       <main aria-busy={busy || state.backingUp} style={{ padding: '11px 12px 22px' }}>
         <BackupCard

@@ -3,10 +3,9 @@
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import TaskAltOutlined from '@mui/icons-material/TaskAltOutlined';
 import { useTheme } from '@mui/material/styles';
+import { AppBarRow, AppBarTitle } from '../../ui/app_bars/app_bar_row';
 import { BackArrowButton, defaultBack, impliesBackArrow } from '../../ui/app_bars/back_arrow';
 import type { BuildContext } from '../../ui/shell/context';
 
@@ -15,12 +14,10 @@ export function LockScreenFrame(props: { context: BuildContext; title: string; c
   return (
     <div style={{ minHeight: '100%', background: context.theme.palette.background.default }}>
       <AppBar position="sticky">
-        <Toolbar>
-          {impliesBackArrow(context) && <BackArrowButton onClick={() => defaultBack(context)} />}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {title}
-          </Typography>
-        </Toolbar>
+        <AppBarRow
+          leading={impliesBackArrow(context) && <BackArrowButton onClick={() => defaultBack(context)} />}
+          title={<AppBarTitle>{title}</AppBarTitle>}
+        />
       </AppBar>
       <main style={{ padding: '16px 20px 32px', maxWidth: 600, marginInline: 'auto' }}>{children}</main>
     </div>

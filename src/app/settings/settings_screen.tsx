@@ -3,8 +3,6 @@
 import { Fragment, useEffect, type ComponentType, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material/styles';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -16,6 +14,7 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import MonitorHeartOutlined from '@mui/icons-material/MonitorHeartOutlined';
 import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import ViewListOutlined from '@mui/icons-material/ViewListOutlined';
+import { AppBarRow, AppBarTitle } from '../../ui/app_bars/app_bar_row';
 import { BackArrowButton } from '../../ui/app_bars/back_arrow';
 import { argbToCss } from '../../ui/colors';
 import { ScreenElements } from '../../ui/display/screen_elements';
@@ -98,12 +97,10 @@ export function SettingsScreen() {
   return (
     <div style={{ minHeight: '100%', background: theme.palette.background.default }}>
       <AppBar position="sticky">
-        <Toolbar>
-          <BackArrowButton onClick={() => state.leave()} />
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {l10n.settings}
-          </Typography>
-        </Toolbar>
+        <AppBarRow
+          leading={<BackArrowButton onClick={() => state.leave()} />}
+          title={<AppBarTitle>{l10n.settings}</AppBarTitle>}
+        />
       </AppBar>
       <main style={{ padding: '16px 12px 24px', maxWidth: 600, marginInline: 'auto' }}>
         <Card

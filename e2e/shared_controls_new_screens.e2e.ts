@@ -1,0 +1,100 @@
+// The shared controls on the screens built beside them: the settings, the
+// lock's two screens, the backup and the damaged-file screen, the care
+// records and the newer logs.
+import { expect, test, type Page } from '@playwright/test';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import './harness/api';
+
+const en = new AppLocalizationsEn();
+
+/** Stores preferences from the harness page (the app's origin), then opens the app. */
+async function openApp(page: Page, preferences: Record<string, unknown> = {}): Promise<void> {
+  await page.goto('/__e2e/');
+  await page.waitForFunction(() => 'pv' in window);
+  await page.evaluate((preferences) => {
+    for (const [key, value] of Object.entries(preferences))
+      localStorage.setItem('pillvex.' + key, JSON.stringify(value));
+  }, preferences);
+  await page.goto('/');
+}
+
+/** The stored lock of the PIN given, as the lock stores it (fewer rounds, so it opens fast). */
+async function lockOf(page: Page, pin: string): Promise<string> {
+  await page.goto('/__e2e/');
+  return page.evaluate(async (pin) => {
+    const salt = crypto.getRandomValues(new Uint8Array(16));
+    const key = await crypto.subtle.importKey('raw', new TextEncoder().encode(pin), 'PBKDF2', false, [
+      'deriveBits',
+    ]);
+    const bits = await crypto.subtle.deriveBits(
+      { name: 'PBKDF2', hash: 'SHA-256', salt, iterations: 1000 },
+      key,
+      256,
+    );
+    const b64 = (b: Uint8Array) => btoa(String.fromCharCode(...b));
+    return `pbkdf2-sha256$1000$${b64(salt)}$${b64(new Uint8Array(bits))}`;
+  }, pin);
+}
+
+const lockedPreferences = async (page: Page) => ({
+  _keyAppLock: await lockOf(page, '2468'),
+  _keySecQuestion1: 'First pet?',
+  _keySecAnswer1: 'x',
+  _keySecQuestion2: 'Home town?',
+  _keySecAnswer2: 'x',
+});
+
+async function openFromMenu(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation').getByRole('button', { name }).click();
+}
+
+/** The visible page's level-1 heading: at 19 px and centred on the screen. */
+async function expectCentredTitle(page: Page, name: string): Promise<void> {
+  const title = page.getByRole('heading', { level: 1, name, exact: true }).filter({ visible: true });
+  await expect(title).toBeVisible();
+  await expect(title).toHaveCSS('font-size', '19px');
+  const b = (await title.boundingBox())!;
+  expect(Math.abs(b.x + b.width / 2 - page.viewportSize()!.width / 2)).toBeLessThanOrEqual(1);
+}
+
+test.describe('app bars', () => {
+  test('settings, security questions and backup: centred at 19 px', async ({ page }) => {
+    await openApp(page);
+    await openFromMenu(page, en.settings);
+    await expectCentredTitle(page, en.settings);
+    await page.getByRole('button', { name: new RegExp(`^${en.appLock}:`) }).click();
+    await expectCentredTitle(page, en.appLock);
+    await page.goto('/');
+    await openFromMenu(page, en.backupAndRestore);
+    await expectCentredTitle(page, en.backupAndRestore);
+  });
+
+  test('the forgotten PIN: centred at 19 px', async ({ page }) => {
+    await openApp(page, await lockedPreferences(page));
+    await page.getByRole('dialog', { name: en.enterPin }).getByRole('button', { name: en.forgotPin }).click();
+    await expectCentredTitle(page, en.forgotPin);
+  });
+
+  test('the damaged file: a bar title centred at 19 px, its colour the status bar’s', async ({ context }) => {
+    let page = await context.newPage();
+    await page.goto('/__e2e/');
+    await page.evaluate(() => window.pv.openStore());
+    await page.close();
+    page = await context.newPage();
+    await page.goto('/__e2e/');
+    await page.evaluate(() => window.pv.damageLiveFile('header'));
+    await page.close();
+    page = await context.newPage();
+    await page.goto('/');
+    await expectCentredTitle(page, 'Your records cannot be opened');
+    const bar = await page.locator('.MuiAppBar-root').evaluate((el) => getComputedStyle(el).backgroundColor);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('meta[name="theme-color"]')].map((m) => m.getAttribute('content')),
+        ),
+      )
+      .toEqual([bar, bar]);
+  });
+});
