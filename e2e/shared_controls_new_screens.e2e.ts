@@ -2,7 +2,10 @@
 // lock's two screens, the backup and the damaged-file screen, the care
 // records and the newer logs.
 import { expect, test, type Page } from '@playwright/test';
+import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { extraLabelsFor } from '../src/l10n/extra_labels';
+import { openApp as openCareApp } from './care_records_support';
 import './harness/api';
 
 const en = new AppLocalizationsEn();
@@ -96,5 +99,26 @@ test.describe('app bars', () => {
         ),
       )
       .toEqual([bar, bar]);
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+  const ar = new AppLocalizationsAr();
+  const labels = extraLabelsFor('ar');
+
+  test('the emergency card’s and the location dialog’s icon buttons speak Arabic', async ({ page }) => {
+    await openCareApp(page, { rows: { tEmergency: [{ cNAME: 'Dr Ng', cPHONE: '123', cEXTRA1: 'Rue 5' }] } });
+    await page.getByRole('main').getByRole('button', { name: ar.emergencyNumbers }).click();
+    await page.getByRole('listitem').getByRole('button').filter({ hasText: 'Dr Ng' }).click();
+    const card = page.getByRole('dialog');
+    for (const name of [labels.sendTextMessage, labels.showOnMap])
+      await expect(card.getByRole('button', { name, exact: true })).toBeVisible();
+
+    await page.goto('/');
+    await page.getByRole('button', { name: ar.myLocation }).click();
+    const dialog = page.getByRole('dialog', { name: ar.location });
+    await expect(dialog.getByRole('status')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: labels.showOnMap, exact: true })).toBeVisible();
   });
 });

@@ -6,14 +6,11 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Call from '@mui/icons-material/Call';
 import SmsOutlined from '@mui/icons-material/SmsOutlined';
+import { extraLabelsFor } from '../../l10n/extra_labels';
 import { LinkifiedText } from '../../ui/display/linkified_text';
 import { l10nOf } from '../../ui/shell/context';
 import { CareCardFrame } from '../shared/card_view';
 import type { EmergencyCard } from './emergency_card_state';
-
-/** Names for assistive technology; the catalogue has no words for them. */
-export const smsButtonLabel = 'Send a text message';
-export const mapButtonLabel = 'Show on the map';
 
 export const callGreen = '#34c759';
 
@@ -51,6 +48,8 @@ function LabelledValue({ label, value }: { label: string; value: string }) {
 
 export function EmergencyCardBody({ state }: { state: EmergencyCard }) {
   const l10n = l10nOf(state.context);
+  // Names for assistive technology; the catalogue has no words for them.
+  const labels = extraLabelsFor(l10n.localeCode);
   const r = state.record;
   return (
     <CareCardFrame state={state} title={r.name} titleSize={19}>
@@ -62,7 +61,7 @@ export function EmergencyCardBody({ state }: { state: EmergencyCard }) {
       <div style={{ marginTop: 30, display: 'flex', alignItems: 'center', gap: 8 }}>
         <LabelledValue label={l10n.phone} value={r.phone} />
         <IconButton
-          aria-label={smsButtonLabel}
+          aria-label={labels.sendTextMessage}
           onClick={() => void state.sendSms()}
           sx={{ width: 48, height: 48 }}
         >
@@ -74,7 +73,7 @@ export function EmergencyCardBody({ state }: { state: EmergencyCard }) {
         <div style={{ marginTop: 15, display: 'flex', alignItems: 'center', gap: 8 }}>
           <LabelledValue label={l10n.address} value={r.extra1} />
           <IconButton
-            aria-label={mapButtonLabel}
+            aria-label={labels.showOnMap}
             onClick={() => void state.openMapSearch()}
             sx={{ width: 48, height: 48 }}
           >
