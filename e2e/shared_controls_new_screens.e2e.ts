@@ -122,3 +122,108 @@ test.describe('in Arabic', () => {
     await expect(dialog.getByRole('button', { name: labels.showOnMap, exact: true })).toBeVisible();
   });
 });
+
+/** The user's default font size doubled, as the browser's setting gives it. */
+async function doubleTextSize(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+}
+
+/** Records of each new feature, stored from the harness page before the app opens. */
+async function seedEveryFeature(page: Page): Promise<void> {
+  await page.goto('/__e2e/');
+  await page.waitForFunction(() => 'pv' in window);
+  await page.evaluate(async () => {
+    const now = Date.now();
+    await window.pv.openStore();
+    await window.pv.saveRecords('tInsurance', [
+      { name: 'Home cover', insuredPerson: 'Ann', policyNumber: 'P1' },
+    ]);
+    await window.pv.saveRecords('tMedicalHistory', [
+      { patientName: 'Ann', title: 'Knee', date: '2024-01-02' },
+    ]);
+    await window.pv.saveRecords('tEmergency', [{ name: 'Dr Ng', phone: '123', extra1: 'Rue 5' }]);
+    await window.pv.saveRecords('tNotes', [{ title: 'Diet', description: 'Less salt', category: 'Food' }]);
+    await window.pv.saveRecords('tSeizures', [{ patientName: 'Ann', date: now }]);
+    await window.pv.saveRecords('tMenses', [{ personName: 'Ann', startDate: now - 5 * 86_400_000 }]);
+    await window.pv.saveRecords('tBloodSugar', [
+      { patientName: 'Ann', date: now, valueMg: 100, valueMmol: 5.6 },
+    ]);
+  });
+}
+
+/**
+ * Texts on screen smaller than 20 px: at a doubled default size every text
+ * of the app (the smallest 12 px) is at least 24 px, so these were set in px.
+ */
+function fixedSizeTexts(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate(
+    (scope) =>
+      [...document.querySelectorAll<HTMLElement>(`${scope} *`)]
+        .filter(
+          (el) =>
+            [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '') &&
+            el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+            el.closest('[aria-hidden="true"]') === null &&
+            parseFloat(getComputedStyle(el).fontSize) < 20,
+        )
+        .map((el) => `${el.textContent!.trim().slice(0, 30)} (${getComputedStyle(el).fontSize})`),
+    scope,
+  );
+}
+
+test.describe('text at 200 %', () => {
+  test('grows on the settings, questions, backup, care-record and log screens', async ({ page }) => {
+    test.setTimeout(60_000);
+    await seedEveryFeature(page);
+    await doubleTextSize(page);
+    await page.goto('/');
+    const faults: string[] = [];
+    const check = async (where: string, scope = 'body') => {
+      for (const t of await fixedSizeTexts(page, scope)) faults.push(`${where}: ${t}`);
+    };
+    const dashboard = page.getByRole('main', { name: en.dashboard });
+    const open = async (title: string) => {
+      await page.goto('/');
+      await dashboard.getByRole('button', { name: title }).click();
+      await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+    };
+    const openFirst = async (title: string, where: string) => {
+      // (The list tiles are the shared list's, checked with it.)
+      await open(title);
+      await page.getByRole('main', { name: title }).getByRole('listitem').getByRole('button').first().click();
+      await expect(page.getByRole('dialog')).toHaveCSS('transform', 'none');
+      await check(`${where} card`, '[role="dialog"]');
+    };
+
+    await openFromMenu(page, en.settings);
+    await expect(page.getByRole('heading', { level: 1, name: en.settings })).toBeVisible();
+    await check('settings');
+    await page.getByRole('button', { name: new RegExp(`^${en.appLock}:`) }).click();
+    await expect(page.getByRole('textbox')).toHaveCount(4);
+    await check('questions');
+    await page.goto('/');
+    await openFromMenu(page, en.backupAndRestore);
+    await expect(page.getByRole('button', { name: en.takeBackup })).toBeVisible();
+    await check('backup');
+
+    await openFirst(en.myInsurance, 'insurance');
+    await page.getByRole('dialog').getByRole('button', { name: en.edit }).click();
+    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+    await check('insurance form');
+    await openFirst(en.myMedicalHistory, 'medical history');
+    await openFirst(en.emergencyNumbers, 'emergency');
+    await openFirst(en.notes, 'notes');
+    await page.getByRole('dialog').getByRole('button', { name: en.edit }).click();
+    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+    await check('note form');
+
+    await open(en.mySeizures);
+    await expect(page.getByRole('main').getByText('Ann').first()).toBeVisible();
+    await check('seizures');
+    await open(en.myMenses);
+    await expect(page.getByRole('main').getByText('Ann').first()).toBeVisible();
+    await check('menses');
+    expect(faults).toEqual([]);
+  });
+});

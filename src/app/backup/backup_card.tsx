@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { themeTintsOf } from '../../ui/display/theme_tints';
+import { rem } from '../../ui/display/text_size';
 
 const foldWidth = 5;
 const foldHeight = 8;
@@ -21,7 +22,7 @@ export function CardLabel(props: { id: string; text: string; foldMark: boolean; 
           borderStartEndRadius: 6,
           borderEndStartRadius: foldMark ? 0 : 6,
           padding: '1px 20px',
-          fontSize: 13,
+          fontSize: rem(13),
           fontWeight: 600,
         }}
       >

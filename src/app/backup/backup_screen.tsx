@@ -14,6 +14,7 @@ import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { BackupCard } from './backup_card';
 import { BackupScreenState } from './backup_screen_state';
+import { rem } from '../../ui/display/text_size';
 
 export { BackupScreenState } from './backup_screen_state';
 
@@ -22,7 +23,7 @@ function cardButtonSx(theme: Theme) {
   return {
     minHeight: 48,
     px: 3,
-    fontSize: 15,
+    fontSize: rem(15),
     fontWeight: light ? 600 : 500,
     textTransform: 'none',
     border: `0.6px solid ${light ? '#000' : theme.palette.primary.light}`,
@@ -61,7 +62,7 @@ export function BackupScreen() {
           label={state.buildCardLabel(l10n.backup, 'pv-backup-card')}
           theme={theme}
         >
-          <Typography sx={{ fontSize: 14 }}>{l10n.backupMoveHint}</Typography>
+          <Typography sx={{ fontSize: rem(14) }}>{l10n.backupMoveHint}</Typography>
           <div style={{ height: 13 }} />
           <Centred>
             <Button
@@ -81,9 +82,9 @@ export function BackupScreen() {
           label={state.buildCardLabel(l10n.restore, 'pv-restore-card')}
           theme={theme}
         >
-          <Typography sx={{ fontSize: 14 }}>{l10n.backupDownloadHint}</Typography>
+          <Typography sx={{ fontSize: rem(14) }}>{l10n.backupDownloadHint}</Typography>
           <div style={{ height: 12 }} />
-          <Typography sx={{ fontSize: 14 }}>{l10n.restoreInstructions}</Typography>
+          <Typography sx={{ fontSize: rem(14) }}>{l10n.restoreInstructions}</Typography>
           <div style={{ height: 15 }} />
           <Centred>
             <Button
@@ -103,7 +104,7 @@ export function BackupScreen() {
             color="error"
             disabled={busy}
             startIcon={<DeleteOutlined sx={{ fontSize: 19 }} />}
-            sx={{ minHeight: 48, textTransform: 'none', fontSize: 15 }}
+            sx={{ minHeight: 48, textTransform: 'none', fontSize: rem(15) }}
             onClick={() => state.confirmDeleteAll()}
           >
             {l10n.eraseAllData}

@@ -8,6 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { AppBarRow, AppBarTitle } from '../../ui/app_bars/app_bar_row';
 import { BackArrowButton, defaultBack, impliesBackArrow } from '../../ui/app_bars/back_arrow';
 import type { BuildContext } from '../../ui/shell/context';
+import { rem } from '../../ui/display/text_size';
 
 export function LockScreenFrame(props: { context: BuildContext; title: string; children: ReactNode }) {
   const { context, title, children } = props;
@@ -46,7 +47,7 @@ export function BottomButton({ label, onPress }: { label: string; onPress: () =>
         sx={{
           minHeight: 48,
           minWidth: 140,
-          fontSize: 16,
+          fontSize: rem(16),
           fontWeight: 700,
           textTransform: 'none',
           border: `1px solid ${border}`,

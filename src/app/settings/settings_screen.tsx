@@ -22,6 +22,7 @@ import { l10nOf } from '../../ui/shell/context';
 import { useRoute } from '../../ui/shell/route_scope';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { SettingsScreenState } from './settings_screen_state';
+import { rem } from '../../ui/display/text_size';
 
 export { SettingsScreenState } from './settings_screen_state';
 
@@ -47,11 +48,13 @@ function Row({ icon, title, trailing, trailingLabel, onPress }: RowProps) {
       <span aria-hidden style={{ display: 'flex', width: 24, justifyContent: 'center' }}>
         {icon}
       </span>
-      <span style={{ flex: 1, minWidth: 0, fontSize: 15, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+      <span
+        style={{ flex: 1, minWidth: 0, fontSize: rem(15), whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+      >
         {title}
       </span>
       {trailing !== undefined && (
-        <span aria-hidden style={{ fontWeight: 600, fontSize: 14, color: theme.palette.primary.main }}>
+        <span aria-hidden style={{ fontWeight: 600, fontSize: rem(14), color: theme.palette.primary.main }}>
           {trailing}
         </span>
       )}

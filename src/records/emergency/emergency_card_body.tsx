@@ -11,6 +11,7 @@ import { LinkifiedText } from '../../ui/display/linkified_text';
 import { l10nOf } from '../../ui/shell/context';
 import { CareCardFrame } from '../shared/card_view';
 import type { EmergencyCard } from './emergency_card_state';
+import { rem } from '../../ui/display/text_size';
 
 export const callGreen = '#34c759';
 
@@ -25,7 +26,7 @@ export function CallButton({ label, onPress }: { label: string; onPress: () => v
         minHeight: 48,
         px: 2,
         gap: 1,
-        fontSize: 15,
+        fontSize: rem(15),
         fontWeight: 600,
         flexShrink: 0,
       }}
