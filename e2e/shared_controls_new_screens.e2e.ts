@@ -227,3 +227,60 @@ test.describe('text at 200 %', () => {
     expect(faults).toEqual([]);
   });
 });
+
+test('each kind of text share tells where the text went without a share sheet', async ({ page, context }) => {
+  test.setTimeout(60_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'geolocation']);
+  await context.setGeolocation({ latitude: 52.5, longitude: 13.4 });
+  await page.context().route('https://nominatim.openstreetmap.org/**', (route) =>
+    route.fulfill({
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      contentType: 'application/json',
+      body: JSON.stringify({
+        address: { road: 'Pariser Platz', city: 'Berlin', postcode: '1', country: 'DE' },
+      }),
+    }),
+  );
+  await page.addInitScript(() => {
+    // A browser without a share sheet.
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    Object.defineProperty(navigator, 'canShare', { value: undefined, configurable: true });
+  });
+  await seedEveryFeature(page);
+  const copied = page.getByText(extraLabelsFor('en').copiedToClipboard);
+  const shareFrom = async (where: string, open: () => Promise<void>) => {
+    await page.goto('/');
+    await open();
+    const dialog = page.getByRole('dialog').last();
+    // Risen all the way, so it takes taps.
+    await expect(dialog).toHaveCSS('transform', 'none');
+    await dialog.getByRole('button', { name: en.share }).click();
+    await expect(copied, where).toBeVisible();
+  };
+  const openTile = (title: string) => page.getByRole('main').getByRole('button', { name: title }).click();
+
+  await shareFrom('care-record card', async () => {
+    await openTile(en.myInsurance);
+    await page.getByRole('listitem').getByRole('button').first().click();
+  });
+  await shareFrom('seizure card', async () => {
+    await openTile(en.mySeizures);
+    await page.getByRole('list', { name: 'Ann (1)' }).getByRole('button').first().click();
+  });
+  await shareFrom('menses card', async () => {
+    await openTile(en.myMenses);
+    await page.getByRole('table', { name: 'Ann' }).getByRole('button').first().click();
+  });
+  await shareFrom('log records sheet', async () => {
+    await openTile(en.myBloodSugar);
+    await page.getByRole('button', { name: `${en.edit}: Ann` }).click();
+  });
+  await shareFrom('location dialog', async () => {
+    await page.getByRole('button', { name: en.myLocation }).click();
+    await expect(page.getByRole('dialog').getByRole('status')).toBeVisible();
+  });
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('Berlin');
+  await page.goto('/');
+  await openFromMenu(page, en.shareThisApp);
+  await expect(copied, 'side menu').toBeVisible();
+});
