@@ -284,3 +284,149 @@ test('each kind of text share tells where the text went without a share sheet', 
   await openFromMenu(page, en.shareThisApp);
   await expect(copied, 'side menu').toBeVisible();
 });
+
+/**
+ * What is wrong with the shown screen: a text line or control that leaves
+ * the screen's width, or two that overlap (within one layer: the page, its
+ * sticky bar, a floating button, a dialog). Boxes are cut to the boxes that
+ * clip them; what scrolls sideways inside its own box is checked as that box.
+ */
+function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    interface Piece {
+      name: string;
+      rect: DOMRect;
+      owner: Element;
+      layer: Element | null;
+    }
+    const pages = [...document.querySelectorAll('.pv-page')].filter(
+      (p) => getComputedStyle(p).visibility === 'visible',
+    );
+    const roots = [pages[pages.length - 1], ...document.querySelectorAll('[role="dialog"]')].filter(Boolean);
+    /** The box cut to the boxes that clip it: the ancestors', and for a text its own element's. */
+    const cut = (el: Element, r: DOMRect, self: boolean): DOMRect | undefined => {
+      let { left, top, right, bottom } = r;
+      for (let p = self ? el : el.parentElement; p && p !== document.body; p = p.parentElement) {
+        const style = getComputedStyle(p);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const c = p.getBoundingClientRect();
+        left = Math.max(left, c.left);
+        right = Math.min(right, c.right);
+        top = Math.max(top, c.top);
+        bottom = Math.min(bottom, c.bottom);
+      }
+      return right - left >= 2 && bottom - top >= 2
+        ? new DOMRect(left, top, right - left, bottom - top)
+        : undefined;
+    };
+    const scrollsSideways = (el: Element) => {
+      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement)
+        if (/auto|scroll/.test(getComputedStyle(p).overflowX) && p.scrollWidth > p.clientWidth + 1)
+          return true;
+      return false;
+    };
+    const layerOf = (el: Element): Element | null => {
+      for (let p: Element | null = el; p && p !== document.body; p = p.parentElement)
+        if (/fixed|sticky/.test(getComputedStyle(p).position) || p.getAttribute('role') === 'dialog')
+          return p;
+      return null;
+    };
+    const pieces: Piece[] = [];
+    const controls =
+      'button, input, textarea, select, a[href], [role="button"], [role="radio"], [role="checkbox"]';
+    for (const root of roots) {
+      for (const el of root.querySelectorAll(controls)) {
+        if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        if (el.closest('[aria-hidden="true"]') || scrollsSideways(el)) continue;
+        const rect = cut(el, el.getBoundingClientRect(), false);
+        const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 20) ?? el.tagName;
+        if (rect) pieces.push({ name: `[${name}]`, rect, owner: el, layer: layerOf(el) });
+      }
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const el = n.parentElement!;
+        if (n.textContent!.trim() === '' || el.closest('[aria-hidden="true"], label, legend')) continue;
+        if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) || scrollsSideways(el))
+          continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        for (const r of range.getClientRects()) {
+          const rect = cut(el, r, true);
+          if (rect)
+            pieces.push({ name: n.textContent!.trim().slice(0, 20), rect, owner: el, layer: layerOf(el) });
+        }
+      }
+    }
+    const faults = new Set<string>();
+    for (const p of pieces)
+      if (p.rect.left < -0.5 || p.rect.right > innerWidth + 0.5) faults.add(`${p.name} leaves the screen`);
+    for (let i = 0; i < pieces.length; i++)
+      for (let j = i + 1; j < pieces.length; j++) {
+        const [a, b] = [pieces[i], pieces[j]];
+        if (a.layer !== b.layer || a.owner === b.owner) continue;
+        if (a.owner.contains(b.owner) || b.owner.contains(a.owner)) continue;
+        const x = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+        const y = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+        if (x > 1 && y > 1) faults.add(`${a.name} over ${b.name}`);
+      }
+    return [...faults];
+  });
+}
+
+test.describe('at 320 px, right to left, with text at 200 %', () => {
+  test.use({ locale: 'ar-EG', viewport: { width: 320, height: 640 } });
+  const ar = new AppLocalizationsAr();
+  const labels = extraLabelsFor('ar');
+
+  test('the new screens keep every text and control on screen and apart', async ({ page }) => {
+    test.setTimeout(120_000);
+    await seedEveryFeature(page);
+    await doubleTextSize(page);
+    await page.goto('/');
+    const faults: string[] = [];
+    const check = async (where: string) => {
+      // (once a pushed page has entered)
+      await page.waitForTimeout(350);
+      for (const f of await layoutFaults(page)) faults.push(`${where}: ${f}`);
+    };
+    const menuEntry = async (name: string) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: labels.menu, exact: true }).click();
+      await page.getByRole('navigation').getByRole('button', { name }).click();
+      await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+    };
+    const open = async (title: string) => {
+      await page.goto('/');
+      await page.getByRole('main').getByRole('button', { name: title }).click();
+      await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+    };
+
+    await menuEntry(ar.settings);
+    await check('settings');
+    await page.getByRole('button', { name: new RegExp(`^${ar.appLock}:`) }).click();
+    await expect(page.getByRole('textbox')).toHaveCount(4);
+    await check('questions');
+    await menuEntry(ar.backupAndRestore);
+    await check('backup');
+
+    for (const title of [ar.myInsurance, ar.myMedicalHistory, ar.emergencyNumbers, ar.notes]) {
+      await open(title);
+      await expect(page.getByRole('main', { name: title }).getByRole('listitem').first()).toBeVisible();
+      await check(`${title} list`);
+      await page.getByRole('button', { name: labels.add, exact: true }).click();
+      await expect(page.getByRole('button', { name: labels.save, exact: true })).toBeVisible();
+      await check(`${title} form`);
+    }
+    for (const title of [ar.mySeizures, ar.myMenses, ar.myBloodSugar]) {
+      await open(title);
+      await expect(page.getByRole('main').getByText('Ann').first()).toBeVisible();
+      await check(title);
+    }
+
+    await openApp(page, await lockedPreferences(page));
+    await page.getByRole('dialog', { name: ar.enterPin }).getByRole('button', { name: ar.forgotPin }).click();
+    await expect(page.getByRole('heading', { level: 1, name: ar.forgotPin })).toBeVisible();
+    await check('forgotten PIN');
+    expect(faults).toEqual([]);
+  });
+});
