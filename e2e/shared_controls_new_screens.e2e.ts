@@ -247,7 +247,8 @@ test('each kind of text share tells where the text went without a share sheet', 
     Object.defineProperty(navigator, 'canShare', { value: undefined, configurable: true });
   });
   await seedEveryFeature(page);
-  const copied = page.getByText(extraLabelsFor('en').copiedToClipboard);
+  // Heard by a screen reader too, over an open sheet.
+  const copied = page.getByRole('alert').filter({ hasText: extraLabelsFor('en').copiedToClipboard });
   const shareFrom = async (where: string, open: () => Promise<void>) => {
     await page.goto('/');
     await open();
