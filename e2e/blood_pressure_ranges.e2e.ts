@@ -111,9 +111,11 @@ test('a stored bound that is no number is told on both screens, which stay stand
     [{ patientName: 'Ann', date: await localMillis(page, year, 2, 2) }],
     ["UPDATE tMasterBP SET cLowerBound = 'low' WHERE cBpComponent = 'PULSE'"],
   );
-  await openBloodPressure(page);
+  // The message may come before the screen's heading is checked, and hides it from the reader while shown.
+  await page.getByRole('button', { name: 'My Blood Pressure' }).click();
   await expect.poll(() => failures).toEqual(['load failed: cLowerBound: expected a number, found text']);
   await closeLoadFailure(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'My Blood Pressure' })).toBeVisible();
   await expect(page.getByRole('combobox')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add' })).toBeVisible();
   await expect(page.locator('main section')).toHaveCount(0);

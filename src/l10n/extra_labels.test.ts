@@ -18,7 +18,15 @@ describe('extra labels', () => {
       const en = extraLabelsFor('en');
       // Words that several languages share with English.
       const shared = new Set(['Menu', 'min', 'max', 'Photo', 'Foto']);
-      for (const key of ['back', 'add', 'save', 'copiedToClipboard', 'downloaded'] as const)
+      for (const key of [
+        'back',
+        'add',
+        'save',
+        'copiedToClipboard',
+        'downloaded',
+        'sendTextMessage',
+        'showOnMap',
+      ] as const)
         expect(own[key], key).not.toBe(en[key]);
       for (const key of ['menu', 'photo', 'min', 'max'] as const) {
         if (!shared.has(own[key])) expect(own[key], key).not.toBe(en[key]);

@@ -16,6 +16,10 @@ export interface ExtraLabels {
   digitsEntered(entered: number, total: number): string;
   readonly copiedToClipboard: string;
   readonly downloaded: string;
+  /** The emergency card's text-message button. */
+  readonly sendTextMessage: string;
+  /** The map buttons of the emergency card and the location dialog. */
+  readonly showOnMap: string;
 }
 
 type Row = Omit<ExtraLabels, 'digitsEntered'> & { digitsEntered: (n: number, total: number) => string };
@@ -31,6 +35,8 @@ const en: Row = {
   digitsEntered: (n, t) => `${n} of ${t} digits`,
   copiedToClipboard: 'Copied to the clipboard',
   downloaded: 'Downloaded',
+  sendTextMessage: 'Send a text message',
+  showOnMap: 'Show on the map',
 };
 
 const rows: Readonly<Record<string, Row>> = {
@@ -46,6 +52,8 @@ const rows: Readonly<Record<string, Row>> = {
     digitsEntered: (n, t) => `${n} من ${t} أرقام`,
     copiedToClipboard: 'تم النسخ إلى الحافظة',
     downloaded: 'تم التنزيل',
+    sendTextMessage: 'إرسال رسالة نصية',
+    showOnMap: 'عرض على الخريطة',
   },
   es: {
     back: 'Atrás',
@@ -58,6 +66,8 @@ const rows: Readonly<Record<string, Row>> = {
     digitsEntered: (n, t) => `${n} de ${t} dígitos`,
     copiedToClipboard: 'Copiado al portapapeles',
     downloaded: 'Descargado',
+    sendTextMessage: 'Enviar un mensaje de texto',
+    showOnMap: 'Mostrar en el mapa',
   },
   de: {
     back: 'Zurück',
@@ -70,6 +80,8 @@ const rows: Readonly<Record<string, Row>> = {
     digitsEntered: (n, t) => `${n} von ${t} Ziffern`,
     copiedToClipboard: 'In die Zwischenablage kopiert',
     downloaded: 'Heruntergeladen',
+    sendTextMessage: 'Textnachricht senden',
+    showOnMap: 'Auf der Karte zeigen',
   },
   el: {
     back: 'Πίσω',
@@ -82,6 +94,8 @@ const rows: Readonly<Record<string, Row>> = {
     digitsEntered: (n, t) => `${n} από ${t} ψηφία`,
     copiedToClipboard: 'Αντιγράφηκε στο πρόχειρο',
     downloaded: 'Λήφθηκε',
+    sendTextMessage: 'Αποστολή μηνύματος κειμένου',
+    showOnMap: 'Εμφάνιση στον χάρτη',
   },
   fr: {
     back: 'Retour',
@@ -94,6 +108,8 @@ const rows: Readonly<Record<string, Row>> = {
     digitsEntered: (n, t) => `${n} ${n > 1 ? 'chiffres' : 'chiffre'} sur ${t}`,
     copiedToClipboard: 'Copié dans le presse-papiers',
     downloaded: 'Téléchargé',
+    sendTextMessage: 'Envoyer un SMS',
+    showOnMap: 'Afficher sur la carte',
   },
   id: {
     back: 'Kembali',
@@ -106,6 +122,8 @@ const rows: Readonly<Record<string, Row>> = {
     digitsEntered: (n, t) => `${n} dari ${t} digit`,
     copiedToClipboard: 'Disalin ke papan klip',
     downloaded: 'Diunduh',
+    sendTextMessage: 'Kirim pesan teks',
+    showOnMap: 'Tampilkan di peta',
   },
   it: {
     back: 'Indietro',
@@ -118,6 +136,8 @@ const rows: Readonly<Record<string, Row>> = {
     digitsEntered: (n, t) => `${n} di ${t} cifre`,
     copiedToClipboard: 'Copiato negli appunti',
     downloaded: 'Scaricato',
+    sendTextMessage: 'Invia un SMS',
+    showOnMap: 'Mostra sulla mappa',
   },
   ja: {
     back: '戻る',
@@ -130,6 +150,8 @@ const rows: Readonly<Record<string, Row>> = {
     digitsEntered: (n, t) => `${t}桁中${n}桁`,
     copiedToClipboard: 'クリップボードにコピーしました',
     downloaded: 'ダウンロードしました',
+    sendTextMessage: 'テキストメッセージを送信',
+    showOnMap: '地図で表示',
   },
   ko: {
     back: '뒤로',
@@ -142,6 +164,8 @@ const rows: Readonly<Record<string, Row>> = {
     digitsEntered: (n, t) => `${t}자리 중 ${n}자리`,
     copiedToClipboard: '클립보드에 복사됨',
     downloaded: '다운로드됨',
+    sendTextMessage: '문자 메시지 보내기',
+    showOnMap: '지도에서 보기',
   },
   pl: {
     back: 'Wstecz',
@@ -154,6 +178,8 @@ const rows: Readonly<Record<string, Row>> = {
     digitsEntered: (n, t) => `${n} z ${t} cyfr`,
     copiedToClipboard: 'Skopiowano do schowka',
     downloaded: 'Pobrano',
+    sendTextMessage: 'Wyślij SMS',
+    showOnMap: 'Pokaż na mapie',
   },
   pt_BR: {
     back: 'Voltar',
@@ -166,6 +192,8 @@ const rows: Readonly<Record<string, Row>> = {
     digitsEntered: (n, t) => `${n} de ${t} dígitos`,
     copiedToClipboard: 'Copiado para a área de transferência',
     downloaded: 'Baixado',
+    sendTextMessage: 'Enviar mensagem de texto',
+    showOnMap: 'Mostrar no mapa',
   },
   pt_PT: {
     back: 'Voltar',
@@ -178,6 +206,8 @@ const rows: Readonly<Record<string, Row>> = {
     digitsEntered: (n, t) => `${n} de ${t} dígitos`,
     copiedToClipboard: 'Copiado para a área de transferência',
     downloaded: 'Transferido',
+    sendTextMessage: 'Enviar mensagem de texto',
+    showOnMap: 'Mostrar no mapa',
   },
   ru: {
     back: 'Назад',
@@ -190,6 +220,8 @@ const rows: Readonly<Record<string, Row>> = {
     digitsEntered: (n, t) => `${n} из ${t} цифр`,
     copiedToClipboard: 'Скопировано в буфер обмена',
     downloaded: 'Скачано',
+    sendTextMessage: 'Отправить SMS',
+    showOnMap: 'Показать на карте',
   },
   th: {
     back: 'กลับ',
@@ -202,6 +234,8 @@ const rows: Readonly<Record<string, Row>> = {
     digitsEntered: (n, t) => `${n} จาก ${t} หลัก`,
     copiedToClipboard: 'คัดลอกไปยังคลิปบอร์ดแล้ว',
     downloaded: 'ดาวน์โหลดแล้ว',
+    sendTextMessage: 'ส่งข้อความ',
+    showOnMap: 'แสดงบนแผนที่',
   },
   tr: {
     back: 'Geri',
@@ -214,6 +248,8 @@ const rows: Readonly<Record<string, Row>> = {
     digitsEntered: (n, t) => `${t} haneden ${n} hane`,
     copiedToClipboard: 'Panoya kopyalandı',
     downloaded: 'İndirildi',
+    sendTextMessage: 'Kısa mesaj gönder',
+    showOnMap: 'Haritada göster',
   },
   vi: {
     back: 'Quay lại',
@@ -226,6 +262,8 @@ const rows: Readonly<Record<string, Row>> = {
     digitsEntered: (n, t) => `${n}/${t} chữ số`,
     copiedToClipboard: 'Đã sao chép vào bộ nhớ tạm',
     downloaded: 'Đã tải xuống',
+    sendTextMessage: 'Gửi tin nhắn',
+    showOnMap: 'Hiển thị trên bản đồ',
   },
 };
 

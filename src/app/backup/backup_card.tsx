@@ -3,15 +3,18 @@
 import type { ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { themeTintsOf } from '../../ui/display/theme_tints';
+import { rem } from '../../ui/display/text_size';
 
 const foldWidth = 5;
 const foldHeight = 8;
+const labelTop = 4;
+const labelLineHeight = 1.5;
 
 /** `buildCardLabel`: the label box and, where the language has it, the fold mark under its start. */
 export function CardLabel(props: { id: string; text: string; foldMark: boolean; theme: Theme }) {
   const { id, text, foldMark, theme } = props;
   return (
-    <div style={{ position: 'absolute', top: 4, insetInlineStart: foldMark ? -foldWidth : 0 }}>
+    <div style={{ position: 'absolute', top: labelTop, insetInlineStart: foldMark ? -foldWidth : 0 }}>
       <span
         id={id}
         style={{
@@ -21,7 +24,8 @@ export function CardLabel(props: { id: string; text: string; foldMark: boolean; 
           borderStartEndRadius: 6,
           borderEndStartRadius: foldMark ? 0 : 6,
           padding: '1px 20px',
-          fontSize: 13,
+          fontSize: rem(13),
+          lineHeight: labelLineHeight,
           fontWeight: 600,
         }}
       >
@@ -55,7 +59,8 @@ export function BackupCard(props: { labelId: string; label: ReactNode; theme: Th
         position: 'relative',
         borderRadius: 10,
         border: `0.4px solid ${themeTintsOf({ theme }).secondCss}`,
-        padding: '26px 14px 14px',
+        // Below the label, which grows with the text size.
+        padding: `calc(${labelTop + 2}px + ${rem(13 * labelLineHeight)}) 14px 14px`,
         boxSizing: 'border-box',
       }}
     >

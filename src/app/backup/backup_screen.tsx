@@ -4,16 +4,17 @@ import { useRef, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import type { ShareOrigin } from '../../platform/share';
+import { AppBarRow, AppBarTitle } from '../../ui/app_bars/app_bar_row';
 import { BackArrowButton } from '../../ui/app_bars/back_arrow';
 import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { BackupCard } from './backup_card';
 import { BackupScreenState } from './backup_screen_state';
+import { rem } from '../../ui/display/text_size';
 
 export { BackupScreenState } from './backup_screen_state';
 
@@ -22,7 +23,7 @@ function cardButtonSx(theme: Theme) {
   return {
     minHeight: 48,
     px: 3,
-    fontSize: 15,
+    fontSize: rem(15),
     fontWeight: light ? 600 : 500,
     textTransform: 'none',
     border: `0.6px solid ${light ? '#000' : theme.palette.primary.light}`,
@@ -50,12 +51,10 @@ export function BackupScreen() {
   return (
     <div ref={area} style={{ minHeight: '100%', background: theme.palette.background.default }}>
       <AppBar position="sticky">
-        <Toolbar>
-          <BackArrowButton onClick={() => state.leave()} />
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {l10n.backupAndRestore}
-          </Typography>
-        </Toolbar>
+        <AppBarRow
+          leading={<BackArrowButton onClick={() => state.leave()} />}
+          title={<AppBarTitle>{l10n.backupAndRestore}</AppBarTitle>}
+        />
       </AppBar>
       <main aria-busy={busy || state.backingUp} style={{ padding: '11px 12px 22px' }}>
         <BackupCard
@@ -63,7 +62,7 @@ export function BackupScreen() {
           label={state.buildCardLabel(l10n.backup, 'pv-backup-card')}
           theme={theme}
         >
-          <Typography sx={{ fontSize: 14 }}>{l10n.backupMoveHint}</Typography>
+          <Typography sx={{ fontSize: rem(14) }}>{l10n.backupMoveHint}</Typography>
           <div style={{ height: 13 }} />
           <Centred>
             <Button
@@ -83,9 +82,9 @@ export function BackupScreen() {
           label={state.buildCardLabel(l10n.restore, 'pv-restore-card')}
           theme={theme}
         >
-          <Typography sx={{ fontSize: 14 }}>{l10n.backupDownloadHint}</Typography>
+          <Typography sx={{ fontSize: rem(14) }}>{l10n.backupDownloadHint}</Typography>
           <div style={{ height: 12 }} />
-          <Typography sx={{ fontSize: 14 }}>{l10n.restoreInstructions}</Typography>
+          <Typography sx={{ fontSize: rem(14) }}>{l10n.restoreInstructions}</Typography>
           <div style={{ height: 15 }} />
           <Centred>
             <Button
@@ -105,7 +104,7 @@ export function BackupScreen() {
             color="error"
             disabled={busy}
             startIcon={<DeleteOutlined sx={{ fontSize: 19 }} />}
-            sx={{ minHeight: 48, textTransform: 'none', fontSize: 15 }}
+            sx={{ minHeight: 48, textTransform: 'none', fontSize: rem(15) }}
             onClick={() => state.confirmDeleteAll()}
           >
             {l10n.eraseAllData}

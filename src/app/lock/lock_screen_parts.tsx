@@ -3,24 +3,22 @@
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import TaskAltOutlined from '@mui/icons-material/TaskAltOutlined';
 import { useTheme } from '@mui/material/styles';
+import { AppBarRow, AppBarTitle } from '../../ui/app_bars/app_bar_row';
 import { BackArrowButton, defaultBack, impliesBackArrow } from '../../ui/app_bars/back_arrow';
 import type { BuildContext } from '../../ui/shell/context';
+import { rem } from '../../ui/display/text_size';
 
 export function LockScreenFrame(props: { context: BuildContext; title: string; children: ReactNode }) {
   const { context, title, children } = props;
   return (
     <div style={{ minHeight: '100%', background: context.theme.palette.background.default }}>
       <AppBar position="sticky">
-        <Toolbar>
-          {impliesBackArrow(context) && <BackArrowButton onClick={() => defaultBack(context)} />}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {title}
-          </Typography>
-        </Toolbar>
+        <AppBarRow
+          leading={impliesBackArrow(context) && <BackArrowButton onClick={() => defaultBack(context)} />}
+          title={<AppBarTitle>{title}</AppBarTitle>}
+        />
       </AppBar>
       <main style={{ padding: '16px 20px 32px', maxWidth: 600, marginInline: 'auto' }}>{children}</main>
     </div>
@@ -49,7 +47,7 @@ export function BottomButton({ label, onPress }: { label: string; onPress: () =>
         sx={{
           minHeight: 48,
           minWidth: 140,
-          fontSize: 16,
+          fontSize: rem(16),
           fontWeight: 700,
           textTransform: 'none',
           border: `1px solid ${border}`,

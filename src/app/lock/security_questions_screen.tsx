@@ -4,6 +4,7 @@ import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { BottomButton, Instruction, LockScreenFrame } from './lock_screen_parts';
 import { retypeAnswersHint, SecurityQuestionsScreenState } from './security_questions_screen_state';
+import { rem } from '../../ui/display/text_size';
 
 export { SecurityQuestionsScreenState } from './security_questions_screen_state';
 
@@ -31,7 +32,9 @@ export function SecurityQuestionsScreen() {
     <LockScreenFrame context={state.context} title={l10n.appLock}>
       <Instruction>{l10n.securityQuestionAnswerBlank}</Instruction>
       {state.answersStored && (
-        <p style={{ margin: '8px 0 0', fontSize: 14, color: state.context.theme.palette.text.secondary }}>
+        <p
+          style={{ margin: '8px 0 0', fontSize: rem(14), color: state.context.theme.palette.text.secondary }}
+        >
           {retypeAnswersHint}
         </p>
       )}

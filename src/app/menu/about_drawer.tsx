@@ -12,6 +12,7 @@ import MedicationOutlined from '@mui/icons-material/MedicationOutlined';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { shareReport } from '../../ui/share_report';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
 import type { SideMenuProps } from '../home/header_actions';
@@ -37,10 +38,10 @@ export const AboutDrawerActions = {
     openSettingScreen(context, screens.backup);
   },
 
-  /** The share sheet's outcome is not used. */
+  /** Nothing awaited; a copy to the clipboard instead of a share is told. */
   shareApp(context: BuildContext): void {
     const l10n = l10nOf(context);
-    void context.platform.share.shareText({ text: shareAppText(l10n), subject: l10n.appTitle });
+    shareReport(context, { text: shareAppText(l10n), subject: l10n.appTitle });
   },
 };
 

@@ -15,6 +15,7 @@ import { argbToCss } from '../../ui/colors';
 import { l10nOf } from '../../ui/shell/context';
 import { useRoute } from '../../ui/shell/route_scope';
 import type { SettingsScreenState, SingleChoice } from './settings_screen_state';
+import { rem } from '../../ui/display/text_size';
 
 /** Redraws the caller whenever the settings state does. */
 export function useSettingsRedraw(state: SettingsScreenState): void {
@@ -123,7 +124,7 @@ export function HiddenTilesDialog({ state }: { state: SettingsScreenState }) {
       <Button
         fullWidth
         onClick={() => void state.saveHiddenTiles()}
-        sx={{ height: 50, fontSize: 15, fontWeight: 500, textTransform: 'none' }}
+        sx={{ height: 50, fontSize: rem(15), fontWeight: 500, textTransform: 'none' }}
       >
         {l10n.ok}
       </Button>

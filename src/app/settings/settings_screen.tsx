@@ -3,8 +3,6 @@
 import { Fragment, useEffect, type ComponentType, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material/styles';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -16,6 +14,7 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import MonitorHeartOutlined from '@mui/icons-material/MonitorHeartOutlined';
 import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import ViewListOutlined from '@mui/icons-material/ViewListOutlined';
+import { AppBarRow, AppBarTitle } from '../../ui/app_bars/app_bar_row';
 import { BackArrowButton } from '../../ui/app_bars/back_arrow';
 import { argbToCss } from '../../ui/colors';
 import { ScreenElements } from '../../ui/display/screen_elements';
@@ -23,6 +22,7 @@ import { l10nOf } from '../../ui/shell/context';
 import { useRoute } from '../../ui/shell/route_scope';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { SettingsScreenState } from './settings_screen_state';
+import { rem } from '../../ui/display/text_size';
 
 export { SettingsScreenState } from './settings_screen_state';
 
@@ -48,11 +48,13 @@ function Row({ icon, title, trailing, trailingLabel, onPress }: RowProps) {
       <span aria-hidden style={{ display: 'flex', width: 24, justifyContent: 'center' }}>
         {icon}
       </span>
-      <span style={{ flex: 1, minWidth: 0, fontSize: 15, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+      <span
+        style={{ flex: 1, minWidth: 0, fontSize: rem(15), whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+      >
         {title}
       </span>
       {trailing !== undefined && (
-        <span aria-hidden style={{ fontWeight: 600, fontSize: 14, color: theme.palette.primary.main }}>
+        <span aria-hidden style={{ fontWeight: 600, fontSize: rem(14), color: theme.palette.primary.main }}>
           {trailing}
         </span>
       )}
@@ -98,12 +100,10 @@ export function SettingsScreen() {
   return (
     <div style={{ minHeight: '100%', background: theme.palette.background.default }}>
       <AppBar position="sticky">
-        <Toolbar>
-          <BackArrowButton onClick={() => state.leave()} />
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {l10n.settings}
-          </Typography>
-        </Toolbar>
+        <AppBarRow
+          leading={<BackArrowButton onClick={() => state.leave()} />}
+          title={<AppBarTitle>{l10n.settings}</AppBarTitle>}
+        />
       </AppBar>
       <main style={{ padding: '16px 12px 24px', maxWidth: 600, marginInline: 'auto' }}>
         <Card

@@ -1,9 +1,11 @@
 // Shown at start-up in place of the app when the live file cannot be opened
 // or read: one message, and the two safe ways on.
 import { useRef } from 'react';
+import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
+import { AppBarRow, AppBarTitle } from '../../ui/app_bars/app_bar_row';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { DamagedFileScreenState } from './damaged_file_screen_state';
 import { damagedFileTexts } from './damaged_file_texts';
@@ -18,36 +20,38 @@ export function DamagedFileScreen() {
     return r && { left: r.left, top: r.top, width: r.width, height: r.height };
   };
   return (
-    <main
-      ref={area}
-      aria-labelledby="pv-damaged-title"
-      aria-busy={state.working}
-      style={{ minHeight: '100%', background: theme.palette.background.default, padding: '48px 20px 24px' }}
-    >
-      <Typography id="pv-damaged-title" variant="h5" component="h1" sx={{ mb: 2 }}>
-        {damagedFileTexts.title}
-      </Typography>
-      <Typography sx={{ mb: 3 }}>{damagedFileTexts.message}</Typography>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <Button
-          variant="contained"
-          disabled={disabled}
-          sx={{ minHeight: 48, textTransform: 'none' }}
-          onClick={() => void state.share(origin())}
-        >
-          {damagedFileTexts.share}
-        </Button>
-        <Button
-          variant="outlined"
-          color="error"
-          disabled={disabled}
-          sx={{ minHeight: 48, textTransform: 'none' }}
-          onClick={() => state.confirmStartAfresh()}
-        >
-          {damagedFileTexts.startAfresh}
-        </Button>
-      </div>
-      {state.working && <LinearProgress aria-label={damagedFileTexts.title} sx={{ mt: 3 }} />}
-    </main>
+    <div style={{ minHeight: '100%', background: theme.palette.background.default }}>
+      <AppBar position="sticky">
+        <AppBarRow title={<AppBarTitle id="pv-damaged-title">{damagedFileTexts.title}</AppBarTitle>} />
+      </AppBar>
+      <main
+        ref={area}
+        aria-labelledby="pv-damaged-title"
+        aria-busy={state.working}
+        style={{ padding: '24px 20px 24px' }}
+      >
+        <Typography sx={{ mb: 3 }}>{damagedFileTexts.message}</Typography>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <Button
+            variant="contained"
+            disabled={disabled}
+            sx={{ minHeight: 48, textTransform: 'none' }}
+            onClick={() => void state.share(origin())}
+          >
+            {damagedFileTexts.share}
+          </Button>
+          <Button
+            variant="outlined"
+            color="error"
+            disabled={disabled}
+            sx={{ minHeight: 48, textTransform: 'none' }}
+            onClick={() => state.confirmStartAfresh()}
+          >
+            {damagedFileTexts.startAfresh}
+          </Button>
+        </div>
+        {state.working && <LinearProgress aria-label={damagedFileTexts.title} sx={{ mt: 3 }} />}
+      </main>
+    </div>
   );
 }

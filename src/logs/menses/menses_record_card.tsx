@@ -13,6 +13,7 @@ import { useScreenState } from '../../ui/shell/use_screen_state';
 import { originOf } from '../../ui/share_origin';
 import { MensesRecordCardState } from './menses_record_card_state';
 import type { MensesRecordCardProps } from './menses_routes';
+import { rem } from '../../ui/display/text_size';
 
 export function MensesRecordCard(props: MensesRecordCardProps) {
   const state = useScreenState((context) => new MensesRecordCardState(context, props));
@@ -22,7 +23,7 @@ export function MensesRecordCard(props: MensesRecordCardProps) {
   const card = useRef<HTMLDivElement>(null);
   return (
     <div ref={card} style={{ overflowY: 'auto', padding: '20px 20px 16px' }}>
-      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, overflowWrap: 'anywhere' }}>
+      <h2 style={{ margin: 0, fontSize: rem(18), fontWeight: 600, overflowWrap: 'anywhere' }}>
         {entry.personName}
       </h2>
       <DetailRow label={l10n.startDate} value={formatMillisAsDate(entry.startDate)} />

@@ -22,6 +22,7 @@ import {
   mensesRows,
   type MensesRow,
 } from './menses_screen_state';
+import { rem } from '../../ui/display/text_size';
 
 export function monthAbbrevText(millis: number): string {
   return format(new Date(millis), 'MMM', { locale: defaultDateLocale });
@@ -93,7 +94,7 @@ function PersonCard({ state, group, l10n }: CardProps) {
 /** A count drawn over its bar or line, on the card's colour so the line stops around it. */
 function countOverLine(theme: Theme): CSSProperties {
   return {
-    fontSize: 13,
+    fontSize: rem(13),
     padding: '0 4px',
     background: theme.palette.background.default,
     color: theme.palette.mode === 'dark' ? theme.palette.primary.light : theme.palette.text.primary,
@@ -168,7 +169,7 @@ const EntryRow = memo(function EntryRow({
           </div>
         )}
         {entry.remarks !== '' && (
-          <div style={{ margin: 8, fontSize: 14, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
+          <div style={{ margin: 8, fontSize: rem(14), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
             {entry.remarks}
           </div>
         )}
@@ -200,11 +201,17 @@ function DateTile({ colour, millis }: { colour: number; millis: number }) {
       }}
     >
       <span
-        style={{ background: css, color: '#ffffff', textAlign: 'center', fontSize: 12, padding: '2px 6px' }}
+        style={{
+          background: css,
+          color: '#ffffff',
+          textAlign: 'center',
+          fontSize: rem(12),
+          padding: '2px 6px',
+        }}
       >
         {monthAbbrevText(millis)}
       </span>
-      <span style={{ color: css, fontSize: 15, textAlign: 'center', padding: '2px 0' }}>
+      <span style={{ color: css, fontSize: rem(15), textAlign: 'center', padding: '2px 0' }}>
         {dayOfMonthText(millis)}
       </span>
     </span>

@@ -15,6 +15,7 @@ import {
   SeizureDurationDialogState,
   type SeizureDurationDialogOptions,
 } from './seizure_duration_dialog_state';
+import { rem } from '../../ui/display/text_size';
 
 function NumberField({
   state,
@@ -43,7 +44,7 @@ function NumberField({
           pattern: '[0-9]*',
           maxLength: 2,
           autoComplete: 'off',
-          style: { fontSize: 27 },
+          style: { fontSize: rem(27) },
         },
       }}
     />
@@ -77,7 +78,7 @@ export function SeizureDurationDialog({ options }: { options: SeizureDurationDia
         </div>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => state.onOk()} sx={{ fontSize: 15, fontWeight: 500, minHeight: 48 }}>
+        <Button onClick={() => state.onOk()} sx={{ fontSize: rem(15), fontWeight: 500, minHeight: 48 }}>
           {l10n.ok}
         </Button>
       </DialogActions>

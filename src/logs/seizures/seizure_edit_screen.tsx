@@ -14,6 +14,7 @@ import { useScreenState } from '../../ui/shell/use_screen_state';
 import { severityLabel } from '../../l10n/by_name';
 import { severityCss } from './seizure_colours';
 import { SeizureEditScreenState } from './seizure_edit_screen_state';
+import { rem } from '../../ui/display/text_size';
 
 const loadPersonNames = () => AppDatabase.instance.loadPersonNames();
 
@@ -107,7 +108,7 @@ export function SeizureEditScreen({ record }: { record: SeizureRecord }) {
                   borderRadius: 16,
                   background: '#7589a2',
                   color: '#ffffff',
-                  fontSize: 14,
+                  fontSize: rem(14),
                 }}
               >
                 <Speed sx={{ fontSize: 14 }} />

@@ -15,6 +15,7 @@ import type { RouteBuilder } from '../../ui/shell/navigator';
 import { severityCss, severityTextCss } from './seizure_colours';
 import { multiValueLines, seizureReport } from './seizure_share_text';
 import { seizuresRoutes, type SeizureRecordCardProps } from './seizures_routes';
+import { rem } from '../../ui/display/text_size';
 
 export class SeizureRecordCardState extends CareCardState<SeizureRecord> {
   readonly table = new SeizuresTable();
@@ -55,7 +56,7 @@ export class SeizureRecordCardState extends CareCardState<SeizureRecord> {
     const label = severityLabel(l10nOf(this.context), r.severity);
     return (
       <CareCardFrame state={this} title="" titleSize={18}>
-        <h2 style={{ margin: '0 0 5px', fontSize: 18, fontWeight: 600, textAlign: 'start' }}>
+        <h2 style={{ margin: '0 0 5px', fontSize: rem(18), fontWeight: 600, textAlign: 'start' }}>
           {formatMillisAsDateTime(r.date)}
         </h2>
         {r.severity !== '' && (
@@ -71,7 +72,7 @@ export class SeizureRecordCardState extends CareCardState<SeizureRecord> {
               borderRadius: 16,
               background: severityCss(r.severity),
               color: severityTextCss(r.severity),
-              fontSize: 14,
+              fontSize: rem(14),
             }}
           >
             {label}

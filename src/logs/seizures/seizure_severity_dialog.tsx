@@ -9,6 +9,7 @@ import { l10nOf } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
 import { severityTextCss } from './seizure_colours';
 import { SeizureSeverityDialog, type SeverityPicked } from './seizure_severity_dialog_state';
+import { rem } from '../../ui/display/text_size';
 
 export function SeizureSeverityDialogView({
   current,
@@ -58,7 +59,7 @@ export function SeizureSeverityDialogView({
                 >
                   {chosen && <Check />}
                 </span>
-                <span style={{ fontSize: 16, fontWeight: chosen ? 700 : 400 }}>{option.label}</span>
+                <span style={{ fontSize: rem(16), fontWeight: chosen ? 700 : 400 }}>{option.label}</span>
               </ButtonBase>
             );
           })}

@@ -16,6 +16,7 @@ import { HealthLogScaffold } from '../shared/health_log_scaffold';
 import { usePageRows } from '../shared/use_page_rows';
 import { seizureLogColour, severityCss } from './seizure_colours';
 import { SeizuresScreenState, type SeizureLayout } from './seizures_screen_state';
+import { rem } from '../../ui/display/text_size';
 
 export function SeizuresScreen({ colour = seizureLogColour }: { colour?: number }) {
   const state = useScreenState((context) => new SeizuresScreenState(context, colour));
@@ -119,7 +120,7 @@ function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
                 margin: 0,
                 padding: '14px 9px 6px',
                 boxSizing: 'border-box',
-                fontSize: 15,
+                fontSize: rem(15),
                 fontWeight: 600,
                 color: theme.palette.primary.main,
                 overflowWrap: 'anywhere',
@@ -238,7 +239,7 @@ const RecordCard = memo(function RecordCard({
       >
         {selected && <SelectionMark size={24} />}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', gap: 8, fontSize: 16, color: theme.palette.text.primary }}>
+          <div style={{ display: 'flex', gap: 8, fontSize: rem(16), color: theme.palette.text.primary }}>
             <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
               {formatMillisAsDate(record.date)}
             </span>
@@ -248,7 +249,7 @@ const RecordCard = memo(function RecordCard({
             <div
               style={{
                 margin: '4px 0',
-                fontSize: 14,
+                fontSize: rem(14),
                 overflowWrap: 'anywhere',
                 color: theme.palette.text.secondary,
               }}
@@ -257,7 +258,7 @@ const RecordCard = memo(function RecordCard({
             </div>
           )}
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <span style={{ flex: 1, minWidth: 0, fontSize: 12, color: theme.palette.text.secondary }}>
+            <span style={{ flex: 1, minWidth: 0, fontSize: rem(12), color: theme.palette.text.secondary }}>
               {duration}
             </span>
             <SeverityDot severity={record.severity} l10n={l10n} />
@@ -313,14 +314,14 @@ const RecordTile = memo(function RecordTile({
         </span>
         {selected && <SelectionMark size={22} />}
         {record.seizureType !== '' && (
-          <div style={clampedText(lines, { fontSize: 14, color: theme.palette.text.primary })}>
+          <div style={clampedText(lines, { fontSize: rem(14), color: theme.palette.text.primary })}>
             {record.seizureType}
           </div>
         )}
-        <div style={clampedText(lines, { marginTop: 3, fontSize: 12, color: greyText })}>
+        <div style={clampedText(lines, { marginTop: 3, fontSize: rem(12), color: greyText })}>
           {formatMillisAsDate(record.date)}
         </div>
-        <div style={clampedText(lines, { marginTop: 3, fontSize: 12, color: greyText })}>
+        <div style={clampedText(lines, { marginTop: 3, fontSize: rem(12), color: greyText })}>
           {formatSeizureDuration(record.duration, l10n)}
         </div>
       </Pressable>

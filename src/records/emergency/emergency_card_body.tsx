@@ -6,14 +6,12 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Call from '@mui/icons-material/Call';
 import SmsOutlined from '@mui/icons-material/SmsOutlined';
+import { extraLabelsFor } from '../../l10n/extra_labels';
 import { LinkifiedText } from '../../ui/display/linkified_text';
 import { l10nOf } from '../../ui/shell/context';
 import { CareCardFrame } from '../shared/card_view';
 import type { EmergencyCard } from './emergency_card_state';
-
-/** Names for assistive technology; the catalogue has no words for them. */
-export const smsButtonLabel = 'Send a text message';
-export const mapButtonLabel = 'Show on the map';
+import { rem } from '../../ui/display/text_size';
 
 export const callGreen = '#34c759';
 
@@ -28,7 +26,7 @@ export function CallButton({ label, onPress }: { label: string; onPress: () => v
         minHeight: 48,
         px: 2,
         gap: 1,
-        fontSize: 15,
+        fontSize: rem(15),
         fontWeight: 600,
         flexShrink: 0,
       }}
@@ -51,6 +49,8 @@ function LabelledValue({ label, value }: { label: string; value: string }) {
 
 export function EmergencyCardBody({ state }: { state: EmergencyCard }) {
   const l10n = l10nOf(state.context);
+  // Names for assistive technology; the catalogue has no words for them.
+  const labels = extraLabelsFor(l10n.localeCode);
   const r = state.record;
   return (
     <CareCardFrame state={state} title={r.name} titleSize={19}>
@@ -62,7 +62,7 @@ export function EmergencyCardBody({ state }: { state: EmergencyCard }) {
       <div style={{ marginTop: 30, display: 'flex', alignItems: 'center', gap: 8 }}>
         <LabelledValue label={l10n.phone} value={r.phone} />
         <IconButton
-          aria-label={smsButtonLabel}
+          aria-label={labels.sendTextMessage}
           onClick={() => void state.sendSms()}
           sx={{ width: 48, height: 48 }}
         >
@@ -74,7 +74,7 @@ export function EmergencyCardBody({ state }: { state: EmergencyCard }) {
         <div style={{ marginTop: 15, display: 'flex', alignItems: 'center', gap: 8 }}>
           <LabelledValue label={l10n.address} value={r.extra1} />
           <IconButton
-            aria-label={mapButtonLabel}
+            aria-label={labels.showOnMap}
             onClick={() => void state.openMapSearch()}
             sx={{ width: 48, height: 48 }}
           >

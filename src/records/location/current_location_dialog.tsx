@@ -6,13 +6,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
+import { extraLabelsFor } from '../../l10n/extra_labels';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { BuildContext } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { CurrentLocationDialogState } from './current_location_dialog_state';
-
-/** The map button's name for assistive technology; the catalogue has no word for it. */
-export const mapButtonLabel = 'Show on the map';
 
 function CurrentLocationContent({
   state,
@@ -36,7 +34,7 @@ function CurrentLocationContent({
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 24 }}>
         <IconButton
-          aria-label={mapButtonLabel}
+          aria-label={extraLabelsFor(l10n.localeCode).showOnMap}
           onClick={() => void state.openAddressInMap(address)}
           sx={{ width: 48, height: 48 }}
         >

@@ -1,5 +1,6 @@
 // The current-location dialog's state: the lookup starts when the dialog
 // opens; the map, close and share buttons act on whatever text it gave.
+import { shareReport } from '../../ui/share_report';
 import { l10nOf } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
 import { mapSearchLink, openRecordLink } from '../shared/record_links';
@@ -30,9 +31,9 @@ export class CurrentLocationDialogState extends ScreenState {
     return openRecordLink(this.context, mapSearchLink(address));
   }
 
-  /** Nothing awaited; the outcome is not looked at. */
+  /** Nothing awaited; a copy to the clipboard instead of a share is told. */
   shareCurrentAddress(address: string): void {
-    void this.context.platform.share.shareText({ text: address, subject: this.title() });
+    shareReport(this.context, { text: address, subject: this.title() });
   }
 
   closeCurrentLocationDialog(): void {

@@ -5,6 +5,7 @@ import { DetailRow } from '../../ui/display/detail_rows';
 import { l10nOf } from '../../ui/shell/context';
 import { CareCardFrame } from '../shared/card_view';
 import type { NoteCard } from './note_card_state';
+import { rem } from '../../ui/display/text_size';
 
 function CategoryLabel({ text, name }: { text: string; name: string }) {
   const theme = useTheme();
@@ -13,7 +14,7 @@ function CategoryLabel({ text, name }: { text: string; name: string }) {
       <span
         aria-label={`${name}: ${text}`}
         style={{
-          fontSize: 12,
+          fontSize: rem(12),
           padding: '3px 10px',
           borderRadius: 10,
           background: theme.palette.action.selected,

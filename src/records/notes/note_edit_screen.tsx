@@ -10,6 +10,7 @@ import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { CareEditFrame } from '../shared/edit_screen_view';
 import { NoteEditScreenState, noteDescriptionMaxLength } from './note_edit_screen_state';
+import { rem } from '../../ui/display/text_size';
 
 /** A record with id 0 and empty texts is a new note. */
 export function NoteEditScreen({ record }: { record: NoteRecord }) {
@@ -38,7 +39,9 @@ export function NoteEditScreen({ record }: { record: NoteRecord }) {
         <ControllerTextField
           controller={f.title}
           label={l10n.title}
-          slotProps={{ htmlInput: { ...sentenceCapitalisation, style: { fontSize: 19, fontWeight: 600 } } }}
+          slotProps={{
+            htmlInput: { ...sentenceCapitalisation, style: { fontSize: rem(19), fontWeight: 600 } },
+          }}
         />
         <ControllerTextField
           controller={f.description}

@@ -12,6 +12,7 @@ import {
 import { IconTextField } from '../../ui/fields/icon_text_field';
 import type { TextController } from '../../ui/fields/text_controller';
 import { themeTintsOf } from '../../ui/display/theme_tints';
+import { rem } from '../../ui/display/text_size';
 
 export function CareTextField({
   controller,
@@ -55,7 +56,7 @@ export function ContactBox({ heading, fields }: { heading: string; fields: reado
         gap: 3,
       }}
     >
-      <div style={{ fontSize: 12, fontWeight: 500, marginTop: 4 }}>{heading}</div>
+      <div style={{ fontSize: rem(12), fontWeight: 500, marginTop: 4 }}>{heading}</div>
       {fields.map((f, i) => (
         <IconTextField key={i} controller={f.controller} label={f.label} icon={f.icon} />
       ))}

@@ -94,6 +94,8 @@ export function LogListAppBar(props: LogListAppBarProps) {
               sx={{
                 textAlign: 'start',
                 minWidth: 48,
+                // Long years at a large text size end in an ellipsis, clear of the bar's buttons.
+                maxWidth: '100%',
                 '& .MuiSelect-icon': { color: theme.palette.primary.main },
               }}
             >

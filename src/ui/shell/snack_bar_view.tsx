@@ -4,6 +4,7 @@
 // (--pv-snack-bar-lift); over an open sheet it shows at the top of the
 // screen, clear of the sheet's actions.
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import type { Navigator } from './navigator';
 import type { SnackBarQueue } from './snack_bar';
 
@@ -60,7 +61,9 @@ export function SnackBarView({ queue, navigator }: { queue: SnackBarQueue; navig
 
   if (!current) return null;
   const Snackbar = loadedSnackbar ?? LazySnackbar;
-  return (
+  // Drawn straight into the body: an open sheet hides the app's own tree from
+  // screen readers, and the message must still be heard.
+  return createPortal(
     <Suspense fallback={null}>
       <Snackbar
         ref={bar}
@@ -74,6 +77,7 @@ export function SnackBarView({ queue, navigator }: { queue: SnackBarQueue; navig
           '& .MuiSnackbarContent-message': { pointerEvents: 'auto' },
         }}
       />
-    </Suspense>
+    </Suspense>,
+    document.body,
   );
 }
