@@ -1,6 +1,7 @@
 // The plain tiles' look as one style sheet per set of theme colours, not as
 // inline styles: a list of thousands of tiles then costs a class name per
-// element instead of dozens of style properties each.
+// element instead of dozens of style properties each. Text sizes are in rem,
+// so that the user's font-size setting applies.
 import { useInsertionEffect } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { themeTintsOf } from '../../ui/display/theme_tints';
@@ -47,10 +48,10 @@ function sheetFor(theme: Theme): { key: string; classes: PlainTileClasses; css: 
       `.${classes.grid}{${press}height:100%;box-sizing:border-box;border-radius:10px;border:0.5px solid ${border};` +
       `background:${p.background.paper};padding:8px;display:flex;flex-direction:column;gap:4px;overflow:hidden}` +
       `.${classes.lead}{flex-shrink:0}.${classes.texts}{flex:1;min-width:0}` +
-      `.${classes.first}{font-size:16px;color:${p.text.primary}}` +
-      `.${classes.second}{font-size:14px;color:${p.text.secondary}}` +
-      `.${classes.gridFirst}{font-size:14px;font-weight:600;color:${p.text.primary};flex-shrink:0}` +
-      `.${classes.gridOther}{font-size:12px;color:${p.text.secondary};flex-shrink:0}`;
+      `.${classes.first}{font-size:1rem;color:${p.text.primary}}` +
+      `.${classes.second}{font-size:0.875rem;color:${p.text.secondary}}` +
+      `.${classes.gridFirst}{font-size:0.875rem;font-weight:600;color:${p.text.primary};flex-shrink:0}` +
+      `.${classes.gridOther}{font-size:0.75rem;color:${p.text.secondary};flex-shrink:0}`;
     if (sheets.size === 0) {
       for (let lines = 1; lines <= 8; lines++) {
         css +=
