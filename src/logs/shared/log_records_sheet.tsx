@@ -1,0 +1,40 @@
+// The records sheet of a log: the shared frame with one card per record, the
+// log giving what a card shows.
+import type { ReactNode } from 'react';
+import { LogRecordCard } from './record_card';
+import { RecordsSheetFrame } from './records_sheet_frame';
+import type { LogRecordsSheetState } from './records_sheet_state';
+
+export interface LogRecordsSheetViewProps<R extends { id: number }> {
+  state: LogRecordsSheetState<R>;
+  leading: (record: R) => ReactNode;
+  title: (record: R) => string;
+  subtitle: (record: R) => string;
+}
+
+export function LogRecordsSheetView<R extends { id: number }>({
+  state,
+  leading,
+  title,
+  subtitle,
+}: LogRecordsSheetViewProps<R>) {
+  return (
+    <RecordsSheetFrame state={state}>
+      {state.group.records.map((record) => (
+        <LogRecordCard
+          key={record.id}
+          leading={leading(record)}
+          title={title(record)}
+          subtitle={subtitle(record)}
+          disabled={state.writing}
+          onMenuSelected={(choice) => void state.onRecordMenuSelected(choice, record)}
+        />
+      ))}
+    </RecordsSheetFrame>
+  );
+}
+
+/** A single reading's value, in the logs' value blue. */
+export function ReadingValue({ text }: { text: string }) {
+  return <div style={{ color: '#2196f3', fontSize: 22, fontWeight: 600, textAlign: 'center' }}>{text}</div>;
+}
