@@ -1,6 +1,7 @@
 // The records sheet of a log: the shared frame with one card per record, the
 // log giving what a card shows.
 import type { ReactNode } from 'react';
+import { readingValueBlue } from './log_colours';
 import { LogRecordCard } from './record_card';
 import { RecordsSheetFrame } from './records_sheet_frame';
 import type { LogRecordsSheetState } from './records_sheet_state';
@@ -36,5 +37,7 @@ export function LogRecordsSheetView<R extends { id: number }>({
 
 /** A single reading's value, in the logs' value blue. */
 export function ReadingValue({ text }: { text: string }) {
-  return <div style={{ color: '#2196f3', fontSize: 22, fontWeight: 600, textAlign: 'center' }}>{text}</div>;
+  return (
+    <div style={{ color: readingValueBlue, fontSize: 22, fontWeight: 600, textAlign: 'center' }}>{text}</div>
+  );
 }
