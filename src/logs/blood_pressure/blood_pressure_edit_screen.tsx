@@ -14,16 +14,12 @@ export function BloodPressureEditScreen({ reading }: { reading: BpRecord }) {
   const { fields } = state;
   return (
     <LogFormFrame
-      context={state.context}
+      form={state}
       title={state.title}
       person={fields.patientName}
-      personLabel={l10n.patientName}
       tapFields={dateTimeTapFields(state.dateTime, l10n)}
       notes={fields.remarks}
-      notesLabel={l10n.notes}
       saveIcon={<Check />}
-      writing={state.writing}
-      onSave={() => void state.save()}
     >
       <LogFieldGroup context={state.context}>
         <NumberBox state={state} controller={fields.systolic} label={l10n.systolic} colour="#ff5722" />

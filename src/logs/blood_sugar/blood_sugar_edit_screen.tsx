@@ -19,16 +19,12 @@ export function BloodSugarEditScreen({ reading }: { reading: BloodSugarRecord })
   const entries = useMemo(() => buildMealStateEntries(l10n, iconColour), [l10n, iconColour]);
   return (
     <LogFormFrame
-      context={state.context}
+      form={state}
       title={state.title}
       person={state.fields.patientName}
-      personLabel={l10n.patientName}
       tapFields={dateTimeTapFields(state.dateTime, l10n)}
       notes={state.fields.remarks}
-      notesLabel={l10n.notes}
       saveIcon={<Check />}
-      writing={state.writing}
-      onSave={() => void state.save()}
     >
       <LogFieldGroup context={state.context} style={{ flexWrap: 'wrap', alignItems: 'center' }}>
         <div style={{ flex: '3 1 160px', minWidth: 0 }}>

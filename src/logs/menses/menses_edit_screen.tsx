@@ -10,7 +10,7 @@ export function MensesEditScreen({ entry }: { entry: MensesRecord }) {
   const l10n = l10nOf(state.context);
   return (
     <LogFormFrame
-      context={state.context}
+      form={state}
       title={state.titleText}
       person={state.fields.personName}
       personLabel={l10n.personName}
@@ -23,10 +23,7 @@ export function MensesEditScreen({ entry }: { entry: MensesRecord }) {
         { controller: state.endDateController, label: l10n.endDate, onTap: () => void state.pickEndDate() },
       ]}
       notes={state.fields.remarks}
-      notesLabel={l10n.notes}
       gap={29}
-      writing={state.writing}
-      onSave={() => void state.save()}
     />
   );
 }

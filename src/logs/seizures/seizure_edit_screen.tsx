@@ -18,16 +18,12 @@ export function SeizureEditScreen({ record }: { record: SeizureRecord }) {
   const l10n = l10nOf(state.context);
   return (
     <LogFormFrame
-      context={state.context}
+      form={state}
       title={state.titleText}
       person={state.fields.patientName}
-      personLabel={l10n.patientName}
       tapFields={dateTimeTapFields(state.dateTime, l10n)}
       notes={state.fields.remarks}
-      notesLabel={l10n.notes}
       gap={29}
-      writing={state.writing}
-      onSave={() => void state.save()}
       beforeNotes={
         <>
           <TapTextField

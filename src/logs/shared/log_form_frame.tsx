@@ -11,7 +11,7 @@ import { SuggestionTextField } from '../../ui/fields/suggestion_text_field';
 import { TapTextField } from '../../ui/fields/tap_text_field';
 import type { DateTimeFields } from '../../ui/fields/date_time_fields';
 import type { TextController } from '../../ui/fields/text_controller';
-import type { BuildContext } from '../../ui/shell/context';
+import { l10nOf, type BuildContext } from '../../ui/shell/context';
 
 const loadPersonNames = () => AppDatabase.instance.loadPersonNames();
 
@@ -21,43 +21,51 @@ export interface LogTapField {
   onTap: () => void;
 }
 
+/** What the frame reads from the form's state and calls on it. */
+export interface LogForm {
+  readonly context: BuildContext;
+  readonly writing: boolean;
+  save(): Promise<unknown>;
+}
+
 export function LogFormFrame({
-  context,
+  form,
   title,
   person,
   personLabel,
   tapFields,
   notes,
-  notesLabel,
   gap = 20,
   saveIcon,
-  writing,
-  onSave,
   beforeNotes,
   children,
 }: {
-  context: BuildContext;
+  form: LogForm;
   title: string;
   person: TextController;
-  personLabel: string;
+  /** "Patient Name" unless given. */
+  personLabel?: string;
   /** Side by side under the person: date and time, or start and end. */
   tapFields: readonly [LogTapField, LogTapField];
   notes: TextController;
-  notesLabel: string;
   gap?: number;
   saveIcon?: ReactNode;
-  writing: boolean;
-  onSave: () => void;
   /** The log's own fields between the tap fields and the notes. */
   beforeNotes?: ReactNode;
   /** The log's own fields under the notes. */
   children?: ReactNode;
 }) {
+  const { context } = form;
+  const l10n = l10nOf(context);
   return (
     <div style={{ minHeight: '100%', background: context.theme.palette.background.default }}>
       <EditScreenAppBar title={title} />
       <main style={{ padding: '16px 16px 96px', display: 'flex', flexDirection: 'column', gap }}>
-        <SuggestionTextField controller={person} label={personLabel} loadSuggestions={loadPersonNames} />
+        <SuggestionTextField
+          controller={person}
+          label={personLabel ?? l10n.patientName}
+          loadSuggestions={loadPersonNames}
+        />
         <div style={{ display: 'flex', gap: 20 }}>
           {tapFields.map((field) => (
             <TapTextField
@@ -71,14 +79,14 @@ export function LogFormFrame({
         {beforeNotes}
         <ControllerTextField
           controller={notes}
-          label={notesLabel}
+          label={l10n.notes}
           multiline
           minRows={1}
           slotProps={{ htmlInput: sentenceCapitalisation }}
         />
         {children}
       </main>
-      <FloatingSaveButton icon={saveIcon} disabled={writing} onPress={onSave} />
+      <FloatingSaveButton icon={saveIcon} disabled={form.writing} onPress={() => void form.save()} />
     </div>
   );
 }

@@ -15,16 +15,12 @@ export function TemperatureEditScreen({ reading }: { reading: TemperatureRecord 
   const l10n = l10nOf(state.context);
   return (
     <LogFormFrame
-      context={state.context}
+      form={state}
       title={state.title}
       person={state.fields.patientName}
-      personLabel={l10n.patientName}
       tapFields={dateTimeTapFields(state.dateTime, l10n)}
       notes={state.fields.remarks}
-      notesLabel={l10n.notes}
       saveIcon={<Check />}
-      writing={state.writing}
-      onSave={() => void state.save()}
     >
       <LogFieldGroup context={state.context} style={{ flexWrap: 'wrap', alignItems: 'flex-start' }}>
         <div style={{ flex: '3 1 160px', minWidth: 0 }}>
