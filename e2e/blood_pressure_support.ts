@@ -34,7 +34,10 @@ export async function seed(page: Page, readings: Reading[], statements: string[]
 
 export async function openBloodPressure(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'My Blood Pressure' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'My Blood Pressure' })).toBeVisible();
+  // Found while a load-failure dialog already hides the screen from assistive technology.
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'My Blood Pressure', includeHidden: true }),
+  ).toBeVisible();
 }
 
 /** The card of a person, found by its header "name (count)". */

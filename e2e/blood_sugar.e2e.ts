@@ -5,17 +5,18 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   card,
   cardHeaders,
-  currentYear,
   drawnRods,
   green,
   localMillis,
   openLog,
+  openOnHarness,
   readingTitles,
   recordShares,
   red,
-  seedRecords,
+  seedThisYear,
   shared,
   storedPreference,
+  storedRows,
 } from './log_rows_support';
 
 const title = 'My Blood Sugar';
@@ -31,15 +32,12 @@ function sugar(
   return { patientName, date, measurementState, valueMg, valueMmol, remarks };
 }
 
-async function seedAnn(page: Page): Promise<number> {
-  await page.goto('/__e2e/');
-  const year = await currentYear(page);
-  await seedRecords(page, 'tBloodSugar', [
+function seedAnn(page: Page): Promise<number> {
+  return seedThisYear(page, 'tBloodSugar', async (year) => [
     sugar('Ann', await localMillis(page, year, 3, 3, 8, 0), 'AFTER_MEAL', 600, 33.3),
     sugar('Ann', await localMillis(page, year, 3, 2, 8, 0), 'BEFORE_MEAL', 57.66, 3.2),
     sugar('Ann', await localMillis(page, year, 3, 1, 7, 30), 'SNACKS', 99.9, 5.54445, 'after a run'),
   ]);
-  return year;
 }
 
 test('mg/dL (en-US): 600 is drawn at the cap with its true value below, 99.9 shows as 99, symbols under the bars', async ({
@@ -175,11 +173,10 @@ test('a new reading: the value box takes three characters up to 600, the meal st
 
   await expect(page.getByText('Saved successfully')).toBeVisible();
   await expect(cardHeaders(page)).toHaveText(['Cleo (1)']);
-  await page.goto('/__e2e/');
-  const rows = await page.evaluate(async () => {
-    await window.pv.openStore();
-    return window.pv.query('SELECT cPATIENT_NAME, cMeasurementState, cUnit_MG, cUnit_MMOL FROM tBloodSugar');
-  });
+  const rows = await storedRows(
+    page,
+    'SELECT cPATIENT_NAME, cMeasurementState, cUnit_MG, cUnit_MMOL FROM tBloodSugar',
+  );
   expect(rows).toEqual([
     { cPATIENT_NAME: 'Cleo', cMeasurementState: 'FASTING', cUnit_MG: 95, cUnit_MMOL: 95 * 0.0555 },
   ]);
@@ -188,8 +185,7 @@ test('a new reading: the value box takes three characters up to 600, the meal st
 test('the range screen: the unit choice and one row per meal state; a mmol/L range is stored in mg/dL too', async ({
   page,
 }) => {
-  await page.goto('/__e2e/');
-  await page.evaluate(() => window.pv.openApp('bloodSugarRanges'));
+  await openOnHarness(page, 'bloodSugarRanges');
   await expect(page.getByRole('heading', { level: 1, name: 'Blood Sugar' })).toBeVisible();
   const row = (label: string) => page.getByRole('button', { name: new RegExp(`^${label}: `) });
   await expect(row('Before meal')).toHaveAccessibleName('Before meal: 70 ~ 100');

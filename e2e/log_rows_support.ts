@@ -1,8 +1,10 @@
 // Shared steps of the blood-sugar and temperature browser tests: records stored
-// through the harness page, a log opened from the dashboard, the texts under
-// a chart's bar groups, and the shares the page hands to the share sheet.
+// and read through the harness page, a log opened from the dashboard, the
+// texts under a chart's bar groups, and the shares the page hands to the share sheet.
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { HarnessScreen } from './harness/app_screens';
 import type { RecordFields, RecordTableName } from './harness/record_tables';
+import { currentYear } from './blood_pressure_support';
 import './harness/api';
 
 export { card, cardHeaders, currentYear, drawnRods, green, localMillis, red } from './blood_pressure_support';
@@ -66,4 +68,31 @@ export function storedPreference(page: Page, key: string): Promise<string | null
     }
     return null;
   }, key);
+}
+
+/** Goes to the harness page and stores this year's records, which `recordsIn(year)` builds; gives the year. */
+export async function seedThisYear<T extends RecordTableName>(
+  page: Page,
+  table: T,
+  recordsIn: (year: number) => Promise<RecordFields<T>[]>,
+): Promise<number> {
+  await page.goto('/__e2e/');
+  const year = await currentYear(page);
+  await seedRecords(page, table, await recordsIn(year));
+  return year;
+}
+
+/** The rows a query reads from the store, through the harness page. */
+export async function storedRows(page: Page, sql: string): Promise<unknown[]> {
+  await page.goto('/__e2e/');
+  return page.evaluate(async (sql) => {
+    await window.pv.openStore();
+    return window.pv.query(sql);
+  }, sql);
+}
+
+/** A screen opened on its own through the harness, e.g. a range screen. */
+export async function openOnHarness(page: Page, screen: HarnessScreen): Promise<void> {
+  await page.goto('/__e2e/');
+  await page.evaluate((screen) => window.pv.openApp(screen), screen);
 }

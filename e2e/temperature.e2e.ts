@@ -13,9 +13,12 @@ import {
   readingTitles,
   recordShares,
   red,
+  openOnHarness,
   seedRecords,
+  seedThisYear,
   shared,
   storedPreference,
+  storedRows,
 } from './log_rows_support';
 
 const title = 'My Temperature';
@@ -24,15 +27,12 @@ function temp(patientName: string, date: number, celsius: number, fahrenheit: nu
   return { patientName, date, celsius, fahrenheit, symptoms };
 }
 
-async function seedAnn(page: Page): Promise<number> {
-  await page.goto('/__e2e/');
-  const year = await currentYear(page);
-  await seedRecords(page, 'tTemperature', [
+function seedAnn(page: Page): Promise<number> {
+  return seedThisYear(page, 'tTemperature', async (year) => [
     temp('Ann', await localMillis(page, year, 3, 3, 8, 0), 41.5, 106.7, 'Fever;Cough'),
     temp('Ann', await localMillis(page, year, 3, 2, 21, 15), 35.8, 96.44),
     temp('Ann', await localMillis(page, year, 3, 1, 7, 30), 37.2, 98.96),
   ]);
-  return year;
 }
 
 const boundLabel = (page: Page) => page.locator('[data-bound-label]');
@@ -160,19 +160,14 @@ test('98.6 °F is stored as exactly 37.0 °C; the symptoms Fever and Cough are s
   ]);
   await expect(page.getByRole('textbox', { name: 'Fahrenheit (°F)' })).toHaveValue('98.6');
 
-  await page.goto('/__e2e/');
-  const rows = await page.evaluate(async () => {
-    await window.pv.openStore();
-    return window.pv.query('SELECT cUnit_C, cUnit_F, cSYMPTOMS FROM tTemperature');
-  });
+  const rows = await storedRows(page, 'SELECT cUnit_C, cUnit_F, cSYMPTOMS FROM tTemperature');
   expect(rows).toEqual([{ cUnit_C: 37.0, cUnit_F: 98.6, cSYMPTOMS: 'Fever;Cough' }]);
 });
 
 test('the range screen: the unit choice and the range; a Celsius range is stored in Fahrenheit too', async ({
   page,
 }) => {
-  await page.goto('/__e2e/');
-  await page.evaluate(() => window.pv.openApp('temperatureRanges'));
+  await openOnHarness(page, 'temperatureRanges');
   await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
   const row = page.getByRole('button', { name: /^Reference Ranges: / });
   await expect(page.getByRole('radio', { name: 'Fahrenheit (°F)' })).toBeChecked();
@@ -197,12 +192,10 @@ test.describe('with a browser that names only its language', () => {
   test.use({ locale: 'de' });
 
   test('"de" has no country: Celsius and mg/dL, both stored at the first read', async ({ page }) => {
-    await page.goto('/__e2e/');
-    await page.evaluate(() => window.pv.openApp('temperatureRanges'));
+    await openOnHarness(page, 'temperatureRanges');
     await expect(page.getByRole('radio', { name: 'Celsius (°C)' })).toBeChecked();
     expect(await storedPreference(page, '_keyTemperatureUnit')).toBe('0');
-    await page.goto('/__e2e/');
-    await page.evaluate(() => window.pv.openApp('bloodSugarRanges'));
+    await openOnHarness(page, 'bloodSugarRanges');
     await expect(page.getByRole('radio', { name: 'mg/dL' })).toBeChecked();
     expect(await storedPreference(page, '_keyBloodSugarUnit')).toBe('0');
   });

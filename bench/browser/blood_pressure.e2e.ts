@@ -2,20 +2,12 @@
 // window: opening it until the three charts are drawn, and scrolling one
 // chart sideways. Prints its figures; asserts only that the work was done.
 import { test, expect, type Page } from '@playwright/test';
-import '../../e2e/harness/api';
+import { openHarnessStore, PERSONS, report, timeChartLogOpenings } from './log_bench_support';
 
-const PERSONS = ['Ann', 'Bob', 'Cid'];
 const PER_PERSON = 2000;
 
-function report(name: string, figure: string, aim: string): void {
-  console.log(`${name}: ${figure} (aim: ${aim})`);
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
-
 async function seed(page: Page): Promise<void> {
-  await page.goto('/__e2e/');
-  await page.evaluate(() => window.pv.openStore());
+  await openHarnessStore(page);
   await page.evaluate(
     async ({ persons, perPerson }) => {
       const year = new Date().getFullYear();
@@ -41,61 +33,10 @@ async function seed(page: Page): Promise<void> {
   );
 }
 
-/** From the tile tap until every card's chart has rods and the frame after is painted. */
-async function timeOpening(page: Page): Promise<number> {
-  return page.evaluate(async (cards) => {
-    const tile = [...document.querySelectorAll('button')].find((b) =>
-      b.textContent?.includes('My Blood Pressure'),
-    );
-    if (!tile) throw new Error('no blood-pressure tile');
-    const t0 = performance.now();
-    tile.click();
-    await new Promise<void>((resolve) => {
-      const drawn = () => {
-        const sections = [...document.querySelectorAll('main section')];
-        return sections.length === cards && sections.every((s) => s.querySelector('[data-rod]'));
-      };
-      const check = () => (drawn() ? resolve() : requestAnimationFrame(check));
-      check();
-    });
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    return performance.now() - t0;
-  }, PERSONS.length);
-}
-
-async function openDashboard(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'My Blood Pressure' }).waitFor();
-  // Let the dashboard settle (its own loads, the fonts) before the tap.
-  await page.waitForTimeout(300);
-}
-
 test('blood-pressure screen', async ({ page }) => {
   await seed(page);
 
-  const cold: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    await openDashboard(page);
-    cold.push(await timeOpening(page));
-  }
-  report(
-    'blood pressure: open with 3 x 2,000 readings until the charts are drawn, first open after start (median of 5)',
-    `${median(cold).toFixed(0)} ms`,
-    '<= 800 ms',
-  );
-
-  const warm: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'My Blood Pressure' }).waitFor();
-    await page.waitForTimeout(200);
-    warm.push(await timeOpening(page));
-  }
-  report(
-    'blood pressure: the same, opened again (median of 5)',
-    `${median(warm).toFixed(0)} ms`,
-    '<= 800 ms',
-  );
+  await timeChartLogOpenings(page, 'blood pressure', 'My Blood Pressure', '3 x 2,000 readings');
   await expect(page.locator('main section')).toHaveCount(3);
 
   const chart = page.locator('[data-chart-width]').first();

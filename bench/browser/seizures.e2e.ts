@@ -4,24 +4,15 @@
 // seizures until the list is drawn again. Prints its figures; asserts only
 // that the work was done.
 import { test, expect, type Page } from '@playwright/test';
-import '../../e2e/harness/api';
+import { median, openDashboard, openHarnessStore, PERSONS, report, timeOpening } from './log_bench_support';
 
-const PERSONS = ['Ann', 'Bob', 'Cid'];
 const PER_PERSON = 2000;
 const TOTAL = PERSONS.length * PER_PERSON;
 
-function report(name: string, ms: number, aim: string): void {
-  console.log(`${name}: ${ms.toFixed(0)} ms (aim: ${aim})`);
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
-
 async function seed(page: Page): Promise<void> {
-  await page.goto('/__e2e/');
-  await page.waitForFunction(() => 'pv' in window);
+  await openHarnessStore(page);
   await page.evaluate(
     async ({ persons, perPerson }) => {
-      await window.pv.openStore();
       const year = new Date().getFullYear();
       const from = new Date(year - 1, 0, 1).getTime();
       const step = Math.floor((new Date(year, 11, 31).getTime() - from) / perPerson);
@@ -61,28 +52,8 @@ async function setListStyle(page: Page, style: number): Promise<void> {
   await page.evaluate((s) => localStorage.setItem('pillvex._keyHomeScreenStyle', JSON.stringify(s)), style);
 }
 
-async function openDashboard(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'My Seizures' }).waitFor();
-  await page.waitForTimeout(300);
-}
-
-/** From the tile tap until the seizures have arrived, the first screenful is drawn and the frame after is painted. */
-async function timeOpening(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const tile = [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('My Seizures'));
-    if (!tile) throw new Error('no seizures tile');
-    const t0 = performance.now();
-    tile.click();
-    await new Promise<void>((resolve) => {
-      const check = () =>
-        document.querySelector('main[aria-busy="false"] li') ? resolve() : requestAnimationFrame(check);
-      check();
-    });
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    return performance.now() - t0;
-  });
-}
+/** The seizures have arrived and the first screenful is drawn. */
+const opened = (page: Page) => timeOpening(page, 'My Seizures', { selector: 'main[aria-busy="false"] li' });
 
 const shownPage = '.pv-page:not([aria-hidden])';
 
@@ -127,8 +98,8 @@ test('seizures screen', async ({ page }) => {
     await setListStyle(page, style);
     const runs: number[] = [];
     for (let i = 0; i < 5; i++) {
-      await openDashboard(page);
-      runs.push(await timeOpening(page));
+      await openDashboard(page, 'My Seizures');
+      runs.push(await opened(page));
     }
     report(
       `seizures: open as a ${name} with 3 x 2,000 seizures until the first screen is drawn (median of 5)`,
@@ -139,8 +110,8 @@ test('seizures screen', async ({ page }) => {
 
   // Selection and delete on the 3-column grid, the default style.
   await setListStyle(page, 2);
-  await openDashboard(page);
-  await timeOpening(page);
+  await openDashboard(page, 'My Seizures');
+  await opened(page);
   const title = page.getByRole('heading', { level: 1 });
 
   // The long press: from the touch until the count is painted, less the long-press time.

@@ -57,7 +57,7 @@ export async function main(): Promise<void> {
   );
   // Dialogs come soon (the lock dialog 100 ms after the dashboard has read
   // its settings): fetch them once the first frame is out of the way.
-  requestAnimationFrame(() => setTimeout(() => afterFirstFrame(preloadOverlays), 0));
+  requestAnimationFrame(() => setTimeout(() => afterFirstFrame(() => void preloadOverlays()), 0));
 }
 
 /** Runs once the page is idle after the first frame, so nothing competes with the dashboard's first input. */

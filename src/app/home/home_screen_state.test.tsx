@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadOverlays } from '../../ui/shell/navigator_view';
 import { makePinRecord } from '../../ui/pin_record';
 import { createTestShell } from '../../testing/test_shell';
 import { LockedView } from '../lock/locked_view';
@@ -9,6 +10,9 @@ import { DashboardTileCard } from './dashboard_tile_card';
 import { HomeScreenState } from './home_screen_state';
 import type { ReactElement } from 'react';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+
+// A locked dashboard fetches the dialog code in the background; let it land before the file ends.
+afterAll(() => preloadOverlays());
 
 const ALL_IDS = [10, 20, 30, 40, 50, 60, 65, 70, 80, 999];
 

@@ -45,7 +45,7 @@ export class HomeScreenState extends ScreenState {
     this.storedLock = lock;
     this.hiddenIds = hidden;
     // The lock dialog follows in 100 ms; its code must be here by then.
-    if (lock.length > 3) preloadOverlays();
+    if (isAppLockSet(lock)) void preloadOverlays();
     this.settingsLoaded = true;
     this.scheduleLockDialog();
     this.rebuild();

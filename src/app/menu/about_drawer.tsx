@@ -1,5 +1,6 @@
 // The dashboard's side menu: a header with the app's title and the maker's
 // address, the settings, backup and restore, and sharing the app.
+import { rem } from '../../ui/display/text_size';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
@@ -73,8 +74,10 @@ export function AboutDrawer({ open, onClose }: SideMenuProps) {
           }}
         >
           <MedicationOutlined aria-hidden sx={{ fontSize: 39, display: 'block', mb: 1.5 }} />
-          <div style={{ fontWeight: 700, fontSize: 16, overflowWrap: 'anywhere' }}>{l10n.appTitle}</div>
-          <div style={{ fontSize: 14, color: header.line, overflowWrap: 'anywhere' }}>{contactAddress}</div>
+          <div style={{ fontWeight: 700, fontSize: rem(16), overflowWrap: 'anywhere' }}>{l10n.appTitle}</div>
+          <div style={{ fontSize: rem(14), color: header.line, overflowWrap: 'anywhere' }}>
+            {contactAddress}
+          </div>
         </div>
         <List disablePadding>
           <ListItemButton sx={{ minHeight: 48 }} onClick={() => AboutDrawerActions.openSettings(context)}>

@@ -4,13 +4,13 @@ import { useCallback } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { BpRecord } from '../../store/records';
 import type { ValueRange } from '../../store/values';
-import { LogBarChart, titleGrey } from '../shared/bar_chart/log_bar_chart';
+import { titleGrey } from '../shared/bar_chart/log_bar_chart';
 import { formatMillisAsMonthDay } from '../shared/chart_dates';
+import { ReadingsChart } from '../shared/readings_chart';
 import { bpValueBlue } from './blood_pressure_colours';
 import {
   bpAxisStep,
   bpBottomTitleHeight,
-  bpLeftTitleWidth,
   bpRodGap,
   bpRods,
   bpValueCap,
@@ -46,25 +46,25 @@ function BottomTitle({ reading }: { reading: BpRecord }) {
 
 const axis = { min: 0, max: bpValueCap, step: bpAxisStep } as const;
 
+const bottomTitleOf = (reading: BpRecord) => <BottomTitle reading={reading} />;
+
 export default function BloodPressureChart(props: BloodPressureChartProps) {
-  const { readings, systolicRange, diastolicRange, l10n } = props;
-  const rodsAt = useCallback(
-    (i: number) => bpRods(readings[i], systolicRange, diastolicRange, l10n),
-    [readings, systolicRange, diastolicRange, l10n],
+  const { systolicRange, diastolicRange, l10n } = props;
+  const rodsOf = useCallback(
+    (reading: BpRecord) => bpRods(reading, systolicRange, diastolicRange, l10n),
+    [systolicRange, diastolicRange, l10n],
   );
-  const bottomTitle = useCallback((i: number) => <BottomTitle reading={readings[i]} />, [readings]);
   return (
-    <LogBarChart
-      width={props.width}
-      height={props.height}
-      count={readings.length}
-      rodsAt={rodsAt}
+    <ReadingsChart
+      readings={props.readings}
+      rodsOf={rodsOf}
+      bottomTitleOf={bottomTitleOf}
       axis={axis}
-      leftTitleWidth={bpLeftTitleWidth}
       leftTitleFontSize={13}
       bottomTitleHeight={bpBottomTitleHeight}
-      bottomTitle={bottomTitle}
       rodGap={bpRodGap}
+      width={props.width}
+      height={props.height}
       backgroundColour={props.backgroundColour}
       gridColour={props.gridColour}
     />

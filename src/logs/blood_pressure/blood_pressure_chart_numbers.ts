@@ -9,7 +9,6 @@ export const bpAxisStep = 25;
 /** The top of the axis: every value above it is drawn at it. */
 export const bpValueCap = 237;
 export const bpChartNumbers: ChartNumbers = { height: 445, widthPerReading: 75 };
-export const bpLeftTitleWidth = 37;
 export const bpBottomTitleHeight = 75;
 export const bpRodGap = 4;
 

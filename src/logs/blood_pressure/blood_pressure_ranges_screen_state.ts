@@ -4,9 +4,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { BpRangeRecord, MasterBpTable, RangeText, ValueRange } from '../../store';
 import { showRangeEditDialog } from '../../ui/range_edit/range_edit_dialog';
 import { l10nOf } from '../../ui/shell/context';
-import { ScreenState } from '../../ui/shell/screen_state';
-import { LoadFailures } from '../../ui/loads';
-import { runWrite } from '../../ui/writes';
+import { LogRangesScreenState, rangeLabelOf } from '../shared/ranges_screen_state';
 
 /** One row of the screen; PULSE is stored but not shown. */
 export class BpComponentRow {
@@ -19,21 +17,15 @@ export class BpComponentRow {
 /** The typed bounds are kept within 0..250. */
 export const bpRangeMaxValue = 250;
 
-export class BloodPressureRangesScreenState extends ScreenState {
-  rows: BpRangeRecord[] = [];
+export class BloodPressureRangesScreenState extends LogRangesScreenState<BpRangeRecord, [component: string]> {
   readonly masterBpTable = new MasterBpTable();
-  /** A failed read keeps the rows shown before and is told. */
-  private readonly loadFailures = new LoadFailures(this);
 
-  override initState(): void {
-    this.loadRanges().catch(this.loadFailures.tell);
+  protected fetch(): Promise<BpRangeRecord[]> {
+    return this.masterBpTable.loadRanges();
   }
 
-  async loadRanges(): Promise<void> {
-    const rows = await this.masterBpTable.loadRanges();
-    if (!this.mounted) return;
+  protected show(rows: BpRangeRecord[]): void {
     this.rows = rows;
-    this.rebuild();
   }
 
   componentRows(l10n: AppLocalizations = l10nOf(this.context)): BpComponentRow[] {
@@ -46,8 +38,7 @@ export class BloodPressureRangesScreenState extends ScreenState {
 
   /** "lower ~ upper" of the first row of the component, "?" when it has none. */
   rangeLabelFor(component: string): string {
-    const row = this.rowOf(component);
-    return row ? `${row.rangeText.lower} ~ ${row.rangeText.upper}` : '?';
+    return rangeLabelOf(this.rowOf(component));
   }
 
   rangeTextsFor(component: string): RangeText {
@@ -65,12 +56,6 @@ export class BloodPressureRangesScreenState extends ScreenState {
     );
   }
 
-  /** Fails (after telling the user) when the range was not stored, so the dialog keeps what was typed. */
-  async onRangeSaved(component: string, range: ValueRange): Promise<void> {
-    const saved = await runWrite(this.context, 'save', () => this.saveRange(component, range));
-    if (!saved) throw new Error('range not saved');
-  }
-
   async saveRange(component: string, range: ValueRange): Promise<void> {
     const record = new BpRangeRecord({
       component,
@@ -78,7 +63,6 @@ export class BloodPressureRangesScreenState extends ScreenState {
       rangeText: new RangeText('', ''),
     });
     await this.masterBpTable.saveRange(record);
-    // A row that cannot be read back leaves the old rows on screen.
-    await this.loadRanges().catch(this.loadFailures.tell);
+    await this.reload();
   }
 }

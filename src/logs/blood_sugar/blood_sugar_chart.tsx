@@ -2,17 +2,13 @@
 // its own meal state. Loaded with the chart component on first use.
 import { useCallback } from 'react';
 import type { BloodSugarRecord } from '../../store/records';
-import { LogBarChart, titleGrey } from '../shared/bar_chart/log_bar_chart';
+import { titleGrey } from '../shared/bar_chart/log_bar_chart';
+import { oneValueBottomTitleHeight } from '../shared/chart_card';
 import { formatMillisAsMonthDay } from '../shared/chart_dates';
-import {
-  bloodSugarBottomTitleHeight,
-  bloodSugarChartSettings,
-  bloodSugarLeftTitleWidth,
-  bloodSugarRod,
-} from './blood_sugar_chart_numbers';
+import { readingValueBlue } from '../shared/log_colours';
+import { ReadingsChart } from '../shared/readings_chart';
+import { bloodSugarChartSettings, bloodSugarRod } from './blood_sugar_chart_numbers';
 import { MealStateSymbol, symbolSize } from './meal_state_symbols';
-
-export const bloodSugarValueBlue = '#2196f3';
 
 export interface BloodSugarChartProps {
   readings: readonly BloodSugarRecord[];
@@ -34,7 +30,7 @@ function BottomTitle({ reading, iconColour }: { reading: BloodSugarRecord; iconC
         <tspan x={0} dy={16} fill={titleGrey} fontSize={12}>
           {formatMillisAsMonthDay(reading.date)}
         </tspan>
-        <tspan x={0} dy={20} fill={bloodSugarValueBlue} fontSize={14.5} fontWeight={800}>
+        <tspan x={0} dy={20} fill={readingValueBlue} fontSize={14.5} fontWeight={800}>
           {reading.valueText}
         </tspan>
       </text>
@@ -46,28 +42,26 @@ function BottomTitle({ reading, iconColour }: { reading: BloodSugarRecord; iconC
 }
 
 export default function BloodSugarChart(props: BloodSugarChartProps) {
-  const { readings, unit, rodName, iconColour } = props;
-  const { axis } = bloodSugarChartSettings(unit);
-  const rodsAt = useCallback(
-    (i: number) => [bloodSugarRod(readings[i], unit, rodName)],
-    [readings, unit, rodName],
+  const { unit, rodName, iconColour } = props;
+  const rodsOf = useCallback(
+    (reading: BloodSugarRecord) => [bloodSugarRod(reading, unit, rodName)],
+    [unit, rodName],
   );
-  const bottomTitle = useCallback(
-    (i: number) => <BottomTitle reading={readings[i]} iconColour={iconColour} />,
-    [readings, iconColour],
+  const bottomTitleOf = useCallback(
+    (reading: BloodSugarRecord) => <BottomTitle reading={reading} iconColour={iconColour} />,
+    [iconColour],
   );
   return (
-    <LogBarChart
+    <ReadingsChart
+      readings={props.readings}
+      rodsOf={rodsOf}
+      bottomTitleOf={bottomTitleOf}
+      axis={bloodSugarChartSettings(unit).axis}
+      leftTitleFontSize={13}
+      bottomTitleHeight={oneValueBottomTitleHeight}
+      rodGap={0}
       width={props.width}
       height={props.height}
-      count={readings.length}
-      rodsAt={rodsAt}
-      axis={axis}
-      leftTitleWidth={bloodSugarLeftTitleWidth}
-      leftTitleFontSize={13}
-      bottomTitleHeight={bloodSugarBottomTitleHeight}
-      bottomTitle={bottomTitle}
-      rodGap={0}
       backgroundColour={props.backgroundColour}
       gridColour={props.gridColour}
     />

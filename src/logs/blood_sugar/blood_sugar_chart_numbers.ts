@@ -1,27 +1,19 @@
 // The numbers of the blood-sugar chart in each unit and the rod of a reading.
 import type { BloodSugarRecord } from '../../store/records';
-import type { ChartAxis, ChartRod } from '../shared/bar_chart/chart_types';
-import type { ChartNumbers } from '../shared/chart_card';
+import type { ChartRod } from '../shared/bar_chart/chart_types';
+import { oneValueReadingWidth, type UnitChartSettings } from '../shared/chart_card';
 import { isMmol } from './blood_sugar_unit';
 
-export interface BloodSugarChartSettings {
-  readonly axis: ChartAxis;
-  readonly numbers: ChartNumbers;
-}
-
-const mgSettings: BloodSugarChartSettings = {
+const mgSettings: UnitChartSettings = {
   axis: { min: 0, max: 480, step: 50 },
-  numbers: { height: 465, widthPerReading: 69 },
+  numbers: { height: 465, widthPerReading: oneValueReadingWidth },
 };
-const mmolSettings: BloodSugarChartSettings = {
+const mmolSettings: UnitChartSettings = {
   axis: { min: 0, max: 27, step: 5 },
-  numbers: { height: 430, widthPerReading: 69 },
+  numbers: { height: 430, widthPerReading: oneValueReadingWidth },
 };
 
-export const bloodSugarLeftTitleWidth = 37;
-export const bloodSugarBottomTitleHeight = 99;
-
-export function bloodSugarChartSettings(unit: number): BloodSugarChartSettings {
+export function bloodSugarChartSettings(unit: number): UnitChartSettings {
   return isMmol(unit) ? mmolSettings : mgSettings;
 }
 

@@ -2,8 +2,7 @@
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import { argbToCss } from '../../ui/colors';
 import { useScreenState } from '../../ui/shell/use_screen_state';
-import { LogRecordCard } from '../shared/record_card';
-import { RecordsSheetFrame } from '../shared/records_sheet_frame';
+import { LogRecordsSheetView } from '../shared/log_records_sheet';
 import type { MensesRecordsSheetProps } from './menses_routes';
 import { MensesRecordsSheetState } from './menses_records_sheet_state';
 import { mensesPink } from './menses_screen_state';
@@ -13,17 +12,11 @@ export function MensesRecordsSheet(props: MensesRecordsSheetProps) {
     (context) => new MensesRecordsSheetState(context, props.group, props.refresh, props.deleteConfirm),
   );
   return (
-    <RecordsSheetFrame state={state}>
-      {props.group.records.map((entry) => (
-        <LogRecordCard
-          key={entry.id}
-          leading={<WaterDrop aria-hidden sx={{ color: argbToCss(mensesPink) }} />}
-          title={MensesRecordsSheetState.entryTitle(entry)}
-          subtitle={entry.remarks}
-          disabled={state.writing}
-          onMenuSelected={(choice) => void state.onEntryMenuSelected(choice, entry)}
-        />
-      ))}
-    </RecordsSheetFrame>
+    <LogRecordsSheetView
+      state={state}
+      leading={() => <WaterDrop aria-hidden sx={{ color: argbToCss(mensesPink) }} />}
+      title={MensesRecordsSheetState.entryTitle}
+      subtitle={(entry) => entry.remarks}
+    />
   );
 }

@@ -7,6 +7,7 @@ import ListAlt from '@mui/icons-material/ListAlt';
 import { rem } from '../../ui/display/text_size';
 import { themeTintsOf } from '../../ui/display/theme_tints';
 import type { ScreenSize } from '../../ui/hooks/use_screen_size';
+import type { ChartAxis } from './bar_chart/chart_types';
 import { useBuildContext } from '../../ui/shell/route_scope';
 
 export interface ChartNumbers {
@@ -14,6 +15,16 @@ export interface ChartNumbers {
   readonly height: number;
   readonly widthPerReading: number;
 }
+
+/** A log's chart in one of its units. */
+export interface UnitChartSettings {
+  readonly axis: ChartAxis;
+  readonly numbers: ChartNumbers;
+}
+
+/** The charts of one value a reading (blood sugar, temperature): its band and the titles under it. */
+export const oneValueReadingWidth = 69;
+export const oneValueBottomTitleHeight = 99;
 
 /** The larger of the log's height and half the screen less 137; the larger of the screen less 60 and the readings' width. */
 export function chartSize(

@@ -1,5 +1,6 @@
 // The unit choice of a log's range screen: the options side by side, the
 // chosen one with a filled check mark and a bold label in the primary colour.
+import { rem } from '../../ui/display/text_size';
 import ButtonBase from '@mui/material/ButtonBase';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
@@ -37,7 +38,7 @@ export function UnitChoice({ label, options, value, disabled, onChanged }: UnitC
             )}
             <span
               style={{
-                fontSize: 15,
+                fontSize: rem(15),
                 fontWeight: chosen ? 700 : 400,
                 color: chosen ? theme.palette.primary.main : undefined,
               }}

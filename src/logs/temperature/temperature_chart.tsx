@@ -5,17 +5,12 @@ import { useCallback, useMemo } from 'react';
 import type { TemperatureRecord } from '../../store/records';
 import type { ValueRange } from '../../store/values';
 import { formatMillisAsTime } from '../../ui/dates';
-import { LogBarChart, titleGrey } from '../shared/bar_chart/log_bar_chart';
+import { titleGrey } from '../shared/bar_chart/log_bar_chart';
+import { oneValueBottomTitleHeight } from '../shared/chart_card';
 import { formatMillisAsMonthDay } from '../shared/chart_dates';
-import {
-  temperatureBottomTitleHeight,
-  temperatureChartSettings,
-  temperatureLeftTitleWidth,
-  temperatureRod,
-  upperBoundLineLabel,
-} from './temperature_chart_numbers';
-
-const valueBlue = '#2196f3';
+import { readingValueBlue } from '../shared/log_colours';
+import { ReadingsChart } from '../shared/readings_chart';
+import { temperatureChartSettings, temperatureRod, upperBoundLineLabel } from './temperature_chart_numbers';
 
 export interface TemperatureChartProps {
   readings: readonly TemperatureRecord[];
@@ -39,40 +34,39 @@ function BottomTitle({ reading }: { reading: TemperatureRecord }) {
       <tspan x={0} dy={17} fill={titleGrey} fontSize={12}>
         {formatMillisAsTime(reading.date)}
       </tspan>
-      <tspan x={0} dy={22} fill={valueBlue} fontSize={14.5} fontWeight={800}>
+      <tspan x={0} dy={22} fill={readingValueBlue} fontSize={14.5} fontWeight={800}>
         {reading.valueText}
       </tspan>
     </text>
   );
 }
 
+const bottomTitleOf = (reading: TemperatureRecord) => <BottomTitle reading={reading} />;
+
 export default function TemperatureChart(props: TemperatureChartProps) {
-  const { readings, unit, range, rodName } = props;
-  const { axis } = temperatureChartSettings(unit);
-  const rodsAt = useCallback(
-    (i: number) => [temperatureRod(readings[i], unit, range, rodName)],
-    [readings, unit, range, rodName],
+  const { unit, range, rodName } = props;
+  const rodsOf = useCallback(
+    (reading: TemperatureRecord) => [temperatureRod(reading, unit, range, rodName)],
+    [unit, range, rodName],
   );
-  const bottomTitle = useCallback((i: number) => <BottomTitle reading={readings[i]} />, [readings]);
   const boundLine = useMemo(
     () => ({ value: range.upper, label: upperBoundLineLabel(range.upper, unit) }),
     [range, unit],
   );
   return (
-    <LogBarChart
+    <ReadingsChart
+      readings={props.readings}
+      rodsOf={rodsOf}
+      bottomTitleOf={bottomTitleOf}
+      axis={temperatureChartSettings(unit).axis}
+      leftTitleFontSize={12}
+      bottomTitleHeight={oneValueBottomTitleHeight}
+      rodGap={0}
+      boundLine={boundLine}
       width={props.width}
       height={props.height}
-      count={readings.length}
-      rodsAt={rodsAt}
-      axis={axis}
-      leftTitleWidth={temperatureLeftTitleWidth}
-      leftTitleFontSize={12}
-      bottomTitleHeight={temperatureBottomTitleHeight}
-      bottomTitle={bottomTitle}
-      rodGap={0}
       backgroundColour={props.backgroundColour}
       gridColour={props.gridColour}
-      boundLine={boundLine}
     />
   );
 }

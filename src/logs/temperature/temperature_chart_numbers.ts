@@ -2,29 +2,21 @@
 // and the label of the upper-bound line.
 import type { TemperatureRecord } from '../../store/records';
 import type { ValueRange } from '../../store/values';
-import type { ChartAxis, ChartRod } from '../shared/bar_chart/chart_types';
-import type { ChartNumbers } from '../shared/chart_card';
+import type { ChartRod } from '../shared/bar_chart/chart_types';
+import { oneValueReadingWidth, type UnitChartSettings } from '../shared/chart_card';
 import { isFahrenheit } from './temperature_unit';
 
-export interface TemperatureChartSettings {
-  /** Unlike the other logs, the axis starts above 0. */
-  readonly axis: ChartAxis;
-  readonly numbers: ChartNumbers;
-}
-
-const celsiusSettings: TemperatureChartSettings = {
+// Unlike the other logs, the axis starts above 0.
+const celsiusSettings: UnitChartSettings = {
   axis: { min: 30, max: 40, step: 1 },
-  numbers: { height: 465, widthPerReading: 69 },
+  numbers: { height: 465, widthPerReading: oneValueReadingWidth },
 };
-const fahrenheitSettings: TemperatureChartSettings = {
+const fahrenheitSettings: UnitChartSettings = {
   axis: { min: 90, max: 107, step: 2 },
-  numbers: { height: 430, widthPerReading: 69 },
+  numbers: { height: 430, widthPerReading: oneValueReadingWidth },
 };
 
-export const temperatureLeftTitleWidth = 37;
-export const temperatureBottomTitleHeight = 99;
-
-export function temperatureChartSettings(unit: number): TemperatureChartSettings {
+export function temperatureChartSettings(unit: number): UnitChartSettings {
   return isFahrenheit(unit) ? fahrenheitSettings : celsiusSettings;
 }
 

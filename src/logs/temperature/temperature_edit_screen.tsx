@@ -1,116 +1,46 @@
 // The add/edit form of a temperature reading.
-import TextField from '@mui/material/TextField';
 import Check from '@mui/icons-material/Check';
-import { AppDatabase, type TemperatureRecord } from '../../store';
-import { EditScreenAppBar } from '../../ui/app_bars/edit_screen_app_bar';
-import { FloatingSaveButton } from '../../ui/floating_buttons';
-import { themeTintsOf } from '../../ui/display/theme_tints';
-import { ControllerTextField, sentenceCapitalisation } from '../../ui/fields/controller_text_field';
-import { useTextController } from '../../ui/fields/field_state';
-import { SuggestionTextField } from '../../ui/fields/suggestion_text_field';
+import type { TemperatureRecord } from '../../store';
 import { TagField } from '../../ui/fields/tag_field';
-import { TapTextField } from '../../ui/fields/tap_text_field';
 import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
+import { dateTimeTapFields, LogFieldGroup, LogFormFrame } from '../shared/log_form_frame';
+import { LogValueBox } from '../shared/value_box';
 import { TemperatureEditScreenState } from './temperature_edit_screen_state';
 
 export { TemperatureEditScreenState } from './temperature_edit_screen_state';
 
-const loadPersonNames = () => AppDatabase.instance.loadPersonNames();
-
 export function TemperatureEditScreen({ reading }: { reading: TemperatureRecord }) {
   const state = useScreenState((context) => new TemperatureEditScreenState(context, reading));
   const l10n = l10nOf(state.context);
-  const { dateTime } = state;
   return (
-    <div style={{ minHeight: '100%', background: state.context.theme.palette.background.default }}>
-      <EditScreenAppBar title={state.title} />
-      <main style={{ padding: '16px 16px 96px', display: 'flex', flexDirection: 'column', gap: 20 }}>
-        <SuggestionTextField
-          controller={state.fields.patientName}
-          label={l10n.patientName}
-          loadSuggestions={loadPersonNames}
-        />
-        <div style={{ display: 'flex', gap: 20 }}>
-          <TapTextField
-            controller={dateTime.dateController}
-            label={l10n.date}
-            onTap={() => void dateTime.pickDate()}
-          />
-          <TapTextField
-            controller={dateTime.timeController}
-            label={l10n.time}
-            onTap={() => void dateTime.pickTime()}
-          />
-        </div>
-        <ControllerTextField
-          controller={state.fields.remarks}
-          label={l10n.notes}
-          multiline
-          minRows={1}
-          slotProps={{ htmlInput: sentenceCapitalisation }}
-        />
-        <div
-          style={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            alignItems: 'flex-start',
-            gap: 8,
-            padding: 8,
-            borderRadius: 10,
-            border: `0.5px solid ${themeTintsOf(state.context).secondCss}`,
-          }}
-        >
-          <div style={{ flex: '3 1 160px', minWidth: 0 }}>
-            <TagField
-              tags={state.selectedSymptoms}
-              label={l10n.symptoms}
-              suggestions={state.symptomSuggestions}
-              onChanged={(symptoms) => state.onSymptomsChanged(symptoms)}
-            />
-          </div>
-          <ValueBox state={state} />
-        </div>
-      </main>
-      <FloatingSaveButton icon={<Check />} disabled={state.writing} onPress={() => void state.save()} />
-    </div>
-  );
-}
-
-/** The deep-orange box: the unit label over white digits. */
-function ValueBox({ state }: { state: TemperatureEditScreenState }) {
-  const text = useTextController(state.valueController);
-  return (
-    <label
-      style={{
-        flex: '2 1 110px',
-        minWidth: 0,
-        background: '#ff5722',
-        borderRadius: 8,
-        padding: '8px 10px',
-        display: 'block',
-      }}
+    <LogFormFrame
+      form={state}
+      title={state.title}
+      person={state.fields.patientName}
+      tapFields={dateTimeTapFields(state.dateTime, l10n)}
+      notes={state.fields.remarks}
+      saveIcon={<Check />}
     >
-      <span style={{ display: 'block', fontSize: 12, fontWeight: 600, color: '#f5f5f5', marginBottom: 18 }}>
-        {state.unitLabel}
-      </span>
-      <TextField
-        variant="standard"
-        fullWidth
-        value={text}
-        onChange={(e) => state.onValueChanged(e.target.value)}
-        sx={{
-          '& .MuiInput-underline:before, & .MuiInput-underline:after, & .MuiInput-underline:hover:not(.Mui-disabled):before':
-            { borderBottomColor: '#ffffff' },
-        }}
-        slotProps={{
-          htmlInput: {
-            inputMode: 'decimal',
-            autoComplete: 'off',
-            style: { fontSize: 27, color: '#ffffff' },
-          },
-        }}
-      />
-    </label>
+      <LogFieldGroup context={state.context} style={{ flexWrap: 'wrap', alignItems: 'flex-start' }}>
+        <div style={{ flex: '3 1 160px', minWidth: 0 }}>
+          <TagField
+            tags={state.selectedSymptoms}
+            label={l10n.symptoms}
+            suggestions={state.symptomSuggestions}
+            onChanged={(symptoms) => state.onSymptomsChanged(symptoms)}
+          />
+        </div>
+        {/* Deep orange: the unit over white digits. */}
+        <LogValueBox
+          controller={state.valueController}
+          label={state.unitLabel}
+          colour="#ff5722"
+          flex="2 1 110px"
+          labelStyle={{ marginBottom: 18 }}
+          onChanged={(text) => state.onValueChanged(text)}
+        />
+      </LogFieldGroup>
+    </LogFormFrame>
   );
 }

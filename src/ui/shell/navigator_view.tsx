@@ -16,10 +16,9 @@ const importOverlayRoute = () =>
   });
 const LazyOverlayRoute = lazy(importOverlayRoute);
 
-/** Loads the dialog and sheet code ahead of the first dialog. */
-export function preloadOverlays(): void {
-  void importOverlayRoute();
-  void importSnackbar();
+/** Loads the dialog and sheet code ahead of the first dialog; settles when both are here (or failed). */
+export function preloadOverlays(): Promise<void> {
+  return Promise.allSettled([importOverlayRoute(), importSnackbar()]).then(() => undefined);
 }
 
 function useStack(navigator: Navigator): readonly Route[] {
