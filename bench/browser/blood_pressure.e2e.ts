@@ -42,6 +42,8 @@ test('blood-pressure screen', async ({ page }) => {
   const chart = page.locator('[data-chart-width]').first();
   const width = Number(await chart.getAttribute('data-chart-width'));
   expect(width).toBe(75 * PER_PERSON);
+  // A page just pushed takes no input for its entrance; wait until it does.
+  await chart.click({ trial: true });
   const box = (await chart.boundingBox())!;
 
   // Frames are counted on the page while a scroll gesture moves the chart sideways

@@ -116,6 +116,8 @@ test('seizures screen', async ({ page }) => {
 
   // The long press: from the touch until the count is painted, less the long-press time.
   const first = page.locator(tilesSelector).first();
+  // A page just pushed takes no input for its entrance; wait until it does.
+  await first.click({ trial: true });
   const box = (await first.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   await page.evaluate(() => {
