@@ -136,6 +136,18 @@ async function seed(page: Page, feature: Feature, count: number): Promise<void> 
   );
 }
 
+/** How many records the windowed lists hold, from each section's `aria-setsize`. */
+function listedCount(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let listed = 0;
+    for (const list of document.querySelectorAll('main [role="list"]')) {
+      const items = list.querySelectorAll('[role="listitem"]');
+      listed += Number(items[0]?.getAttribute('aria-setsize') ?? items.length);
+    }
+    return listed;
+  });
+}
+
 /** Arms a probe: the time from the next event of the type to the frame after the one showing `count` list items. */
 function armDrawProbe(page: Page, eventType: 'click' | 'input', count: number): Promise<void> {
   return page.evaluate(
@@ -144,7 +156,13 @@ function armDrawProbe(page: Page, eventType: 'click' | 'input', count: number): 
       w.drawn = new Promise((resolve) => {
         const started = (t0: number) => {
           const frame = () => {
-            if (document.querySelectorAll('main [role="listitem"]').length !== count) {
+            // The lists are windowed: each section's items tell its size.
+            let listed = 0;
+            for (const list of document.querySelectorAll('main [role="list"]')) {
+              const items = list.querySelectorAll('[role="listitem"]');
+              listed += Number(items[0]?.getAttribute('aria-setsize') ?? items.length);
+            }
+            if (listed !== count) {
               requestAnimationFrame(frame);
               return;
             }
@@ -199,7 +217,7 @@ async function measure(
 
   // Search keystrokes in the default style, the grid of three.
   await tile.click();
-  await expect(page.locator('main [role="listitem"]')).toHaveCount(count);
+  await expect.poll(() => listedCount(page)).toBe(count);
   await page.getByRole('button', { name: en.search }).click();
   const field = page.getByRole('searchbox');
   const [one, two] = feature.keys;
