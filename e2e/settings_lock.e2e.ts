@@ -346,6 +346,15 @@ test.describe('on a 320 px screen, right to left, with the root text size double
       });
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     expect(await fits()).toBe(true);
+    // A row's title keeps room for whole words: a long value goes below it.
+    const narrowest = await page.evaluate(() => {
+      const shown = [...document.querySelectorAll<HTMLElement>('.pv-page')].find(
+        (p) => getComputedStyle(p).visibility === 'visible',
+      )!;
+      const titles = [...shown.querySelectorAll('main button > span:not([aria-hidden])')];
+      return titles.length === 0 ? 0 : Math.min(...titles.map((t) => t.clientWidth));
+    });
+    expect(narrowest).toBeGreaterThan(120);
     // The lock row (fourth of the first card) opens the questions screen.
     await page.getByRole('main').getByRole('button').nth(3).click();
     await expect(page.getByRole('textbox')).toHaveCount(4);

@@ -43,18 +43,43 @@ function Row({ icon, title, trailing, trailingLabel, onPress }: RowProps) {
     <ButtonBase
       onClick={onPress}
       aria-label={label !== undefined ? `${title}: ${label}` : title}
-      sx={{ width: '100%', minHeight: 52, px: 2, gap: 2, justifyContent: 'flex-start', textAlign: 'start' }}
+      // A long value wraps below the title rather than squeezing it to a letter a line.
+      sx={{
+        width: '100%',
+        minHeight: 52,
+        px: 2,
+        gap: 2,
+        flexWrap: 'wrap',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+      }}
     >
       <span aria-hidden style={{ display: 'flex', width: 24, justifyContent: 'center' }}>
         {icon}
       </span>
       <span
-        style={{ flex: 1, minWidth: 0, fontSize: rem(15), whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+        style={{
+          flex: '1 1 8em',
+          minWidth: 0,
+          fontSize: rem(15),
+          whiteSpace: 'pre-line',
+          overflowWrap: 'anywhere',
+        }}
       >
         {title}
       </span>
       {trailing !== undefined && (
-        <span aria-hidden style={{ fontWeight: 600, fontSize: rem(14), color: theme.palette.primary.main }}>
+        <span
+          aria-hidden
+          style={{
+            marginInlineStart: 'auto',
+            maxWidth: '100%',
+            overflowWrap: 'anywhere',
+            fontWeight: 600,
+            fontSize: rem(14),
+            color: theme.palette.primary.main,
+          }}
+        >
           {trailing}
         </span>
       )}
