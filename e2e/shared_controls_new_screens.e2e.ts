@@ -422,6 +422,19 @@ test.describe('at 320 px, right to left, with text at 200 %', () => {
       await open(title);
       await expect(page.getByRole('main').getByText('Ann').first()).toBeVisible();
       await check(title);
+      // The years' label stays clear of the choice's arrow (clipped text is no sign of it).
+      const clash = await page.evaluate(() => {
+        const shown = [...document.querySelectorAll('.pv-page')].filter(
+          (p) => getComputedStyle(p).visibility === 'visible',
+        );
+        const bar = shown[shown.length - 1].querySelector('header')!;
+        const label = bar.querySelector('[role="combobox"] > span');
+        const arrow = bar.querySelector('.MuiSelect-icon');
+        if (!label || !arrow) return 'no label box';
+        const [l, a] = [label.getBoundingClientRect(), arrow.getBoundingClientRect()];
+        return l.right > a.left + 1 && a.right > l.left + 1 ? 'overlaps the arrow' : '';
+      });
+      if (clash) faults.push(`${title}: years ${clash}`);
     }
 
     await openApp(page, await lockedPreferences(page));

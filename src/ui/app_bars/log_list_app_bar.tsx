@@ -84,6 +84,14 @@ export function LogListAppBar(props: LogListAppBarProps) {
               value={props.year}
               onChange={(e) => chooseYear(props, Number(e.target.value))}
               IconComponent={KeyboardArrowDown}
+              // A flex box gives no ellipsis to bare text: the label gets its own box.
+              renderValue={(y) => (
+                <span
+                  style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                >
+                  {yearChoiceLabel(y)}
+                </span>
+              )}
               // Named by the log's title and the chosen years.
               SelectDisplayProps={{
                 id: yearId,
@@ -96,7 +104,8 @@ export function LogListAppBar(props: LogListAppBarProps) {
                 minWidth: 48,
                 // Long years at a large text size end in an ellipsis, clear of the bar's buttons.
                 maxWidth: '100%',
-                '& .MuiSelect-icon': { color: theme.palette.primary.main },
+                // Icons keep their px size, so the arrow fits the room the choice keeps for it.
+                '& .MuiSelect-icon': { color: theme.palette.primary.main, fontSize: 24 },
               }}
             >
               {props.years.map((y) => (
