@@ -115,3 +115,76 @@ test("a person's long records sheet reaches the last reading, and it deletes as 
   await expect(page.getByText('Deleted successfully')).toBeVisible();
   await expect(page.getByRole('region', { name: `Ann (${COUNT - 1})`, exact: true })).toBeVisible();
 });
+
+// Many small sections: one window runs over all of them, so the sections far
+// down are not in the page until they come near, and the headers keep their
+// place between the tiles.
+const CATEGORIES = 40;
+const PER_CATEGORY = 8;
+const category = (c: number) => `Category ${String(c).padStart(2, '0')}`;
+const noteTitle = (c: number, k: number) => `Note ${String(c).padStart(2, '0')}-${k}`;
+
+for (const { style, label } of [
+  { style: 0, label: 'list' },
+  { style: 1, label: 'grid of two' },
+]) {
+  test(`notes in ${CATEGORIES} categories, as a ${label}, draw only the sections near the screen`, async ({
+    page,
+  }) => {
+    await page.goto('/__e2e/');
+    await page.waitForFunction(() => 'pv' in window);
+    const notes = Array.from({ length: CATEGORIES * PER_CATEGORY }, (_, i) => {
+      const c = Math.floor(i / PER_CATEGORY);
+      return { title: noteTitle(c, i % PER_CATEGORY), description: 'text', category: category(c) };
+    });
+    await page.evaluate(
+      async ({ style, notes }) => {
+        localStorage.setItem('pillvex._keyHomeScreenStyle', JSON.stringify(style));
+        await window.pv.openStore();
+        await window.pv.saveRecords('tNotes', notes);
+      },
+      { style, notes },
+    );
+    await page.goto('/');
+    await page.getByRole('main').getByRole('button', { name: en.notes }).click();
+    const main = page.getByRole('main', { name: en.notes });
+    const headers = main.getByRole('heading', { level: 2 });
+    await expect(headers.first()).toHaveText(`${category(0)} (${PER_CATEGORY})`);
+
+    const drawnHeaders = await headers.allTextContents();
+    expect(drawnHeaders.length).toBeLessThan(CATEGORIES / 2);
+    expect(drawnHeaders).toEqual(drawnHeaders.map((_, c) => `${category(c)} (${PER_CATEGORY})`));
+    // Each drawn section is a list of its own, sized as the whole section.
+    const firstList = main.getByRole('list').first();
+    await expect(firstList.getByRole('listitem')).toHaveCount(PER_CATEGORY);
+    await expect(firstList.getByRole('listitem').first()).toHaveAttribute(
+      'aria-setsize',
+      String(PER_CATEGORY),
+    );
+    // A header stands above its own section's first tile and below the last tile before it.
+    const top = async (l: Locator) => (await l.boundingBox())!.y;
+    // Measured heights are whole pixels, so a fraction of one may overlap.
+    const bottom = async (l: Locator) => {
+      const box = (await l.boundingBox())!;
+      return box.y + box.height - 1;
+    };
+    const second = headers.nth(1);
+    expect(await top(second)).toBeGreaterThanOrEqual(await bottom(firstList.getByRole('listitem').last()));
+    const secondList = main.getByRole('list').nth(1);
+    expect(await top(secondList.getByRole('listitem').first())).toBeGreaterThanOrEqual(await bottom(second));
+    await expect(secondList.getByRole('listitem').first()).toContainText(noteTitle(1, 0));
+
+    await scrollTo(headers.first(), 1);
+    const last = category(CATEGORIES - 1);
+    await expect(main.getByRole('heading', { name: `${last} (${PER_CATEGORY})` })).toBeInViewport();
+    await expect(
+      main.getByRole('button', { name: new RegExp(noteTitle(CATEGORIES - 1, PER_CATEGORY - 1)) }),
+    ).toBeInViewport();
+    await expect(headers.first()).not.toHaveText(`${category(0)} (${PER_CATEGORY})`);
+    const lastList = main.getByRole('list').last();
+    await expect(lastList.getByRole('listitem').last()).toHaveAttribute(
+      'aria-posinset',
+      String(PER_CATEGORY),
+    );
+  });
+}

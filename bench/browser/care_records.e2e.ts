@@ -136,16 +136,11 @@ async function seed(page: Page, feature: Feature, count: number): Promise<void> 
   );
 }
 
-/** How many records the windowed lists hold, from each section's `aria-setsize`. */
+/** How many records the windowed sections hold, as their window tells it. */
 function listedCount(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    let listed = 0;
-    for (const list of document.querySelectorAll('main [role="list"]')) {
-      const items = list.querySelectorAll('[role="listitem"]');
-      listed += Number(items[0]?.getAttribute('aria-setsize') ?? items.length);
-    }
-    return listed;
-  });
+  return page.evaluate(() =>
+    Number(document.querySelector('main [data-records]')?.getAttribute('data-records') ?? -1),
+  );
 }
 
 /** Arms a probe: the time from the next event of the type to the frame after the one showing `count` list items. */
@@ -156,13 +151,11 @@ function armDrawProbe(page: Page, eventType: 'click' | 'input', count: number): 
       w.drawn = new Promise((resolve) => {
         const started = (t0: number) => {
           const frame = () => {
-            // The lists are windowed: each section's items tell its size.
-            let listed = 0;
-            for (const list of document.querySelectorAll('main [role="list"]')) {
-              const items = list.querySelectorAll('[role="listitem"]');
-              listed += Number(items[0]?.getAttribute('aria-setsize') ?? items.length);
-            }
-            if (listed !== count) {
+            // The sections are windowed: only the window knows how many it holds.
+            const body = document.querySelector('main [data-records]');
+            const listed = Number(body?.getAttribute('data-records') ?? -1);
+            // Drawn: the count is right and the first rows are in.
+            if (listed !== count || (count > 0 && !body!.querySelector('[role="listitem"]'))) {
               requestAnimationFrame(frame);
               return;
             }

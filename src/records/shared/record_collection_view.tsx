@@ -1,9 +1,10 @@
 // The body of a list screen: a progress indicator while the opening load
-// runs, then the sections as a list of cards or as grids of tiles. Each
-// section is windowed: only the rows near the screen are in the DOM, so ten
-// years of records open and scroll as fast as a few. Pictures are decoded
-// only as their tiles come near the screen (see near_screen).
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+// runs, then the sections as a list of cards or as grids of tiles. One
+// window runs over all sections, their headers being rows of it: only the
+// rows near the screen are in the DOM, however many sections there are, so
+// ten years of records open and scroll as fast as a few. Pictures are
+// decoded only as their tiles come near the screen (see near_screen).
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import type { ListSection } from './list_sections';
@@ -37,11 +38,24 @@ export function LoadingBody() {
   );
 }
 
-function SectionHeader({ title }: { title: string }) {
+function SectionHeader({
+  title,
+  index,
+  measure,
+  placeStyle,
+}: {
+  title: string;
+  index: number;
+  measure: RowPlace['ref'];
+  placeStyle: CSSProperties;
+}) {
   const theme = useTheme();
   return (
     <h2
+      data-index={index}
+      ref={measure}
       style={{
+        ...placeStyle,
         margin: 0,
         padding: '14px 17px 6px',
         fontSize: rem(15),
@@ -62,57 +76,114 @@ interface RowPlace {
   style: CSSProperties;
 }
 
-/** One section's rows, windowed inside the page's scrolling. */
-function WindowedRows({
-  count,
+/** A row of the window: a section's header, or up to `perRow` of its records from `first` on. */
+type WindowRow =
+  | { readonly section: number; readonly header: string }
+  | { readonly section: number; readonly header?: undefined; readonly first: number };
+
+function windowRows(sections: readonly ListSection<unknown>[], perRow: number): WindowRow[] {
+  const rows: WindowRow[] = [];
+  sections.forEach((s, section) => {
+    if (s.title !== '') rows.push({ section, header: s.title });
+    for (let first = 0; first < s.records.length; first += perRow) rows.push({ section, first });
+  });
+  return rows;
+}
+
+/** Draws a section's records from `first` on, at the given place. */
+type RenderRecords<R> = (records: readonly R[], first: number, place: RowPlace) => ReactNode;
+
+/**
+ * All sections in one window inside the page's scrolling. Each section's
+ * drawn rows stand in a list of their own, so a screen reader still hears
+ * the sections apart; the lists take no box, the rows are placed in the window.
+ */
+function SectionedWindow<R>({
+  sections,
+  perRow,
   estimate,
   overscan,
-  gap,
-  paddingStart,
-  keyOfRow,
-  listStyle,
-  renderRow,
+  renderRecords,
 }: {
-  count: number;
+  sections: readonly ListSection<R>[];
+  perRow: number;
   estimate: number;
   overscan: number;
-  gap?: number;
-  paddingStart?: number;
-  keyOfRow: (index: number) => number;
-  listStyle?: CSSProperties;
-  renderRow: (index: number, place: RowPlace) => ReactNode;
+  renderRecords: RenderRecords<R>;
 }) {
-  const { attachList, rows, totalSize, measureRow } = useListWindow({
-    count,
-    estimateSize: () => estimate,
+  const rows = useMemo(() => windowRows(sections, perRow), [sections, perRow]);
+  const keyOfRow = (index: number) => {
+    const row = rows[index];
+    return row.header !== undefined
+      ? `h${row.section}:${row.header}`
+      : keyOf(sections[row.section].records[row.first]);
+  };
+  const {
+    attachList,
+    rows: drawn,
+    totalSize,
+    measureRow,
+  } = useListWindow({
+    count: rows.length,
+    estimateSize: (index) => (rows[index].header !== undefined ? headerEstimate : estimate),
     overscan,
     getItemKey: keyOfRow,
-    gap,
-    paddingStart,
   });
+  const placeOf = (index: number, start: number): RowPlace => ({
+    'data-index': index,
+    ref: measureRow,
+    style: {
+      position: 'absolute',
+      top: 0,
+      insetInlineStart: 0,
+      width: '100%',
+      boxSizing: 'border-box',
+      transform: `translateY(${start}px)`,
+    },
+  });
+  // The drawn rows, each section's records gathered into its own list.
+  const parts: ReactNode[] = [];
+  let list: { section: number; items: ReactNode[] } | undefined;
+  for (const item of drawn) {
+    const row = rows[item.index];
+    const place = placeOf(item.index, item.start);
+    if (row.header !== undefined) {
+      list = undefined;
+      parts.push(
+        <SectionHeader
+          key={keyOfRow(item.index)}
+          title={row.header}
+          index={item.index}
+          measure={measureRow}
+          placeStyle={place.style}
+        />,
+      );
+      continue;
+    }
+    if (list?.section !== row.section) {
+      list = { section: row.section, items: [] };
+      parts.push(
+        <div role="list" key={`s${row.section}`} style={{ display: 'contents' }}>
+          {list.items}
+        </div>,
+      );
+    }
+    list.items.push(renderRecords(sections[row.section].records, row.first, place));
+  }
+  const count = sections.reduce((n, s) => n + s.records.length, 0);
   return (
     <div
-      role="list"
       ref={attachList}
-      style={{ ...listStyle, position: 'relative', height: totalSize, boxSizing: 'border-box' }}
+      data-records={count}
+      style={{ position: 'relative', height: totalSize, boxSizing: 'border-box' }}
     >
-      {rows.map((row) =>
-        renderRow(row.index, {
-          'data-index': row.index,
-          ref: measureRow,
-          style: {
-            position: 'absolute',
-            top: 0,
-            insetInlineStart: 0,
-            width: '100%',
-            transform: `translateY(${row.start}px)`,
-          },
-        }),
-      )}
+      {parts}
     </div>
   );
 }
 
+/** A header's height before it is measured. */
+const headerEstimate = 41;
 /** A card's height with its margins, before it is measured. */
 const listRowEstimate = 88;
 /** Rows drawn beyond each side of the screen: about a screen's worth. */
@@ -129,36 +200,34 @@ export function RecordListBody<R>({
   return (
     <NearScreenScope>
       <div style={{ paddingBottom: bottomRoom }}>
-        {sections.map((s, i) => (
-          <Fragment key={i}>
-            {s.title !== '' && <SectionHeader title={s.title} />}
-            <WindowedRows
-              count={s.records.length}
-              estimate={listRowEstimate}
-              overscan={listOverscan}
-              keyOfRow={(index) => keyOf(s.records[index])}
-              renderRow={(index, place) => {
-                const r = s.records[index];
-                return (
-                  // A placed row holds its card's margins, as the card's own row did.
-                  <div
-                    role="listitem"
-                    key={keyOf(r)}
-                    aria-setsize={s.records.length}
-                    aria-posinset={index + 1}
-                    {...place}
-                  >
-                    {state.buildListTile(r)}
-                  </div>
-                );
-              }}
-            />
-          </Fragment>
-        ))}
+        <SectionedWindow
+          sections={sections}
+          perRow={1}
+          estimate={listRowEstimate}
+          overscan={listOverscan}
+          renderRecords={(records, index, place) => {
+            const r = records[index];
+            return (
+              // A placed row holds its card's margins, as the card's own row did.
+              <div
+                role="listitem"
+                key={keyOf(r)}
+                aria-setsize={records.length}
+                aria-posinset={index + 1}
+                {...place}
+              >
+                {state.buildListTile(r)}
+              </div>
+            );
+          }}
+        />
       </div>
     </NearScreenScope>
   );
 }
+
+/** Room above a section's first row of tiles. */
+const gridSectionTop = 8;
 
 export function RecordGridBody<R>({
   sections,
@@ -172,13 +241,6 @@ export function RecordGridBody<R>({
   layout: GridLayout;
 }) {
   const spacing = layout.spacing ?? 8;
-  const rowStyle: CSSProperties = {
-    display: 'grid',
-    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-    gap: spacing,
-    padding: `0 ${spacing + 4}px`,
-    boxSizing: 'border-box',
-  };
   // The tile's shape is fixed; long texts are cut inside it, never stretch it.
   const cellStyle: CSSProperties = {
     aspectRatio: String(layout.aspectRatio),
@@ -188,42 +250,38 @@ export function RecordGridBody<R>({
   return (
     <NearScreenScope>
       <div style={{ paddingBottom: bottomRoom }}>
-        {sections.map((s, i) => {
-          const rowCount = Math.ceil(s.records.length / columns);
-          const rowRecords = (row: number) => s.records.slice(row * columns, row * columns + columns);
-          return (
-            <Fragment key={i}>
-              {s.title !== '' && <SectionHeader title={s.title} />}
-              <WindowedRows
-                count={rowCount}
-                estimate={240}
-                overscan={gridOverscan}
-                gap={spacing}
-                paddingStart={8}
-                keyOfRow={(row) => keyOf(s.records[row * columns])}
-                renderRow={(row, place) => (
-                  <div
-                    key={keyOf(s.records[row * columns])}
-                    {...place}
-                    style={{ ...place.style, ...rowStyle }}
-                  >
-                    {rowRecords(row).map((r, k) => (
-                      <div
-                        role="listitem"
-                        key={keyOf(r)}
-                        aria-setsize={s.records.length}
-                        aria-posinset={row * columns + k + 1}
-                        style={cellStyle}
-                      >
-                        {state.buildGridTile(r, columns)}
-                      </div>
-                    ))}
-                  </div>
-                )}
-              />
-            </Fragment>
-          );
-        })}
+        <SectionedWindow
+          sections={sections}
+          perRow={columns}
+          estimate={240}
+          overscan={gridOverscan}
+          renderRecords={(records, first, place) => (
+            // The room above a row is part of it, so that the window measures it.
+            <div
+              key={keyOf(records[first])}
+              {...place}
+              style={{
+                ...place.style,
+                display: 'grid',
+                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                gap: spacing,
+                padding: `${first === 0 ? gridSectionTop : spacing}px ${spacing + 4}px 0`,
+              }}
+            >
+              {records.slice(first, first + columns).map((r, k) => (
+                <div
+                  role="listitem"
+                  key={keyOf(r)}
+                  aria-setsize={records.length}
+                  aria-posinset={first + k + 1}
+                  style={cellStyle}
+                >
+                  {state.buildGridTile(r, columns)}
+                </div>
+              ))}
+            </div>
+          )}
+        />
       </div>
     </NearScreenScope>
   );

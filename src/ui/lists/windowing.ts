@@ -96,6 +96,9 @@ class ListWindowStore {
         ),
       scrollToFn: (offset, scrollOptions, instance) =>
         elementScroll(offset + this.listTop(instance.scrollElement), scrollOptions, instance),
+      // Unrounded, so that rows stand exactly where the page's flow would put them.
+      measureElement: (element, entry) =>
+        entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height,
       onChange: () => this.changed(),
     };
   }
