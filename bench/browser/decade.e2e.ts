@@ -18,6 +18,7 @@ import {
   scrollWholeList,
   seedRecords,
 } from './decade_support';
+import { features, notesFeature, searched, seed as seedRows } from './care_record_rows';
 
 const en = new AppLocalizationsEn();
 const CARE_RECORDS = 2000;
@@ -74,8 +75,8 @@ interface CareListBench<T extends RecordTableName> {
   /** The dashboard tile's name. */
   tile: string;
   table: T;
-  /** CARE_RECORDS records (made in the page where they need it, as photos do). */
-  records(page: Page): Promise<RecordFields<T>[]>;
+  /** Stores CARE_RECORDS records (made in the page where they need it, as photos do). */
+  seed(page: Page): Promise<void>;
   /** The texts of record i that the search looks in. */
   searched(i: number): string[];
   /** Typed one key at a time. */
@@ -86,11 +87,12 @@ const medicines: CareListBench<'tMedicine'> = {
   label: 'medicines',
   tile: en.medicinesTitle,
   table: 'tMedicine',
-  records: async (page) => {
+  seed: async (page) => {
     const photos = await makePhotos(page, 16);
     const kb = photos.reduce((n, p) => n + (p.length * 3) / 4, 0) / photos.length / 1024;
     console.log(`(${CARE_RECORDS} medicines, each with a photo of ${kb.toFixed(1)} KB on average)`);
-    return Array.from({ length: CARE_RECORDS }, (_, i) => medicine(i, photos[i % photos.length]));
+    const records = Array.from({ length: CARE_RECORDS }, (_, i) => medicine(i, photos[i % photos.length]));
+    await seedRecords(page, 'tMedicine', records);
   },
   searched: (i) => {
     const m = medicine(i, '');
@@ -99,7 +101,17 @@ const medicines: CareListBench<'tMedicine'> = {
   search: '19',
 };
 
-const careLists: CareListBench<RecordTableName>[] = [medicines];
+/** The other care records, as their own benchmark makes them; notes in 30 categories. */
+const otherCareLists = [...features, notesFeature(30)].map((feature): CareListBench<RecordTableName> => ({
+  label: feature.title,
+  tile: feature.title,
+  table: feature.table as RecordTableName,
+  seed: (page) => seedRows(page, feature, CARE_RECORDS),
+  searched: (i) => searched(feature, feature.row(i)),
+  search: feature.keys[1],
+}));
+
+const careLists: CareListBench<RecordTableName>[] = [medicines, ...otherCareLists];
 
 const listStyles = [
   { style: 0, label: 'list' },
@@ -118,7 +130,7 @@ for (const list of careLists) {
   test(`${list.label}: ${CARE_RECORDS.toLocaleString('en')}`, async ({ page }) => {
     test.setTimeout(900_000);
     await page.goto('/__e2e/');
-    await seedRecords(page, list.table, await list.records(page));
+    await list.seed(page);
     const name = list.label;
 
     for (const { style, label } of listStyles) {
@@ -215,7 +227,38 @@ const bloodPressure: RecordsSheetBench<'tBP'> = {
   personColumn: 'cPATIENT_NAME',
 };
 
-const recordSheets: RecordsSheetBench<RecordTableName>[] = [bloodPressure];
+const sugarStates = ['', 'BEFORE_MEAL', 'AFTER_MEAL', 'FASTING', 'SNACKS', 'BED_TIME'];
+
+const bloodSugar: RecordsSheetBench<'tBloodSugar'> = {
+  label: 'blood sugar',
+  tile: en.myBloodSugar,
+  table: 'tBloodSugar',
+  record: (patientName, i, date) => ({
+    patientName,
+    date,
+    measurementState: sugarStates[i % sugarStates.length],
+    valueMg: 60 + (i % 300),
+    valueMmol: (60 + (i % 300)) * 0.0555,
+    remarks: i % 7 === 0 ? 'after a walk' : '',
+  }),
+  personColumn: 'cPATIENT_NAME',
+};
+
+const temperature: RecordsSheetBench<'tTemperature'> = {
+  label: 'temperature',
+  tile: en.myTemperature,
+  table: 'tTemperature',
+  record: (patientName, i, date) => ({
+    patientName,
+    date,
+    celsius: 35 + (i % 70) / 10,
+    fahrenheit: ((35 + (i % 70) / 10) * 9) / 5 + 32,
+    symptoms: i % 5 === 0 ? 'Fever;Cough' : '',
+  }),
+  personColumn: 'cPATIENT_NAME',
+};
+
+const recordSheets: RecordsSheetBench<RecordTableName>[] = [bloodPressure, bloodSugar, temperature];
 
 /** Records of one person, spread from the start of last year (the log's window) until now. */
 function recordsOf<T extends RecordTableName>(

@@ -30,10 +30,13 @@ export async function seedRecords<T extends RecordTableName>(
 }
 
 /**
- * How many items a list shows: a windowed list tells each item its set
- * size; a list without windowing has them all in the page.
+ * How many items a list shows: a window over sections tells its record
+ * count, a windowed list each item its set size; a list without windowing
+ * has them all in the page.
  */
 const shownCountScript = (selector: string) => {
+  const sections = document.querySelector('main [data-records]');
+  if (sections) return Number(sections.getAttribute('data-records'));
   const items = document.querySelectorAll(selector);
   const size = items[0]?.getAttribute('aria-setsize');
   return size ? Number(size) : items.length;
