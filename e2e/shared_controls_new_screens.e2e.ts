@@ -224,6 +224,15 @@ test.describe('text at 200 %', () => {
     await open(en.myMenses);
     await expect(page.getByRole('main').getByText('Ann').first()).toBeVisible();
     await check('menses');
+    for (const [title, where] of [
+      [en.myBloodSugar, 'blood-sugar form'],
+      [en.myTemperature, 'temperature form'],
+    ]) {
+      await open(title);
+      await page.getByRole('button', { name: 'Add' }).click();
+      await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+      await check(where);
+    }
     expect(faults).toEqual([]);
   });
 });
@@ -435,6 +444,12 @@ test.describe('at 320 px, right to left, with text at 200 %', () => {
         return l.right > a.left + 1 && a.right > l.left + 1 ? 'overlaps the arrow' : '';
       });
       if (clash) faults.push(`${title}: years ${clash}`);
+    }
+    for (const title of [ar.myBloodSugar, ar.myTemperature]) {
+      await open(title);
+      await page.getByRole('button', { name: labels.add, exact: true }).click();
+      await expect(page.getByRole('button', { name: labels.save, exact: true })).toBeVisible();
+      await check(`${title} form`);
     }
 
     await openApp(page, await lockedPreferences(page));

@@ -48,7 +48,6 @@ function NumberBox({
       label={label}
       colour={colour}
       whole
-      scalesWithText
       labelStyle={{ overflowWrap: 'break-word' }}
       onChanged={(text) => state.onNumberFieldChanged(controller, text)}
     />

@@ -1,4 +1,5 @@
-// The coloured box of a chart log's form: its label over white digits.
+// The coloured box of a chart log's form: its label over white digits, both
+// following the user's text size.
 import type { CSSProperties } from 'react';
 import TextField from '@mui/material/TextField';
 import { rem } from '../../ui/display/text_size';
@@ -10,8 +11,6 @@ const whiteUnderline = {
     { borderBottomColor: '#ffffff' },
 };
 
-const asPx = (px: number) => px;
-
 export function LogValueBox({
   controller,
   label,
@@ -20,7 +19,6 @@ export function LogValueBox({
   whole = false,
   flex = 1,
   labelStyle,
-  scalesWithText = false,
 }: {
   controller: TextController;
   label: string;
@@ -30,11 +28,8 @@ export function LogValueBox({
   whole?: boolean;
   flex?: CSSProperties['flex'];
   labelStyle?: CSSProperties;
-  /** Sizes in rem, following the user's text size. */
-  scalesWithText?: boolean;
 }) {
   const text = useTextController(controller);
-  const size = scalesWithText ? rem : asPx;
   const keyboard = whole
     ? { inputMode: 'numeric' as const, pattern: '[0-9]*' }
     : { inputMode: 'decimal' as const };
@@ -50,7 +45,7 @@ export function LogValueBox({
       }}
     >
       <span
-        style={{ display: 'block', fontSize: size(12), fontWeight: 600, color: '#f5f5f5', ...labelStyle }}
+        style={{ display: 'block', fontSize: rem(12), fontWeight: 600, color: '#f5f5f5', ...labelStyle }}
       >
         {label}
       </span>
@@ -61,7 +56,7 @@ export function LogValueBox({
         onChange={(e) => onChanged(e.target.value)}
         sx={whiteUnderline}
         slotProps={{
-          htmlInput: { ...keyboard, autoComplete: 'off', style: { fontSize: size(27), color: '#ffffff' } },
+          htmlInput: { ...keyboard, autoComplete: 'off', style: { fontSize: rem(27), color: '#ffffff' } },
         }}
       />
     </label>
