@@ -450,6 +450,11 @@ test.describe('at 320 px, right to left, with text at 200 %', () => {
       await page.getByRole('button', { name: labels.add, exact: true }).click();
       await expect(page.getByRole('button', { name: labels.save, exact: true })).toBeVisible();
       await check(`${title} form`);
+      for (const name of [ar.date, ar.time]) {
+        const value = page.getByRole('textbox', { name, exact: true });
+        if (await value.evaluate((el) => el.scrollWidth > el.clientWidth + 1))
+          faults.push(`${title} form: the ${name} value is cut`);
+      }
     }
 
     await openApp(page, await lockedPreferences(page));

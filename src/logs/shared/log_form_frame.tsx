@@ -66,14 +66,12 @@ export function LogFormFrame({
           label={personLabel ?? l10n.patientName}
           loadSuggestions={loadPersonNames}
         />
-        <div style={{ display: 'flex', gap: 20 }}>
+        {/* Side by side while a date fits; at large text each takes the whole width. */}
+        <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 20, rowGap: gap }}>
           {tapFields.map((field) => (
-            <TapTextField
-              key={field.label}
-              controller={field.controller}
-              label={field.label}
-              onTap={field.onTap}
-            />
+            <div key={field.label} style={{ flex: '1 1 7em', minWidth: 0 }}>
+              <TapTextField controller={field.controller} label={field.label} onTap={field.onTap} />
+            </div>
           ))}
         </div>
         {beforeNotes}

@@ -27,7 +27,8 @@ export function TapTextField({ controller, label, onTap, maxRows, endAdornment }
         onTap();
       }}
       slotProps={{
-        htmlInput: { 'aria-haspopup': 'dialog', style: { cursor: 'pointer' } },
+        // A value cut at the field's edge ends in an ellipsis, so it reads as cut.
+        htmlInput: { 'aria-haspopup': 'dialog', style: { cursor: 'pointer', textOverflow: 'ellipsis' } },
         input: { readOnly: true, endAdornment },
       }}
     />
