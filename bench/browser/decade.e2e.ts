@@ -258,7 +258,20 @@ const temperature: RecordsSheetBench<'tTemperature'> = {
   personColumn: 'cPATIENT_NAME',
 };
 
-const recordSheets: RecordsSheetBench<RecordTableName>[] = [bloodPressure, bloodSugar, temperature];
+const menses: RecordsSheetBench<'tMenses'> = {
+  label: 'menses',
+  tile: en.myMenses,
+  table: 'tMenses',
+  record: (personName, i, startDate) => ({
+    personName,
+    startDate,
+    endDate: i % 9 === 0 ? 0 : startDate + 4 * 86_400_000,
+    remarks: i % 4 === 0 ? 'light' : '',
+  }),
+  personColumn: 'cPersonName',
+};
+
+const recordSheets: RecordsSheetBench<RecordTableName>[] = [bloodPressure, bloodSugar, temperature, menses];
 
 /** Records of one person, spread from the start of last year (the log's window) until now. */
 function recordsOf<T extends RecordTableName>(
