@@ -1,15 +1,17 @@
 // The seizures screen with 3 persons and 2,000 seizures each in the window:
 // opening it as a list and as a grid until the first screenful is drawn, one long
 // press and one tap of the selection until shown, and deleting 1,000 selected
-// seizures until the list is drawn again. Prints its figures; asserts only
-// that the work was done.
+// seizures until the list is drawn again. Then at ten years' size, 20,000
+// seizures: opening and scrolling the whole screen. Prints its figures;
+// asserts only that the work was done.
 import { test, expect, type Page } from '@playwright/test';
+import { scrollWholeList } from './decade_support';
 import { median, openDashboard, openHarnessStore, PERSONS, report, timeOpening } from './log_bench_support';
 
 const PER_PERSON = 2000;
 const TOTAL = PERSONS.length * PER_PERSON;
 
-async function seed(page: Page): Promise<void> {
+async function seed(page: Page, perPerson = PER_PERSON): Promise<void> {
   await openHarnessStore(page);
   await page.evaluate(
     async ({ persons, perPerson }) => {
@@ -43,7 +45,7 @@ async function seed(page: Page): Promise<void> {
         );
       }
     },
-    { persons: PERSONS, perPerson: PER_PERSON },
+    { persons: PERSONS, perPerson },
   );
 }
 
@@ -194,4 +196,36 @@ test('seizures screen', async ({ page }) => {
     return window.pv.query('SELECT count(*) AS n FROM tSeizures');
   });
   expect(n).toBe(TOTAL - 1000);
+});
+
+test("seizures screen at ten years' size", async ({ page }) => {
+  test.setTimeout(600_000);
+  const perPerson = Math.ceil(20_000 / PERSONS.length);
+  await seed(page, perPerson);
+  const size = `3 x ${perPerson.toLocaleString('en')} seizures`;
+  for (const [style, name] of [
+    [0, 'list'],
+    [2, 'grid of 3 columns'],
+  ] as const) {
+    await setListStyle(page, style);
+    const runs: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      await openDashboard(page, 'My Seizures');
+      runs.push(await opened(page));
+    }
+    report(
+      `seizures: open as a ${name} with ${size} until the first screen is drawn (median of 5)`,
+      median(runs),
+      '<= 500 ms',
+    );
+    // The first pass draws every row for the first time.
+    for (const pass of ['the first time', 'the second time']) {
+      const frames = await scrollWholeList(page, `${shownPage} main li`, 200);
+      report(
+        `seizures (${name}, ${size}): worst frame scrolling the whole screen (${Math.round(frames.height).toLocaleString('en')} px in 200 frames), ${pass} (median frame ${frames.median.toFixed(0)} ms, ${frames.over.length} frames over 33 ms)`,
+        frames.slowest,
+        '<= 33 ms',
+      );
+    }
+  }
 });
