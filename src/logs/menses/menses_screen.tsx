@@ -66,6 +66,7 @@ function PersonCard({ state, group, l10n }: CardProps) {
     count: rows.length,
     estimateSize: (i) => (i + 1 < rows.length ? tileHeight + cycleBarHeight : tileHeight) + 8,
     keyOf: (i) => rows[i].entry.id,
+    rowsFrom: [rows],
   });
   return (
     <PersonChartCard

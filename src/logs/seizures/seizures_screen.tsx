@@ -89,8 +89,13 @@ function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
   const groups = state.groups;
   const columns = layout.kind === 'grid' ? layout.columns : 1;
   const rows = useMemo(() => seizureRows(groups, columns), [groups, columns]);
-  const tileHeight = (width: number) =>
-    layout.kind === 'grid' ? (width - rowGap * (columns - 1)) / columns / layout.aspectRatio + rowGap : 84;
+  // Close estimates keep the window from correcting itself as rows come into view.
+  const tileHeight = (row: Extract<SeizureRow, { kind: 'records' }>, width: number) =>
+    layout.kind === 'grid'
+      ? (width - rowGap * (columns - 1)) / columns / layout.aspectRatio + rowGap
+      : row.records[0].seizureType === ''
+        ? 68
+        : 95;
   const {
     attachBox,
     boxStyle,
@@ -99,8 +104,12 @@ function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
     rowStyle,
   } = usePageRows({
     count: rows.length,
-    estimateSize: (i, width) => (rows[i].kind === 'title' ? titleHeight : tileHeight(width)),
+    estimateSize: (i, width) => {
+      const row = rows[i];
+      return row.kind === 'title' ? titleHeight : tileHeight(row, width);
+    },
     keyOf: (i) => rows[i].key,
+    rowsFrom: [rows, layout],
   });
   const selected = state.selectedIds;
   const Item = layout.kind === 'grid' ? RecordTile : RecordCard;

@@ -88,6 +88,7 @@ export function RecordsSheetFrame<R extends { id: number }>({
       {records && renderRecord ? (
         <WindowedCards
           count={records.length}
+          rowsFrom={[records]}
           keyOf={(i) => records[i].id}
           card={(i) => renderRecord(records[i], i)}
         />
@@ -136,10 +137,13 @@ function WindowedChildren({ children }: { children: ReactNode }) {
  */
 function WindowedCards({
   count,
+  rowsFrom,
   keyOf,
   card,
 }: {
   count: number;
+  /** What the keys are read from, when it stays the same from draw to draw. */
+  rowsFrom?: readonly unknown[];
   keyOf: (index: number) => Key;
   card: (index: number) => ReactNode;
 }) {
@@ -149,6 +153,7 @@ function WindowedCards({
     overscan: cardOverscan,
     getItemKey: (i) => keyOf(i) as number | string,
     gap: cardMargin,
+    rowsFrom,
   });
   const first = rows[0];
   const last = rows[rows.length - 1];

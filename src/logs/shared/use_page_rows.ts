@@ -11,6 +11,8 @@ export interface PageRowsOptions {
   estimateSize: (index: number, width: number) => number;
   /** A key that stays with a row when rows are added or removed. */
   keyOf: (index: number) => string | number;
+  /** What the keys and estimates are read from (see `useListWindow`); the width counts too. */
+  rowsFrom?: readonly unknown[];
 }
 
 export interface PageRows {
@@ -28,7 +30,7 @@ export interface PageRows {
   rowStyle(start: number): CSSProperties;
 }
 
-export function usePageRows({ count, estimateSize, keyOf }: PageRowsOptions): PageRows {
+export function usePageRows({ count, estimateSize, keyOf, rowsFrom }: PageRowsOptions): PageRows {
   const [box, setBox] = useState<HTMLElement | null>(null);
   const [width, setWidth] = useState(360);
   const list = useListWindow({
@@ -36,6 +38,7 @@ export function usePageRows({ count, estimateSize, keyOf }: PageRowsOptions): Pa
     estimateSize: (i) => estimateSize(i, width),
     getItemKey: keyOf,
     overscan: 6,
+    rowsFrom: rowsFrom && [...rowsFrom, width],
   });
   const { attachList } = list;
   const attachBox = useCallback(

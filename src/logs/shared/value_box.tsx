@@ -44,9 +44,7 @@ export function LogValueBox({
         display: 'block',
       }}
     >
-      <span
-        style={{ display: 'block', fontSize: rem(12), fontWeight: 600, color: '#f5f5f5', ...labelStyle }}
-      >
+      <span style={{ display: 'block', fontSize: rem(12), fontWeight: 600, color: '#f5f5f5', ...labelStyle }}>
         {label}
       </span>
       <TextField

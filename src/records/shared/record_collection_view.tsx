@@ -128,6 +128,7 @@ function SectionedWindow<R>({
     estimateSize: (index) => (rows[index].header !== undefined ? headerEstimate : estimate),
     overscan,
     getItemKey: keyOfRow,
+    rowsFrom: [rows],
   });
   const placeOf = (index: number, start: number): RowPlace => ({
     'data-index': index,

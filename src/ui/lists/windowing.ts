@@ -35,7 +35,17 @@ export interface WindowOptions {
   gap?: number;
   paddingStart?: number;
   paddingEnd?: number;
+  /**
+   * What the keys and estimates are read from. While every entry stays the
+   * same, the window keeps the places it has worked out; without it, every
+   * draw works out the place of every row again, which ten years of rows
+   * cannot afford on each frame of a scroll.
+   */
+  rowsFrom?: readonly unknown[];
 }
+
+const sameEntries = (a: readonly unknown[] | undefined, b: readonly unknown[] | undefined) =>
+  a !== undefined && b !== undefined && a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
 
 export interface ListWindow {
   /** Ref of the element whose top is the first row's top. */
@@ -61,6 +71,16 @@ class ListWindowStore {
     this.virtualizer = new Virtualizer(this.engineOptions(options));
   }
 
+  /** The list's scroll container, looked up once per list element: the engine asks for it on every draw. */
+  private scroller: { of: HTMLElement; is: HTMLElement | null } | undefined;
+
+  private scrollElement(): HTMLElement | null {
+    if (!this.list) return null;
+    if (this.scroller?.of !== this.list || !this.scroller.is?.isConnected)
+      this.scroller = { of: this.list, is: scrollContainerOf(this.list) };
+    return this.scroller.is;
+  }
+
   readonly attachList = (element: HTMLElement | null) => {
     this.list = element;
   };
@@ -72,9 +92,15 @@ class ListWindowStore {
 
   readonly getVersion = () => this.version;
 
+  private rowsFrom: readonly unknown[] | undefined;
+  private itemKey: WindowOptions['getItemKey'];
+
   /** Takes the latest options of a draw; the engine only keeps them. */
   configure(options: WindowOptions): void {
-    this.virtualizer.setOptions(this.engineOptions(options));
+    // The engine starts over when the key function changes; keep it while the rows are the same.
+    if (!sameEntries(options.rowsFrom, this.rowsFrom)) this.itemKey = options.getItemKey;
+    this.rowsFrom = options.rowsFrom;
+    this.virtualizer.setOptions(this.engineOptions({ ...options, getItemKey: this.itemKey }));
   }
 
   /** Where the list's top stands in its scroll container's content. */
@@ -87,7 +113,7 @@ class ListWindowStore {
     return {
       ...options,
       initialRect,
-      getScrollElement: () => (this.list ? scrollContainerOf(this.list) : null),
+      getScrollElement: () => this.scrollElement(),
       observeElementRect,
       // The scroll container's offset, seen from the list's top.
       observeElementOffset: (instance, cb) =>
