@@ -247,10 +247,12 @@ async function testPicture(page: Page, width: number, height: number): Promise<B
 async function shownPictureWidth(image: Locator): Promise<number> {
   await expect(image).toBeVisible();
   const width = () =>
-    image.evaluate((e) =>
+    image.evaluate((e): number =>
       e instanceof HTMLCanvasElement
         ? e.width
-        : (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth,
+        : (e as HTMLImageElement).complete
+          ? (e as HTMLImageElement).naturalWidth
+          : 0,
     );
   await expect.poll(width).toBeGreaterThan(0);
   return width();
