@@ -188,3 +188,69 @@ for (const { style, label } of [
     );
   });
 }
+
+test('a fling through a long list with photos decodes none of the photos it only passes; where it rests they show', async ({
+  page,
+}) => {
+  // Counts the photos decoded for drawing.
+  await page.addInitScript(() => {
+    const decode = window.createImageBitmap.bind(window);
+    const w = window as unknown as { decodedPhotos: number };
+    w.decodedPhotos = 0;
+    window.createImageBitmap = ((...args: Parameters<typeof createImageBitmap>) => {
+      w.decodedPhotos++;
+      return decode(...args);
+    }) as typeof createImageBitmap;
+  });
+  await page.goto('/__e2e/');
+  await page.waitForFunction(() => 'pv' in window);
+  await page.evaluate(
+    async ({ names }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 60;
+      canvas.height = 80;
+      canvas.getContext('2d')!.fillRect(10, 10, 30, 40);
+      const image = canvas.toDataURL('image/jpeg').split(',')[1];
+      localStorage.setItem('pillvex._keyHomeScreenStyle', '0');
+      await window.pv.openStore();
+      await window.pv.saveRecords(
+        'tMedicine',
+        names.map((name) => ({ name, image })),
+      );
+    },
+    { names: Array.from({ length: COUNT }, (_, i) => name(i)) },
+  );
+  await page.goto('/');
+  await page.getByRole('main').getByRole('button', { name: en.medicinesTitle }).click();
+  const items = page.getByRole('main', { name: en.medicinesTitle }).getByRole('listitem');
+  await expect(items.first().getByRole('img', { name: name(0) })).toBeVisible();
+  const decoded = () => page.evaluate(() => (window as unknown as { decodedPhotos: number }).decodedPhotos);
+  const atRest = await decoded();
+
+  // Each frame moves the list by more than the drawn window, as a fast fling does.
+  await items.first().evaluate(async (el) => {
+    let s = el.parentElement!;
+    while (!['auto', 'scroll'].includes(getComputedStyle(s).overflowY)) s = s.parentElement!;
+    const end = s.scrollHeight - s.clientHeight;
+    for (let top = 0; top < end; top += 2 * innerHeight) {
+      s.scrollTop = top;
+      await new Promise(requestAnimationFrame);
+    }
+    s.scrollTop = end;
+  });
+  const last = items.filter({ hasText: name(COUNT - 1) });
+  await expect(last.getByRole('img', { name: name(COUNT - 1) })).toBeVisible();
+  // The tiles on screen at the end show their photos.
+  const onScreen = await items.evaluateAll((els) =>
+    els
+      .filter((e) => {
+        const r = e.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight;
+      })
+      .map((e) => /Medicine \d+/.exec(e.textContent ?? '')?.[0] ?? ''),
+  );
+  expect(onScreen.length).toBeGreaterThan(3);
+  for (const n of onScreen)
+    await expect(items.filter({ hasText: n }).getByRole('img', { name: n })).toBeVisible();
+  expect(await decoded()).toBeLessThan(atRest + COUNT / 4);
+});

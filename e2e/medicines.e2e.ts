@@ -243,14 +243,19 @@ async function testPicture(page: Page, width: number, height: number): Promise<B
   return Buffer.from(base64, 'base64');
 }
 
+/** The width in pixels of the picture shown: an image's own, or a list tile canvas's drawn bitmap. */
 async function shownPictureWidth(image: Locator): Promise<number> {
   await expect(image).toBeVisible();
-  await expect
-    .poll(() =>
-      image.evaluate((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth),
-    )
-    .toBeGreaterThan(0);
-  return image.evaluate((e) => (e as HTMLImageElement).naturalWidth);
+  const width = () =>
+    image.evaluate((e): number =>
+      e instanceof HTMLCanvasElement
+        ? e.width
+        : (e as HTMLImageElement).complete
+          ? (e as HTMLImageElement).naturalWidth
+          : 0,
+    );
+  await expect.poll(width).toBeGreaterThan(0);
+  return width();
 }
 
 test('a photo picked from the gallery shows in the form, the list and the card, and is shared as a file', async ({

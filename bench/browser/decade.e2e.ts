@@ -13,6 +13,7 @@ import {
   heapMb,
   median,
   ms,
+  photosShownAtRest,
   probeResult,
   report,
   scrollWholeList,
@@ -81,6 +82,8 @@ interface CareListBench<T extends RecordTableName> {
   searched(i: number): string[];
   /** Typed one key at a time. */
   search: string;
+  /** Every record has a photo, drawn once its tile rests on screen. */
+  photos?: boolean;
 }
 
 const medicines: CareListBench<'tMedicine'> = {
@@ -99,6 +102,7 @@ const medicines: CareListBench<'tMedicine'> = {
     return [m.name, m.category, m.uses, m.dosage, m.referredBy];
   },
   search: '19',
+  photos: true,
 };
 
 /** The other care records, as their own benchmark makes them; notes in 30 categories. */
@@ -159,6 +163,13 @@ for (const list of careLists) {
       // The whole list, top to bottom, one step a frame: the first pass fetches and decodes any photos.
       const first = await scrollWholeList(page, item, 200);
       const second = await scrollWholeList(page, item, 200);
+      // A fling fetches no photos for the tiles it only passes; those where it stops show theirs.
+      if (list.photos)
+        report(
+          `${name} (${label}): the scroll at rest at the end until the tiles on screen show their photos`,
+          ms(await photosShownAtRest(page, item)),
+          'none set',
+        );
       report(
         `${name} (${label}): worst frame scrolling the whole list (${Math.round(first.height).toLocaleString('en')} px in 200 frames), the first time (${first.over.length} frames over 33 ms, at steps ${first.over.join(' ') || 'none'})`,
         ms(first.slowest),

@@ -127,3 +127,25 @@ export async function scrollWholeList(
     { selector, steps },
   );
 }
+
+/**
+ * From now (a scroll at rest) until every item on screen shows its photo (a
+ * drawn canvas or a loaded image), in ms.
+ */
+export function photosShownAtRest(page: Page, selector: string): Promise<number> {
+  return page.evaluate(async (selector) => {
+    const t0 = performance.now();
+    const shown = () =>
+      [...document.querySelectorAll(selector)]
+        .filter((e) => {
+          const r = e.getBoundingClientRect();
+          return r.bottom > 0 && r.top < innerHeight;
+        })
+        .every((e) => {
+          const c = e.querySelector('canvas');
+          return c ? c.width > 0 && c.isConnected : false;
+        });
+    while (!shown()) await new Promise(requestAnimationFrame);
+    return performance.now() - t0;
+  }, selector);
+}

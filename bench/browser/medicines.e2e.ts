@@ -132,14 +132,15 @@ function armDrawProbe(page: Page, eventType: 'click' | 'input', count: number): 
               const ms = performance.now() - t0;
               // The list's own photos: the dashboard below keeps its pictures in the page.
               const list = document.querySelector('main [role="listitem"]')?.closest('main');
+              // A tile draws its photo into a canvas once it is decoded.
               const photos = () =>
-                [...(list?.querySelectorAll<HTMLImageElement>('img') ?? [])].filter((img) => {
-                  const r = img.getBoundingClientRect();
+                [...(list?.querySelectorAll<HTMLCanvasElement>('canvas') ?? [])].filter((c) => {
+                  const r = c.getBoundingClientRect();
                   return r.bottom > 0 && r.top < innerHeight;
                 });
               const shown = () => {
                 const visible = photos();
-                if (visible.length > 0 && visible.every((img) => img.complete && img.naturalWidth > 0))
+                if (visible.length > 0 && visible.every((c) => c.width > 0))
                   resolve({ ms, photosShownMs: performance.now() - t0 });
                 else requestAnimationFrame(shown);
               };
@@ -192,15 +193,25 @@ test('medicines list with 500 medicines, 200 with photos', async ({ page }) => {
       .map((t) => t.toFixed(0))
       .join(' and ')} ms: what every load and keystroke would cost if the list read whole rows`,
   );
-  // Counts the pictures decoded into Blob addresses.
+  // Counts the photo texts decoded into bytes, and how many of them had been decoded before.
   await page.addInitScript(() => {
-    const create = URL.createObjectURL.bind(URL);
-    const w = window as unknown as { decodedPictures: number };
+    const w = window as unknown as { decodedPictures: number; decodedAgain: number };
     w.decodedPictures = 0;
-    URL.createObjectURL = (obj: Blob | MediaSource) => {
+    w.decodedAgain = 0;
+    const seen = new Set<string>();
+    const counted = (text: string) => {
+      if (text.length < 1000) return;
       w.decodedPictures++;
-      return create(obj);
+      if (seen.has(text)) w.decodedAgain++;
+      seen.add(text);
     };
+    const own = (Uint8Array as unknown as { fromBase64?: (t: string) => Uint8Array }).fromBase64;
+    if (own)
+      Object.assign(Uint8Array, {
+        fromBase64: (text: string) => (counted(text), own.call(Uint8Array, text)),
+      });
+    const atob = window.atob.bind(window);
+    window.atob = (text: string) => (counted(text), atob(text));
   });
 
   for (const { style, label } of styles) {
@@ -263,10 +274,11 @@ test('medicines list with 500 medicines, 200 with photos', async ({ page }) => {
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('main [role="listitem"]').first()).toHaveAttribute('aria-setsize', String(COUNT));
   const scroll = await page.evaluate(async () => {
-    const w = window as unknown as { decodedPictures: number };
+    const w = window as unknown as { decodedPictures: number; decodedAgain: number };
     const scroller = document.querySelector('main [role="listitem"]')!.closest('.pv-page')!;
     const pass = async () => {
       const before = w.decodedPictures;
+      const againBefore = w.decodedAgain;
       const frames: number[] = [];
       let last = performance.now();
       for (const down of [true, false]) {
@@ -282,14 +294,16 @@ test('medicines list with 500 medicines, 200 with photos', async ({ page }) => {
       }
       return {
         decoded: w.decodedPictures - before,
+        again: w.decodedAgain - againBefore,
         slowestFrame: Math.max(...frames),
         medianFrame: frames.sort((a, b) => a - b)[frames.length >> 1],
       };
     };
     return { first: await pass(), second: await pass() };
   });
+  // A photo is decoded once; one that a fast pass only flung by is decoded on a later pass.
   console.log(
-    `photos decoded while scrolling the grid of three to the end and back, the second time: ${scroll.second.decoded} (aim: 0; the first time ${scroll.first.decoded}, each photo once)`,
+    `photos decoded again while scrolling the grid of three to the end and back, the second time: ${scroll.second.again} (aim: 0; decoded the first time ${scroll.first.decoded}, the second time ${scroll.second.decoded}, each photo once)`,
   );
   report(
     'median frame while scrolling the grid of three (the second time)',
@@ -301,5 +315,5 @@ test('medicines list with 500 medicines, 200 with photos', async ({ page }) => {
     scroll.second.slowestFrame,
     'none set',
   );
-  expect(scroll.second.decoded).toBe(0);
+  expect(scroll.first.again + scroll.second.again).toBe(0);
 });

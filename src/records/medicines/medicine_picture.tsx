@@ -1,10 +1,12 @@
 // A medicine's photo in a box, or the grey placeholder icon when there is
 // none or when the stored text is no picture. The card and the form hold the
-// photo text; a list tile fetches it once the tile comes near the screen.
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+// photo text; a list tile fetches it once the tile comes near the screen and
+// draws it through a canvas (see photo_canvas).
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { MedicineTable } from '../../store';
 import { useNearScreen } from '../shared/near_screen';
-import { pictureUrl } from './picture_cache';
+import { PhotoCanvas } from './photo_canvas';
+import { pictureBlob, pictureUrl } from './picture_cache';
 
 export const placeholderGrey = '#9e9e9e';
 
@@ -42,7 +44,7 @@ export interface PictureBoxLook {
 }
 
 /** What the box shows: the placeholder, nothing yet (a photo is on its way), or a decoded photo. */
-type Shown = 'placeholder' | 'waiting' | { url: string };
+type Shown = 'placeholder' | 'waiting' | { url: string } | { blob: Blob };
 
 function shownFor(id: number, text: string): Shown {
   if (text === '') return 'placeholder';
@@ -59,8 +61,11 @@ function PictureBox({
   look: PictureBoxLook;
   boxRef?: RefObject<HTMLDivElement | null>;
 }) {
-  const [brokenUrl, setBrokenUrl] = useState<string>();
-  const picture = typeof shown === 'object' && shown.url !== brokenUrl ? shown.url : undefined;
+  const [broken, setBroken] = useState<string | Blob>();
+  const source = typeof shown === 'object' ? ('url' in shown ? shown.url : shown.blob) : undefined;
+  const picture = source !== broken ? source : undefined;
+  // Bytes that are no picture: the placeholder, and the rest of the screen as it is.
+  const failed = useCallback(() => setBroken(source), [source]);
   const style: CSSProperties = {
     width: look.width,
     height: look.height,
@@ -73,14 +78,15 @@ function PictureBox({
   };
   return (
     <div ref={boxRef} style={style}>
-      {picture !== undefined ? (
+      {picture instanceof Blob ? (
+        <PhotoCanvas blob={picture} alt={look.alt} fit={look.fit ?? 'cover'} onFailed={failed} />
+      ) : picture !== undefined ? (
         <img
           src={picture}
           alt={look.alt}
           decoding="async"
           draggable={false}
-          // Bytes that are no picture: the placeholder, and the rest of the screen as it is.
-          onError={() => setBrokenUrl(picture)}
+          onError={failed}
           style={{ width: '100%', height: '100%', objectFit: look.fit ?? 'cover', display: 'block' }}
         />
       ) : (
@@ -93,6 +99,11 @@ function PictureBox({
 /** A photo whose text is at hand (the card, the form). */
 export function MedicinePicture({ id, text, ...look }: PictureBoxLook & { id: number; text: string }) {
   return <PictureBox shown={shownFor(id, text)} look={look} />;
+}
+
+function tileShown(id: number, text: string): Shown {
+  const blob = text === '' ? null : pictureBlob(id, text);
+  return blob === null ? 'placeholder' : { blob };
 }
 
 const table = new MedicineTable();
@@ -131,6 +142,6 @@ export function ListedMedicinePicture({
   let shown: Shown;
   if (imageLength === 0) shown = 'placeholder';
   else if (fetched?.id !== id || fetched.imageLength !== imageLength) shown = 'waiting';
-  else shown = shownFor(id, fetched.text);
+  else shown = tileShown(id, fetched.text);
   return <PictureBox shown={shown} look={look} boxRef={box} />;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cachedPictureUrl, clearPictureCache, pictureUrl } from './picture_cache';
+import { cachedPictureUrl, clearPictureCache, pictureBlob, pictureUrl } from './picture_cache';
 
 afterEach(() => {
   clearPictureCache();
@@ -35,5 +35,22 @@ describe('pictureUrl', () => {
 
   it('keys by record as well as text: a duplicate decodes its own copy', () => {
     expect(pictureUrl(4, 'AAAA')).not.toBe(pictureUrl(5, 'AAAA'));
+  });
+
+  it('gives a list tile the Blob itself with no address; an address made later is given back on eviction', async () => {
+    const create = vi.spyOn(URL, 'createObjectURL');
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const blob = pictureBlob(6, '/9j/4A==');
+    expect(blob?.type).toBe('image/jpeg');
+    expect([...new Uint8Array(await blob!.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 0xe0]);
+    expect(pictureBlob(6, '/9j/4A==')).toBe(blob);
+    expect(pictureBlob(6, 'not base64 at all!')).toBeNull();
+    expect(create).not.toHaveBeenCalled();
+    const url = pictureUrl(6, '/9j/4A==');
+    expect(create).toHaveBeenCalledOnce();
+    pictureUrl(6, 'AAAA');
+    pictureUrl(6, 'BBBB');
+    expect(revoke).toHaveBeenCalledWith(url);
+    expect(revoke).toHaveBeenCalledOnce();
   });
 });

@@ -1,47 +1,87 @@
 // Tells a tile's picture when it comes near the visible part of the list, so
 // that a long list decodes only the pictures the user can scroll to soon.
-// One observer per list, rooted at the list's scroll container.
+// One observer per list, rooted at the list's scroll container. While the
+// list is flung fast, a tile counts as near only once it has stayed in the
+// list a moment: the tiles a fling only passes leave before that and never
+// fetch their pictures.
 import { createContext, useContext, useEffect, useState, type ReactNode, type RefObject } from 'react';
 
 /** How far beyond the visible area a picture already counts as near. */
 const nearMargin = '600px 0px';
+/** How long a tile must stay during a fling (ms); a scroll step this long ago no longer counts. */
+const settle = 100;
+/** A fling: faster than this (px per ms), a picture fetched at once comes too late to be seen. */
+const flingSpeed = 4;
 
 type Watch = (element: Element, onNear: () => void) => () => void;
 
 class NearScreenWatcher {
   private observer: IntersectionObserver | undefined;
   private readonly waiting = new Map<Element, () => void>();
+  private root: Element | null = null;
+  private lastScroll = { top: 0, at: -Infinity };
+  /** Of the latest scroll step, in px per ms. */
+  private speed = 0;
+  private readonly timers = new Map<Element, ReturnType<typeof setTimeout>>();
+  private readonly scrolled = () => {
+    const top = this.root?.scrollTop ?? 0;
+    const at = performance.now();
+    const step = at - this.lastScroll.at;
+    this.speed = step < settle ? Math.abs(top - this.lastScroll.top) / Math.max(step, 1) : 0;
+    this.lastScroll = { top, at };
+  };
 
   readonly watch: Watch = (element, onNear) => {
     if (typeof IntersectionObserver === 'undefined') {
       onNear();
       return () => undefined;
     }
-    this.observer ??= new IntersectionObserver((entries) => this.seen(entries), {
-      root: scrollContainerOf(element),
-      rootMargin: nearMargin,
-    });
+    if (!this.observer) {
+      this.root = scrollContainerOf(element);
+      this.root?.addEventListener('scroll', this.scrolled, { passive: true });
+      this.observer = new IntersectionObserver((entries) => this.seen(entries), {
+        root: this.root,
+        rootMargin: nearMargin,
+      });
+    }
     this.waiting.set(element, onNear);
     this.observer.observe(element);
     return () => {
       this.waiting.delete(element);
       this.observer?.unobserve(element);
+      clearTimeout(this.timers.get(element));
+      this.timers.delete(element);
     };
   };
 
   private seen(entries: IntersectionObserverEntry[]): void {
+    const flung = this.speed > flingSpeed && performance.now() - this.lastScroll.at < settle;
     for (const e of entries) {
-      if (!e.isIntersecting) continue;
-      const onNear = this.waiting.get(e.target);
-      this.waiting.delete(e.target);
+      if (!e.isIntersecting || this.timers.has(e.target)) continue;
       this.observer?.unobserve(e.target);
-      onNear?.();
+      if (flung)
+        this.timers.set(
+          e.target,
+          setTimeout(() => this.near(e.target), settle),
+        );
+      else this.near(e.target);
     }
+  }
+
+  private near(element: Element): void {
+    const onNear = this.waiting.get(element);
+    this.waiting.delete(element);
+    this.timers.delete(element);
+    onNear?.();
   }
 
   disconnect(): void {
     this.observer?.disconnect();
     this.observer = undefined;
+    this.root?.removeEventListener('scroll', this.scrolled);
+    this.root = null;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
     this.waiting.clear();
   }
 }
