@@ -445,7 +445,7 @@ test.describe('at 320 px, right to left, with text at 200 %', () => {
       });
       if (clash) faults.push(`${title}: years ${clash}`);
     }
-    for (const title of [ar.myBloodSugar, ar.myTemperature]) {
+    for (const title of [ar.myBloodPressure, ar.myBloodSugar, ar.myTemperature]) {
       await open(title);
       await page.getByRole('button', { name: labels.add, exact: true }).click();
       await expect(page.getByRole('button', { name: labels.save, exact: true })).toBeVisible();
@@ -455,6 +455,17 @@ test.describe('at 320 px, right to left, with text at 200 %', () => {
         if (await value.evaluate((el) => el.scrollWidth > el.clientWidth + 1))
           faults.push(`${title} form: the ${name} value is cut`);
       }
+    }
+    // A one-word label of the blood-pressure boxes stays whole, never split across lines.
+    await open(ar.myBloodPressure);
+    await page.getByRole('button', { name: labels.add, exact: true }).click();
+    for (const word of [ar.systolic, ar.diastolic, ar.pulse]) {
+      const lines = await page.getByText(word, { exact: true }).evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      });
+      if (lines !== 1) faults.push(`${ar.myBloodPressure} form: ${word} on ${lines} lines`);
     }
 
     await openApp(page, await lockedPreferences(page));

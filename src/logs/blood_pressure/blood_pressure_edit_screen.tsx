@@ -21,7 +21,8 @@ export function BloodPressureEditScreen({ reading }: { reading: BpRecord }) {
       notes={fields.remarks}
       saveIcon={<Check />}
     >
-      <LogFieldGroup context={state.context}>
+      {/* Three across while their labels fit; at large text they wrap rather than split a word. */}
+      <LogFieldGroup context={state.context} style={{ flexWrap: 'wrap' }}>
         <NumberBox state={state} controller={fields.systolic} label={l10n.systolic} colour="#ff5722" />
         <NumberBox state={state} controller={fields.diastolic} label={l10n.diastolic} colour="#2196f3" />
         <NumberBox state={state} controller={fields.pulse} label={l10n.pulse} colour="#4caf50" />
@@ -47,6 +48,7 @@ function NumberBox({
       controller={controller}
       label={label}
       colour={colour}
+      flex="1 1 5rem"
       whole
       labelStyle={{ overflowWrap: 'break-word' }}
       onChanged={(text) => state.onNumberFieldChanged(controller, text)}
