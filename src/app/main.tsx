@@ -3,7 +3,7 @@
 import { offeredLocales } from '../l10n/locale_sets';
 import { createWebPlatform } from '../platform';
 import { webSqlite } from '../platform/sqlite/web';
-import { AppDatabase, checkLiveFile } from '../store';
+import { configureStore } from '../store/store_platform';
 import { applyDateLocale } from '../ui/dates';
 import { preloadOverlays } from '../ui/shell/navigator_view';
 import { configurePreferences, readThemeColor } from '../ui/preferences';
@@ -16,7 +16,8 @@ import { loadToolkitLocale } from './toolkit_locales';
 export async function main(): Promise<void> {
   const platform = createWebPlatform({ sqlite: webSqlite });
   configurePreferences(platform.preferences);
-  AppDatabase.configure({ sqlite: platform.sqlite, documentsDirectory: () => platform.documents.path() });
+  // The store's code itself loads with the first screen that needs it.
+  configureStore({ sqlite: platform.sqlite, documentsDirectory: () => platform.documents.path() });
   // Keep the records even when the device runs short of storage.
   void navigator.storage?.persist?.().catch(() => false);
   webSqlite.onStatus((status) => showOtherTabNotice(status === 'blockedByOtherTab'));
@@ -43,7 +44,8 @@ export async function main(): Promise<void> {
   // none of it) is drawn and the page is idle; a damaged one is told in
   // place of the app and never replaced.
   const checkLive = () =>
-    void checkLiveFile().then((check) => {
+    void import('../store').then(async ({ checkLiveFile }) => {
+      const check = await checkLiveFile();
       if (check.kind === 'ok') return;
       console.error('start-up: the live file cannot be used:', check.reason);
       void import('./startup/damaged_file_screen').then(({ DamagedFileScreen }) =>

@@ -35,7 +35,7 @@ export function LocationChip({ context, l10n }: { context: BuildContext; l10n: A
       }}
     >
       <span>
-        <LocationOn aria-hidden sx={{ fontSize: '0.8125rem', color: '#ffffff' }} />
+        <LocationOn aria-hidden style={{ fontSize: '0.8125rem', color: '#ffffff' }} />
         <span style={{ fontSize: '0.75rem', color: '#ffffff' }}>{l10n.myLocation}</span>
       </span>
     </ButtonBase>

@@ -70,10 +70,11 @@ function buildIcon(tile: DashboardTile, theme: Theme) {
     );
   }
   const Glyph = tileGlyphs[tile.icon.glyph];
+  // Inline, not sx: six glyphs with a class of their own each were a style pass and a rule apiece.
   return (
     <Glyph
       aria-hidden
-      sx={{
+      style={{
         fontSize: iconSize,
         color: colour,
         display: 'block',

@@ -39,7 +39,9 @@ export function followStatusBarColour(root: Element): () => void {
     attributes: true,
     attributeFilter: ['class', 'style', 'aria-hidden'],
   });
-  update();
+  // The first look waits for the frame: reading a computed style now would
+  // work out the styles of the whole first page twice.
+  frame = requestAnimationFrame(update);
   return () => {
     observer.disconnect();
     cancelAnimationFrame(frame);
