@@ -1,11 +1,13 @@
 // One tile of the dashboard grid: a raised box holding a flat button with
 // the tile's icon in the upper end corner and its title at the start edge.
+import { useRef } from 'react';
 import { styled, type CSSObject, type Theme } from '@mui/material/styles';
 import { argbToCss } from '../../ui/colors';
 import { hyphenated } from '../../ui/display/hyphenation';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
 import type { DashboardTile } from './dashboard_tiles';
+import { fitScaleProperty, useFitTitle } from './fit_title';
 import { tileGlyphs } from './tile_icons';
 
 const iconSize = 24;
@@ -93,6 +95,8 @@ export interface DashboardTileCardProps {
 function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
   const context = useBuildContext();
   const theme = context.theme;
+  const title = useRef<HTMLSpanElement>(null);
+  useFitTitle(title);
   return (
     <div
       style={{
@@ -116,13 +120,16 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
           {buildIcon(tile, theme)}
         </span>
         <span
+          ref={title}
           style={{
-            // The icon's corner stays free: the title ends before the icon's column.
+            // The icon's corner stays free: the title's box ends before the icon's
+            // column, and is no wider than that, so a word too long shows as overflow.
             paddingInlineStart: 16,
-            paddingInlineEnd: iconInset + iconSize + 4,
+            marginInlineEnd: iconInset + iconSize + 4,
             paddingBlock: 8,
+            minWidth: 0,
             fontWeight: 500,
-            fontSize: '0.9375rem',
+            fontSize: `calc(0.9375rem * var(${fitScaleProperty}, 1))`,
             lineHeight: 1.25,
             textAlign: 'start',
             hyphens: 'auto',
