@@ -9,6 +9,7 @@ import { preloadOverlays } from '../ui/shell/navigator_view';
 import { configurePreferences, readThemeColor } from '../ui/preferences';
 import { loadCatalogue } from './load_catalogue';
 import { isRightToLeft, languageTagOf, resolveLocale } from './locale_resolution';
+import { preloadHeaderControls } from './home/dashboard_header';
 import { startApp } from './run_app';
 import { showOtherTabNotice } from './other_tab';
 import { loadToolkitLocale } from './toolkit_locales';
@@ -58,8 +59,18 @@ export async function main(): Promise<void> {
       : setTimeout(checkLive, 100),
   );
   // Dialogs come soon (the lock dialog 100 ms after the dashboard has read
-  // its settings): fetch them once the first frame is out of the way.
-  requestAnimationFrame(() => setTimeout(() => afterFirstFrame(() => void preloadOverlays()), 0));
+  // its settings): fetch them, and the header's ripple buttons, once the
+  // first frame is out of the way.
+  requestAnimationFrame(() =>
+    setTimeout(
+      () =>
+        afterFirstFrame(() => {
+          void preloadOverlays();
+          void preloadHeaderControls();
+        }),
+      0,
+    ),
+  );
 }
 
 /** Runs once the page is idle after the first frame, so nothing competes with the dashboard's first input. */
