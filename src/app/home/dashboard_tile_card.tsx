@@ -1,6 +1,6 @@
 // One tile of the dashboard grid: a raised box holding a flat button with
 // the tile's icon in the upper end corner and its title at the start edge.
-import { useRef } from 'react';
+import { useInsertionEffect, useRef } from 'react';
 import { styled, type CSSObject, type Theme } from '@mui/material/styles';
 import { argbToCss } from '../../ui/colors';
 import { hyphenated } from '../../ui/display/hyphenation';
@@ -54,6 +54,26 @@ function buttonStyle(theme: Theme): CSSObject {
   };
 }
 
+// The tiles' fixed layout in one style sheet: as inline styles, ten tiles set
+// some two hundred style properties one by one in the first frame.
+const tileSheet =
+  `.pv-tile-box{flex:1;display:flex;border-radius:10px;min-width:0}` +
+  `.pv-tile-icon{position:absolute;top:${iconInset}px;inset-inline-end:${iconInset}px;line-height:0}` +
+  // The icon's corner stays free: the title's box ends before the icon's
+  // column, and is no wider than that, so a word too long shows as overflow.
+  `.pv-tile-title{padding-inline-start:16px;margin-inline-end:${iconInset + iconSize + 4}px;padding-block:8px;` +
+  `min-width:0;font-weight:500;font-size:calc(0.9375rem * var(${fitScaleProperty}, 1));line-height:1.25;` +
+  `text-align:start;hyphens:auto}`;
+let tileSheetAdded = false;
+
+function addTileSheet(): void {
+  if (tileSheetAdded) return;
+  tileSheetAdded = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = tileSheet;
+  document.head.appendChild(sheet);
+}
+
 // A plain button with one class for every tile: ten toolkit buttons (each
 // with its own ripple and style pass) were most of the dashboard's first frame.
 const TileButton = styled('button')(({ theme }) => buttonStyle(theme));
@@ -96,18 +116,10 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
   const context = useBuildContext();
   const theme = context.theme;
   const title = useRef<HTMLSpanElement>(null);
+  useInsertionEffect(addTileSheet, []);
   useFitTitle(title);
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        borderRadius: 10,
-        background: boxColour(theme),
-        boxShadow: boxShadow(theme),
-        minWidth: 0,
-      }}
-    >
+    <div className="pv-tile-box" style={{ background: boxColour(theme), boxShadow: boxShadow(theme) }}>
       <TileButton
         type="button"
         // The drawn title may carry soft hyphens; the name is the plain title.
@@ -116,25 +128,8 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
           if (!locked) void openScreen(context, tile);
         }}
       >
-        <span style={{ position: 'absolute', top: iconInset, insetInlineEnd: iconInset, lineHeight: 0 }}>
-          {buildIcon(tile, theme)}
-        </span>
-        <span
-          ref={title}
-          style={{
-            // The icon's corner stays free: the title's box ends before the icon's
-            // column, and is no wider than that, so a word too long shows as overflow.
-            paddingInlineStart: 16,
-            marginInlineEnd: iconInset + iconSize + 4,
-            paddingBlock: 8,
-            minWidth: 0,
-            fontWeight: 500,
-            fontSize: `calc(0.9375rem * var(${fitScaleProperty}, 1))`,
-            lineHeight: 1.25,
-            textAlign: 'start',
-            hyphens: 'auto',
-          }}
-        >
+        <span className="pv-tile-icon">{buildIcon(tile, theme)}</span>
+        <span ref={title} className="pv-tile-title">
           {hyphenated(l10nOf(context).localeCode, tile.title)}
         </span>
       </TileButton>
