@@ -3,7 +3,7 @@
 import { offeredLocales } from '../l10n/locale_sets';
 import { createWebPlatform } from '../platform';
 import { webSqlite } from '../platform/sqlite/web';
-import { configureStore } from '../store/store_platform';
+import { configureStorePlatform } from '../store/store_platform';
 import { applyDateLocale } from '../ui/dates';
 import { preloadOverlays } from '../ui/shell/navigator_view';
 import { configurePreferences, readThemeColor } from '../ui/preferences';
@@ -18,7 +18,7 @@ export async function main(): Promise<void> {
   const platform = createWebPlatform({ sqlite: webSqlite });
   configurePreferences(platform.preferences);
   // The store's code itself loads with the first screen that needs it.
-  configureStore({ sqlite: platform.sqlite, documentsDirectory: () => platform.documents.path() });
+  configureStorePlatform({ sqlite: platform.sqlite, documentsDirectory: () => platform.documents.path() });
   // Keep the records even when the device runs short of storage.
   void navigator.storage?.persist?.().catch(() => false);
   webSqlite.onStatus((status) => showOtherTabNotice(status === 'blockedByOtherTab'));

@@ -22,7 +22,7 @@ import {
   addCreateStep,
 } from './schema';
 import { planSeizureCopy } from './seizure_copy';
-import { configureStore, storePlatform, type StorePlatform } from './store_platform';
+import { configureStorePlatform, storePlatform, type StorePlatform } from './store_platform';
 
 export type { StorePlatform };
 
@@ -136,7 +136,7 @@ export class AppDatabase {
 
   /** Hands the store its platform services; called once at start-up. */
   static configure(services: StorePlatform): void {
-    configureStore(services);
+    configureStorePlatform(services);
   }
 
   /** The access layer the store was given; the restore opens picked files through it. */
@@ -160,7 +160,7 @@ export class AppDatabase {
 
   /** Forgets the services and the open database (tests only). */
   static resetForTests(): void {
-    configureStore(undefined);
+    configureStorePlatform(undefined);
     cachedDatabase = undefined;
     pendingOpen = undefined;
     generation++;

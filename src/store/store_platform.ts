@@ -13,7 +13,7 @@ export interface StorePlatform {
 let platform: StorePlatform | undefined;
 
 /** Hands the store its platform services; called once at start-up. */
-export function configureStore(services: StorePlatform | undefined): void {
+export function configureStorePlatform(services: StorePlatform | undefined): void {
   platform = services;
 }
 
