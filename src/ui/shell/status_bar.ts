@@ -39,9 +39,7 @@ export function followStatusBarColour(root: Element): () => void {
     attributes: true,
     attributeFilter: ['class', 'style', 'aria-hidden'],
   });
-  // The first look waits for the frame: reading a computed style now would
-  // work out the styles of the whole first page twice.
-  frame = requestAnimationFrame(update);
+  update();
   return () => {
     observer.disconnect();
     cancelAnimationFrame(frame);
