@@ -89,6 +89,41 @@ for (const { locale, l10n, dir } of [
   });
 }
 
+test.describe('on a 320 px screen, in Arabic, with the root text size doubled', () => {
+  test.use({ locale: 'ar-EG', viewport: { width: 320, height: 640 } });
+
+  test('every tile title stays whole, readable and clear of its icon', async ({ page }) => {
+    // As a phone set to large text has it from the first frame.
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '200%';
+      });
+    });
+    await page.goto('/');
+    const ar = new AppLocalizationsAr();
+    await expect(tiles(page)).toHaveText(titles(ar));
+    const layout = () =>
+      tiles(page).evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const [iconBox, title] = [...button.children] as HTMLElement[];
+          const icon = iconBox.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(title);
+          const lines = [...range.getClientRects()];
+          return {
+            // In right-to-left text the icon is at the left; no line may reach into its column.
+            clear: lines.every((r) => r.left >= icon.right - 0.5),
+            inside: lines.every((r) => r.left >= button.getBoundingClientRect().left - 0.5),
+            fontPx: parseFloat(getComputedStyle(title).fontSize),
+          };
+        }),
+      );
+    await expect.poll(async () => (await layout()).filter((t) => !t.clear || !t.inside)).toEqual([]);
+    // Half the usual size at the least: 15 px here.
+    for (const { fontPx } of await layout()) expect(fontPx).toBeGreaterThanOrEqual(15);
+  });
+});
+
 for (const { scheme, page: pageColour, tile: tileColour } of [
   { scheme: 'light' as const, page: 'rgb(248, 248, 248)', tile: 'rgb(255, 255, 255)' },
   { scheme: 'dark' as const, page: 'rgb(34, 34, 34)', tile: 'rgb(51, 51, 51)' },

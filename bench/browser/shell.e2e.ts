@@ -16,17 +16,25 @@ function median(values: number[]): number {
   return s[s.length >> 1];
 }
 
+/** What the page logs once it is ready; the bench waits for it. */
+const READY_MESSAGE = 'pv-start-up-ready';
+
 /**
  * Marks the moment, in ms from navigation start, when `ready()` first holds,
  * a frame with it has been painted and the page has taken its next task:
- * drawn and able to answer input.
+ * drawn and able to answer input. Then it says so on the console, so the
+ * bench need not run code in the page (Playwright's own page script, some
+ * 10 ms) while the page is still starting.
  */
-function markWhenReady(ready: () => boolean): void {
+function markWhenReady(ready: () => boolean, message: string): void {
   const w = window as unknown as { pvReadyAt?: number };
   const afterPaint = () =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (w.pvReadyAt = performance.now());
+      channel.port1.onmessage = () => {
+        w.pvReadyAt = performance.now();
+        console.debug(message);
+      };
       channel.port2.postMessage(0);
     });
   const observer = new MutationObserver(() => {
@@ -70,15 +78,19 @@ async function timeStarts(browser: Browser, baseURL: string, targets: Target[]) 
       });
       contexts.push(context);
       const page = await context.newPage();
-      await page.addInitScript(`(${markWhenReady.toString()})(${ready.toString()})`);
+      await page.addInitScript(
+        `(${markWhenReady.toString()})(${ready.toString()}, ${JSON.stringify(READY_MESSAGE)})`,
+      );
       pages.push(page);
     }
     for (let i = 0; i <= RUNS; i++) {
       for (const [k, page] of pages.entries()) {
+        // Waiting with waitForFunction would put Playwright's page script into
+        // the page right after its load event: inside the dashboard's start-up,
+        // mostly after the empty page's.
+        const readyLogged = page.waitForEvent('console', (m) => m.text() === READY_MESSAGE);
         await page.goto(targets[k].path);
-        await page.waitForFunction(
-          () => (window as unknown as { pvReadyAt?: number }).pvReadyAt !== undefined,
-        );
+        await readyLogged;
         const { at, loaded } = await page.evaluate(() => {
           const at = (window as unknown as { pvReadyAt: number }).pvReadyAt;
           const loaded = performance

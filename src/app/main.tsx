@@ -3,12 +3,13 @@
 import { offeredLocales } from '../l10n/locale_sets';
 import { createWebPlatform } from '../platform';
 import { webSqlite } from '../platform/sqlite/web';
-import { AppDatabase, checkLiveFile } from '../store';
+import { configureStorePlatform } from '../store/store_platform';
 import { applyDateLocale } from '../ui/dates';
 import { preloadOverlays } from '../ui/shell/navigator_view';
 import { configurePreferences, readThemeColor } from '../ui/preferences';
 import { loadCatalogue } from './load_catalogue';
 import { isRightToLeft, languageTagOf, resolveLocale } from './locale_resolution';
+import { preloadHeaderControls } from './home/dashboard_header';
 import { startApp } from './run_app';
 import { showOtherTabNotice } from './other_tab';
 import { loadToolkitLocale } from './toolkit_locales';
@@ -16,7 +17,8 @@ import { loadToolkitLocale } from './toolkit_locales';
 export async function main(): Promise<void> {
   const platform = createWebPlatform({ sqlite: webSqlite });
   configurePreferences(platform.preferences);
-  AppDatabase.configure({ sqlite: platform.sqlite, documentsDirectory: () => platform.documents.path() });
+  // The store's code itself loads with the first screen that needs it.
+  configureStorePlatform({ sqlite: platform.sqlite, documentsDirectory: () => platform.documents.path() });
   // Keep the records even when the device runs short of storage.
   void navigator.storage?.persist?.().catch(() => false);
   webSqlite.onStatus((status) => showOtherTabNotice(status === 'blockedByOtherTab'));
@@ -43,7 +45,8 @@ export async function main(): Promise<void> {
   // none of it) is drawn and the page is idle; a damaged one is told in
   // place of the app and never replaced.
   const checkLive = () =>
-    void checkLiveFile().then((check) => {
+    void import('../store').then(async ({ checkLiveFile }) => {
+      const check = await checkLiveFile();
       if (check.kind === 'ok') return;
       console.error('start-up: the live file cannot be used:', check.reason);
       void import('./startup/damaged_file_screen').then(({ DamagedFileScreen }) =>
@@ -56,8 +59,18 @@ export async function main(): Promise<void> {
       : setTimeout(checkLive, 100),
   );
   // Dialogs come soon (the lock dialog 100 ms after the dashboard has read
-  // its settings): fetch them once the first frame is out of the way.
-  requestAnimationFrame(() => setTimeout(() => afterFirstFrame(() => void preloadOverlays()), 0));
+  // its settings): fetch them, and the header's ripple buttons, once the
+  // first frame is out of the way.
+  requestAnimationFrame(() =>
+    setTimeout(
+      () =>
+        afterFirstFrame(() => {
+          void preloadOverlays();
+          void preloadHeaderControls();
+        }),
+      0,
+    ),
+  );
 }
 
 /** Runs once the page is idle after the first frame, so nothing competes with the dashboard's first input. */

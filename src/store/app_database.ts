@@ -22,13 +22,9 @@ import {
   addCreateStep,
 } from './schema';
 import { planSeizureCopy } from './seizure_copy';
+import { configureStorePlatform, storePlatform, type StorePlatform } from './store_platform';
 
-/** The platform services the store needs; the shell passes them in at start-up. */
-export interface StorePlatform {
-  sqlite: SqliteAccess;
-  /** The app's documents directory, where the database file lives. */
-  documentsDirectory: () => Promise<string>;
-}
+export type { StorePlatform };
 
 type CreateStep =
   | 'createMedicineTable'
@@ -125,7 +121,6 @@ function distinctPieces(texts: string[]): string[] {
   return [...set].sort();
 }
 
-let platform: StorePlatform | undefined;
 let cachedDatabase: Database | undefined;
 let pendingOpen: Promise<Database> | undefined;
 let generation = 0;
@@ -141,19 +136,17 @@ export class AppDatabase {
 
   /** Hands the store its platform services; called once at start-up. */
   static configure(services: StorePlatform): void {
-    platform = services;
+    configureStorePlatform(services);
   }
 
   /** The access layer the store was given; the restore opens picked files through it. */
   static get sqlite(): SqliteAccess {
-    if (!platform) throw new Error('The record store is not configured: call AppDatabase.configure first');
-    return platform.sqlite;
+    return storePlatform().sqlite;
   }
 
   /** Where the live file lives. */
   static async livePath(): Promise<string> {
-    if (!platform) throw new Error('The record store is not configured: call AppDatabase.configure first');
-    return joinPath(await platform.documentsDirectory(), DATABASE_NAME);
+    return joinPath(await storePlatform().documentsDirectory(), DATABASE_NAME);
   }
 
   /** Closes and forgets the open database, so that the next use opens the file again. */
@@ -167,7 +160,7 @@ export class AppDatabase {
 
   /** Forgets the services and the open database (tests only). */
   static resetForTests(): void {
-    platform = undefined;
+    configureStorePlatform(undefined);
     cachedDatabase = undefined;
     pendingOpen = undefined;
     generation++;
@@ -201,9 +194,9 @@ export class AppDatabase {
   }
 
   async initDatabase(): Promise<Database> {
-    if (!platform) throw new Error('The record store is not configured: call AppDatabase.configure first');
+    const { sqlite } = storePlatform();
     const path = await AppDatabase.livePath();
-    return platform.sqlite.openDatabase(path, {
+    return sqlite.openDatabase(path, {
       version: DATABASE_VERSION,
       onCreate: (db, version) => this.onCreate(db, version),
       onUpgrade: (db, oldVersion, newVersion) => this.onUpgrade(db, oldVersion, newVersion),

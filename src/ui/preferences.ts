@@ -16,11 +16,13 @@ export const keySecAnswer2 = '_keySecAnswer2';
 
 let service: PreferencesService | undefined;
 let pending: Promise<PreferencesStore> | undefined;
+let loaded: PreferencesStore | undefined;
 
 /** Wired once at start-up (and by tests). */
 export function configurePreferences(s: PreferencesService): void {
   service = s;
   pending = undefined;
+  loaded = undefined;
 }
 
 /**
@@ -32,11 +34,21 @@ export function preferencesStore(): Promise<PreferencesStore> {
   if (!pending) {
     const p = service.load();
     pending = p;
-    p.catch(() => {
-      if (pending === p) pending = undefined;
-    });
+    p.then(
+      (store) => {
+        if (pending === p) loaded = store;
+      },
+      () => {
+        if (pending === p) pending = undefined;
+      },
+    );
   }
   return pending;
+}
+
+/** The shared store once it has loaded, for a first draw that need not wait; else undefined. */
+export function loadedPreferences(): PreferencesStore | undefined {
+  return loaded;
 }
 
 // A value of another type under a key reads as the default: only this app
@@ -102,7 +114,11 @@ export const unreadableLockValue = 'unreadable';
  * sets a new PIN.
  */
 export async function readAppLockPin(): Promise<string> {
-  const store = await preferencesStore();
+  return appLockPinOf(await preferencesStore());
+}
+
+/** The stored lock value as `readAppLockPin` gives it, taken at once from the loaded store. */
+export function appLockPinOf(store: PreferencesStore): string {
   const value = store.getString(keyAppLock);
   if (value !== undefined) return value;
   return store.has(keyAppLock) ? unreadableLockValue : '0';

@@ -1,11 +1,13 @@
 // One tile of the dashboard grid: a raised box holding a flat button with
 // the tile's icon in the upper end corner and its title at the start edge.
+import { useInsertionEffect, useRef } from 'react';
 import { styled, type CSSObject, type Theme } from '@mui/material/styles';
 import { argbToCss } from '../../ui/colors';
 import { hyphenated } from '../../ui/display/hyphenation';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
 import type { DashboardTile } from './dashboard_tiles';
+import { fitScaleProperty, useFitTitle } from './fit_title';
 import { tileGlyphs } from './tile_icons';
 
 const iconSize = 24;
@@ -52,6 +54,26 @@ function buttonStyle(theme: Theme): CSSObject {
   };
 }
 
+// The tiles' fixed layout in one style sheet: as inline styles, ten tiles set
+// some two hundred style properties one by one in the first frame.
+const tileSheet =
+  `.pv-tile-box{flex:1;display:flex;border-radius:10px;min-width:0}` +
+  `.pv-tile-icon{position:absolute;top:${iconInset}px;inset-inline-end:${iconInset}px;line-height:0}` +
+  // The icon's corner stays free: the title's box ends before the icon's
+  // column, and is no wider than that, so a word too long shows as overflow.
+  `.pv-tile-title{padding-inline-start:16px;margin-inline-end:${iconInset + iconSize + 4}px;padding-block:8px;` +
+  `min-width:0;font-weight:500;font-size:calc(0.9375rem * var(${fitScaleProperty}, 1));line-height:1.25;` +
+  `text-align:start;hyphens:auto}`;
+let tileSheetAdded = false;
+
+function addTileSheet(): void {
+  if (tileSheetAdded) return;
+  tileSheetAdded = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = tileSheet;
+  document.head.appendChild(sheet);
+}
+
 // A plain button with one class for every tile: ten toolkit buttons (each
 // with its own ripple and style pass) were most of the dashboard's first frame.
 const TileButton = styled('button')(({ theme }) => buttonStyle(theme));
@@ -70,10 +92,11 @@ function buildIcon(tile: DashboardTile, theme: Theme) {
     );
   }
   const Glyph = tileGlyphs[tile.icon.glyph];
+  // Inline, not sx: six glyphs with a class of their own each were a style pass and a rule apiece.
   return (
     <Glyph
       aria-hidden
-      sx={{
+      style={{
         fontSize: iconSize,
         color: colour,
         display: 'block',
@@ -92,17 +115,11 @@ export interface DashboardTileCardProps {
 function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
   const context = useBuildContext();
   const theme = context.theme;
+  const title = useRef<HTMLSpanElement>(null);
+  useInsertionEffect(addTileSheet, []);
+  useFitTitle(title);
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        borderRadius: 10,
-        background: boxColour(theme),
-        boxShadow: boxShadow(theme),
-        minWidth: 0,
-      }}
-    >
+    <div className="pv-tile-box" style={{ background: boxColour(theme), boxShadow: boxShadow(theme) }}>
       <TileButton
         type="button"
         // The drawn title may carry soft hyphens; the name is the plain title.
@@ -111,22 +128,8 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
           if (!locked) void openScreen(context, tile);
         }}
       >
-        <span style={{ position: 'absolute', top: iconInset, insetInlineEnd: iconInset, lineHeight: 0 }}>
-          {buildIcon(tile, theme)}
-        </span>
-        <span
-          style={{
-            // The icon's corner stays free: the title ends before the icon's column.
-            paddingInlineStart: 16,
-            paddingInlineEnd: iconInset + iconSize + 4,
-            paddingBlock: 8,
-            fontWeight: 500,
-            fontSize: '0.9375rem',
-            lineHeight: 1.25,
-            textAlign: 'start',
-            hyphens: 'auto',
-          }}
-        >
+        <span className="pv-tile-icon">{buildIcon(tile, theme)}</span>
+        <span ref={title} className="pv-tile-title">
           {hyphenated(l10nOf(context).localeCode, tile.title)}
         </span>
       </TileButton>

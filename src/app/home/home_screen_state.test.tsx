@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preloadOverlays } from '../../ui/shell/navigator_view';
 import { makePinRecord } from '../../ui/pin_record';
+import { readAppLockPin } from '../../ui/preferences';
 import { createTestShell } from '../../testing/test_shell';
 import { LockedView } from '../lock/locked_view';
 import { appUnlocked, resetAppUnlockedForTests, setAppUnlocked } from './app_unlocked';
@@ -91,6 +92,32 @@ describe('lock dialog', () => {
     expect(navigator.stack).toEqual([]);
     expect(state.locked).toBe(true);
   });
+
+  it.each([
+    {
+      name: 'a PIN set',
+      prefs: () => ({ _keyAppLock: record, _kHiddenDashboardItems2: ['65'] }),
+      lock: true,
+    },
+    { name: 'no PIN', prefs: () => ({ _keyAppLock: '0', _kHiddenDashboardItems2: ['65'] }), lock: false },
+  ])(
+    'with the settings read already ($name), the first build has them and the lock follows 100 ms after start',
+    async ({ prefs, lock }) => {
+      const { context, navigator } = createTestShell({ preferences: prefs() });
+      await readAppLockPin();
+      const state = new HomeScreenState(context);
+      const rebuilds = vi.fn();
+      state.subscribe(rebuilds);
+      expect(state.build().tiles.map((t) => t.id)).not.toContain(65);
+      expect(state.locked).toBe(lock);
+      state.start();
+      await vi.advanceTimersByTimeAsync(99);
+      expect(navigator.stack).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(navigator.stack.map((r) => r.kind)).toEqual(lock ? ['dialog'] : []);
+      expect(rebuilds).toHaveBeenCalledTimes(lock ? 1 : 0);
+    },
+  );
 
   it('closes on unlock, sets the process-wide flag and ends nothing', async () => {
     const { dialogs, state, platform, navigator } = await openDashboard({ _keyAppLock: record });

@@ -1,12 +1,18 @@
 // The dashboard's state: the two settings it reads when it opens, the tiles
 // it shows, and the lock dialog it puts over itself while a PIN is set.
-import type { ReactNode } from 'react';
-import { l10nOf } from '../../ui/shell/context';
+import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import type { RouteHandle } from '../../ui/shell/navigator';
 import { preloadOverlays } from '../../ui/shell/navigator_view';
 import { ScreenState } from '../../ui/shell/screen_state';
-import { isAppLockSet, readAppLockPin, readHiddenDashboardItems } from '../../ui/preferences';
-import { PinUnlockScreen } from '../lock/pin_unlock_screen';
+import {
+  appLockPinOf,
+  getHiddenDashboardItems,
+  isAppLockSet,
+  loadedPreferences,
+  readAppLockPin,
+  readHiddenDashboardItems,
+} from '../../ui/preferences';
+import { lockRoutes } from '../lock/lock_routes';
 import { LockedView } from '../lock/locked_view';
 import { appUnlocked, setAppUnlocked } from './app_unlocked';
 import { dashboardGridSettings, type DashboardGridSettings } from './dashboard_grid';
@@ -30,8 +36,17 @@ export class HomeScreenState extends ScreenState {
   private lockTimer: ReturnType<typeof setTimeout> | undefined;
   private lockDialog: RouteHandle | undefined;
 
+  constructor(context: BuildContext) {
+    super(context);
+    // The settings read at start-up are taken at once: the first draw is the
+    // right one, with no second draw just after it.
+    const store = loadedPreferences();
+    if (store) this.takeSettings(appLockPinOf(store), getHiddenDashboardItems(store) ?? []);
+  }
+
   override initState(): void {
-    void this.load();
+    if (this.settingsLoaded) this.afterSettings();
+    else void this.load();
   }
 
   override dispose(): void {
@@ -42,13 +57,24 @@ export class HomeScreenState extends ScreenState {
     const lock = await readAppLockPin();
     const hidden = await readHiddenDashboardItems();
     if (!this.mounted) return;
+    this.takeSettings(lock, hidden);
+    this.afterSettings();
+    this.rebuild();
+  }
+
+  private takeSettings(lock: string, hidden: string[]): void {
     this.storedLock = lock;
     this.hiddenIds = hidden;
-    // The lock dialog follows in 100 ms; its code must be here by then.
-    if (isAppLockSet(lock)) void preloadOverlays();
     this.settingsLoaded = true;
+  }
+
+  private afterSettings(): void {
+    // The lock dialog follows in 100 ms; its code must be here by then.
+    if (isAppLockSet(this.storedLock)) {
+      void preloadOverlays();
+      void lockRoutes.preloadPinUnlock();
+    }
     this.scheduleLockDialog();
-    this.rebuild();
   }
 
   /**
@@ -97,7 +123,7 @@ export class HomeScreenState extends ScreenState {
     const storedLock = this.storedLock;
     const navigator = this.context.navigator;
     const closed = navigator.showDialog(
-      (): ReactNode => <PinUnlockScreen storedLock={storedLock} onUnlocked={() => this.onUnlocked()} />,
+      lockRoutes.pinUnlock({ storedLock, onUnlocked: () => this.onUnlocked() }),
       { barrierDismissible: false },
     );
     this.lockDialog = navigator.top?.handle;
