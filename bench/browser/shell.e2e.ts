@@ -57,8 +57,9 @@ interface Target {
 }
 
 /**
- * Loads the pages in turn, run after run, each in its own context, so that
- * both see the same load of a shared machine; the first round warms up.
+ * Loads the pages in turn, run after run, each in its own context and first
+ * every other round, so that both see the same load of a shared machine; the
+ * first round warms up.
  */
 async function timeStarts(browser: Browser, baseURL: string, targets: Target[]) {
   const contexts: BrowserContext[] = [];
@@ -84,7 +85,10 @@ async function timeStarts(browser: Browser, baseURL: string, targets: Target[]) 
       pages.push(page);
     }
     for (let i = 0; i <= RUNS; i++) {
-      for (const [k, page] of pages.entries()) {
+      // The order turns each round: the page loaded second may find the machine warmer.
+      const order = pages.map((_, k) => (k + i) % pages.length);
+      for (const k of order) {
+        const page = pages[k];
         // Waiting with waitForFunction would put Playwright's page script into
         // the page right after its load event: inside the dashboard's start-up,
         // mostly after the empty page's.
