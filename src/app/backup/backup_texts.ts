@@ -2,7 +2,7 @@
 // failures it mends and the download that stands in for a share sheet.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
-/** The Part's "error": any failure of a restore that is not the file's fault. */
+/** What a restore says on any failure that is not the file's fault. */
 export const restoreErrorText = 'error';
 
 export const backupFailureTexts = {
