@@ -1,6 +1,6 @@
 // The seizure log on a phone: the card, the duration dialog and the report,
-// adding a seizure, selecting by long press and deleting the selection, and
-// the back action with a selection.
+// adding a seizure, selecting by long press and deleting the selection, the
+// back action with a selection, and a long list drawn a window at a time.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import {
@@ -162,3 +162,73 @@ test('a selection by long press across persons is deleted together; back clears 
   await page.goBack();
   await expect(page.getByRole('button', { name: en.mySeizures })).toBeVisible();
 });
+
+/** Scrolls the page of the main area to a fraction of its height (1 is the end). */
+async function scrollPage(main: Locator, fraction: number): Promise<void> {
+  await main.evaluate((el, fraction) => {
+    const page = el.closest('.pv-page')!;
+    page.scrollTop = (page.scrollHeight - page.clientHeight) * fraction;
+  }, fraction);
+}
+
+/** The drawn rows (titles and rows of seizures) as their tops and bottoms, in the page's order. */
+async function drawnRows(main: Locator): Promise<{ top: number; bottom: number }[]> {
+  return main.evaluate((el) =>
+    [...el.querySelector('ul')!.parentElement!.children].map((row) => {
+      const r = row.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom };
+    }),
+  );
+}
+
+for (const { style, label } of [
+  { style: 0, label: 'list' },
+  { style: 2, label: 'grid' },
+]) {
+  test(`a long seizure ${label} draws a window, its rows one after another, and reaches the last seizure`, async ({
+    page,
+  }) => {
+    const persons = ['Ann', 'Bob', 'Cid'];
+    const each = 150;
+    await page.goto('/__e2e/');
+    const now = await page.evaluate(() => Date.now());
+    await seed(page, {
+      preferences: { _keyHomeScreenStyle: style },
+      seizures: Array.from({ length: persons.length * each }, (_, i) => ({
+        patientName: persons[i % persons.length],
+        date: now - i * 1_800_000,
+        // Rows with and without a type differ in height.
+        seizureType: i % 4 === 0 ? '' : 'Tonic',
+      })),
+    });
+    await openLog(page, en.mySeizures);
+    const main = page.getByRole('main');
+    const items = main.getByRole('listitem');
+    await expect(items.first()).toHaveAttribute('aria-setsize', String(each));
+    expect(await items.count()).toBeLessThan(each);
+
+    for (const fraction of [0.5, 0.25, 1]) {
+      await scrollPage(main, fraction);
+      // Once the rows drawn are measured, each stands right under the one before and
+      // together they cover the screen.
+      await expect
+        .poll(async () => {
+          const rows = await drawnRows(main);
+          const view = page.viewportSize()!.height;
+          return {
+            inOrder: rows.slice(1).every((r, i) => Math.abs(r.top - rows[i].bottom) < 0.5),
+            cover: rows[0].top <= 0 && (fraction === 1 || rows[rows.length - 1].bottom >= view),
+          };
+        })
+        .toEqual({ inOrder: true, cover: true });
+    }
+    const last = page
+      .getByRole('list', { name: `Cid (${each})`, exact: true })
+      .locator(`[aria-posinset="${each}"]`);
+    await expect(last).toBeInViewport();
+    // The page ends under the last seizure, with only the room kept for the add button.
+    const under = await main.evaluate((el) => el.getBoundingClientRect().bottom);
+    const lastBottom = (await last.boundingBox())!;
+    expect(under - (lastBottom.y + lastBottom.height)).toBeLessThan(120);
+  });
+}

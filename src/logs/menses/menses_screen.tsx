@@ -61,7 +61,6 @@ function PersonCard({ state, group, l10n }: CardProps) {
     boxStyle,
     rows: drawnRows,
     measureRow,
-    rowStyle,
   } = usePageRows({
     count: rows.length,
     estimateSize: (i) => (i + 1 < rows.length ? tileHeight + cycleBarHeight : tileHeight) + 8,
@@ -83,7 +82,7 @@ function PersonCard({ state, group, l10n }: CardProps) {
         style={{ ...boxStyle, marginTop: 6 }}
       >
         {drawnRows.map((v) => (
-          <div key={v.key} data-index={v.index} ref={measureRow} style={rowStyle(v.start)}>
+          <div key={v.key} data-index={v.index} ref={measureRow} style={{ display: 'flow-root' }}>
             <EntryRow state={state} row={rows[v.index]} index={v.index} l10n={l10n} />
           </div>
         ))}

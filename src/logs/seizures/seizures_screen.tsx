@@ -101,7 +101,6 @@ function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
     boxStyle,
     rows: drawnRows,
     measureRow,
-    rowStyle,
   } = usePageRows({
     count: rows.length,
     estimateSize: (i, width) => {
@@ -117,7 +116,6 @@ function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
     <Box ref={attachBox} style={boxStyle} sx={pressedSplash}>
       {drawnRows.map((v) => {
         const row = rows[v.index];
-        const at = rowStyle(v.start);
         if (row.kind === 'title')
           return (
             <h2
@@ -125,7 +123,6 @@ function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
               data-index={v.index}
               ref={measureRow}
               style={{
-                ...at,
                 margin: 0,
                 padding: '14px 9px 6px',
                 boxSizing: 'border-box',
@@ -145,7 +142,6 @@ function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
             ref={measureRow}
             aria-label={row.group.title}
             style={{
-              ...at,
               listStyle: 'none',
               margin: 0,
               padding: layout.kind === 'grid' ? `0 0 ${rowGap}px` : 0,
