@@ -5,6 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
+import { preferenceShowsInClear } from '../src/testing/secrets';
 import './harness/api';
 
 const HARNESS = '/__e2e/';
@@ -211,7 +212,8 @@ test('the lock story: questions, set-up, reload, wrong PIN, forgotten PIN, new P
 
   let stored = await storedPreferences(page);
   expect(JSON.parse(stored._keySecQuestion2)).toBe('Home town?');
-  for (const value of Object.values(stored)) expect(value.toLowerCase()).not.toMatch(/2468|1234|rex|oslo/);
+  for (const value of Object.values(stored))
+    expect(preferenceShowsInClear(value, ['2468', '1234', 'rex', 'oslo'])).toBe(false);
   expect(JSON.parse(stored._keyAppLock)).toMatch(/^pbkdf2-sha256\$600000\$/);
 
   // A reload asks for the PIN; the menu stays shut; a wrong PIN is told.
@@ -266,7 +268,8 @@ test('the lock story: questions, set-up, reload, wrong PIN, forgotten PIN, new P
   await expect(row(page, en.appLock)).toHaveAccessibleName(`${en.appLock}: ${en.off}`);
   stored = await storedPreferences(page);
   expect(stored._keyAppLock).toBe('"0"');
-  for (const value of Object.values(stored)) expect(value.toLowerCase()).not.toMatch(/5790|rex|oslo/);
+  for (const value of Object.values(stored))
+    expect(preferenceShowsInClear(value, ['5790', 'rex', 'oslo'])).toBe(false);
 
   await page.reload();
   await expect(dashboardTiles(page)).toHaveCount(10);

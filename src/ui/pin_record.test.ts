@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appLockPinMatches, makeAnswerRecord, makePinRecord, securityAnswerMatches } from './pin_record';
+import { showsInClear } from '../testing/secrets';
 
 describe('PIN record', () => {
   it('stores a salted hash that only the same PIN matches', async () => {
@@ -37,7 +38,7 @@ describe('PIN record', () => {
 
   it('hashes an answer in the form it is compared in', async () => {
     const record = await makeAnswerRecord('  Blue Moon ', 1000);
-    expect(record.toLowerCase()).not.toContain('blue');
+    expect(showsInClear(record, ['blue'])).toBe(false);
     expect(await securityAnswerMatches('BLUE MOON', record)).toEqual({ matches: true, clear: false });
   });
 });

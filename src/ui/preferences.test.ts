@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakePreferences } from '../platform/preferences';
+import { showsInClear } from '../testing/secrets';
 import { appLockPinMatches, pinHashIterations, securityAnswerMatches } from './pin_record';
 import * as prefs from './preferences';
 
@@ -88,7 +89,7 @@ describe('shell preferences', () => {
       [a1, 'rex'],
       [a2, 'blue moon'],
     ]) {
-      expect(stored.toLowerCase()).not.toContain(clear);
+      expect(showsInClear(stored, [clear])).toBe(false);
       expect(stored.split('$')[1]).toBe(String(pinHashIterations));
     }
     expect(await securityAnswerMatches('  REX ', a1)).toEqual({ matches: true, clear: false });

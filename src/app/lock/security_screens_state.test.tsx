@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { builtProps } from '../../testing/settle';
+import { hashRecordPattern, showsInClear } from '../../testing/secrets';
 import { FakePreferences } from '../../platform';
 import { appLockPinMatches, makeAnswerRecord, makePinRecord } from '../../ui/pin_record';
 import { configurePreferences, readAppLockPin } from '../../ui/preferences';
@@ -84,8 +85,8 @@ describe('security questions', () => {
     await state.save();
     expect([stored('_keySecQuestion1'), stored('_keySecQuestion2')]).toEqual(['First pet?', 'Town?']);
     for (const key of ['_keySecAnswer1', '_keySecAnswer2']) {
+      expect(stored(key)).toMatch(hashRecordPattern);
       expect(stored(key)).toMatch(/^pbkdf2-sha256\$600000\$/);
-      expect(stored(key)!.toLowerCase()).not.toMatch(/rex|oslo/);
     }
     expect(kinds()).toEqual(['dialog']);
     expect(topType()).toBe('pinSetup');
@@ -210,6 +211,6 @@ describe('forgotten PIN', () => {
     expect(state.error).toBe(false);
     const now = fake.store.getString('_keySecAnswer2')!;
     expect(now).toMatch(/^pbkdf2-sha256\$600000\$/);
-    expect(now.toLowerCase()).not.toContain('oslo');
+    expect(showsInClear(now, ['oslo'])).toBe(false);
   });
 });
