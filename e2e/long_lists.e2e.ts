@@ -38,6 +38,13 @@ async function scrollTo(inside: Locator, fraction: number): Promise<void> {
   }, fraction);
 }
 
+/** Whether the element opens wholly below the page's app bar: the window must not scroll on its own. */
+async function clearOfAppBar(page: Page, element: Locator): Promise<boolean> {
+  const bar = await page.locator('.pv-page:not([aria-hidden]) header').first().boundingBox();
+  const box = await element.boundingBox();
+  return box!.y >= bar!.y + bar!.height - 0.5;
+}
+
 /** The texts of the drawn items, in the page's order. */
 async function drawnNames(items: Locator): Promise<string[]> {
   return items.evaluateAll((els) => els.map((e) => /Medicine \d+/.exec(e.textContent ?? '')?.[0] ?? ''));
@@ -55,6 +62,7 @@ for (const { style, label } of [
     const items = list.getByRole('listitem');
     await expect(items.first()).toContainText(name(0));
     await expect(items.first()).toHaveAttribute('aria-setsize', String(COUNT));
+    expect(await clearOfAppBar(page, items.first())).toBe(true);
     const drawn = await items.count();
     expect(drawn).toBeLessThan(COUNT / 2);
     // The drawn ones are a run of the list in its order.
@@ -150,6 +158,7 @@ for (const { style, label } of [
     const main = page.getByRole('main', { name: en.notes });
     const headers = main.getByRole('heading', { level: 2 });
     await expect(headers.first()).toHaveText(`${category(0)} (${PER_CATEGORY})`);
+    expect(await clearOfAppBar(page, headers.first())).toBe(true);
 
     const drawnHeaders = await headers.allTextContents();
     expect(drawnHeaders.length).toBeLessThan(CATEGORIES / 2);

@@ -129,6 +129,18 @@ class ListWindowStore {
     };
   }
 
+  /**
+   * Before the engine first meets its scroll container it takes the scroll to
+   * stand at the list's top, and scrolls there, hiding whatever stands above
+   * the list (an app bar). Tell it where the page really stands.
+   */
+  beforeUpdate(): void {
+    const scroller = this.scrollElement();
+    if (scroller && this.virtualizer.scrollElement !== scroller)
+      this.virtualizer.scrollOffset = scroller.scrollTop - this.listTop(scroller);
+    this.virtualizer._willUpdate();
+  }
+
   /** The engine tells only of other rows due, rows measured or a scroll's start and end. */
   private changed(): void {
     this.version++;
@@ -141,7 +153,7 @@ export function useListWindow(options: WindowOptions): ListWindow {
   store.configure(options);
   useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
   useLayoutEffect(() => store.virtualizer._didMount(), [store]);
-  useLayoutEffect(() => store.virtualizer._willUpdate());
+  useLayoutEffect(() => store.beforeUpdate());
   return {
     attachList: store.attachList,
     rows: store.virtualizer.getVirtualItems(),
