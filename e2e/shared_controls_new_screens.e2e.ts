@@ -431,6 +431,9 @@ test.describe('at 320 px, right to left, with text at 200 %', () => {
       await open(title);
       await expect(page.getByRole('main').getByText('Ann').first()).toBeVisible();
       await check(title);
+      // Dates speak the app's language: no Latin month names (the menses date tiles).
+      for (const month of await page.locator('main [data-tile-colour]').allTextContents())
+        if (/[A-Za-z]/.test(month)) faults.push(`${title}: date tile "${month}" not in Arabic`);
       // The years' label stays clear of the choice's arrow (clipped text is no sign of it).
       const clash = await page.evaluate(() => {
         const shown = [...document.querySelectorAll('.pv-page')].filter(

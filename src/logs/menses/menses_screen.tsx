@@ -7,7 +7,7 @@ import { format } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { MensesPersonGroup } from '../../store';
 import { argbToCss } from '../../ui/colors';
-import { defaultDateLocale, formatMillisAsDate } from '../../ui/dates';
+import { currentDateLocale, formatMillisAsDate } from '../../ui/dates';
 import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { PersonChartCard } from '../shared/chart_card';
@@ -24,12 +24,13 @@ import {
 } from './menses_screen_state';
 import { rem } from '../../ui/display/text_size';
 
+// In the app's language, as every other date text.
 export function monthAbbrevText(millis: number): string {
-  return format(new Date(millis), 'MMM', { locale: defaultDateLocale });
+  return format(new Date(millis), 'MMM', { locale: currentDateLocale() });
 }
 
 export function dayOfMonthText(millis: number): string {
-  return format(new Date(millis), 'd', { locale: defaultDateLocale });
+  return format(new Date(millis), 'd', { locale: currentDateLocale() });
 }
 
 export function MensesScreen({ colour = mensesLogColour }: { colour?: number }) {
