@@ -5,6 +5,7 @@
 // list a moment: the tiles a fling only passes leave before that and never
 // fetch their pictures.
 import { createContext, useContext, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { scrollContainerOf } from '../../ui/lists/windowing';
 
 /** How far beyond the visible area a picture already counts as near. */
 const nearMargin = '600px 0px';
@@ -84,14 +85,6 @@ class NearScreenWatcher {
     this.timers.clear();
     this.waiting.clear();
   }
-}
-
-function scrollContainerOf(element: Element): Element | null {
-  for (let e = element.parentElement; e; e = e.parentElement) {
-    const overflow = getComputedStyle(e).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return e;
-  }
-  return null;
 }
 
 const NearScreenContext = createContext<Watch | undefined>(undefined);
