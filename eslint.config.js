@@ -41,6 +41,17 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', featureImports] },
   },
   {
+    // The browser tests' own `test` pins the page clock; the bare one would not.
+    files: ['e2e/**/*.ts', 'bench/**/*.ts'],
+    ignores: ['e2e/fixtures.ts', 'bench/browser/playwright.config.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: 'Import test and expect from e2e/fixtures.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

@@ -3,7 +3,7 @@
 // a refused file, the erase, and what survives closing the page at once.
 // Nothing in the app opens the screen yet; the harness runs the app with it.
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page, type PinnedClock } from './fixtures';
 import { openDevApp } from './dev_app_support';
 import './harness/api';
 
@@ -59,14 +59,15 @@ async function backupThroughShare(page: Page) {
   return sharedFile(page);
 }
 
-async function freshPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext();
+async function freshPage(browser: Browser, clock: PinnedClock): Promise<Page> {
+  const context = await clock.newContext(browser);
   return context.newPage();
 }
 
 test('the backup goes to the share sheet as the file, and restores into a cleared origin through the file chooser', async ({
   page,
   browser,
+  clock,
 }) => {
   const shared = await backupThroughShare(page);
   expect(shared.name).toBe('DB_MEDICINE.db');
@@ -76,7 +77,7 @@ test('the backup goes to the share sheet as the file, and restores into a cleare
   expect(await page.evaluate((b) => window.pv.dumpFile(b), shared.base64)).toEqual(live);
   expect(live.tMedicine).toHaveLength(3);
 
-  const other = await freshPage(browser);
+  const other = await freshPage(browser, clock);
   await openBackup(other);
   const chooser = other.waitForEvent('filechooser');
   await other.getByRole('button', { name: 'Restore from Backup' }).click();

@@ -1,6 +1,6 @@
 // The blood-pressure main screen: cards per person, the chart's rods and
 // titles, the year window and the person filter.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import {
   bottomTitles,
   card,

@@ -1,6 +1,6 @@
 // The add/edit form: required fields, the number boxes, the pickers, the
 // save that opens a fresh main screen, and editing a reading.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   bottomTitles,
   card,

@@ -1,6 +1,6 @@
 // The blood-pressure reference ranges and their dialog. Nothing in the app
 // opens the range screen yet; the harness runs the app with it on top.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import {
   card,
   currentYear,

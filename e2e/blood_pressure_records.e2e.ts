@@ -1,5 +1,5 @@
 // A person's records sheet: rename, delete one, delete all, share.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import {
   card,
   cardHeaders,

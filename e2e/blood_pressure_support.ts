@@ -1,7 +1,7 @@
 // Shared steps of the blood-pressure browser tests: readings stored through
 // the harness page, the log opened from the dashboard, and what a chart
 // shows read from its SVG.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './fixtures';
 import type { BpRecord } from '../src/store';
 import './harness/api';
 

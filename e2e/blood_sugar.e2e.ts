@@ -1,7 +1,7 @@
 // The blood-sugar log: the chart in each unit, the unit chosen from the
 // browser's locale at first start, the records sheet's report, the form and
 // the range screen.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import {
   card,
   cardHeaders,

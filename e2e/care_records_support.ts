@@ -1,7 +1,7 @@
 // Browser-test support for the care-record features: rows stored from the
 // harness page before the app opens, the list's tiles, the card sheet, a
 // real long press, and the share sheet and link opener captured in the page.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { EMERGENCY, INSURANCE, MEDICAL_HISTORY, NOTES, type TableDef } from '../src/store/schema';
 import './harness/api';

@@ -1,7 +1,7 @@
 // The current-location dialog on the app's own build (with its
 // Content-Security-Policy): the position faked by the browser, the address
 // lookup answered by the test. The lookup's origin is allowed, no other is.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { mapSearchLinkPrefix, reverseGeocodingUrl } from '../src/platform/settings';
 import { captureOpenedLinks, captureShares, en, openApp, shares } from './care_records_support';
 

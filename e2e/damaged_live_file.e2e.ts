@@ -1,7 +1,7 @@
 // A live file damaged on disk is told at start-up in one message, never
 // replaced in silence: it can be shared as it is, and set aside for a new
 // empty database only when the user asks.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import './harness/api';
 

@@ -1,6 +1,6 @@
 // The app in German: every date text follows the one date locale set at
 // start-up, on the care-record form as on the blood-pressure screens.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { AppLocalizationsDe } from '../src/l10n/app_localizations_de';
 import { bottomTitles, card, currentYear, localMillis } from './blood_pressure_support';
 import './harness/api';

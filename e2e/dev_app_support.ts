@@ -1,7 +1,7 @@
 // Browser-test support for the development build of the harness (React's
 // StrictMode in force): the app opened with its errors and warnings
 // collected, and the walk from the dashboard into a feature and back.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import type { HarnessScreen } from './harness/app_screens';
 import './harness/api';

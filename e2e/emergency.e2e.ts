@@ -2,7 +2,7 @@
 // card with its links (call, text message, map), remarks whose web links can
 // be tapped and whose markup stays text, the phone filter and fold, the share
 // text, the required fields, duplicate and delete.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { mapSearchLinkPrefix } from '../src/platform/settings';
 import {
   captureOpenedLinks,

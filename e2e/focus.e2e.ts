@@ -1,5 +1,5 @@
 // A tap outside every control closes the keyboard; a tap on a control still works.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 
 const en = new AppLocalizationsEn();

@@ -1,7 +1,7 @@
 // Insurance policies on a phone: grouped by insured person, searched (not by
 // phone or e-mail), the card and its contact details, the share text, the
 // form's required fields and person-name suggestions, duplicate and delete.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   captureShares,
   deleteFirstTwo,

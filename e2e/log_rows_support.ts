@@ -1,7 +1,7 @@
 // Shared steps of the blood-sugar and temperature browser tests: records stored
 // and read through the harness page, a log opened from the dashboard, the
 // texts under a chart's bar groups, and the shares the page hands to the share sheet.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './fixtures';
 import type { HarnessScreen } from './harness/app_screens';
 import type { RecordFields, RecordTableName } from './harness/record_tables';
 import { currentYear } from './blood_pressure_support';

@@ -1,7 +1,7 @@
 // Long lists are windowed: a few hundred records leave only the rows near
 // the screen in the page, every record is still reached by scrolling, in
 // its order, and the rows far down act as the first ones do.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { openBloodPressure, seed } from './blood_pressure_support';
 import './harness/api';

@@ -1,7 +1,7 @@
 // Medical history on a phone: grouped by patient and ordered by title,
 // searched (not by phone or e-mail), the card with the doctor, the share
 // text without him, the four required fields in order, duplicate and delete.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   captureShares,
   deleteFirstTwo,

@@ -1,7 +1,7 @@
 // The medicines feature on a phone: adding, editing, duplicating, deleting
 // and bulk-deleting, search, the three list styles, photos picked, shown and
 // shared, bad stored photos, and a save that the database refuses.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import './harness/api';
 import { longPress } from './touch';

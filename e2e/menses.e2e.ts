@@ -1,7 +1,7 @@
 // The menses log on a phone, in a zone with daylight-saving time: period and
 // cycle lengths, the newest period in pink, a period without an end, the
 // window tested on the start date, the entry card and its report, and a save.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { catchShares, localMillis, openLog, seed, sharedTexts, sheet } from './seizures_menses_support';
 

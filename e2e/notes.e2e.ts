@@ -2,7 +2,7 @@
 // no header), searched by category, title and text, the card, both share
 // texts, the category suggestions, the 2000-character text, the required
 // text, duplicate and delete.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   captureShares,
   deleteFirstTwo,

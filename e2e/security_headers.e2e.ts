@@ -1,7 +1,7 @@
 // The page and the worker script come with the security policy as headers;
 // the app cannot be shown inside another page's frame.
 import { readdir } from 'node:fs/promises';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const policy = /^default-src 'self'; .*frame-ancestors 'none'$/;
 

@@ -1,7 +1,7 @@
 // The seizure log on a phone: the card, the duration dialog and the report,
 // adding a seizure, selecting by long press and deleting the selection, the
 // back action with a selection, and a long list drawn a window at a time.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import {
   catchShares,

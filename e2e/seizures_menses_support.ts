@@ -1,7 +1,7 @@
 // Shared steps of the seizures and menses browser tests: rows stored from the
 // harness page (same origin and storage as the app), preferences set the way
 // the app stores them, shares caught, and a real long press.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './fixtures';
 import type { MensesRecord, SeizureRecord } from '../src/store';
 import './harness/api';
 export { longPress } from './touch';

@@ -2,7 +2,7 @@
 // colour, list style and delete confirmation reaching the medicines, hidden
 // tiles, the way back to a fresh dashboard, the whole lock story (with the
 // stored preferences read back), and the share text of the side menu.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
 import { preferenceShowsInClear } from '../src/testing/secrets';

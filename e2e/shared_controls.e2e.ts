@@ -1,7 +1,7 @@
 // The shared controls on a phone at the widths, languages and text sizes
 // where they once failed: centred bar titles, whole pickers, tile titles,
 // text that grows with the user's setting, the status-bar colour.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { dashboardTileTitles } from '../src/l10n/by_name';
@@ -29,8 +29,8 @@ async function openTile(page: Page, title: string): Promise<void> {
 }
 
 test.describe('app bars', () => {
-  test('are centred on the bar at 19 px: list, form and log main screen', async ({ page }) => {
-    await seed(page, [{ patientName: 'Ann', date: Date.now() }]);
+  test('are centred on the bar at 19 px: list, form and log main screen', async ({ page, clock }) => {
+    await seed(page, [{ patientName: 'Ann', date: clock.start }]);
     const width = page.viewportSize()!.width;
     const centred = async (name?: string) => {
       const title = page.getByRole('heading', { level: 1, name, exact: true }).filter({ visible: true });
@@ -49,8 +49,8 @@ test.describe('app bars', () => {
     await centred(en.myBloodPressure);
   });
 
-  test('the year choice is a whole touch target', async ({ page }) => {
-    await seed(page, [{ patientName: 'Ann', date: Date.now() }]);
+  test('the year choice is a whole touch target', async ({ page, clock }) => {
+    await seed(page, [{ patientName: 'Ann', date: clock.start }]);
     await openTile(page, en.myBloodPressure);
     const year = await box(page.getByRole('combobox'));
     expect(year.width).toBeGreaterThanOrEqual(48);
@@ -362,10 +362,10 @@ test.describe('screen readers', () => {
     await expect(progress).toHaveText('2 of 4 digits');
   });
 
-  test('hear the chosen person on the person button', async ({ page }) => {
+  test('hear the chosen person on the person button', async ({ page, clock }) => {
     await seed(page, [
-      { patientName: 'Ann', date: Date.now() },
-      { patientName: 'Bob', date: Date.now() },
+      { patientName: 'Ann', date: clock.start },
+      { patientName: 'Bob', date: clock.start },
     ]);
     await openTile(page, en.myBloodPressure);
     await expect(
@@ -384,9 +384,9 @@ test.describe('the chart', () => {
   ]) {
     test.describe(code, () => {
       test.use({ locale });
-      test('shows every axis number, the header and a tooltip at the cap whole', async ({ page }) => {
+      test('shows every axis number, the header and a tooltip at the cap whole', async ({ page, clock }) => {
         const l10n = catalogueFor(code);
-        await seed(page, [{ patientName: 'Ann', date: Date.now(), systolic: 250, diastolic: 80 }]);
+        await seed(page, [{ patientName: 'Ann', date: clock.start, systolic: 250, diastolic: 80 }]);
         await openTile(page, l10n.myBloodPressure);
         const cardBox = page.getByRole('region', { name: 'Ann (1)' });
         await expect(cardBox.locator('[data-axis-title]')).toHaveCount(10);
@@ -463,6 +463,7 @@ test.describe('the snack bar', () => {
   test('tells where a share went without a share sheet, clear of the records sheet', async ({
     page,
     context,
+    clock,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => {
@@ -471,8 +472,8 @@ test.describe('the snack bar', () => {
       Object.defineProperty(navigator, 'canShare', { value: undefined, configurable: true });
     });
     await seed(page, [
-      { patientName: 'Ann', date: Date.now() - 1000 },
-      { patientName: 'Ann', date: Date.now() },
+      { patientName: 'Ann', date: clock.start - 1000 },
+      { patientName: 'Ann', date: clock.start },
     ]);
     await openTile(page, en.myBloodPressure);
     await page.getByRole('button', { name: `${en.edit}: Ann` }).click();

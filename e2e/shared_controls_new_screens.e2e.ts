@@ -1,7 +1,7 @@
 // The shared controls on the screens built beside them: the settings, the
 // lock's two screens, the backup and the damaged-file screen, the care
 // records and the newer logs.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { extraLabelsFor } from '../src/l10n/extra_labels';

@@ -1,7 +1,7 @@
 // The shell's main paths on a phone: the dashboard in three locales and
 // both schemes, hidden tiles, the lock dialog, the back action and the
 // offline start.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsDe } from '../src/l10n/app_localizations_de';

@@ -1,7 +1,7 @@
 // The app under React's StrictMode (the development build of the harness,
 // where effects run, clean up and run again): every screen opens, saves
 // and goes back as in the production build.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { backToDashboard, dashboardTile, openDevApp, openFromDashboard, saveForm } from './dev_app_support';
 

@@ -1,7 +1,7 @@
 // The temperature log: the unit chosen from the browser's country at first
 // start, the chart from 30 or 90 with its dashed upper-bound line, the form
 // with its symptoms, the report and the range screen.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import {
   card,
   cardHeaders,

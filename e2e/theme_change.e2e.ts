@@ -1,6 +1,6 @@
 // Running the root application again with another theme colour keeps the
 // navigation stack and every screen's state, and redraws in the new colours.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import './harness/api';
 
 test('a new theme colour keeps the screens and their state and redraws them in its colours', async ({

@@ -1,5 +1,5 @@
 // Touch input for browser tests: what a finger does that a mouse click does not.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page } from './fixtures';
 
 /** A real touch press held past the long-press time. */
 export async function longPress(page: Page, target: Locator): Promise<void> {

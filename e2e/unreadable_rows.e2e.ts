@@ -1,7 +1,7 @@
 // A row that no screen writes but an old or foreign file can hold: the
 // screen that loads it says the records could not be read and stops
 // waiting, instead of showing an empty list or spinning for ever.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { loadFailureText } from '../src/ui/loads';
 import './harness/api';

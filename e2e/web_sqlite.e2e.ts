@@ -1,6 +1,6 @@
 // The browser access layer through its worker, on the pool of a fresh origin
 // storage per test.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import './harness/api';
 
 test.beforeEach(async ({ page }) => {

@@ -1,7 +1,7 @@
 // A worker that dies after the store has its database: the requests in
 // flight fail with a clear error, and the next ones work again without a
 // reload, on the same file.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import './harness/api';
 
 test('the store recovers from a terminated worker without a reload', async ({ page }) => {

@@ -1,7 +1,7 @@
 // The blood-pressure screen with 3 persons and 2,000 readings each in the
 // window: opening it until the three charts are drawn, and scrolling one
 // chart sideways. Prints its figures; asserts only that the work was done.
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from '../../e2e/fixtures';
 import { openHarnessStore, PERSONS, report, timeChartLogOpenings } from './log_bench_support';
 
 const PER_PERSON = 2000;

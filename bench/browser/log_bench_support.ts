@@ -1,7 +1,7 @@
 // Shared steps of the health-log benchmarks: the persons, the store opened on
 // the harness page, the dashboard made ready, and the time from a tile's tap
 // until its screen is drawn.
-import type { Page } from '@playwright/test';
+import type { Page } from '../../e2e/fixtures';
 import '../../e2e/harness/api';
 
 export const PERSONS = ['Ann', 'Bob', 'Cid'];

@@ -1,7 +1,7 @@
 // The menses screen with 3 persons and 300 periods each in the window:
 // opening it until the first screen of tables is drawn. Prints its figures;
 // asserts only that the work was done.
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from '../../e2e/fixtures';
 import { median, openDashboard, openHarnessStore, PERSONS, report, timeOpening } from './log_bench_support';
 
 const PER_PERSON = 300;

@@ -4,7 +4,7 @@
 // seizures until the list is drawn again. Then at ten years' size, 20,000
 // seizures: opening and scrolling the whole screen. Prints its figures;
 // asserts only that the work was done.
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from '../../e2e/fixtures';
 import { scrollWholeList } from './decade_support';
 import { median, openDashboard, openHarnessStore, PERSONS, report, timeOpening } from './log_bench_support';
 

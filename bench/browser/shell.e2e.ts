@@ -5,7 +5,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type PinnedClock,
+} from '../../e2e/fixtures';
 import { makePinRecord, pinHashIterations } from '../../src/ui/pin_record';
 
 const RUNS = 25;
@@ -61,7 +68,7 @@ interface Target {
  * every other round, so that both see the same load of a shared machine; the
  * first round warms up.
  */
-async function timeStarts(browser: Browser, baseURL: string, targets: Target[]) {
+async function timeStarts(browser: Browser, clock: PinnedClock, baseURL: string, targets: Target[]) {
   const contexts: BrowserContext[] = [];
   const times: number[][] = targets.map(() => []);
   const scripts: string[][] = targets.map(() => []);
@@ -78,6 +85,7 @@ async function timeStarts(browser: Browser, baseURL: string, targets: Target[]) 
         deviceScaleFactor: 3,
       });
       contexts.push(context);
+      await clock.pin(context);
       const page = await context.newPage();
       await page.addInitScript(
         `(${markWhenReady.toString()})(${ready.toString()}, ${JSON.stringify(READY_MESSAGE)})`,
@@ -144,8 +152,8 @@ async function lockDelay(page: Page): Promise<number> {
   return median(delays);
 }
 
-test('shell start-up and PIN check', async ({ browser, baseURL }) => {
-  const { times, scripts } = await timeStarts(browser, baseURL!, [
+test('shell start-up and PIN check', async ({ browser, baseURL, clock }) => {
+  const { times, scripts } = await timeStarts(browser, clock, baseURL!, [
     { path: '/__e2e/empty_mui.html', ready: emptyReady },
     { path: '/', ready: dashboardReady },
   ]);
@@ -165,7 +173,8 @@ test('shell start-up and PIN check', async ({ browser, baseURL }) => {
     `JavaScript loaded before the dashboard shows, gzipped: ${(total / 1024).toFixed(0)} KB in ${sizes.length} files (aim: <= 300 KB)`,
   );
 
-  const page = await browser.newPage({ baseURL });
+  const lockContext = await clock.newContext(browser, { baseURL });
+  const page = await lockContext.newPage();
   await page.goto('/__e2e/');
   console.log(
     `lock dialog after the tiles are drawn, a PIN set (median of 5): ${(await lockDelay(page)).toFixed(0)} ms ` +
@@ -186,7 +195,7 @@ test('shell start-up and PIN check', async ({ browser, baseURL }) => {
     }
     return times.sort((a, b) => a - b)[times.length >> 1];
   }, pinHashIterations);
-  await page.close();
+  await lockContext.close();
   console.log(
     `one app-lock PIN check in the browser, PBKDF2-SHA-256 with ${pinHashIterations.toLocaleString('en')} iterations (median of 5): ${check.toFixed(0)} ms (aim: <= 250 ms here, for under 500 ms on a mid-range phone)`,
   );

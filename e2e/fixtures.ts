@@ -1,0 +1,81 @@
+// Every browser test and benchmark imports `test` and `expect` from here, never
+// from '@playwright/test': each page then runs on a pinned clock, so no test
+// depends on the day it runs. The clock starts at one ordinary instant and
+// moves on in real time; only the wall clock (`Date`) is pinned, so timers,
+// frames and performance.now stay the browser's own.
+//
+// A test that needs another day says so once: `test.use({ clockAt: '2027-01-01T00:05' })`,
+// a local wall-clock time in the context's time zone.
+import {
+  test as base,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from '@playwright/test';
+import { hostTimeZone, zonedMillis } from './clock';
+
+export { expect } from '@playwright/test';
+export type { Browser, BrowserContext, CDPSession, Locator, Page, TestInfo } from '@playwright/test';
+export { hostTimeZone, zonedMillis } from './clock';
+
+/**
+ * A Wednesday in the middle of a month of five calendar weeks in every
+ * week-start, months away from any daylight-saving change.
+ */
+export const DEFAULT_CLOCK_AT = '2027-06-16T10:30';
+
+/** The page clock of one test: where it started, and how to put another context on it. */
+export interface PinnedClock {
+  /** The pinned instant, in milliseconds since the epoch, as the test began. */
+  readonly start: number;
+  /** The time zone the instant was read in. */
+  readonly timeZone: string;
+  /** Puts a context made by the test itself on the same clock (before its pages load). */
+  pin(context: BrowserContext): Promise<void>;
+  /** A new context on the same clock (the project's options apply to it as to any). */
+  newContext(browser: Browser, options?: BrowserContextOptions): Promise<BrowserContext>;
+}
+
+// Runs in the page before its own scripts. The offset is fixed once per test,
+// so the clock goes on (never back) across reloads and navigations.
+function installPinnedDate(offset: number): void {
+  const RealDate = Date;
+  const now = () => RealDate.now() + offset;
+  function PinnedDate(this: unknown, ...args: unknown[]): Date | string {
+    if (!new.target) return new RealDate(now()).toString();
+    return Reflect.construct(RealDate, args.length ? args : [now()], new.target) as Date;
+  }
+  PinnedDate.prototype = RealDate.prototype;
+  PinnedDate.now = now;
+  PinnedDate.parse = RealDate.parse;
+  PinnedDate.UTC = RealDate.UTC;
+  Object.defineProperty(globalThis, 'Date', { value: PinnedDate, writable: true, configurable: true });
+}
+
+export const test = base.extend<{ clockAt: string; clock: PinnedClock }>({
+  // A run can move every test's default, e.g. to try the whole suite on an edge date.
+  clockAt: [process.env.PV_CLOCK_AT ?? DEFAULT_CLOCK_AT, { option: true }],
+  clock: async ({ clockAt, timezoneId }, provide) => {
+    const timeZone = timezoneId ?? hostTimeZone();
+    const start = zonedMillis(clockAt, timeZone);
+    // The one read of the real clock: how far the pinned instant lies from it.
+    const offset = start - Date.now();
+    const pin = async (context: BrowserContext) => {
+      await context.addInitScript(installPinnedDate, offset);
+    };
+    await provide({
+      start,
+      timeZone,
+      pin,
+      async newContext(browser, options) {
+        const context = await browser.newContext(options);
+        await pin(context);
+        return context;
+      },
+    });
+  },
+  context: async ({ context, clock }, provide) => {
+    await clock.pin(context);
+    await provide(context);
+  },
+});
