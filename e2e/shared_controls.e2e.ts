@@ -7,6 +7,7 @@ import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { dashboardTileTitles } from '../src/l10n/by_name';
 import { catalogueFor } from '../src/testing/catalogue_fixtures';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
+import { ownPickerTexts } from '../src/l10n/picker_texts';
 import { makePinRecord } from '../src/ui/pin_record';
 import { seed } from './blood_pressure_support';
 import './harness/api';
@@ -82,42 +83,90 @@ async function whole(locator: Locator, tap: boolean): Promise<boolean> {
   }, tap);
 }
 
-/** Fails with the names of those of the elements that are not whole. */
-async function expectWhole(locators: Locator, { tap = true } = {}): Promise<void> {
+/**
+ * Fails with the names of those of the elements that are not whole; with
+ * `scroll`, each is first scrolled into view where its box scrolls.
+ */
+async function expectWhole(locators: Locator, { tap = true, scroll = false } = {}): Promise<void> {
   const all = await locators.all();
   expect(all.length).toBeGreaterThan(0);
   const missed: string[] = [];
   for (const l of all) {
+    if (scroll) await l.scrollIntoViewIfNeeded();
     if (!(await whole(l, tap))) missed.push((await l.getAttribute('aria-label')) ?? (await l.innerText()));
   }
   expect(missed).toEqual([]);
 }
 
 test.describe('pickers', () => {
-  for (const size of [
-    { width: 320, height: 568 },
-    { width: 360, height: 640 },
-    { width: 568, height: 320 },
-  ]) {
-    test(`the date and time pickers are whole at ${size.width} × ${size.height}`, async ({ page }) => {
-      await page.setViewportSize(size);
-      await page.goto('/');
-      await openTile(page, en.myBloodPressure);
-      await page.getByRole('button', { name: 'Add' }).click();
+  // January 2027 has six calendar weeks with Sunday-start (English) and
+  // Saturday-start (Arabic) weeks; on its last day every day is pickable.
+  test.use({ clockAt: '2027-01-31T10:30' });
+  const languages = [
+    { locale: 'en-US', l10n: en, add: extraLabelsFor('en').add, cancel: 'Cancel', ok: 'OK' },
+    {
+      locale: 'ar-EG',
+      l10n: new AppLocalizationsAr(),
+      add: extraLabelsFor('ar').add,
+      cancel: ownPickerTexts.ar.cancelButtonLabel,
+      ok: ownPickerTexts.ar.okButtonLabel,
+    },
+  ];
+  // `tall`: room for everything at double text too; on the others the
+  // dialog's body may scroll then, but OK and Cancel stay in view.
+  const sizes = [
+    { width: 320, height: 568, tall: false },
+    { width: 360, height: 640, tall: false },
+    { width: 568, height: 320, tall: false },
+    { width: 640, height: 360, tall: false },
+    { width: 390, height: 844, tall: true },
+  ];
+  const textSizes = ['100%', '200%'];
+  for (const { locale, l10n, add, cancel, ok } of languages) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      for (const { tall, ...size } of sizes) {
+        for (const textSize of textSizes) {
+          const scroll = textSize !== '100%' && !tall;
+          test(`the date and time pickers are whole at ${size.width} × ${size.height}, text ${textSize}`, async ({
+            page,
+          }) => {
+            await page.setViewportSize(size);
+            await page.addInitScript((fontSize) => {
+              document.addEventListener('DOMContentLoaded', () => {
+                document.documentElement.style.fontSize = fontSize;
+              });
+            }, textSize);
+            await page.goto('/');
+            await openTile(page, l10n.myBloodPressure);
+            await page.getByRole('button', { name: add, exact: true }).click();
+            const buttons = (dialog: Locator) =>
+              dialog.getByRole('button').filter({ hasText: new RegExp(`^(${cancel}|${ok})$`, 'i') });
 
-      await page.getByRole('textbox', { name: en.date }).click();
-      const date = page.getByRole('dialog');
-      await expect(date.getByRole('gridcell').first()).toBeVisible();
-      await expectWhole(date.getByRole('gridcell').filter({ hasText: /\d/ }));
-      await expectWhole(date.getByRole('button'));
-      await date.getByRole('button', { name: 'Cancel' }).click();
+            await page.getByRole('textbox', { name: l10n.date }).click();
+            const date = page.getByRole('dialog');
+            await expect(date.getByRole('gridcell', { name: '31' })).toBeVisible();
+            await expect(buttons(date)).toHaveCount(2);
+            await expectWhole(buttons(date));
+            const weeks = date.getByRole('rowgroup').getByRole('row');
+            await expect(weeks).toHaveCount(6);
+            await expectWhole(weeks, { scroll });
+            await expectWhole(date.getByRole('gridcell').filter({ hasText: /\d/ }), { scroll });
+            await expectWhole(buttons(date));
+            await expectWhole(date.getByRole('button'), { scroll });
+            await date.getByRole('button', { name: cancel }).click();
 
-      await page.getByRole('textbox', { name: en.time }).click();
-      const time = page.getByRole('dialog');
-      await expect(time.getByRole('option').first()).toBeVisible();
-      // The dial's numbers take no taps themselves; the dial beneath them does.
-      await expectWhole(time.getByRole('option'), { tap: false });
-      await expectWhole(time.getByRole('button'));
+            await page.getByRole('textbox', { name: l10n.time }).click();
+            const time = page.getByRole('dialog');
+            await expect(time.getByRole('option').first()).toBeVisible();
+            await expectWhole(buttons(time));
+            // The dial's numbers take no taps themselves; the dial beneath them does.
+            await expectWhole(time.getByRole('option'), { tap: false, scroll });
+            await expectWhole(buttons(time));
+            await expectWhole(time.getByRole('button'), { scroll });
+          });
+        }
+      }
     });
   }
 });

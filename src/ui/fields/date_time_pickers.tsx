@@ -12,6 +12,7 @@ import type { PickersActionBarProps } from '@mui/x-date-pickers/PickersActionBar
 import type { TimeOfDay } from '../dates';
 import { l10nOf, type BuildContext } from '../shell/context';
 import { startOfLocalDay, type DatePickerRange } from './pick_date_time';
+import { PickerLayout } from './picker_layout';
 import { loadPickerTexts, type PickerTexts } from './picker_locales';
 
 function isValidDate(value: Date | null): value is Date {
@@ -39,30 +40,6 @@ function PickerActions(props: PickersActionBarProps) {
   );
 }
 
-/** The class that lets the dialog around a picker keep only a narrow margin. */
-const wideDialogClass = 'pv-wide-dialog';
-
-// The toolkit draws its pickers 320 px wide and 336 px high. They shrink to
-// the dialog here, and on a low landscape screen the days get smaller and
-// the buttons move under the toolbar beside the calendar or the dial.
-const lowLandscape = '@media (orientation: landscape) and (max-height: 480px)';
-const layoutSx = {
-  minWidth: 0,
-  '& .MuiDateCalendar-root, & .MuiTimeClock-root': { width: '100%', maxWidth: 320 },
-  '& .MuiPickersLayout-contentWrapper': { minWidth: 0 },
-  [lowLandscape]: {
-    '& .MuiPickersLayout-toolbar': { gridRow: 1, maxWidth: 180 },
-    '& .MuiPickersLayout-toolbar h4': { fontSize: '1.5rem' },
-    '& .MuiPickersLayout-contentWrapper': { gridRow: '1 / 3' },
-    '& .MuiPickersLayout-actionBar': { gridColumn: 1, gridRow: 2, alignSelf: 'end' },
-    '& .MuiDateCalendar-root': { height: 'auto', maxHeight: 'none' },
-    '& .MuiPickersCalendarHeader-root': { marginTop: '4px' },
-    '& .MuiDayCalendar-weekDayLabel, & .MuiPickersDay-root': { width: 32, height: 32 },
-    '& .MuiDayCalendar-slideTransition': { minHeight: 6 * 36 },
-    '& .MuiTimeClock-root': { marginBlock: '4px' },
-  },
-} as const;
-
 export interface DatePickerDialogProps extends DatePickerRange {
   texts: PickerTexts;
   /** The chosen day at 00:00, or undefined for cancel. */
@@ -85,10 +62,8 @@ export function DatePickerDialog({ texts, initial, first, last, onDone }: DatePi
         }}
         minDate={first}
         maxDate={last}
-        className={wideDialogClass}
-        slots={{ actionBar: PickerActions }}
+        slots={{ layout: PickerLayout, actionBar: PickerActions }}
         slotProps={{
-          layout: { sx: layoutSx },
           actionBar: {
             onCancel: () => onDone(undefined),
             onAccept: () => onDone(startOfLocalDay(value)),
@@ -121,10 +96,8 @@ export function TimePickerDialog({ texts, initial, onDone }: TimePickerDialogPro
         onChange={(v) => {
           if (isValidDate(v)) setValue(v);
         }}
-        className={wideDialogClass}
-        slots={{ actionBar: PickerActions }}
+        slots={{ layout: PickerLayout, actionBar: PickerActions }}
         slotProps={{
-          layout: { sx: layoutSx },
           actionBar: {
             onCancel: () => onDone(undefined),
             onAccept: () => onDone({ hour: value.getHours(), minute: value.getMinutes() }),
