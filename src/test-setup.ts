@@ -1,2 +1,6 @@
 // Shared set-up for the unit tests that run in Node.
-export {};
+import { beforeEach } from 'vitest';
+import { installPinnedClock, repinClock } from './testing/pinned_clock';
+
+installPinnedClock();
+beforeEach(repinClock);

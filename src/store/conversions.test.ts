@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clockStart } from '../testing/pinned_clock';
 import type { Row } from '../platform/sqlite/types';
 import { bloodSugarFromBackupRow, temperatureFromBackupRow } from './backup_rows';
 import {
@@ -385,6 +386,10 @@ const TO_ROW: RowCase[] = [
 ];
 
 describe('toRow', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each(TO_ROW)('$name writes its columns in order, never cID', ({ toRow, expected }) => {
     expect(Object.entries(toRow())).toEqual(expected);
   });
@@ -403,11 +408,9 @@ describe('toRow', () => {
     stampCase(new SeizuresTable(), new SeizureRecord()),
     stampCase(new TemperatureTable(), new TemperatureRecord()),
   ])('%s stamps a zero update time with now', (_name, toRow) => {
-    const before = Date.now();
-    const stamped = toRow().cUPDATED_DATE as number;
-    expect(stamped).toBeGreaterThanOrEqual(before);
-    expect(stamped).toBeLessThanOrEqual(Date.now());
-    expect(Number.isInteger(stamped)).toBe(true);
+    // Held at the pinned instant, so the stamp is known to the millisecond.
+    vi.useFakeTimers({ toFake: ['Date'], now: clockStart + 123 });
+    expect(toRow().cUPDATED_DATE).toBe(clockStart + 123);
   });
 });
 

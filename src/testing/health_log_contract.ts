@@ -12,7 +12,7 @@ import { loadFailureText } from '../ui/loads';
 import { writeFailureTexts } from '../ui/writes';
 import type { HealthLogScreenState, PersonGroup } from '../logs/shared/log_screen_state';
 import { recordMenuDelete, type LogRecordsSheetState } from '../logs/shared/records_sheet_state';
-import { currentYear } from '../logs/shared/year_window';
+import { CLOCK_AT, clockStart, pinClock } from './pinned_clock';
 import { deferred, settle } from './settle';
 import { pushRoute, topDialog } from './test_shell';
 import { refuseWrites, storeAndShell, type StoreAndShell } from './test_store';
@@ -51,6 +51,8 @@ export interface HealthLogFeature<
 }
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
+/** The year of the instant each test starts at. */
+const thisYear = new Date(clockStart).getFullYear();
 
 export function describeHealthLog<
   R extends { id: number },
@@ -86,11 +88,10 @@ export function describeHealthLog<
 
   /** Ann's two readings and Bob's one, in this year; the sheet of `person`. */
   async function openSheet(person: string, deleteConfirm = 0) {
-    const year = currentYear();
     const { t } = await openScreen({}, [
-      feature.record('Ann', at(year, 1, 2, 9, 5)),
-      feature.record('Ann', at(year, 1, 3, 10)),
-      feature.record('Bob', at(year, 1, 4)),
+      feature.record('Ann', at(thisYear, 1, 2, 9, 5)),
+      feature.record('Ann', at(thisYear, 1, 3, 10)),
+      feature.record('Bob', at(thisYear, 1, 4)),
     ]);
     const { context: screenContext } = pushRoute(t);
     const screen = feature.openScreen(screenContext);
@@ -110,16 +111,25 @@ export function describeHealthLog<
     });
 
     describe('the main screen', () => {
-      it('an empty log: the current year alone, no groups, no persons, loaded', async () => {
-        const { state } = await openScreen();
-        expect([state.years, state.selectedYear, state.groups, state.personNames, state.loaded]).toEqual([
-          [currentYear()],
-          currentYear(),
-          [],
-          [],
-          true,
-        ]);
-      });
+      // The current year is the local one, in a year's first and last minutes too.
+      it.each([
+        ['the run’s instant', CLOCK_AT, thisYear],
+        ['just after midnight on New Year’s Day', '2027-01-01T00:05', 2027],
+        ['late on New Year’s Eve', '2027-12-31T23:55', 2027],
+      ])(
+        'an empty log at %s (%s): that year alone, no groups, no persons, loaded',
+        async (_name, now, year) => {
+          pinClock(now);
+          const { state } = await openScreen();
+          expect([state.years, state.selectedYear, state.groups, state.personNames, state.loaded]).toEqual([
+            [year],
+            year,
+            [],
+            [],
+            true,
+          ]);
+        },
+      );
 
       it('opens on the newest year and the one before, both ends included, for the stored person', async () => {
         const { state } = await openScreen({ [feature.selectedPersonKey]: 'ann', _keyDeleteConfirm: 1 }, [
@@ -166,10 +176,10 @@ export function describeHealthLog<
       const damage = (db: StoreAndShell['db']) =>
         db.rawUpdate(`UPDATE ${table.table} SET cUPDATED_DATE = 'unreadable' WHERE cID = 2`);
       const dialogs = (t: StoreAndShell) => t.navigator.stack.filter((r) => r.kind === 'dialog');
-      const twoReadings = () => {
-        const year = currentYear();
-        return [feature.record('Ann', at(year, 1, 2)), feature.record('Bob', at(year, 1, 3))];
-      };
+      const twoReadings = () => [
+        feature.record('Ann', at(thisYear, 1, 2)),
+        feature.record('Bob', at(thisYear, 1, 3)),
+      ];
 
       it('a row that cannot be read fails the opening: told once, no more waiting, nothing shown', async () => {
         vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -185,7 +195,7 @@ export function describeHealthLog<
         vi.spyOn(console, 'error').mockImplementation(() => {});
         await damage(t.db);
         state.refresh();
-        state.onFilterChanged(currentYear(), 'b');
+        state.onFilterChanged(thisYear, 'b');
         await settle();
         expect([shown(state), state.selectedPerson, state.loaded, state.loadFailed]).toEqual([
           before,
@@ -198,9 +208,8 @@ export function describeHealthLog<
       });
 
       it('refresh loads the same window again', async () => {
-        const year = currentYear();
-        const { state } = await openScreen({}, [feature.record('Ann', at(year, 1, 2))]);
-        await table.insertAll([feature.record('Cleo', at(year, 1, 3))]);
+        const { state } = await openScreen({}, [feature.record('Ann', at(thisYear, 1, 2))]);
+        await table.insertAll([feature.record('Cleo', at(thisYear, 1, 3))]);
         state.refresh();
         await settle();
         expect(shown(state).map(([title]) => title)).toEqual(['Ann', 'Cleo']);
@@ -217,7 +226,7 @@ export function describeHealthLog<
       });
 
       it.skipIf(feature.openSheet === undefined)('a person card opens the sheet of that person', async () => {
-        const { t, state } = await openScreen({}, [feature.record('Ann', at(currentYear(), 1, 2))]);
+        const { t, state } = await openScreen({}, [feature.record('Ann', at(thisYear, 1, 2))]);
         state.openRecordsSheet(state.groups[0]);
         expect(t.navigator.top?.kind).toBe('sheet');
       });

@@ -22,6 +22,7 @@ import {
   timeOfDayFromMillis,
   yearOfMillis,
 } from './dates';
+import { clockStart } from '../testing/pinned_clock';
 
 // Every instant is built from local fields, so each case means the same
 // wall-clock time in every zone the suite runs under.
@@ -92,7 +93,7 @@ describe('formatting instants and date-times', () => {
     expect(formatDate(new Date(millis), locale)).toBe(date);
     expect(formatTime(new Date(millis), locale)).toBe(time);
     expect(formatTimeOfDay({ hour: 14, minute: 7 }, locale)).toBe(time);
-    expect(initTodayText(locale)).toBe(formatMillisAsDate(Date.now(), locale));
+    expect(initTodayText(locale)).toBe(formatMillisAsDate(clockStart, locale));
   });
 });
 
@@ -107,7 +108,7 @@ describe('the current date locale', () => {
     expect(formatMillisAsDate(millis)).toBe('März 5, 2024');
     expect(formatMillisAsDateTime(millis)).toBe('März 5, 2024 2:07 nachm.');
     expect(formatTimeOfDay({ hour: 14, minute: 7 })).toBe('2:07 nachm.');
-    expect(initTodayText()).toBe(formatMillisAsDate(Date.now(), de));
+    expect(initTodayText()).toBe(formatMillisAsDate(clockStart, de));
     // The library's own formatting without a locale (the charts' "MMM d") reads it too.
     expect(format(new Date(millis), 'MMM d')).toBe('März 5');
     // A locale passed in still wins.
@@ -277,6 +278,10 @@ describe('starting values of a form', () => {
     ['an afternoon', local(2024, 1, 5, 14, 7, 33, 250), 'Jan 5, 2024', 14, 7],
     ['just before midnight on New Year’s Eve', local(2023, 12, 31, 23, 59, 59, 999), 'Dec 31, 2023', 23, 59],
     ['Berlin spring-forward day', local(2024, 3, 31, 3, 1), 'Mar 31, 2024', 3, 1],
+    ['just after midnight on New Year’s Day', local(2027, 1, 1, 0, 5), 'Jan 1, 2027', 0, 5],
+    ['late on New Year’s Eve', local(2027, 12, 31, 23, 55), 'Dec 31, 2027', 23, 55],
+    ['a leap day', local(2028, 2, 29, 12, 0), 'Feb 29, 2028', 12, 0],
+    ['Berlin fall-back day, in the hour that comes twice', local(2027, 10, 31, 2, 30), 'Oct 31, 2027', 2, 30],
   ])('%s', (_name, now, today, hour, minute) => {
     vi.useFakeTimers({ now });
     expect(nowMillis()).toBe(now.getTime());

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, BpRecord, BpTable } from '../../store';
 import { formatDate, formatTime } from '../../ui/dates';
 import { writeFailureTexts } from '../../ui/writes';
+import { clockStart, pinClock } from '../../testing/pinned_clock';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { BloodPressureEditScreenState } from './blood_pressure_edit_screen_state';
@@ -38,11 +39,10 @@ const rows = (t: StoreAndShell) =>
 describe('opening', () => {
   it('a new reading starts at now, its title today, the numbers empty', async () => {
     const t = await storeAndShell();
-    const before = new Date();
     const { state } = openForm(t);
     expect([state.title, state.dateTime.dateController.text]).toEqual([
-      formatDate(before),
-      formatDate(before),
+      formatDate(new Date(clockStart)),
+      formatDate(new Date(clockStart)),
     ]);
     expect(state.dateTime.timeController.text).toBe(formatTime(state.dateTime.pickedDate));
     expect([state.fields.systolic.text, state.fields.diastolic.text, state.fields.pulse.text]).toEqual([
@@ -51,6 +51,34 @@ describe('opening', () => {
       '',
     ]);
   });
+
+  it.each([
+    ['just after midnight on New Year’s Day', '2027-01-01T00:05', 'Jan 1, 2027', '12:05 AM'],
+    ['late on New Year’s Eve', '2027-12-31T23:55', 'Dec 31, 2027', '11:55 PM'],
+    ['on a leap day', '2028-02-29T12:00', 'Feb 29, 2028', '12:00 PM'],
+    ['on the Berlin spring change day, after the lost hour', '2027-03-28T03:05', 'Mar 28, 2027', '3:05 AM'],
+    [
+      'on the Berlin autumn change day, in the hour that comes twice',
+      '2027-10-31T02:30',
+      'Oct 31, 2027',
+      '2:30 AM',
+    ],
+  ])(
+    'a new reading opened %s (%s) starts then, and is stored at that minute',
+    async (_name, now, day, time) => {
+      const t = await storeAndShell();
+      const start = pinClock(now);
+      const { state } = openForm(t);
+      expect([state.title, state.dateTime.dateController.text, state.dateTime.timeController.text]).toEqual([
+        day,
+        day,
+        time,
+      ]);
+      fill(state, { person: 'Ann', systolic: '120', diastolic: '80', pulse: '64' });
+      await state.save();
+      expect((await rows(t)).map((r) => r.cDATE)).toEqual([start]);
+    },
+  );
 
   it('an existing reading shows its values, the day it was last saved as title, and an empty box for a 0', async () => {
     const t = await storeAndShell();
@@ -134,7 +162,6 @@ describe('save', () => {
     state.dateTime.onDatePicked(new Date(2024, 0, 5));
     state.dateTime.onTimePicked({ hour: 9, minute: 30 });
     fill(state, { person: '  Ann  ', systolic: '0', diastolic: '80', pulse: '64', remarks: ' calm ' });
-    const before = Date.now();
     await state.save();
     const [row] = await rows(t);
     expect(row).toMatchObject({
@@ -145,7 +172,8 @@ describe('save', () => {
       cPulse: 64,
       cREMARKS: 'calm',
     });
-    expect(row.cUPDATED_DATE as number).toBeGreaterThanOrEqual(before);
+    expect(row.cUPDATED_DATE as number).toBeGreaterThanOrEqual(clockStart);
+    expect(row.cUPDATED_DATE as number).toBeLessThan(clockStart + 60_000);
     expect(t.snackBars.shown).toEqual(['Saved successfully']);
     expect(t.navigator.stack.at(-2)).toBe(route);
     expect(t.navigator.top).not.toBe(route);

@@ -4,7 +4,7 @@ import { pushRoute, topDialog } from '../../testing/test_shell';
 import { loadFailureText } from '../../ui/loads';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { builtProps, settle } from '../../testing/settle';
-import { currentYear } from '../shared/year_window';
+import { clockStart } from '../../testing/pinned_clock';
 import { BloodPressureScreenState, openBpRange } from './blood_pressure_screen_state';
 import { kSelPersonBp } from './blood_pressure_preferences';
 
@@ -31,8 +31,8 @@ describe('opening', () => {
   it('an empty table: the current year alone, no groups, the stored ranges', async () => {
     const t = await storeAndShell();
     const state = await openScreen(t);
-    expect(state.years).toEqual([currentYear()]);
-    expect(state.selectedYear).toBe(currentYear());
+    expect(state.years).toEqual([new Date(clockStart).getFullYear()]);
+    expect(state.selectedYear).toBe(new Date(clockStart).getFullYear());
     expect([state.groups, state.personNames, state.selectedPerson, state.deleteConfirm]).toEqual([
       [],
       [],

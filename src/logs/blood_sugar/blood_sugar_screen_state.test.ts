@@ -3,7 +3,7 @@ import { AppDatabase, BloodSugarRecord, BloodSugarTable } from '../../store';
 import { pushRoute } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { builtProps, settle } from '../../testing/settle';
-import { currentYear } from '../shared/year_window';
+import { clockStart } from '../../testing/pinned_clock';
 import { kSelPersonBloodSugar } from './blood_sugar_preferences';
 import { BloodSugarScreenState } from './blood_sugar_screen_state';
 import { keyBloodSugarUnit } from './blood_sugar_unit';
@@ -32,7 +32,7 @@ describe('opening', () => {
     const t = await storeAndShell();
     t.platform.locale.name = 'en_AU';
     const state = await openScreen(t);
-    expect([state.years, state.groups, state.unit]).toEqual([[currentYear()], [], 1]);
+    expect([state.years, state.groups, state.unit]).toEqual([[new Date(clockStart).getFullYear()], [], 1]);
     expect(t.platform.preferences.store.getInt(keyBloodSugarUnit)).toBe(1);
   });
 

@@ -1,5 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, MensesRecord, MensesTable } from '../../store';
+import type { DatePickerDialogProps } from '../../ui/fields/date_time_pickers';
+import { pinClock } from '../../testing/pinned_clock';
+import { builtProps } from '../../testing/settle';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { MensesEditScreenState } from './menses_edit_screen_state';
@@ -77,5 +80,36 @@ describe('the menses form', () => {
     await form.save();
     expect(topDialog(t.navigator).model.message).toMatch(/could not be saved/);
     expect([form.fields.personName.text, await new MensesTable().count()]).toEqual(['Eve', 0]);
+  });
+});
+
+describe('the pickers’ last day', () => {
+  // The pickers' module loads on the first pick; on a busy machine that takes a while.
+  beforeAll(() => import('../../ui/fields/date_time_pickers'), 30_000);
+
+  async function lastPickable(t: StoreAndShell, pick: (form: MensesEditScreenState) => Promise<void>) {
+    const form = openForm(t, new MensesRecord());
+    const picked = pick(form);
+    await vi.waitFor(() => expect(t.navigator.top?.kind).toBe('dialog'));
+    const { last, onDone } = builtProps<DatePickerDialogProps>(t.navigator.top!);
+    onDone(undefined);
+    await picked;
+    return [last.getFullYear(), last.getMonth() + 1, last.getDate()];
+  }
+
+  // The start may be tomorrow, the end up to ten days ahead, counted in
+  // calendar days; the Berlin daylight-saving nights make a day 23 or 25 hours long.
+  it.each([
+    ['New Year’s Eve, late', '2027-12-31T23:55', [2028, 1, 1], [2028, 1, 10]],
+    ['the end of a month', '2027-04-30T12:00', [2027, 5, 1], [2027, 5, 10]],
+    ['the day before a leap day', '2028-02-28T08:00', [2028, 2, 29], [2028, 3, 9]],
+    ['late on the eve of the spring change', '2027-03-27T23:30', [2027, 3, 28], [2027, 4, 6]],
+    ['early on the autumn change day', '2027-10-31T00:05', [2027, 11, 1], [2027, 11, 10]],
+    ['early, ten days before the autumn change', '2027-10-22T00:30', [2027, 10, 23], [2027, 11, 1]],
+  ])('%s (%s)', async (_name, now, lastStart, lastEnd) => {
+    const t = await storeAndShell();
+    pinClock(now);
+    expect(await lastPickable(t, (form) => form.pickStartDate())).toEqual(lastStart);
+    expect(await lastPickable(t, (form) => form.pickEndDate())).toEqual(lastEnd);
   });
 });

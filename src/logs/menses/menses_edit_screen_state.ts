@@ -1,5 +1,6 @@
 // The add/edit form of a period, without React. The form edits a copy:
 // nothing reaches the table until save, and a failed save keeps the form.
+import { addDays } from 'date-fns';
 import { MensesRecord, MensesTable } from '../../store';
 import { combineDateAndTime, formatDate, initCurrentDateTime } from '../../ui/dates';
 import { pickDate } from '../../ui/fields/pick_date_time';
@@ -11,7 +12,6 @@ import type { RouteBuilder, RouteOptions } from '../../ui/shell/navigator';
 import { dateOnlyFromMillis } from './menses_days';
 import { mensesRoutes } from './menses_routes';
 
-const dayMillis = 24 * 60 * 60 * 1000;
 /** The first day both pickers offer. */
 export const firstPickableDay = new Date(2020, 0, 1);
 
@@ -50,7 +50,8 @@ export class MensesEditScreenState extends RecordFormState<MensesRecord> {
   }
 
   async pickStartDate(): Promise<void> {
-    const lastDate = new Date(Date.now() + dayMillis);
+    // Calendar days, not 24-hour spans: a daylight-saving day is 23 or 25 hours long.
+    const lastDate = addDays(initCurrentDateTime(), 1);
     const day = await pickDate(this.context, this.startDate, { firstDate: firstPickableDay, lastDate });
     if (day && this.mounted) this.onStartDatePicked(day);
   }
@@ -62,7 +63,7 @@ export class MensesEditScreenState extends RecordFormState<MensesRecord> {
   }
 
   async pickEndDate(): Promise<void> {
-    const lastDate = new Date(Date.now() + 10 * dayMillis);
+    const lastDate = addDays(initCurrentDateTime(), 10);
     const day = await pickDate(this.context, this.endDate, { firstDate: firstPickableDay, lastDate });
     if (day && this.mounted) this.onEndDatePicked(day);
   }

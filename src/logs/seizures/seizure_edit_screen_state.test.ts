@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, SeizureRecord, SeizuresTable, TemperatureRecord, TemperatureTable } from '../../store';
 import { formatDate } from '../../ui/dates';
+import { clockStart } from '../../testing/pinned_clock';
 import { builtProps, settle } from '../../testing/settle';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
@@ -49,8 +50,8 @@ describe('opening', () => {
     const t = await storeAndShell();
     const state = openForm(t, new SeizureRecord());
     expect([state.titleText, state.dateTime.dateController.text]).toEqual([
-      formatDate(new Date()),
-      formatDate(new Date()),
+      formatDate(new Date(clockStart)),
+      formatDate(new Date(clockStart)),
     ]);
     expect([state.durationMillis, state.durationController.text, state.severity]).toEqual([0, '', '']);
     state.openDurationDialog();

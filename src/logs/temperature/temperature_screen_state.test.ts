@@ -3,7 +3,7 @@ import { AppDatabase, TemperatureRecord, TemperatureTable, ValueRange } from '..
 import { pushRoute } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { builtProps, settle } from '../../testing/settle';
-import { currentYear } from '../shared/year_window';
+import { clockStart } from '../../testing/pinned_clock';
 import { kSelPersonTemperature } from './temperature_preferences';
 import { openTemperatureRange, TemperatureScreenState } from './temperature_screen_state';
 import { keyTemperatureUnit } from './temperature_unit';
@@ -38,7 +38,7 @@ describe('opening', () => {
       t.platform.locale.name = locale;
       const state = await openScreen(t);
       expect([state.years, state.groups, state.unit, state.range]).toEqual([
-        [currentYear()],
+        [new Date(clockStart).getFullYear()],
         [],
         unit,
         range,

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, MedicineRecord, MedicineTable } from '../../store';
+import { clockStart, pinClock } from '../../testing/pinned_clock';
 import type { TestShell } from '../../testing/test_shell';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell } from '../../testing/test_store';
 import { settle } from '../../testing/settle';
+import { formatMillisAsDate } from '../../ui/dates';
 import { MedicineEditScreenState } from './medicine_edit_screen_state';
 import { base64FromBytes } from './picture_bytes';
 
@@ -54,6 +56,21 @@ describe('the form opens', () => {
     expect(state.imageText).toBe(oldPhoto);
     expect(state.previewImage).toBe(oldPhoto);
     expect(state.titleText()).toBe('Mar 5, 2024');
+  });
+
+  it('for a new record with today as title', async () => {
+    const { state } = await openForm();
+    expect(state.titleText()).toBe(formatMillisAsDate(clockStart));
+  });
+
+  it.each([
+    ['just after midnight on New Year’s Day', '2027-01-01T00:05', 'Jan 1, 2027'],
+    ['late on New Year’s Eve', '2027-12-31T23:55', 'Dec 31, 2027'],
+  ])('for a new record %s (%s) with that day as title', async (_name, now, day) => {
+    const t = await storeAndShell();
+    pinClock(now);
+    const { state } = await openForm(new MedicineRecord(), t);
+    expect(state.titleText()).toBe(day);
   });
 });
 

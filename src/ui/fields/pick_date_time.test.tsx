@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { clockStart, pinClock } from '../../testing/pinned_clock';
 import { createTestShell } from '../../testing/test_shell';
 import type { DatePickerDialogProps, TimePickerDialogProps } from './date_time_pickers';
 import { datePickerRange, isPickableDay, pickDate, pickTimeOfDay, startOfLocalDay } from './pick_date_time';
@@ -62,14 +63,31 @@ async function openedDate(initial: Date) {
 
 describe('pickDate', () => {
   it('opens at the form’s date within the range and answers with the chosen day', async () => {
-    const before = Date.now();
     const { shell, result, dialog } = await openedDate(day(2023, 7, 4, 9, 30));
     expect(dialog.props.initial).toEqual(day(2023, 7, 4, 9, 30));
     expect(dialog.props.first).toEqual(day(2000, 1, 1));
-    expect(dialog.props.last.getTime()).toBeGreaterThanOrEqual(before);
+    expect(dialog.props.last.getTime()).toBeGreaterThanOrEqual(clockStart);
+    expect(startOfLocalDay(dialog.props.last)).toEqual(startOfLocalDay(new Date(clockStart)));
     dialog.props.onDone(day(2023, 7, 1));
     expect(await result).toEqual(day(2023, 7, 1));
     expect(shell.navigator.stack).toHaveLength(0);
+  });
+
+  // The last day offered is today, wherever today falls.
+  it.each([
+    ['late on New Year’s Eve', '2027-12-31T23:55', day(2027, 12, 31), day(2028, 1, 1)],
+    ['just after midnight on New Year’s Day', '2028-01-01T00:05', day(2028, 1, 1), day(2028, 1, 2)],
+    ['late on the last day of February', '2027-02-28T23:55', day(2027, 2, 28), day(2027, 3, 1)],
+    ['on a leap day', '2028-02-29T12:00', day(2028, 2, 29), day(2028, 3, 1)],
+  ])('offers days up to today %s (%s), not tomorrow', async (_name, now, today, tomorrow) => {
+    pinClock(now);
+    const { dialog } = await openedDate(today);
+    expect(startOfLocalDay(dialog.props.last)).toEqual(today);
+    expect([isPickableDay(today, dialog.props), isPickableDay(tomorrow, dialog.props)]).toEqual([
+      true,
+      false,
+    ]);
+    dialog.props.onDone(undefined);
   });
 
   it.each([
