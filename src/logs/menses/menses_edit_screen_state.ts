@@ -1,6 +1,5 @@
 // The add/edit form of a period, without React. The form edits a copy:
 // nothing reaches the table until save, and a failed save keeps the form.
-import { addDays } from 'date-fns';
 import { MensesRecord, MensesTable } from '../../store';
 import { combineDateAndTime, formatDate, initCurrentDateTime } from '../../ui/dates';
 import { pickDate } from '../../ui/fields/pick_date_time';
@@ -12,6 +11,9 @@ import type { RouteBuilder, RouteOptions } from '../../ui/shell/navigator';
 import { dateOnlyFromMillis } from './menses_days';
 import { mensesRoutes } from './menses_routes';
 
+// The pickers' last days are counted in 24-hour spans from now, as the log's
+// rule says, not in calendar days.
+const dayMillis = 24 * 60 * 60 * 1000;
 /** The first day both pickers offer. */
 export const firstPickableDay = new Date(2020, 0, 1);
 
@@ -50,8 +52,7 @@ export class MensesEditScreenState extends RecordFormState<MensesRecord> {
   }
 
   async pickStartDate(): Promise<void> {
-    // Calendar days, not 24-hour spans: a daylight-saving day is 23 or 25 hours long.
-    const lastDate = addDays(initCurrentDateTime(), 1);
+    const lastDate = new Date(initCurrentDateTime().getTime() + dayMillis);
     const day = await pickDate(this.context, this.startDate, { firstDate: firstPickableDay, lastDate });
     if (day && this.mounted) this.onStartDatePicked(day);
   }
@@ -63,7 +64,7 @@ export class MensesEditScreenState extends RecordFormState<MensesRecord> {
   }
 
   async pickEndDate(): Promise<void> {
-    const lastDate = addDays(initCurrentDateTime(), 10);
+    const lastDate = new Date(initCurrentDateTime().getTime() + 10 * dayMillis);
     const day = await pickDate(this.context, this.endDate, { firstDate: firstPickableDay, lastDate });
     if (day && this.mounted) this.onEndDatePicked(day);
   }
