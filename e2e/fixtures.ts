@@ -12,17 +12,15 @@ import {
   type BrowserContext,
   type BrowserContextOptions,
 } from '@playwright/test';
+import { DEFAULT_CLOCK_AT } from '../src/testing/pinned_clock';
 import { hostTimeZone, zonedMillis } from './clock';
 
 export { expect } from '@playwright/test';
 export type { Browser, BrowserContext, CDPSession, Locator, Page, TestInfo } from '@playwright/test';
 export { hostTimeZone, zonedMillis } from './clock';
 
-/**
- * A Wednesday in the middle of a month of five calendar weeks in every
- * week-start, months away from any daylight-saving change.
- */
-export const DEFAULT_CLOCK_AT = '2027-06-16T10:30';
+// The unit tests start at the same instant.
+export { DEFAULT_CLOCK_AT };
 
 /** The page clock of one test: where it started, and how to put another context on it. */
 export interface PinnedClock {
