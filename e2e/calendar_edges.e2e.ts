@@ -5,7 +5,6 @@
 import { addDays, format } from 'date-fns';
 import { expect, test, type Page } from './fixtures';
 import { dashboardTileTitles } from '../src/l10n/by_name';
-import { storedRows } from './log_rows_support';
 import {
   cancelPicker,
   dashboardTiles,
@@ -16,7 +15,9 @@ import {
   logs,
   openTile,
   picker,
-  seedTables,
+  openAppOnHarness,
+  saveRecords,
+  storedRows,
   shownDays,
   countOf,
   timeText,
@@ -36,7 +37,14 @@ const instants = [
 ];
 
 const yearChoices = (page: Page) => page.getByRole('combobox');
-const backToDashboard = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
+/** From a log's main screen, once it stands on top (a saved form stays beneath it, out of reach). */
+async function backToDashboard(page: Page, log: string): Promise<void> {
+  await expect(page.getByRole('heading', { level: 1, name: log })).toBeVisible();
+  const back = page.getByRole('button', { name: 'Back' });
+  await expect(back).toHaveCount(1);
+  await back.click();
+  await expect(dashboardTiles(page).first()).toBeVisible();
+}
 
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -53,42 +61,43 @@ for (const zone of zones) {
       const { year } = wall;
 
       test('every log opens on the current year when empty, else on the newest year with records, both ends of the window shown', async ({
-        page,
+        browser,
         clock,
       }) => {
-        await page.goto('/');
-        for (const log of logs) {
-          await openTile(page, log.title);
-          await expect(yearChoices(page)).toHaveText(yearChoice(year));
-          await yearChoices(page).click();
-          await expect(page.getByRole('option')).toHaveText([yearChoice(year)]);
-          await page.keyboard.press('Escape');
-          await backToDashboard(page);
-        }
-
         // A minute ago (still this year at 00:05 on 1 January), and the last minute of last year.
-        const lastOfLastYear = localInstant(new Date(year - 1, 11, 31, 12), '23:59', zone);
-        await seedTables(
-          page,
-          logs.map((log) => ({
-            table: log.table,
-            records: [log.record('Ann', clock.start - 60_000), log.record('Ann', lastOfLastYear)],
-          })),
-        );
-        // Each log writes the day as "MMM d" somewhere in its body.
+        const seeds = [clock.start - 60_000, localInstant(new Date(year - 1, 11, 31, 12), '23:59', zone)];
+        // Each log writes a record's day as "MMM d" somewhere in its body.
         const days = [format(today, 'MMM d'), 'Dec 31'];
-        for (const log of logs) {
-          await openTile(page, log.title);
-          await expect(yearChoices(page)).toHaveText(yearChoice(year));
-          await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Ann (2)']);
-          await expect.poll(() => shownDays(page, days)).toEqual(countOf(days, days));
-          await yearChoices(page).click();
-          await expect(page.getByRole('option')).toHaveText([yearChoice(year), yearChoice(year - 1)]);
-          await page.getByRole('option', { name: yearChoice(year - 1) }).click();
-          await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Ann (1)']);
-          await expect.poll(() => shownDays(page, days)).toEqual(countOf(days, ['Dec 31']));
-          await backToDashboard(page);
-        }
+        // Each log in a store of its own, side by side.
+        await Promise.all(
+          logs.map(async (log) => {
+            const context = await clock.newContext(browser);
+            const page = await context.newPage();
+            await openAppOnHarness(page);
+            await openTile(page, log.title);
+            await expect(yearChoices(page)).toHaveText(yearChoice(year));
+            await yearChoices(page).click();
+            await expect(page.getByRole('option')).toHaveText([yearChoice(year)]);
+            await page.getByRole('option').click();
+            await backToDashboard(page, log.title);
+
+            await saveRecords(
+              page,
+              log.table,
+              seeds.map((at) => log.record('Ann', at)),
+            );
+            await openTile(page, log.title);
+            await expect(yearChoices(page)).toHaveText(yearChoice(year));
+            await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Ann (2)']);
+            await expect.poll(() => shownDays(page, days)).toEqual(countOf(days, days));
+            await yearChoices(page).click();
+            await expect(page.getByRole('option')).toHaveText([yearChoice(year), yearChoice(year - 1)]);
+            await page.getByRole('option', { name: yearChoice(year - 1) }).click();
+            await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Ann (1)']);
+            await expect.poll(() => shownDays(page, days)).toEqual(countOf(days, ['Dec 31']));
+            await context.close();
+          }),
+        );
       });
 
       test('a new blood-pressure or seizure record starts now: texts, a picker up to today, the minute stored', async ({
@@ -113,8 +122,8 @@ for (const zone of zones) {
             fill: () => page.getByRole('textbox', { name: en.patientName }).fill('Ann'),
           },
         ];
+        await openAppOnHarness(page);
         for (const form of forms) {
-          await page.goto('/');
           await openTile(page, form.log);
           await page.getByRole('button', { name: 'Add' }).click();
           await expect(page.getByRole('heading', { level: 1 })).toHaveText(dateText(today));
@@ -128,6 +137,7 @@ for (const zone of zones) {
           await form.fill();
           await page.getByRole('button', { name: 'Save' }).click();
           await expect(page.getByRole('alert')).toHaveText(en.savedSuccessfully);
+          await backToDashboard(page, form.log);
         }
         expect(
           await storedRows(page, 'SELECT cDATE AS date FROM tBP UNION ALL SELECT cDATE FROM tSeizures'),
@@ -139,11 +149,9 @@ for (const zone of zones) {
         clock,
       }) => {
         const lastDecember = new Date(year - 1, 11, 20, 12);
-        await seedTables(page, [
-          {
-            table: 'tMenses',
-            records: [{ personName: 'Ann', startDate: localInstant(lastDecember, '12:00', zone) }],
-          },
+        await openAppOnHarness(page);
+        await saveRecords(page, 'tMenses', [
+          { personName: 'Ann', startDate: localInstant(lastDecember, '12:00', zone) },
         ]);
         await openTile(page, en.myMenses);
         await page.getByRole('button', { name: 'Add' }).click();

@@ -71,17 +71,37 @@ export const logs: readonly LogCase[] = [
   }),
 ];
 
-/** Stores records of several tables through the harness page, then opens the app's dashboard. */
-export async function seedTables(
-  page: Page,
-  tables: { table: RecordTableName; records: RecordFields<RecordTableName>[] }[],
-): Promise<void> {
+/**
+ * Runs the app on the harness page, so that records are stored and read
+ * beside it in the same page: no second page waits for the database file.
+ */
+export async function openAppOnHarness(page: Page): Promise<void> {
   await page.goto('/__e2e/');
-  await page.evaluate(async (tables) => {
+  await page.evaluate(() => window.pv.openApp('dashboard'));
+  await expect(dashboardTiles(page)).not.toHaveCount(0);
+}
+
+/** Stores records through the table class, beside the running app. */
+export async function saveRecords<T extends RecordTableName>(
+  page: Page,
+  table: T,
+  records: RecordFields<T>[],
+): Promise<void> {
+  await page.evaluate(
+    async ({ table, records }) => {
+      await window.pv.openStore();
+      await window.pv.saveRecords(table as T, records as RecordFields<T>[]);
+    },
+    { table: table as string, records: records as unknown[] },
+  );
+}
+
+/** The rows a query reads from the store, beside the running app. */
+export function storedRows(page: Page, sql: string): Promise<unknown[]> {
+  return page.evaluate(async (sql) => {
     await window.pv.openStore();
-    for (const { table, records } of tables) await window.pv.saveRecords(table, records);
-  }, tables);
-  await page.goto('/');
+    return window.pv.query(sql);
+  }, sql);
 }
 
 export function dashboardTiles(page: Page): Locator {
