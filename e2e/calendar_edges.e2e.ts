@@ -7,19 +7,19 @@ import { expect, test, type Page } from './fixtures';
 import { dashboardTileTitles } from '../src/l10n/by_name';
 import {
   cancelPicker,
+  countOf,
   dashboardTiles,
   dateText,
   en,
   expectLastPickableDay,
   localInstant,
   logs,
+  openAppOnHarness,
   openTile,
   picker,
-  openAppOnHarness,
   saveRecords,
-  storedRows,
   shownDays,
-  countOf,
+  storedRows,
   timeText,
   wallOf,
   yearChoice,
@@ -71,31 +71,34 @@ for (const zone of zones) {
         // Each log in a store of its own, side by side.
         await Promise.all(
           logs.map(async (log) => {
-            const context = await clock.newContext(browser);
+            const context = await clock.newContext(browser, { timezoneId: clock.timeZone });
             const page = await context.newPage();
-            await openAppOnHarness(page);
-            await openTile(page, log.title);
-            await expect(yearChoices(page)).toHaveText(yearChoice(year));
-            await yearChoices(page).click();
-            await expect(page.getByRole('option')).toHaveText([yearChoice(year)]);
-            await page.getByRole('option').click();
-            await backToDashboard(page, log.title);
+            try {
+              await openAppOnHarness(page);
+              await openTile(page, log.title);
+              await expect(yearChoices(page)).toHaveText(yearChoice(year));
+              await yearChoices(page).click();
+              await expect(page.getByRole('option')).toHaveText([yearChoice(year)]);
+              await page.getByRole('option').click();
+              await backToDashboard(page, log.title);
 
-            await saveRecords(
-              page,
-              log.table,
-              seeds.map((at) => log.record('Ann', at)),
-            );
-            await openTile(page, log.title);
-            await expect(yearChoices(page)).toHaveText(yearChoice(year));
-            await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Ann (2)']);
-            await expect.poll(() => shownDays(page, days)).toEqual(countOf(days, days));
-            await yearChoices(page).click();
-            await expect(page.getByRole('option')).toHaveText([yearChoice(year), yearChoice(year - 1)]);
-            await page.getByRole('option', { name: yearChoice(year - 1) }).click();
-            await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Ann (1)']);
-            await expect.poll(() => shownDays(page, days)).toEqual(countOf(days, ['Dec 31']));
-            await context.close();
+              await saveRecords(
+                page,
+                log.table,
+                seeds.map((at) => log.record('Ann', at)),
+              );
+              await openTile(page, log.title);
+              await expect(yearChoices(page)).toHaveText(yearChoice(year));
+              await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Ann (2)']);
+              await expect.poll(() => shownDays(page, days)).toEqual(countOf(days, days));
+              await yearChoices(page).click();
+              await expect(page.getByRole('option')).toHaveText([yearChoice(year), yearChoice(year - 1)]);
+              await page.getByRole('option', { name: yearChoice(year - 1) }).click();
+              await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Ann (1)']);
+              await expect.poll(() => shownDays(page, days)).toEqual(countOf(days, ['Dec 31']));
+            } finally {
+              await context.close();
+            }
           }),
         );
       });
