@@ -174,7 +174,8 @@ for (const zone of zones) {
         await expect(page.getByRole('alert')).toHaveText(en.savedSuccessfully);
 
         // Whole days of 24 hours between the two local midnights: a span over
-        // the start of summer time is one day short of the calendar.
+        // the start of summer time (in Berlin, here at 31 May and 31 October)
+        // counts one day less than the calendar.
         const cycle = Math.trunc(
           (localInstant(today, '00:00', zone) - localInstant(lastDecember, '00:00', zone)) / 86_400_000,
         );
