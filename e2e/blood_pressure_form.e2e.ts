@@ -68,7 +68,8 @@ test('editing a reading: a picked date keeps the time, and the reading is update
   page,
 }) => {
   await page.goto('/__e2e/');
-  const year = await currentYear(page);
+  // Last year's January lies wholly behind the clock, so the picker offers the 12th on every day.
+  const year = (await currentYear(page)) - 1;
   await seed(page, [
     {
       patientName: 'Ann',

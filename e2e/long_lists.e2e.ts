@@ -138,12 +138,21 @@ for (const { style, label } of [
 ]) {
   test(`notes in ${CATEGORIES} categories, as a ${label}, draw only the sections near the screen`, async ({
     page,
+    clock,
   }) => {
     await page.goto('/__e2e/');
     await page.waitForFunction(() => 'pv' in window);
+    // A section lists its newest note first. Stamps of their own keep that order: left
+    // to the store, the notes take the clock's millisecond, which may tick mid-batch.
     const notes = Array.from({ length: CATEGORIES * PER_CATEGORY }, (_, i) => {
       const c = Math.floor(i / PER_CATEGORY);
-      return { title: noteTitle(c, i % PER_CATEGORY), description: 'text', category: category(c) };
+      const k = i % PER_CATEGORY;
+      return {
+        title: noteTitle(c, k),
+        description: 'text',
+        category: category(c),
+        updatedDate: clock.start - k * 60_000,
+      };
     });
     await page.evaluate(
       async ({ style, notes }) => {

@@ -82,7 +82,8 @@ test('a new period saved, its report line without an end, then edited to the 1st
 }) => {
   await catchShares(page);
   await page.goto('/__e2e/');
-  const year = await page.evaluate(() => new Date().getFullYear());
+  // Last year's period stays the older one on every day, even once the new one moves to the 1st.
+  const year = (await page.evaluate(() => new Date().getFullYear())) - 1;
   await seed(page, {
     periods: [
       {
