@@ -13,6 +13,7 @@ import {
   type BrowserContextOptions,
 } from '@playwright/test';
 import { DEFAULT_CLOCK_AT } from '../src/testing/pinned_clock';
+import { shiftedDate } from '../src/testing/shifted_date';
 import { hostTimeZone, zonedMillis } from './clock';
 
 export { expect } from '@playwright/test';
@@ -36,19 +37,13 @@ export interface PinnedClock {
 
 // Runs in the page before its own scripts. The offset is fixed once per test,
 // so the clock goes on (never back) across reloads and navigations.
-function installPinnedDate(offset: number): void {
-  const RealDate = Date;
-  const now = () => RealDate.now() + offset;
-  function PinnedDate(this: unknown, ...args: unknown[]): Date | string {
-    if (!new.target) return new RealDate(now()).toString();
-    return Reflect.construct(RealDate, args.length ? args : [now()], new.target) as Date;
-  }
-  PinnedDate.prototype = RealDate.prototype;
-  PinnedDate.now = now;
-  PinnedDate.parse = RealDate.parse;
-  PinnedDate.UTC = RealDate.UTC;
-  Object.defineProperty(globalThis, 'Date', { value: PinnedDate, writable: true, configurable: true });
-}
+const pinnedDateScript = (offset: number) =>
+  `(() => {
+    const RealDate = Date;
+    const now = () => RealDate.now() + ${offset};
+    const PinnedDate = (${shiftedDate.toString()})(RealDate, now);
+    Object.defineProperty(globalThis, 'Date', { value: PinnedDate, writable: true, configurable: true });
+  })();`;
 
 export const test = base.extend<{ clockAt: string; clock: PinnedClock }>({
   // A run can move every test's default, e.g. to try the whole suite on an edge date.
@@ -59,7 +54,7 @@ export const test = base.extend<{ clockAt: string; clock: PinnedClock }>({
     // The one read of the real clock: how far the pinned instant lies from it.
     const offset = start - Date.now();
     const pin = async (context: BrowserContext) => {
-      await context.addInitScript(installPinnedDate, offset);
+      await context.addInitScript(pinnedDateScript(offset));
     };
     await provide({
       start,

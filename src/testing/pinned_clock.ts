@@ -5,6 +5,8 @@
 // debounces and snack bars run as in the app, and a test that fakes timers
 // itself starts them from the pinned instant.
 
+import { shiftedDate } from './shifted_date';
+
 /** A Wednesday in the middle of June, months away from any daylight-saving change. */
 export const DEFAULT_CLOCK_AT = '2027-06-16T10:30';
 
@@ -47,21 +49,14 @@ export function pinClock(local: string = CLOCK_AT): number {
   return start;
 }
 
-function PinnedDate(this: unknown, ...args: unknown[]): Date | string {
-  if (!new.target) return new RealDate(now()).toString();
-  return Reflect.construct(RealDate, args.length ? args : [now()], new.target) as Date;
-}
-PinnedDate.prototype = RealDate.prototype;
-PinnedDate.now = now;
-PinnedDate.parse = RealDate.parse;
-PinnedDate.UTC = RealDate.UTC;
+const PinnedDate = shiftedDate(RealDate, now);
 Object.defineProperty(PinnedDate, realDateKey, { value: RealDate });
 
 /** Puts the shifted `Date` in place of the real one, at the run's instant. */
 export function installPinnedClock(): void {
   pinClock();
   Object.defineProperty(globalThis, 'Date', {
-    value: PinnedDate as unknown as DateConstructor,
+    value: PinnedDate,
     writable: true,
     configurable: true,
   });
@@ -73,6 +68,6 @@ export function installPinnedClock(): void {
  * the real clock) is shifted again.
  */
 export function repinClock(): void {
-  if (globalThis.Date === (PinnedDate as unknown)) pinClock();
+  if (globalThis.Date === PinnedDate) pinClock();
   else if (globalThis.Date === RealDate) installPinnedClock();
 }
