@@ -14,11 +14,11 @@ import {
 } from '@playwright/test';
 import { DEFAULT_CLOCK_AT } from '../src/testing/pinned_clock';
 import { shiftedDate } from '../src/testing/shifted_date';
-import { hostTimeZone, zonedMillis } from './clock';
+import { hostTimeZone, zonedMillis } from '../src/testing/zoned_time';
 
 export { expect } from '@playwright/test';
 export type { Browser, BrowserContext, CDPSession, Locator, Page, TestInfo } from '@playwright/test';
-export { hostTimeZone, zonedMillis } from './clock';
+export { hostTimeZone, zonedMillis } from '../src/testing/zoned_time';
 
 // The unit tests start at the same instant.
 export { DEFAULT_CLOCK_AT };

@@ -6,6 +6,7 @@
 // itself starts them from the pinned instant.
 
 import { shiftedDate } from './shifted_date';
+import { hostTimeZone, zonedMillis } from './zoned_time';
 
 /** A Wednesday in the middle of June, months away from any daylight-saving change. */
 export const DEFAULT_CLOCK_AT = '2027-06-16T10:30';
@@ -27,13 +28,7 @@ const now = () => RealDate.now() + offset;
  * time the zone skips (the hour lost in spring) is refused.
  */
 export function localInstant(local: string): number {
-  const m = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d)$/.exec(local);
-  if (!m) throw new Error(`Not a local time YYYY-MM-DDTHH:mm: ${local}`);
-  const [y, mo, d, h, min] = m.slice(1).map(Number);
-  const date = new RealDate(y, mo - 1, d, h, min);
-  const read = [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()];
-  if (read.join() !== [y, mo, d, h, min].join()) throw new Error(`${local} does not exist in this time zone`);
-  return date.getTime();
+  return zonedMillis(local, hostTimeZone());
 }
 
 /** The instant each test starts at, in milliseconds since the epoch. */

@@ -1,5 +1,5 @@
-// Local wall-clock times of a time zone as instants, in Node, where the
-// browser's zone is not at hand.
+// Local wall-clock times of a time zone as instants: the tests pin their
+// clocks with them, in Node, where a browser's zone is not the process's.
 
 /** The zone a browser started from this process runs in when no timezoneId is given. */
 export function hostTimeZone(): string {
@@ -40,9 +40,10 @@ export function zonedMillis(local: string, timeZone: string): number {
   if (check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d || h > 23 || min > 59) {
     throw new Error(`No such day or time: ${local}`);
   }
-  // The zone's offset at a first guess, then at the instant that guess gives.
-  let millis = wall - (wallAsUtc(wall, timeZone) - wall);
-  millis = wall - (wallAsUtc(millis, timeZone) - millis);
-  if (wallAsUtc(millis, timeZone) !== wall) throw new Error(`${local} does not exist in ${timeZone}`);
-  return millis;
+  // The zone's offsets a day either side hold both of any change between; a
+  // time that comes twice (autumn) is its earlier instant, as a Date makes it.
+  const offsets = [wall - 86_400_000, wall + 86_400_000].map((t) => wallAsUtc(t, timeZone) - t);
+  const fits = offsets.map((o) => wall - o).filter((t) => wallAsUtc(t, timeZone) === wall);
+  if (!fits.length) throw new Error(`${local} does not exist in ${timeZone}`);
+  return Math.min(...fits);
 }
