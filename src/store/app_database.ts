@@ -22,6 +22,7 @@ import {
   addCreateStep,
 } from './schema';
 import { planSeizureCopy } from './seizure_copy';
+import { UPGRADE_FROM, checkFileAgainstVersion } from './version_check';
 import { configureStorePlatform, storePlatform, type StorePlatform } from './store_platform';
 
 export type { StorePlatform };
@@ -56,20 +57,6 @@ const CREATE_ORDER: readonly CreateStep[] = [
   'createTemperatureTable',
   'createMasterTemperatureTable',
 ];
-
-// Where in the create order the upgrade of each old version starts: a file of
-// that version already holds every table before it.
-const UPGRADE_FROM: Readonly<Record<number, number>> = {
-  1: 1,
-  2: 2,
-  3: 3,
-  4: 4,
-  5: 5,
-  6: 7,
-  7: 8,
-  8: 10,
-  9: 11,
-};
 
 /** Tables emptied by the wipe, in order; tMasterTemperature keeps its row. */
 const WIPED_TABLES = TABLE_NAMES.filter((name) => name !== MASTER_TEMPERATURE.name);
@@ -200,6 +187,7 @@ export class AppDatabase {
       version: DATABASE_VERSION,
       onCreate: (db, version) => this.onCreate(db, version),
       onUpgrade: (db, oldVersion, newVersion) => this.onUpgrade(db, oldVersion, newVersion),
+      onBeforeUpgrade: (db, oldVersion) => checkFileAgainstVersion(db, oldVersion),
     });
   }
 

@@ -140,8 +140,12 @@ export class WebSqlite implements SqliteAccess {
     try {
       link = await this.openLink(path);
       const { db, send } = this.databaseFor(link, path, true);
+      const { s, handle } = link;
       try {
-        await migrate(db, send, options);
+        await migrate(db, send, options, {
+          keep: async () => void (await this.call(s, { type: 'keepUpgradeCopy', handle })),
+          drop: async () => void (await this.call(s, { type: 'dropUpgradeCopy', handle })),
+        });
       } catch (e) {
         await db.close().catch(() => undefined);
         throw e;
