@@ -20,24 +20,24 @@ class MemoryDirectory implements KeepDirectory {
       this.files.set(name, new Uint8Array());
     }
     let current = name;
-    const dir = this;
+    const { files, fault } = this;
     return {
       async createSyncAccessHandle(): Promise<KeepAccess> {
-        let data = dir.files.get(current)!;
+        let data = files.get(current)!;
         const store = (d: Uint8Array) => {
           data = d;
-          dir.files.set(current, d);
+          files.set(current, d);
         };
         return {
           truncate: (size) => store(data.slice(0, size)),
           write: (bytes, { at }) => {
             let own = bytes;
-            if (dir.fault === 'endsMidway') {
+            if (fault === 'endsMidway') {
               store(Uint8Array.of(...data.subarray(0, at), ...bytes.subarray(0, bytes.length >> 1)));
               throw new Error('the app ended');
             }
-            if (dir.fault === 'losesTail') own = bytes.subarray(0, bytes.length >> 1);
-            if (dir.fault === 'flipsHead') own = bytes.map((b, i) => (i === 0 ? b ^ 1 : b));
+            if (fault === 'losesTail') own = bytes.subarray(0, bytes.length >> 1);
+            if (fault === 'flipsHead') own = bytes.map((b, i) => (i === 0 ? b ^ 1 : b));
             const next = new Uint8Array(Math.max(data.length, at + own.length));
             next.set(data);
             next.set(own, at);
@@ -55,8 +55,8 @@ class MemoryDirectory implements KeepDirectory {
         };
       },
       async move(to: string) {
-        dir.files.set(to, dir.files.get(current)!);
-        dir.files.delete(current);
+        files.set(to, files.get(current)!);
+        files.delete(current);
         current = to;
       },
     };
@@ -76,10 +76,10 @@ const file = Uint8Array.from({ length: 5000 }, (_, i) => (i * 7) % 251);
 describe('a kept copy', () => {
   it('is under its name only once it is whole, replacing an older one', async () => {
     const dir = new MemoryDirectory();
-    dir.files.set('DB_MEDICINE-before-upgrade.db', new Uint8Array([1, 2, 3]));
+    files.set('DB_MEDICINE-before-upgrade.db', new Uint8Array([1, 2, 3]));
     await writeWhole(dir, 'DB_MEDICINE-before-upgrade.db', file);
-    expect([...dir.files.keys()]).toEqual(['DB_MEDICINE-before-upgrade.db']);
-    expect(dir.files.get('DB_MEDICINE-before-upgrade.db')).toEqual(file);
+    expect([...files.keys()]).toEqual(['DB_MEDICINE-before-upgrade.db']);
+    expect(files.get('DB_MEDICINE-before-upgrade.db')).toEqual(file);
   });
 
   it.each<[Fault, string]>([
@@ -90,13 +90,13 @@ describe('a kept copy', () => {
     'that goes wrong (%s) never takes the name, and its leftover goes at the next start',
     async (fault, error) => {
       const dir = new MemoryDirectory(fault);
-      dir.files.set('DB_MEDICINE-earlier.db', file);
+      files.set('DB_MEDICINE-earlier.db', file);
       await expect(writeWhole(dir, 'DB_MEDICINE-new.db', file)).rejects.toThrow(error);
-      expect(dir.files.has('DB_MEDICINE-new.db')).toBe(false);
-      expect([...dir.files.keys()]).toEqual(['DB_MEDICINE-earlier.db', 'DB_MEDICINE-new.db.partial']);
+      expect(files.has('DB_MEDICINE-new.db')).toBe(false);
+      expect([...files.keys()]).toEqual(['DB_MEDICINE-earlier.db', 'DB_MEDICINE-new.db.partial']);
       await removeLeftovers(dir);
-      expect([...dir.files.keys()]).toEqual(['DB_MEDICINE-earlier.db']);
-      expect(dir.files.get('DB_MEDICINE-earlier.db')).toEqual(file);
+      expect([...files.keys()]).toEqual(['DB_MEDICINE-earlier.db']);
+      expect(files.get('DB_MEDICINE-earlier.db')).toEqual(file);
     },
   );
 
