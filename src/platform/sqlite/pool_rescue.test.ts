@@ -76,10 +76,10 @@ const file = Uint8Array.from({ length: 5000 }, (_, i) => (i * 7) % 251);
 describe('a kept copy', () => {
   it('is under its name only once it is whole, replacing an older one', async () => {
     const dir = new MemoryDirectory();
-    files.set('DB_MEDICINE-before-upgrade.db', new Uint8Array([1, 2, 3]));
+    dir.files.set('DB_MEDICINE-before-upgrade.db', new Uint8Array([1, 2, 3]));
     await writeWhole(dir, 'DB_MEDICINE-before-upgrade.db', file);
-    expect([...files.keys()]).toEqual(['DB_MEDICINE-before-upgrade.db']);
-    expect(files.get('DB_MEDICINE-before-upgrade.db')).toEqual(file);
+    expect([...dir.files.keys()]).toEqual(['DB_MEDICINE-before-upgrade.db']);
+    expect(dir.files.get('DB_MEDICINE-before-upgrade.db')).toEqual(file);
   });
 
   it.each<[Fault, string]>([
@@ -90,13 +90,13 @@ describe('a kept copy', () => {
     'that goes wrong (%s) never takes the name, and its leftover goes at the next start',
     async (fault, error) => {
       const dir = new MemoryDirectory(fault);
-      files.set('DB_MEDICINE-earlier.db', file);
+      dir.files.set('DB_MEDICINE-earlier.db', file);
       await expect(writeWhole(dir, 'DB_MEDICINE-new.db', file)).rejects.toThrow(error);
-      expect(files.has('DB_MEDICINE-new.db')).toBe(false);
-      expect([...files.keys()]).toEqual(['DB_MEDICINE-earlier.db', 'DB_MEDICINE-new.db.partial']);
+      expect(dir.files.has('DB_MEDICINE-new.db')).toBe(false);
+      expect([...dir.files.keys()]).toEqual(['DB_MEDICINE-earlier.db', 'DB_MEDICINE-new.db.partial']);
       await removeLeftovers(dir);
-      expect([...files.keys()]).toEqual(['DB_MEDICINE-earlier.db']);
-      expect(files.get('DB_MEDICINE-earlier.db')).toEqual(file);
+      expect([...dir.files.keys()]).toEqual(['DB_MEDICINE-earlier.db']);
+      expect(dir.files.get('DB_MEDICINE-earlier.db')).toEqual(file);
     },
   );
 
