@@ -6,7 +6,13 @@ import { webSqlite } from '../platform/sqlite/web';
 import { configureStorePlatform } from '../store/store_platform';
 import { applyDateLocale } from '../ui/dates';
 import { preloadOverlays } from '../ui/shell/navigator_view';
-import { configurePreferences, readThemeColor } from '../ui/preferences';
+import {
+  clearRecordsHeld,
+  configurePreferences,
+  readRecordsHeld,
+  readThemeColor,
+  saveRecordsHeld,
+} from '../ui/preferences';
 import { loadCatalogue } from './load_catalogue';
 import { isRightToLeft, languageTagOf, resolveLocale } from './locale_resolution';
 import { preloadHeaderControls } from './home/dashboard_header';
@@ -18,7 +24,11 @@ export async function main(): Promise<void> {
   const platform = createWebPlatform({ sqlite: webSqlite });
   configurePreferences(platform.preferences);
   // The store's code itself loads with the first screen that needs it.
-  configureStorePlatform({ sqlite: platform.sqlite, documentsDirectory: () => platform.documents.path() });
+  configureStorePlatform({
+    sqlite: platform.sqlite,
+    documentsDirectory: () => platform.documents.path(),
+    recordsHeld: { isSet: readRecordsHeld, set: saveRecordsHeld, clear: clearRecordsHeld },
+  });
   // Keep the records even when the device runs short of storage.
   void navigator.storage?.persist?.().catch(() => false);
   webSqlite.onStatus((status) => showOtherTabNotice(status === 'blockedByOtherTab'));

@@ -23,6 +23,7 @@ import {
 } from './schema';
 import { planSeizureCopy } from './seizure_copy';
 import { UPGRADE_FROM, checkFileAgainstVersion } from './version_check';
+import { damagedDatabaseError } from '../platform/sqlite/proxy';
 import { configureStorePlatform, storePlatform, type StorePlatform } from './store_platform';
 
 export type { StorePlatform };
@@ -181,11 +182,18 @@ export class AppDatabase {
   }
 
   async initDatabase(): Promise<Database> {
-    const { sqlite } = storePlatform();
+    const { sqlite, recordsHeld } = storePlatform();
     const path = await AppDatabase.livePath();
     return sqlite.openDatabase(path, {
       version: DATABASE_VERSION,
-      onCreate: (db, version) => this.onCreate(db, version),
+      onCreate: async (db, version) => {
+        // A flag that cannot be read says nothing; the file is made as on a first start.
+        if (await recordsHeld?.isSet().catch(() => false))
+          throw damagedDatabaseError(
+            'The database file is missing or empty, yet this device has held records; nothing was made in its place.',
+          );
+        return this.onCreate(db, version);
+      },
       onUpgrade: (db, oldVersion, newVersion) => this.onUpgrade(db, oldVersion, newVersion),
       onBeforeUpgrade: (db, oldVersion) => checkFileAgainstVersion(db, oldVersion),
     });
@@ -268,6 +276,9 @@ export class AppDatabase {
       "DELETE FROM SQLITE_SEQUENCE WHERE name in ('tMedicine', 'tInsurance', 'tMedicalHistory', 'tEmergency', 'tBP', 'tBloodSugar', 'tNotes', 'tMenses', 'tSeizures', 'tTemperature')",
     );
     await batch.commit({ noResult: true });
+    await storePlatform()
+      .recordsHeld?.clear()
+      .catch(() => undefined);
     return true;
   }
 

@@ -2,7 +2,26 @@
 // used, so that a damaged file is told at once and never replaced in
 // silence. Its bytes can be shared as they are, and it can be set aside
 // (kept, under another name) when the user asks to start afresh.
+import type { Database } from '../platform/sqlite/types';
 import { AppDatabase } from './app_database';
+import { MASTER_BLOOD_SUGAR, MASTER_BP, MASTER_TEMPERATURE, TABLE_NAMES } from './schema';
+import { storePlatform } from './store_platform';
+
+const RANGE_TABLES = new Set([MASTER_BP.name, MASTER_BLOOD_SUGAR.name, MASTER_TEMPERATURE.name]);
+const HELD_SQL =
+  'SELECT ' +
+  TABLE_NAMES.filter((t) => !RANGE_TABLES.has(t))
+    .map((t) => `EXISTS (SELECT 1 FROM ${t})`)
+    .join(' OR ') +
+  ' AS held';
+
+/** Remembers that the file holds records, so that it is missed if it ever goes. */
+async function noteHeldRecords(db: Database): Promise<void> {
+  const flag = storePlatform().recordsHeld;
+  if (!flag) return;
+  const [{ held }] = await db.rawQuery(HELD_SQL);
+  if (held === 1 && !(await flag.isSet())) await flag.set();
+}
 
 export type LiveFileCheck = { kind: 'ok' } | { kind: 'damaged'; reason: string };
 
@@ -11,8 +30,11 @@ export async function checkLiveFile(): Promise<LiveFileCheck> {
   try {
     const db = await AppDatabase.instance.database;
     const rows = await db.rawQuery('PRAGMA quick_check');
-    if (rows.length === 1 && Object.values(rows[0])[0] === 'ok') return { kind: 'ok' };
-    return { kind: 'damaged', reason: 'the file fails its structure check' };
+    if (rows.length !== 1 || Object.values(rows[0])[0] !== 'ok')
+      return { kind: 'damaged', reason: 'the file fails its structure check' };
+    // Not being able to remember it is no reason to refuse a sound file.
+    await noteHeldRecords(db).catch(() => undefined);
+    return { kind: 'ok' };
   } catch (e) {
     return { kind: 'damaged', reason: e instanceof Error ? `${e.name}: ${e.message}` : String(e) };
   }
@@ -29,6 +51,8 @@ export async function liveFileBytes(): Promise<Uint8Array> {
  */
 export async function setAsideAndStartAfresh(): Promise<string> {
   await AppDatabase.forgetDatabase();
+  // The user chose an empty store: the new file must not be refused as a lost one.
+  await storePlatform().recordsHeld?.clear();
   const kept = await AppDatabase.sqlite.setAside(await AppDatabase.livePath());
   await AppDatabase.instance.database;
   return kept;
