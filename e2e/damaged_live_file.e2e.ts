@@ -17,6 +17,8 @@ for (const [kind, what] of [
   ['header', 'an overwritten file header'],
   ['truncate', 'a truncated file'],
   ['poolName', "a damaged header of the storage pool's own"],
+  ['version', 'a schema version flipped from 10 to 2'],
+  ['empty', 'a file cut to 0 bytes after the app had seen its records'],
 ] as const) {
   test(`${what}: told at start-up, shared as it is, set aside only when asked`, async ({ context }) => {
     await context.addInitScript(() => {
@@ -37,6 +39,15 @@ for (const [kind, what] of [
     await page.evaluate(() => window.pv.openStore());
     await page.evaluate(() => window.pv.fillEveryTable(300));
     await page.close();
+    if (kind === 'empty') {
+      // The app remembers, once it has seen them, that the store held records.
+      const seen = await context.newPage();
+      await seen.goto('/');
+      await expect
+        .poll(() => seen.evaluate(() => localStorage.getItem('pillvex.recordsHeld')))
+        .not.toBeNull();
+      await seen.close();
+    }
     page = await harness(context);
     const damaged = await page.evaluate((k) => window.pv.damageLiveFile(k), kind);
     await page.close();
@@ -82,4 +93,39 @@ test('a sound file opens as usual', async ({ context }) => {
   await app.getByRole('main', { name: 'Dashboard' }).getByRole('button', { name: en.medicinesTitle }).click();
   await expect(app.getByText('Medicine 1')).toBeVisible();
   await expect(app.getByRole('heading', { name: 'Your records cannot be opened' })).toHaveCount(0);
+});
+
+test('a copy that "start afresh" left unfinished is removed at the next start', async ({ context }) => {
+  const page = await harness(context);
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle('pillvex-set-aside', { create: true });
+    for (const name of ['DB_MEDICINE-kept.db', 'DB_MEDICINE-cut.db.partial']) {
+      const w = await (await dir.getFileHandle(name, { create: true })).createWritable();
+      await w.write(new Uint8Array([1, 2, 3]));
+      await w.close();
+    }
+  });
+  await page.evaluate(() => window.pv.openStore());
+  expect(Object.keys(await page.evaluate(() => window.pv.setAsideFiles()))).toEqual(['DB_MEDICINE-kept.db']);
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+  test('the damaged-file screen is in the language, its title whole', async ({ context }) => {
+    let page = await harness(context);
+    await page.evaluate(() => window.pv.openStore());
+    await page.evaluate(() => window.pv.fillEveryTable(2));
+    await page.close();
+    page = await harness(context);
+    await page.evaluate(() => window.pv.damageLiveFile('header'));
+    await page.close();
+    const app = await context.newPage();
+    await app.goto('/');
+    const title = app.getByRole('heading', { level: 1, name: 'تعذّر فتح سجلاتك' });
+    await expect(title).toBeVisible();
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await expect(app.getByRole('button', { name: 'مشاركة الملف التالف' })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'البدء من جديد' })).toBeVisible();
+  });
 });

@@ -9,6 +9,7 @@ import { preloadOverlays } from '../ui/shell/navigator_view';
 import {
   clearRecordsHeld,
   configurePreferences,
+  preferencesStore,
   readRecordsHeld,
   readThemeColor,
   saveRecordsHeld,
@@ -23,6 +24,21 @@ import { loadToolkitLocale } from './toolkit_locales';
 export async function main(): Promise<void> {
   const platform = createWebPlatform({ sqlite: webSqlite });
   configurePreferences(platform.preferences);
+  const locale = resolveLocale(navigator.languages ?? [navigator.language], offeredLocales);
+  const code = locale.toString();
+  // Without storage the app could keep nothing: it says so, and starts nothing that writes.
+  const hasStorage = await preferencesStore().then(
+    () => true,
+    () => false,
+  );
+  if (!hasStorage) {
+    const [{ showNoStoragePage }, catalogue] = await Promise.all([
+      import('./startup/no_storage_page'),
+      loadCatalogue(code),
+    ]);
+    showNoStoragePage(catalogue.localeCode, languageTagOf(locale), isRightToLeft(locale));
+    return;
+  }
   // The store's code itself loads with the first screen that needs it.
   configureStorePlatform({
     sqlite: platform.sqlite,
@@ -33,8 +49,6 @@ export async function main(): Promise<void> {
   void navigator.storage?.persist?.().catch(() => false);
   webSqlite.onStatus((status) => showOtherTabNotice(status === 'blockedByOtherTab'));
 
-  const locale = resolveLocale(navigator.languages ?? [navigator.language], offeredLocales);
-  const code = locale.toString();
   // The date locale is set before anything is drawn: every date text reads it.
   const [themeIndex, localizations, toolkitLocale] = await Promise.all([
     readThemeColor(),
@@ -58,6 +72,11 @@ export async function main(): Promise<void> {
     void import('../store').then(async ({ checkLiveFile }) => {
       const check = await checkLiveFile();
       if (check.kind === 'ok') return;
+      if (check.kind === 'unknown') {
+        // The next request opens it again; a screen that cannot load tells.
+        console.error('start-up: the live file could not be looked at:', check.reason);
+        return;
+      }
       console.error('start-up: the live file cannot be used:', check.reason);
       void import('./startup/damaged_file_screen').then(({ DamagedFileScreen }) =>
         appNavigator.pushAndRemoveAll(() => <DamagedFileScreen />),

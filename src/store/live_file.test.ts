@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NodeSqlite } from '../platform/sqlite/node';
 import { AppDatabase } from './app_database';
 import { exportBackup } from './backup';
@@ -9,7 +9,10 @@ import { NotesTable } from './care_tables';
 import { NoteRecord } from './records';
 import type { RecordsHeldFlag } from './store_platform';
 
-afterEach(() => AppDatabase.resetForTests());
+afterEach(() => {
+  AppDatabase.resetForTests();
+  vi.restoreAllMocks();
+});
 
 /** A backup-sized live file with records, as bytes. */
 async function goodFile(): Promise<Uint8Array> {
@@ -138,5 +141,18 @@ describe('a store that has held records', () => {
     expect(sqlite.rawFile(kept)?.selectValue('SELECT count(*) FROM sqlite_master')).toBe(0);
     expect(await checkLiveFile()).toEqual({ kind: 'ok' });
     expect(flag.value).toBe(false);
+  });
+});
+
+describe('a live file that could not be looked at', () => {
+  it('is told neither as sound nor as damaged when the worker was lost, and stays as it was', async () => {
+    const bytes = await goodFile();
+    const sqlite = await configureStore(bytes);
+    const lost = new Error('The database worker did not answer in time; it was ended.');
+    lost.name = 'WorkerStoppedError';
+    vi.spyOn(sqlite, 'openDatabase').mockRejectedValueOnce(lost);
+    expect(await checkLiveFile()).toEqual({ kind: 'unknown', reason: `WorkerStoppedError: ${lost.message}` });
+    expect(await sqlite.readRawFile(DB_PATH)).toEqual(bytes);
+    expect(await checkLiveFile()).toEqual({ kind: 'ok' });
   });
 });

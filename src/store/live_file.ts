@@ -23,7 +23,15 @@ async function noteHeldRecords(db: Database): Promise<void> {
   if (held === 1 && !(await flag.isSet())) await flag.set();
 }
 
-export type LiveFileCheck = { kind: 'ok' } | { kind: 'damaged'; reason: string };
+export type LiveFileCheck =
+  | { kind: 'ok' }
+  | { kind: 'damaged'; reason: string }
+  /** The worker was lost or silent: nothing is known of the file, so nothing is said of it. */
+  | { kind: 'unknown'; reason: string };
+
+function reasonOf(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
 
 /** Opens the live file (creating a new one only where there is none) and checks its structure. */
 export async function checkLiveFile(): Promise<LiveFileCheck> {
@@ -36,7 +44,9 @@ export async function checkLiveFile(): Promise<LiveFileCheck> {
     await noteHeldRecords(db).catch(() => undefined);
     return { kind: 'ok' };
   } catch (e) {
-    return { kind: 'damaged', reason: e instanceof Error ? `${e.name}: ${e.message}` : String(e) };
+    if (e instanceof Error && e.name === 'WorkerStoppedError')
+      return { kind: 'unknown', reason: reasonOf(e) };
+    return { kind: 'damaged', reason: reasonOf(e) };
   }
 }
 
