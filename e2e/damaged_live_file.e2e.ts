@@ -3,6 +3,7 @@
 // empty database only when the user asks.
 import { expect, test, type BrowserContext, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { MEDICINE, createStatement } from '../src/store/schema';
 import './harness/api';
 
 const en = new AppLocalizationsEn();
@@ -127,5 +128,66 @@ test.describe('in Arabic', () => {
     expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await expect(app.getByRole('button', { name: 'مشاركة الملف التالف' })).toBeVisible();
     await expect(app.getByRole('button', { name: 'البدء من جديد' })).toBeVisible();
+  });
+});
+
+test.describe('an old file upgraded at start', () => {
+  const oldFile = [
+    createStatement(MEDICINE),
+    "INSERT INTO tMedicine (cNAME, cUPDATED_DATE) VALUES ('Aspirin', 1)",
+  ];
+
+  /** Names and medicines of the files kept aside, each opened read-only. */
+  async function keptFiles(page: Page): Promise<Record<string, unknown[]>> {
+    const files = await page.evaluate(() => window.pv.setAsideFiles());
+    const out: Record<string, unknown[]> = {};
+    for (const [name, base64] of Object.entries(files)) {
+      out[name] = await page.evaluate(async (b64) => {
+        const file = await window.pv.sqlite.openReadOnlyFromBytes(
+          Uint8Array.from(atob(b64), (c) => c.charCodeAt(0)),
+        );
+        try {
+          return await file.rawQuery('SELECT cNAME FROM tMedicine');
+        } finally {
+          await file.close();
+        }
+      }, base64);
+    }
+    return out;
+  }
+
+  test('keeps its rows, and the copy kept before the upgrade goes once the file passed its check', async ({
+    context,
+  }) => {
+    let page = await harness(context);
+    await page.evaluate((create) => window.pv.open(1, create), oldFile);
+    await page.close();
+    page = await harness(context);
+    await page.evaluate(() => window.pv.openStore());
+    expect(await page.evaluate(() => window.pv.query('SELECT cNAME FROM tMedicine'))).toEqual([
+      { cNAME: 'Aspirin' },
+    ]);
+    expect(await page.evaluate(() => window.pv.query('PRAGMA user_version'))).toEqual([{ user_version: 10 }]);
+    expect(await keptFiles(page)).toEqual({});
+  });
+
+  test('that fails: the file stays as it was, and so does the copy kept beside it', async ({ context }) => {
+    let page = await harness(context);
+    // A view where the upgrade makes a table: its create step cannot run.
+    await page.evaluate(
+      (create) => window.pv.open(1, create),
+      [...oldFile, 'CREATE VIEW tInsurance AS SELECT 1'],
+    );
+    await page.close();
+    page = await harness(context);
+    await expect(page.evaluate(() => window.pv.openStore())).rejects.toThrow(/view/);
+    expect(await keptFiles(page)).toEqual({ 'DB_MEDICINE-before-upgrade.db': [{ cNAME: 'Aspirin' }] });
+    await page.close();
+    page = await harness(context);
+    await page.evaluate(() => window.pv.open(1, []));
+    expect(await page.evaluate(() => window.pv.query('PRAGMA user_version'))).toEqual([{ user_version: 1 }]);
+    expect(await page.evaluate(() => window.pv.query('SELECT cNAME FROM tMedicine'))).toEqual([
+      { cNAME: 'Aspirin' },
+    ]);
   });
 });

@@ -10,7 +10,9 @@
 // A worker that dies (a crash, the browser ending it) is noticed through a
 // Web Lock it holds for its life: the requests in flight are rejected with a
 // clear error, and the next request on a file's database starts a new worker
-// and opens the file again, so the app goes on without a reload.
+// and opens the file again, so the app goes on without a reload. Until the
+// worker holds that lock, and while an open runs, a deadline watches it
+// instead: a worker silent that long is ended and the open tried once more.
 // Statuses: 'opening' while the worker and file are being opened;
 // 'blockedByOtherTab' while another tab holds the database (show "Pillvex is
 // open in another tab"; the pending open completes by itself once that tab
