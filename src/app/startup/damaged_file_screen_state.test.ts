@@ -6,6 +6,8 @@ import { configurePreferences, keyAppLock } from '../../ui/preferences';
 import { settle } from '../../testing/settle';
 import { createTestShell, pushRoute, topDialog } from '../../testing/test_shell';
 import { resetAppUnlockedForTests } from '../home/app_unlocked';
+import { HomeScreenState } from '../home/home_screen_state';
+import { SettingsScreenState } from '../settings/settings_screen_state';
 import { DamagedFileScreenState } from './damaged_file_screen_state';
 import { appTextsFor } from '../../l10n/app_texts';
 import { startupTexts } from '../../l10n/texts/startup_texts';
@@ -90,6 +92,15 @@ describe('the damaged-file screen', () => {
       expect(topDialog(t.navigator).model?.message).toBe(
         guarded ? undefined : damagedFileTexts.startAfreshQuestion,
       );
+      // The dashboard and the settings read the same value the same way.
+      const home = new HomeScreenState(t.context);
+      const settings = new SettingsScreenState(t.context);
+      home.start();
+      settings.start();
+      await settle();
+      expect([home.locked, settings.hasLock]).toEqual([guarded, guarded]);
+      home.end();
+      settings.end();
     },
   );
 
