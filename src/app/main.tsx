@@ -87,6 +87,12 @@ export async function main(): Promise<void> {
       ? requestIdleCallback(checkLive, { timeout: 1000 })
       : setTimeout(checkLive, 100),
   );
+  // Records saved since the start are remembered before the app may end, so
+  // that a file lost before the next start is not replaced in silence.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'hidden') return;
+    void import('../store').then(({ rememberHeldRecords }) => rememberHeldRecords()).catch(() => undefined);
+  });
   // Dialogs come soon (the lock dialog 100 ms after the dashboard has read
   // its settings): fetch them, and the header's ripple buttons, once the
   // first frame is out of the way.

@@ -137,6 +137,11 @@ export class AppDatabase {
     return joinPath(await storePlatform().documentsDirectory(), DATABASE_NAME);
   }
 
+  /** The open database, without opening it; undefined while none is open. */
+  static get openedDatabase(): Database | undefined {
+    return cachedDatabase;
+  }
+
   /** Closes and forgets the open database, so that the next use opens the file again. */
   static async forgetDatabase(): Promise<void> {
     const db = cachedDatabase;

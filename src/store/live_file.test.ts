@@ -3,7 +3,7 @@ import type { NodeSqlite } from '../platform/sqlite/node';
 import { AppDatabase } from './app_database';
 import { exportBackup } from './backup';
 import { fillEveryTable } from '../testing/backup_fixture';
-import { checkLiveFile, liveFileBytes, setAsideAndStartAfresh } from './live_file';
+import { checkLiveFile, liveFileBytes, rememberHeldRecords, setAsideAndStartAfresh } from './live_file';
 import { DB_PATH, DOCS, bareDatabaseOf, buildFile, configureStore, openStore } from '../testing/test_store';
 import { NotesTable } from './care_tables';
 import { NoteRecord } from './records';
@@ -119,6 +119,19 @@ describe('a store that has held records', () => {
     await new NotesTable().insertRecord(new NoteRecord({ title: 'kept' }));
     await AppDatabase.forgetDatabase();
     expect(await checkLiveFile()).toEqual({ kind: 'ok' });
+    expect(flag.value).toBe(true);
+  });
+
+  it('is remembered when the page is hidden after the first record was saved, without opening a closed store', async () => {
+    const flag = new MemoryFlag();
+    await storeWithFlag(undefined, flag);
+    await rememberHeldRecords();
+    expect(AppDatabase.openedDatabase).toBeUndefined();
+    expect(await checkLiveFile()).toEqual({ kind: 'ok' });
+    await rememberHeldRecords();
+    expect(flag.value).toBe(false);
+    await new NotesTable().insertRecord(new NoteRecord({ title: 'first' }));
+    await rememberHeldRecords();
     expect(flag.value).toBe(true);
   });
 

@@ -19,8 +19,9 @@ const HELD_SQL =
 async function noteHeldRecords(db: Database): Promise<void> {
   const flag = storePlatform().recordsHeld;
   if (!flag) return;
+  if (await flag.isSet()) return;
   const [{ held }] = await db.rawQuery(HELD_SQL);
-  if (held === 1 && !(await flag.isSet())) await flag.set();
+  if (held === 1) await flag.set();
 }
 
 export type LiveFileCheck =
@@ -48,6 +49,16 @@ export async function checkLiveFile(): Promise<LiveFileCheck> {
       return { kind: 'unknown', reason: reasonOf(e) };
     return { kind: 'damaged', reason: reasonOf(e) };
   }
+}
+
+/**
+ * Remembers that the store holds records when it does, without opening it:
+ * for records first saved since the start (the page calls it when it is
+ * hidden, before the app may end).
+ */
+export async function rememberHeldRecords(): Promise<void> {
+  const db = AppDatabase.openedDatabase;
+  if (db) await noteHeldRecords(db);
 }
 
 /** The live file's bytes exactly as they are on disk, for rescuing a damaged one. */
