@@ -191,3 +191,30 @@ test.describe('an old file upgraded at start', () => {
     ]);
   });
 });
+
+test('a record saved on the first start is remembered: its file cut to 0 bytes is told at the next start', async ({
+  context,
+}) => {
+  const app = await context.newPage();
+  await app.goto('/');
+  await app.getByRole('main', { name: 'Dashboard' }).getByRole('button', { name: en.notes }).click();
+  await app.getByRole('button', { name: 'Add' }).click();
+  await app.getByRole('textbox', { name: en.description, exact: true }).fill('The first note');
+  await app.getByRole('button', { name: 'Save' }).click();
+  await expect(app.getByText(en.savedSuccessfully)).toBeVisible();
+  expect(await app.evaluate(() => localStorage.getItem('pillvex.recordsHeld'))).toBeNull();
+  // The user leaves the app: the page is hidden.
+  await app.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect.poll(() => app.evaluate(() => localStorage.getItem('pillvex.recordsHeld'))).not.toBeNull();
+  await app.close();
+
+  const page = await harness(context);
+  await page.evaluate(() => window.pv.damageLiveFile('empty'));
+  await page.close();
+  const again = await context.newPage();
+  await again.goto('/');
+  await expect(again.getByRole('heading', { level: 1, name: 'Your records cannot be opened' })).toBeVisible();
+});
