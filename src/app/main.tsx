@@ -6,7 +6,14 @@ import { webSqlite } from '../platform/sqlite/web';
 import { configureStorePlatform } from '../store/store_platform';
 import { applyDateLocale } from '../ui/dates';
 import { preloadOverlays } from '../ui/shell/navigator_view';
-import { configurePreferences, readThemeColor } from '../ui/preferences';
+import {
+  clearRecordsHeld,
+  configurePreferences,
+  preferencesStore,
+  readRecordsHeld,
+  readThemeColor,
+  saveRecordsHeld,
+} from '../ui/preferences';
 import { loadCatalogue } from './load_catalogue';
 import { isRightToLeft, languageTagOf, resolveLocale } from './locale_resolution';
 import { preloadHeaderControls } from './home/dashboard_header';
@@ -17,14 +24,31 @@ import { loadToolkitLocale } from './toolkit_locales';
 export async function main(): Promise<void> {
   const platform = createWebPlatform({ sqlite: webSqlite });
   configurePreferences(platform.preferences);
+  const locale = resolveLocale(navigator.languages ?? [navigator.language], offeredLocales);
+  const code = locale.toString();
+  // Without storage the app could keep nothing: it says so, and starts nothing that writes.
+  const hasStorage = await preferencesStore().then(
+    () => true,
+    () => false,
+  );
+  if (!hasStorage) {
+    const [{ showNoStoragePage }, catalogue] = await Promise.all([
+      import('./startup/no_storage_page'),
+      loadCatalogue(code),
+    ]);
+    showNoStoragePage(catalogue.localeCode, languageTagOf(locale), isRightToLeft(locale));
+    return;
+  }
   // The store's code itself loads with the first screen that needs it.
-  configureStorePlatform({ sqlite: platform.sqlite, documentsDirectory: () => platform.documents.path() });
+  configureStorePlatform({
+    sqlite: platform.sqlite,
+    documentsDirectory: () => platform.documents.path(),
+    recordsHeld: { isSet: readRecordsHeld, set: saveRecordsHeld, clear: clearRecordsHeld },
+  });
   // Keep the records even when the device runs short of storage.
   void navigator.storage?.persist?.().catch(() => false);
   webSqlite.onStatus((status) => showOtherTabNotice(status === 'blockedByOtherTab'));
 
-  const locale = resolveLocale(navigator.languages ?? [navigator.language], offeredLocales);
-  const code = locale.toString();
   // The date locale is set before anything is drawn: every date text reads it.
   const [themeIndex, localizations, toolkitLocale] = await Promise.all([
     readThemeColor(),
@@ -48,6 +72,11 @@ export async function main(): Promise<void> {
     void import('../store').then(async ({ checkLiveFile }) => {
       const check = await checkLiveFile();
       if (check.kind === 'ok') return;
+      if (check.kind === 'unknown') {
+        // The next request opens it again; a screen that cannot load tells.
+        console.error('start-up: the live file could not be looked at:', check.reason);
+        return;
+      }
       console.error('start-up: the live file cannot be used:', check.reason);
       void import('./startup/damaged_file_screen').then(({ DamagedFileScreen }) =>
         appNavigator.pushAndRemoveAll(() => <DamagedFileScreen />),
@@ -58,6 +87,12 @@ export async function main(): Promise<void> {
       ? requestIdleCallback(checkLive, { timeout: 1000 })
       : setTimeout(checkLive, 100),
   );
+  // Records saved since the start are remembered before the app may end, so
+  // that a file lost before the next start is not replaced in silence.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'hidden') return;
+    void import('../store').then(({ rememberHeldRecords }) => rememberHeldRecords()).catch(() => undefined);
+  });
   // Dialogs come soon (the lock dialog 100 ms after the dashboard has read
   // its settings): fetch them, and the header's ripple buttons, once the
   // first frame is out of the way.

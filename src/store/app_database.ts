@@ -22,6 +22,8 @@ import {
   addCreateStep,
 } from './schema';
 import { planSeizureCopy } from './seizure_copy';
+import { UPGRADE_FROM, checkFileAgainstVersion } from './version_check';
+import { damagedDatabaseError } from '../platform/sqlite/proxy';
 import { configureStorePlatform, storePlatform, type StorePlatform } from './store_platform';
 
 export type { StorePlatform };
@@ -56,20 +58,6 @@ const CREATE_ORDER: readonly CreateStep[] = [
   'createTemperatureTable',
   'createMasterTemperatureTable',
 ];
-
-// Where in the create order the upgrade of each old version starts: a file of
-// that version already holds every table before it.
-const UPGRADE_FROM: Readonly<Record<number, number>> = {
-  1: 1,
-  2: 2,
-  3: 3,
-  4: 4,
-  5: 5,
-  6: 7,
-  7: 8,
-  8: 10,
-  9: 11,
-};
 
 /** Tables emptied by the wipe, in order; tMasterTemperature keeps its row. */
 const WIPED_TABLES = TABLE_NAMES.filter((name) => name !== MASTER_TEMPERATURE.name);
@@ -149,6 +137,11 @@ export class AppDatabase {
     return joinPath(await storePlatform().documentsDirectory(), DATABASE_NAME);
   }
 
+  /** The open database, without opening it; undefined while none is open. */
+  static get openedDatabase(): Database | undefined {
+    return cachedDatabase;
+  }
+
   /** Closes and forgets the open database, so that the next use opens the file again. */
   static async forgetDatabase(): Promise<void> {
     const db = cachedDatabase;
@@ -194,12 +187,20 @@ export class AppDatabase {
   }
 
   async initDatabase(): Promise<Database> {
-    const { sqlite } = storePlatform();
+    const { sqlite, recordsHeld } = storePlatform();
     const path = await AppDatabase.livePath();
     return sqlite.openDatabase(path, {
       version: DATABASE_VERSION,
-      onCreate: (db, version) => this.onCreate(db, version),
+      onCreate: async (db, version) => {
+        // A flag that cannot be read says nothing; the file is made as on a first start.
+        if (await recordsHeld?.isSet().catch(() => false))
+          throw damagedDatabaseError(
+            'The database file is missing or empty, yet this device has held records; nothing was made in its place.',
+          );
+        return this.onCreate(db, version);
+      },
       onUpgrade: (db, oldVersion, newVersion) => this.onUpgrade(db, oldVersion, newVersion),
+      onBeforeUpgrade: (db, oldVersion) => checkFileAgainstVersion(db, oldVersion),
     });
   }
 
@@ -280,6 +281,9 @@ export class AppDatabase {
       "DELETE FROM SQLITE_SEQUENCE WHERE name in ('tMedicine', 'tInsurance', 'tMedicalHistory', 'tEmergency', 'tBP', 'tBloodSugar', 'tNotes', 'tMenses', 'tSeizures', 'tTemperature')",
     );
     await batch.commit({ noResult: true });
+    await storePlatform()
+      .recordsHeld?.clear()
+      .catch(() => undefined);
     return true;
   }
 

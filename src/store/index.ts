@@ -47,4 +47,10 @@ export {
   restoreBackup,
   type RestoreOutcome,
 } from './backup';
-export { checkLiveFile, liveFileBytes, setAsideAndStartAfresh, type LiveFileCheck } from './live_file';
+export {
+  checkLiveFile,
+  liveFileBytes,
+  rememberHeldRecords,
+  setAsideAndStartAfresh,
+  type LiveFileCheck,
+} from './live_file';

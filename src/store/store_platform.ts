@@ -8,6 +8,17 @@ export interface StorePlatform {
   sqlite: SqliteAccess;
   /** The app's documents directory, where the database file lives. */
   documentsDirectory: () => Promise<string>;
+  /**
+   * Remembers, outside the file, that the store has held records: a new
+   * file is then never made in silence where one is missing or empty.
+   */
+  recordsHeld?: RecordsHeldFlag;
+}
+
+export interface RecordsHeldFlag {
+  isSet(): Promise<boolean>;
+  set(): Promise<void>;
+  clear(): Promise<void>;
 }
 
 let platform: StorePlatform | undefined;

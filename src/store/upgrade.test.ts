@@ -1,12 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import type { NodeSqlite } from '../platform/sqlite/node';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NodeSqlite } from '../platform/sqlite/node';
 import type { Database, Row } from '../platform/sqlite/types';
 import { AppDatabase } from './app_database';
 import { SeizuresTable } from './log_tables';
 import * as schema from './schema';
-import { buildFile, configureStore } from '../testing/test_store';
+import { fillEveryTable } from '../testing/backup_fixture';
+import { DB_PATH, bareDatabaseOf, buildFile, configureStore, openStore } from '../testing/test_store';
+import { exportBackup } from './backup';
+import { checkLiveFile } from './live_file';
 
-afterEach(() => AppDatabase.resetForTests());
+afterEach(() => {
+  AppDatabase.resetForTests();
+  vi.restoreAllMocks();
+});
 
 // The tables that a file of each old version holds.
 const HELD: Record<number, string[]> = {
@@ -200,5 +206,105 @@ describe('the seizures of a version-8 file', () => {
     expect(
       (await db.rawQuery("SELECT name FROM sqlite_master WHERE name LIKE 'tSeizures%'")).map((r) => r.name),
     ).toEqual(['tSeizures']);
+  });
+});
+
+describe('the copy of a file as it was before its upgrade', () => {
+  it('is kept before the first upgrade step and let go once the upgraded file passes its check', async () => {
+    const probe = await configureStore();
+    const bytes = oldFile(probe, 5);
+    const sqlite = await configureStore(bytes);
+    const copyPath = NodeSqlite.upgradeCopyPath(DB_PATH);
+    let seenAtFirstStep: Uint8Array | undefined;
+    const upgrade = AppDatabase.instance.onUpgrade.bind(AppDatabase.instance);
+    vi.spyOn(AppDatabase.instance, 'onUpgrade').mockImplementation(async (db, oldVersion, newVersion) => {
+      seenAtFirstStep = await sqlite.readRawFile(copyPath);
+      return upgrade(db, oldVersion, newVersion);
+    });
+    expect(await checkLiveFile()).toEqual({ kind: 'ok' });
+    expect(seenAtFirstStep).toEqual(bytes);
+    expect(sqlite.rawFile(copyPath)).toBeUndefined();
+  });
+
+  it('stays when the upgrade fails, beside the file left as it was', async () => {
+    const probe = await configureStore();
+    const bytes = oldFile(probe, 3);
+    const sqlite = await configureStore(bytes);
+    vi.spyOn(AppDatabase.instance, 'onUpgrade').mockRejectedValue(new Error('disk full'));
+    expect((await checkLiveFile()).kind).toBe('damaged');
+    expect(await sqlite.readRawFile(DB_PATH)).toEqual(bytes);
+    expect(await sqlite.readRawFile(NodeSqlite.upgradeCopyPath(DB_PATH))).toEqual(bytes);
+  });
+});
+
+/** A file of today's version, with records in every table, its version then set to `version`. */
+async function todaysFileClaiming(version: number): Promise<Uint8Array> {
+  const { sqlite } = await openStore();
+  await fillEveryTable(3);
+  const today = await exportBackup();
+  const db = bareDatabaseOf(sqlite, today, { resizeable: true });
+  try {
+    db.exec(`PRAGMA user_version = ${version}`);
+    return sqlite.engine.capi.sqlite3_js_db_export(db);
+  } finally {
+    db.close();
+  }
+}
+
+describe('a file whose version says less than it holds', () => {
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9])(
+    'a file of today claiming version %i is told as damaged and never changed',
+    async (version) => {
+      const bytes = await todaysFileClaiming(version);
+      const sqlite = await configureStore(bytes);
+      const check = await checkLiveFile();
+      expect(check).toMatchObject({ kind: 'damaged' });
+      expect(check.kind === 'damaged' && check.reason).toMatch(/of a later version/);
+      expect(await sqlite.readRawFile(DB_PATH)).toEqual(bytes);
+      expect(sqlite.rawFile(NodeSqlite.upgradeCopyPath(DB_PATH))).toBeUndefined();
+      // Asked again (another screen's load), it is still refused and untouched.
+      await expect(AppDatabase.instance.database).rejects.toMatchObject({ name: 'DamagedDatabaseError' });
+      expect(await sqlite.readRawFile(DB_PATH)).toEqual(bytes);
+    },
+  );
+
+  it.each([
+    ['lacks a table its version had', 5, 'DROP TABLE tBP', 'no tBP'],
+    [
+      'holds a table with other columns',
+      7,
+      'ALTER TABLE tNotes DROP COLUMN cEXTRA5',
+      'tNotes with other columns',
+    ],
+    ['holds a table the upgrade would create', 6, schema.createStatement(schema.BLOOD_SUGAR), 'tBloodSugar'],
+  ])('an old file that %s is told as damaged and never changed', async (_name, version, sql, fault) => {
+    const probe = await configureStore();
+    const db = bareDatabaseOf(probe, oldFile(probe, version), { resizeable: true });
+    let bytes: Uint8Array;
+    try {
+      db.exec(sql);
+      bytes = probe.engine.capi.sqlite3_js_db_export(db);
+    } finally {
+      db.close();
+    }
+    const sqlite = await configureStore(bytes);
+    const check = await checkLiveFile();
+    expect(check.kind === 'damaged' && check.reason).toContain(fault);
+    expect(await sqlite.readRawFile(DB_PATH)).toEqual(bytes);
+  });
+
+  it('a file of another app beside the tables of its version is upgraded as usual', async () => {
+    const probe = await configureStore();
+    const db = bareDatabaseOf(probe, oldFile(probe, 2), { resizeable: true });
+    let bytes: Uint8Array;
+    try {
+      db.exec('CREATE TABLE android_metadata (locale TEXT)');
+      bytes = probe.engine.capi.sqlite3_js_db_export(db);
+    } finally {
+      db.close();
+    }
+    await configureStore(bytes);
+    expect(await checkLiveFile()).toEqual({ kind: 'ok' });
+    expect(await (await AppDatabase.instance.database).getVersion()).toBe(10);
   });
 });

@@ -135,6 +135,22 @@ export async function saveAppLockPin(pin: string): Promise<boolean> {
   return save(keyAppLock, value);
 }
 
+/** Set once the store has been seen holding records; only the erase of all data clears it. */
+export const keyRecordsHeld = 'recordsHeld';
+
+export async function readRecordsHeld(): Promise<boolean> {
+  return (await preferencesStore()).has(keyRecordsHeld);
+}
+
+export async function saveRecordsHeld(): Promise<void> {
+  await save(keyRecordsHeld, 1);
+}
+
+/** Removes the flag: frees its room, so it goes also on a full device. */
+export async function clearRecordsHeld(): Promise<void> {
+  await (await preferencesStore()).remove(keyRecordsHeld);
+}
+
 /** The hidden tile ids taken at once from the loaded store, or nothing when absent. */
 export function getHiddenDashboardItems(store: PreferencesStore): string[] | undefined {
   return store.getStringList(kHiddenDashboardItems2);

@@ -120,7 +120,7 @@ export function SettingsScreen() {
     <ChevronRight sx={{ fontSize: 22, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
   );
   const themeColour = state.colorTable[state.themeColorIndex] ?? state.colorTable[0];
-  const hasLock = state.storedLock !== '0';
+  const hasLock = state.hasLock;
 
   return (
     <div style={{ minHeight: '100%', background: theme.palette.background.default }}>

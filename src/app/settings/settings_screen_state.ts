@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DialogHelper } from '../../ui/dialogs/dialog_helper';
 import { SettingOption } from '../../ui/display/setting_option';
 import {
+  isAppLockSet,
   readAppLockPin,
   readDeleteConfirm,
   readHiddenDashboardItems,
@@ -75,6 +76,11 @@ export class SettingsScreenState extends ScreenState {
     const known = new Set(this.tiles().map((t) => String(t.id)));
     this.hiddenIds = [...new Set(hidden)].filter((id) => known.has(id));
     this.rebuild();
+  }
+
+  /** Whether the stored lock value is a lock, read as every screen reads it. */
+  get hasLock(): boolean {
+    return isAppLockSet(this.storedLock);
   }
 
   tiles(l10n: AppLocalizations = l10nOf(this.context)): DashboardTile[] {

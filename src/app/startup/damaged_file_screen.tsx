@@ -5,16 +5,16 @@ import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { AppBarRow, AppBarTitle } from '../../ui/app_bars/app_bar_row';
+import { AppBarRow, appBarTitleFontSize } from '../../ui/app_bars/app_bar_row';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { DamagedFileScreenState } from './damaged_file_screen_state';
-import { damagedFileTexts } from './damaged_file_texts';
 
 export function DamagedFileScreen() {
   const state = useScreenState((context) => new DamagedFileScreenState(context));
   const area = useRef<HTMLElement>(null);
   const theme = state.context.theme;
   const disabled = state.locked || state.working;
+  const texts = state.texts;
   const origin = () => {
     const r = area.current?.getBoundingClientRect();
     return r && { left: r.left, top: r.top, width: r.width, height: r.height };
@@ -22,7 +22,18 @@ export function DamagedFileScreen() {
   return (
     <div style={{ minHeight: '100%', background: theme.palette.background.default }}>
       <AppBar position="sticky">
-        <AppBarRow title={<AppBarTitle id="pv-damaged-title">{damagedFileTexts.title}</AppBarTitle>} />
+        <AppBarRow
+          title={
+            // Wraps rather than cut: the title is the whole of what went wrong.
+            <Typography
+              id="pv-damaged-title"
+              component="h1"
+              sx={{ fontSize: appBarTitleFontSize, fontWeight: 500, textAlign: 'center', py: 1 }}
+            >
+              {texts.title}
+            </Typography>
+          }
+        />
       </AppBar>
       <main
         ref={area}
@@ -30,7 +41,7 @@ export function DamagedFileScreen() {
         aria-busy={state.working}
         style={{ padding: '24px 20px 24px' }}
       >
-        <Typography sx={{ mb: 3 }}>{damagedFileTexts.message}</Typography>
+        <Typography sx={{ mb: 3 }}>{texts.message}</Typography>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
           <Button
             variant="contained"
@@ -38,7 +49,7 @@ export function DamagedFileScreen() {
             sx={{ minHeight: 48, textTransform: 'none' }}
             onClick={() => void state.share(origin())}
           >
-            {damagedFileTexts.share}
+            {texts.share}
           </Button>
           <Button
             variant="outlined"
@@ -47,10 +58,10 @@ export function DamagedFileScreen() {
             sx={{ minHeight: 48, textTransform: 'none' }}
             onClick={() => state.confirmStartAfresh()}
           >
-            {damagedFileTexts.startAfresh}
+            {texts.startAfresh}
           </Button>
         </div>
-        {state.working && <LinearProgress aria-label={damagedFileTexts.title} sx={{ mt: 3 }} />}
+        {state.working && <LinearProgress aria-label={texts.title} sx={{ mt: 3 }} />}
       </main>
     </div>
   );

@@ -1,12 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, checkLiveFile } from '../../store';
 import { DB_PATH, configureStore } from '../../testing/test_store';
+import type { FakePreferences } from '../../platform/preferences';
 import { configurePreferences, keyAppLock } from '../../ui/preferences';
 import { settle } from '../../testing/settle';
 import { createTestShell, pushRoute, topDialog } from '../../testing/test_shell';
 import { resetAppUnlockedForTests } from '../home/app_unlocked';
+import { HomeScreenState } from '../home/home_screen_state';
+import { SettingsScreenState } from '../settings/settings_screen_state';
 import { DamagedFileScreenState } from './damaged_file_screen_state';
-import { damagedFileTexts } from './damaged_file_texts';
+import { appTextsFor } from '../../l10n/app_texts';
+import { startupTexts } from '../../l10n/texts/startup_texts';
+
+const damagedFileTexts = appTextsFor(startupTexts, 'en');
 
 afterEach(() => {
   AppDatabase.resetForTests();
@@ -65,6 +71,53 @@ describe('the damaged-file screen', () => {
     await settle();
     expect(t.platform.process.exits).toEqual([0]);
     expect(state.locked).toBe(true);
+  });
+
+  it.each([
+    ['', true],
+    ['12', true],
+    ['abc', true],
+    ['0', false],
+    ['1234', true],
+  ])(
+    'with the lock value "%s", the file is out of reach until the PIN is entered: %s',
+    async (lock, guarded) => {
+      const { t, state } = await openScreen(lock);
+      expect(state.locked).toBe(guarded);
+      await state.share();
+      expect(t.platform.share.shares).toHaveLength(guarded ? 0 : 1);
+      state.confirmStartAfresh();
+      await settle();
+      // Only the PIN pad (no message of its own) stands between the user and the file.
+      expect(topDialog(t.navigator).model?.message).toBe(
+        guarded ? undefined : damagedFileTexts.startAfreshQuestion,
+      );
+      // The dashboard and the settings read the same value the same way.
+      const home = new HomeScreenState(t.context);
+      const settings = new SettingsScreenState(t.context);
+      home.start();
+      settings.start();
+      await settle();
+      expect([home.locked, settings.hasLock]).toEqual([guarded, guarded]);
+      home.end();
+      settings.end();
+    },
+  );
+
+  it('a lock setting that cannot be read guards the file as a lock does', async () => {
+    await configureStore(damaged);
+    const t = createTestShell();
+    const prefs = t.platform.preferences as FakePreferences;
+    prefs.failNextLoad();
+    configurePreferences(prefs);
+    void t.navigator.push(() => null);
+    const { context } = pushRoute(t);
+    const state = new DamagedFileScreenState(context);
+    state.start();
+    await settle();
+    expect(state.locked).toBe(true);
+    await state.share();
+    expect(t.platform.share.shares).toHaveLength(0);
   });
 
   it('a failed start afresh is told and changes nothing', async () => {

@@ -4,18 +4,25 @@
 import type { ShareOrigin } from '../../platform/share';
 import { liveFileBytes, setAsideAndStartAfresh } from '../../store';
 import { DialogHelper } from '../../ui/dialogs/dialog_helper';
-import { readAppLockPin } from '../../ui/preferences';
+import { isAppLockSet, readAppLockPin, unreadableLockValue } from '../../ui/preferences';
 import { ScreenState } from '../../ui/shell/screen_state';
 import { backupFileName, backupMimeType } from '../backup/backup_screen_state';
 import { appUnlocked, setAppUnlocked } from '../home/app_unlocked';
 import { LockedView } from '../lock/locked_view';
 import { PinUnlockScreen } from '../lock/pin_unlock_screen';
-import { damagedFileTexts } from './damaged_file_texts';
+import { appTextsFor } from '../../l10n/app_texts';
+import { startupTexts, type StartupTexts } from '../../l10n/texts/startup_texts';
+import { l10nOf } from '../../ui/shell/context';
 
 export class DamagedFileScreenState extends ScreenState {
   /** True until the lock setting is read and, where a PIN is set, the PIN entered. */
   locked = true;
   working = false;
+
+  /** The screen's texts in the app's language. */
+  get texts(): StartupTexts {
+    return appTextsFor(startupTexts, l10nOf(this.context).localeCode);
+  }
 
   override initState(): void {
     this.context.route?.setBackHandler(() => {});
@@ -23,8 +30,9 @@ export class DamagedFileScreenState extends ScreenState {
   }
 
   private async unlock(): Promise<void> {
-    const lock = await readAppLockPin().catch(() => '0');
-    if (lock.length <= 3 || appUnlocked()) {
+    // A lock setting that cannot be read guards the file as a lock does.
+    const lock = await readAppLockPin().catch(() => unreadableLockValue);
+    if (!isAppLockSet(lock) || appUnlocked()) {
       this.locked = false;
       this.rebuild();
       return;
@@ -69,11 +77,11 @@ export class DamagedFileScreenState extends ScreenState {
         subject: backupFileName,
         origin,
       });
-      if (outcome.kind === 'downloaded') this.message(damagedFileTexts.downloaded);
-      else if (outcome.kind === 'failed') this.message(damagedFileTexts.shareFailed);
+      if (outcome.kind === 'downloaded') this.message(this.texts.downloaded);
+      else if (outcome.kind === 'failed') this.message(this.texts.shareFailed);
     } catch (e) {
       console.error('damaged file: sharing failed:', e instanceof Error ? e.name : typeof e);
-      this.message(damagedFileTexts.shareFailed);
+      this.message(this.texts.shareFailed);
     } finally {
       this.working = false;
       this.rebuild();
@@ -82,7 +90,7 @@ export class DamagedFileScreenState extends ScreenState {
 
   confirmStartAfresh(): void {
     if (this.locked || this.working) return;
-    void new DialogHelper(this.context, damagedFileTexts.startAfreshQuestion).showConfirmDialog(
+    void new DialogHelper(this.context, this.texts.startAfreshQuestion).showConfirmDialog(
       () => void this.startAfresh(),
     );
   }
@@ -94,7 +102,7 @@ export class DamagedFileScreenState extends ScreenState {
       await setAsideAndStartAfresh();
     } catch (e) {
       console.error('damaged file: starting afresh failed:', e instanceof Error ? e.name : typeof e);
-      this.message(damagedFileTexts.startAfreshFailed);
+      this.message(this.texts.startAfreshFailed);
       return;
     } finally {
       this.working = false;

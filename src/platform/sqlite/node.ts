@@ -57,6 +57,11 @@ export class NodeSqlite implements SqliteAccess {
 
   constructor(readonly engine: Engine) {}
 
+  /** Where the file at `path` is kept as it was while it is upgraded. */
+  static upgradeCopyPath(path: string): string {
+    return `${path}.before-upgrade`;
+  }
+
   /** Puts a database file in place from its bytes, as if it were on disk. */
   seedFile(path: string, bytes: Uint8Array): void {
     this.files.get(path)?.close();
@@ -89,7 +94,15 @@ export class NodeSqlite implements SqliteAccess {
       this.files.set(path, raw);
     }
     const db = proxyFor(path, this.engine, raw, () => {});
-    await migrate(db, sends.get(db)!, options);
+    const copyPath = NodeSqlite.upgradeCopyPath(path);
+    const live = raw;
+    await migrate(db, sends.get(db)!, options, {
+      keep: async () => this.seedFile(copyPath, this.engine.capi.sqlite3_js_db_export(live)),
+      drop: async () => {
+        this.files.get(copyPath)?.close();
+        this.files.delete(copyPath);
+      },
+    });
     return db;
   }
 

@@ -94,19 +94,104 @@ export async function removeOrphan(entry: string): Promise<void> {
   await dir?.removeEntry(entry);
 }
 
-/** Keeps the bytes in a file of their own outside the pool; resolves with its name. */
-export async function keepAside(bytes: Uint8Array): Promise<string> {
+/** The parts of a directory of the origin-private file system that keeping a file needs. */
+export interface KeepDirectory {
+  getFileHandle(name: string, options?: { create?: boolean }): Promise<KeepFile>;
+  removeEntry(name: string): Promise<void>;
+  keys(): AsyncIterable<string>;
+}
+
+export interface KeepFile {
+  createSyncAccessHandle(): Promise<KeepAccess>;
+  move(name: string): Promise<void>;
+}
+
+export interface KeepAccess {
+  truncate(size: number): void;
+  write(data: Uint8Array, options: { at: number }): number;
+  read(into: Uint8Array, options: { at: number }): number;
+  getSize(): number;
+  flush(): void;
+  close(): void;
+}
+
+/** A file being written carries this ending until it is whole; then it gets its name. */
+const PARTIAL = '.partial';
+/** What of a kept file is read back to see that it is the file it should be. */
+const CHECKED_HEAD = 100;
+
+async function keepDirectory(): Promise<KeepDirectory> {
   const root = await navigator.storage.getDirectory();
-  const dir = await root.getDirectoryHandle(SET_ASIDE_DIRECTORY, { create: true });
-  const name = `DB_MEDICINE-${new Date().toISOString().replace(/[:.]/g, '-')}.db`;
-  const handle = await dir.getFileHandle(name, { create: true });
+  return (await root.getDirectoryHandle(SET_ASIDE_DIRECTORY, { create: true })) as unknown as KeepDirectory;
+}
+
+/**
+ * Writes the bytes under `name` in the directory, whole or not at all: they
+ * go under a temporary name, are read back (length and head), and only then
+ * take the name. A file already under the name is replaced.
+ */
+export async function writeWhole(dir: KeepDirectory, name: string, bytes: Uint8Array): Promise<void> {
+  const partial = name + PARTIAL;
+  const handle = await dir.getFileHandle(partial, { create: true });
   const access = await handle.createSyncAccessHandle();
   try {
     access.truncate(0);
-    access.write(bytes, { at: 0 });
+    let at = 0;
+    while (at < bytes.length) {
+      const n = access.write(bytes.subarray(at), { at });
+      if (n <= 0) throw new Error('The copy could not be written whole.');
+      at += n;
+    }
     access.flush();
+    const head = new Uint8Array(Math.min(CHECKED_HEAD, bytes.length));
+    access.read(head, { at: 0 });
+    if (access.getSize() !== bytes.length || head.some((b, i) => b !== bytes[i]))
+      throw new Error('The copy does not read back as written.');
   } finally {
     access.close();
   }
+  await dir.removeEntry(name).catch(() => undefined);
+  await handle.move(name);
+}
+
+/** Removes what a copy cut short (the app ended while it wrote) left behind. */
+export async function removeLeftovers(dir: KeepDirectory): Promise<void> {
+  const names: string[] = [];
+  for await (const name of dir.keys()) if (name.endsWith(PARTIAL)) names.push(name);
+  for (const name of names) await dir.removeEntry(name);
+}
+
+/** Removes the leftovers of the kept files' directory, if there is one. */
+export async function removeKeptLeftovers(): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  let dir: KeepDirectory;
+  try {
+    dir = (await root.getDirectoryHandle(SET_ASIDE_DIRECTORY)) as unknown as KeepDirectory;
+  } catch {
+    return;
+  }
+  await removeLeftovers(dir);
+}
+
+/** Keeps the bytes in a file of their own outside the pool; resolves with its name. */
+export async function keepAside(bytes: Uint8Array): Promise<string> {
+  const name = `DB_MEDICINE-${new Date().toISOString().replace(/[:.]/g, '-')}.db`;
+  await writeWhole(await keepDirectory(), name, bytes);
   return `${SET_ASIDE_DIRECTORY}/${name}`;
+}
+
+/** The name of the copy of a pool file kept while it is upgraded. */
+export function upgradeCopyName(path: string): string {
+  const base = path.replace(/^.*\//, '').replace(/\.db$/, '');
+  return `${base}-before-upgrade.db`;
+}
+
+/** Keeps the file as it is before its upgrade, outside the pool. */
+export async function keepUpgradeCopy(path: string, bytes: Uint8Array): Promise<void> {
+  await writeWhole(await keepDirectory(), upgradeCopyName(path), bytes);
+}
+
+/** Lets the copy go once the upgraded file has passed its check. */
+export async function dropUpgradeCopy(path: string): Promise<void> {
+  await (await keepDirectory()).removeEntry(upgradeCopyName(path)).catch(() => undefined);
 }

@@ -189,11 +189,37 @@ export function handle(exec: RequestTarget, close: () => void, req: Request): un
   }
 }
 
+/** A file that must not be used or changed as it is; the caller tells the user. */
+export function damagedDatabaseError(message: string): Error {
+  const e = new Error(message);
+  e.name = 'DamagedDatabaseError';
+  return e;
+}
+
+/** Where a file is kept as it was while it is upgraded. */
+export interface UpgradeCopy {
+  /** Keeps a copy of the file as it is now, written whole or not at all. */
+  keep(): Promise<void>;
+  /** Lets the copy go, once the upgraded file has passed its check. */
+  drop(): Promise<void>;
+}
+
+function checkPassed(rows: Row[]): boolean {
+  return rows.length === 1 && Object.values(rows[0])[0] === 'ok';
+}
+
 /**
  * Creates or upgrades the schema through the callbacks; the callbacks and the
- * version change commit together or not at all.
+ * version change commit together or not at all. Before an upgrade the file
+ * is checked against its version (`onBeforeUpgrade`) and a copy of it is
+ * kept; the copy goes once the upgraded file passes its check.
  */
-export async function migrate(db: Database, send: Send, options: OpenOptions): Promise<void> {
+export async function migrate(
+  db: Database,
+  send: Send,
+  options: OpenOptions,
+  copy?: UpgradeCopy,
+): Promise<void> {
   const current = await db.getVersion();
   if (current === options.version) return;
   if (current > options.version) return; // no downgrade: the file is used as it is
@@ -201,11 +227,11 @@ export async function migrate(db: Database, send: Send, options: OpenOptions): P
     // A file without a version is new only when it holds nothing: the create
     // step drops tables, which must never meet a damaged file's records.
     const [{ n }] = await db.rawQuery('SELECT count(*) AS n FROM sqlite_master');
-    if (n !== 0) {
-      const e = new Error('The database file holds tables but no version; it was left as it is.');
-      e.name = 'DamagedDatabaseError';
-      throw e;
-    }
+    if (n !== 0)
+      throw damagedDatabaseError('The database file holds tables but no version; it was left as it is.');
+  } else {
+    await options.onBeforeUpgrade?.(db, current, options.version);
+    await copy?.keep();
   }
   await send({ type: 'begin' });
   try {
@@ -216,5 +242,10 @@ export async function migrate(db: Database, send: Send, options: OpenOptions): P
   } catch (e) {
     await send({ type: 'rollback' }).catch(() => undefined);
     throw e;
+  }
+  if (current !== 0 && copy) {
+    if (!checkPassed(await db.rawQuery('PRAGMA quick_check')))
+      throw damagedDatabaseError('The upgraded file fails its check; the file as it was before is kept.');
+    await copy.drop();
   }
 }

@@ -84,13 +84,21 @@ export interface OpenOptions {
   version: number;
   onCreate?: (db: Database, version: number) => Promise<void>;
   onUpgrade?: (db: Database, oldVersion: number, newVersion: number) => Promise<void>;
+  /**
+   * Runs before an upgrade, outside its transaction: rejects (a damaged
+   * file) when the file does not hold what its version had, and then
+   * nothing is changed.
+   */
+  onBeforeUpgrade?: (db: Database, oldVersion: number, newVersion: number) => Promise<void>;
 }
 
 export interface SqliteAccess {
   /**
    * Opens (creating when missing) the named database file. A new file runs
    * onCreate, an older version runs onUpgrade; then the version is stored.
-   * The callbacks and the version change are one transaction.
+   * The callbacks and the version change are one transaction. Before an
+   * upgrade a copy of the file as it was is kept, until the upgraded file
+   * has passed its check.
    */
   openDatabase(path: string, options: OpenOptions): Promise<Database>;
   /** Opens untrusted database bytes read-only and defensively (restore). */

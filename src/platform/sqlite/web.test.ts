@@ -2,7 +2,7 @@
 // when the worker itself dies. The working paths run on the real engine in
 // the browser suite (e2e/web_sqlite.e2e.ts).
 import { describe, expect, it, vi } from 'vitest';
-import { WebSqlite, type WebSqliteStatus } from './web';
+import { WebSqlite, WorkerStoppedError, workerSilentMessage, type WebSqliteStatus } from './web';
 import type { CallMessage } from './web_protocol';
 
 class FakeWorker {
@@ -26,13 +26,13 @@ class FakeWorker {
   }
 }
 
-function layer() {
+function layer(timeoutMs?: number) {
   const workers: FakeWorker[] = [];
   const sqlite = new WebSqlite(() => {
     const w = new FakeWorker();
     workers.push(w);
     return w as unknown as Worker;
-  });
+  }, timeoutMs);
   const statuses: WebSqliteStatus[] = [];
   sqlite.onStatus((s) => statuses.push(s));
   return { sqlite, workers, statuses };
@@ -116,5 +116,63 @@ describe('browser layer when its worker dies', () => {
     } finally {
       globalThis.queueMicrotask = originalQueue;
     }
+  });
+});
+
+describe('browser layer when its worker never answers', () => {
+  const silentMs = 400;
+
+  it('ends a worker whose open does not answer in time and opens once more in a new one', async () => {
+    const { sqlite, workers, statuses } = layer(silentMs);
+    const open = sqlite.openDatabase('/DB_MEDICINE.db', { version: 1 });
+    await vi.waitFor(() => expect(workers).toHaveLength(2));
+    expect(workers[0].terminated).toBe(true);
+    await vi.waitFor(() => expect(workers[1].posted).toHaveLength(1));
+    expect(workers[1].posted[0].call).toEqual({ type: 'open', path: '/DB_MEDICINE.db' });
+    workers[1].reply(4);
+    await vi.waitFor(() => expect(workers[1].posted).toHaveLength(2));
+    workers[1].reply(1);
+    await expect(open).resolves.toBeDefined();
+    expect(statuses).toEqual(['opening', 'ready']);
+    expect(workers[1].terminated).toBe(false);
+  });
+
+  it('tells a second silence, and the next open starts afresh', async () => {
+    const { sqlite, workers, statuses } = layer(silentMs);
+    const open = sqlite.openDatabase('/DB_MEDICINE.db', { version: 1 });
+    const failure = await open.then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(WorkerStoppedError);
+    expect((failure as Error).message).toBe(workerSilentMessage);
+    expect(workers.map((w) => w.terminated)).toEqual([true, true]);
+    expect(statuses.at(-1)).toBe('failed');
+
+    const next = sqlite.openDatabase('/DB_MEDICINE.db', { version: 1 });
+    await vi.waitFor(() => expect(workers[2]?.posted).toHaveLength(1));
+    workers[2].reply(5);
+    await vi.waitFor(() => expect(workers[2].posted).toHaveLength(2));
+    workers[2].reply(1);
+    await expect(next).resolves.toBeDefined();
+  });
+
+  it('replaces a silent worker also when a database opens its file again after a death', async () => {
+    const { sqlite, workers } = layer(silentMs);
+    const open = sqlite.openDatabase('/DB_MEDICINE.db', { version: 1 });
+    await vi.waitFor(() => expect(workers[0]?.posted).toHaveLength(1));
+    workers[0].reply(2);
+    await vi.waitFor(() => expect(workers[0].posted).toHaveLength(2));
+    workers[0].reply(1);
+    const db = await open;
+    workers[0].crash('gone');
+    const query = db.rawQuery('SELECT 3');
+    // workers[1] stays silent; workers[2] answers.
+    await vi.waitFor(() => expect(workers[2]?.posted).toHaveLength(1));
+    expect(workers[1].terminated).toBe(true);
+    workers[2].reply(6);
+    await vi.waitFor(() => expect(workers[2].posted).toHaveLength(2));
+    workers[2].reply([{ n: 3 }]);
+    await expect(query).resolves.toEqual([{ n: 3 }]);
   });
 });

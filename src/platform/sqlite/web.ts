@@ -10,7 +10,9 @@
 // A worker that dies (a crash, the browser ending it) is noticed through a
 // Web Lock it holds for its life: the requests in flight are rejected with a
 // clear error, and the next request on a file's database starts a new worker
-// and opens the file again, so the app goes on without a reload.
+// and opens the file again, so the app goes on without a reload. Until the
+// worker holds that lock, and while an open runs, a deadline watches it
+// instead: a worker silent that long is ended and the open tried once more.
 // Statuses: 'opening' while the worker and file are being opened;
 // 'blockedByOtherTab' while another tab holds the database (show "Pillvex is
 // open in another tab"; the pending open completes by itself once that tab
@@ -62,6 +64,15 @@ export class WorkerStoppedError extends Error {
 export const workerStoppedMessage =
   'The database worker stopped before it answered; the request may not have been carried out.';
 
+export const workerSilentMessage = 'The database worker did not answer in time; it was ended.';
+
+/**
+ * How long a new worker has to show it is alive, and an open to answer. A
+ * worker that dies as it starts, before its life can be watched, or an open
+ * that hangs, is then ended and the open tried once more.
+ */
+export const OPEN_TIMEOUT_MS = 10_000;
+
 const aliveLockPrefix = 'pillvex-sqlite-alive-';
 let aliveLocks = 0;
 
@@ -82,7 +93,10 @@ export class WebSqlite implements SqliteAccess {
   private lastError: Error | undefined;
   private readonly listeners = new Set<StatusListener>();
 
-  constructor(private readonly createWorker: () => Worker = startWorker) {}
+  constructor(
+    private readonly createWorker: () => Worker = startWorker,
+    private readonly timeoutMs = OPEN_TIMEOUT_MS,
+  ) {}
 
   /** The latest status, or null before the first open. */
   get status(): WebSqliteStatus | null {
@@ -140,8 +154,12 @@ export class WebSqlite implements SqliteAccess {
     try {
       link = await this.openLink(path);
       const { db, send } = this.databaseFor(link, path, true);
+      const { s, handle } = link;
       try {
-        await migrate(db, send, options);
+        await migrate(db, send, options, {
+          keep: async () => void (await this.call(s, { type: 'keepUpgradeCopy', handle })),
+          drop: async () => void (await this.call(s, { type: 'dropUpgradeCopy', handle })),
+        });
       } catch (e) {
         await db.close().catch(() => undefined);
         throw e;
@@ -156,16 +174,30 @@ export class WebSqlite implements SqliteAccess {
     }
   }
 
+  /** Opens the file in the worker; a worker lost or silent meanwhile is replaced once. */
   private async openLink(path: string): Promise<Link> {
-    const s = await this.getSession();
-    try {
-      const handle = (await this.call(s, { type: 'open', path })) as DbHandle;
-      s.inUse++;
-      return { s, handle };
-    } catch (e) {
-      this.dropIfIdle(s);
-      throw e;
+    for (let attempt = 1; ; attempt++) {
+      const s = await this.getSession();
+      try {
+        const handle = (await this.callInTime(s, { type: 'open', path })) as DbHandle;
+        s.inUse++;
+        return { s, handle };
+      } catch (e) {
+        this.dropIfIdle(s);
+        if (attempt >= 2 || !(e instanceof WorkerStoppedError)) throw e;
+      }
     }
+  }
+
+  /** A call that must answer in time; else its worker is ended and every call on it rejected. */
+  private callInTime(s: Session, call: WorkerCall): Promise<unknown> {
+    const timer = setTimeout(() => this.end(s, new WorkerStoppedError(workerSilentMessage)), this.timeoutMs);
+    const answer = this.call(s, call);
+    void answer.then(
+      () => clearTimeout(timer),
+      () => clearTimeout(timer),
+    );
+    return answer;
   }
 
   /** Opens the file again in a new worker after the old one died; the schema is already in place. */
@@ -270,12 +302,14 @@ export class WebSqlite implements SqliteAccess {
   /**
    * The worker holds a lock for as long as it lives; the page asks for the
    * same lock and so gets it the moment the worker is gone, however it died.
+   * Until the worker holds it, a deadline watches it: one that never says it
+   * holds the lock is taken for dead.
    */
   private watchLife(s: Session): void {
     const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
     if (!locks) return;
     const name = `${aliveLockPrefix}${Date.now()}-${++aliveLocks}`;
-    this.call(s, { type: 'holdLock', name }).then(
+    this.callInTime(s, { type: 'holdLock', name }).then(
       () =>
         locks.request(name, () => {
           // Granted also when the page ended the worker itself: nothing to tell then.

@@ -14,6 +14,10 @@ export type WorkerCall =
   | { type: 'readRaw'; path: string }
   /** Moves a pool file out of the pool, kept; answers where it was kept. */
   | { type: 'setAside'; path: string }
+  /** Keeps a copy of an open pool file as it is, before its upgrade; answers null. */
+  | { type: 'keepUpgradeCopy'; handle: DbHandle }
+  /** Lets that copy go; answers null. */
+  | { type: 'dropUpgradeCopy'; handle: DbHandle }
   /** Holds the named Web Lock for the worker's life; answers once it is held. */
   | { type: 'holdLock'; name: string }
   /** One request on an open database. */

@@ -8,9 +8,12 @@ import { Executor, PickedFileExecutor, openBytesReadOnly, type Engine } from './
 import { handle } from './proxy';
 import {
   DamagedDatabaseError,
+  dropUpgradeCopy,
   keepAside,
+  keepUpgradeCopy,
   lostDatabase,
   orphanBytes,
+  removeKeptLeftovers,
   removeOrphan,
   scanPool,
   type PoolFile,
@@ -91,6 +94,8 @@ async function lostFile(name: string): Promise<PoolFile | undefined> {
   return poolFiles && lostDatabase(poolFiles, name);
 }
 
+let leftoversRemoved: Promise<void> | undefined;
+
 const poolName = (path: string) => (path.startsWith('/') ? path : '/' + path);
 
 async function openPooled(path: string): Promise<DbHandle> {
@@ -101,6 +106,9 @@ async function openPooled(path: string): Promise<DbHandle> {
     open.get(known)!.refs++;
     return known;
   }
+  // A copy cut short by an earlier end of the app is of no use: its source is still in place.
+  leftoversRemoved ??= removeKeptLeftovers().catch(() => undefined);
+  await leftoversRemoved;
   if (await lostFile(name)) {
     throw new DamagedDatabaseError(
       'The storage pool has lost the name of the database file. It was not opened, so nothing was replaced.',
@@ -153,6 +161,24 @@ async function setAside(path: string): Promise<string> {
   return kept;
 }
 
+function pooledOpen(h: DbHandle): Open & { path: string } {
+  const o = open.get(h);
+  if (!o || o.path === null) throw new Error('The database is closed.');
+  return o as Open & { path: string };
+}
+
+/** A consistent copy of the open file, kept whole outside the pool. */
+async function keepCopyOf(h: DbHandle): Promise<null> {
+  const o = pooledOpen(h);
+  await keepUpgradeCopy(o.path, o.exec.exportBytes());
+  return null;
+}
+
+async function dropCopyOf(h: DbHandle): Promise<null> {
+  await dropUpgradeCopy(pooledOpen(h).path);
+  return null;
+}
+
 async function openBytes(bytes: Uint8Array): Promise<DbHandle> {
   const eng = await loadEngine();
   return register(null, eng, openBytesReadOnly(eng, bytes));
@@ -197,6 +223,10 @@ function carryOut(call: WorkerCall): unknown {
       return readRaw(call.path);
     case 'setAside':
       return setAside(call.path);
+    case 'keepUpgradeCopy':
+      return keepCopyOf(call.handle);
+    case 'dropUpgradeCopy':
+      return dropCopyOf(call.handle);
     case 'db':
       return onDb(call.handle, call.req);
   }
