@@ -104,3 +104,28 @@ for (const [when, outcome] of [
     expect(await storedNotes(page)).toEqual([{ cID: 1, cTITLE: '', cDescription: 'Call the GP' }]);
   });
 }
+
+test('a save on a device whose storage is full says so, and stores nothing', async ({ page }) => {
+  await openNotes(page, [{ title: 'Shopping', description: 'milk' }]);
+  await page.getByRole('button', { name: 'Add' }).click();
+  await field(page, en.description).fill('Call the GP');
+  // A title long enough that the file must grow to hold it.
+  await field(page, en.title).fill('x'.repeat(400_000));
+  // The origin may keep no more than it holds now.
+  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(page.url()).origin;
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
+  await saveButton(page).click();
+  const told = page.getByRole('dialog', { name: texts.storageFull });
+  await expect(told).toBeVisible();
+  await expect(snackBar(page)).toHaveCount(0);
+  expect(await storedNotes(page)).toEqual([{ cID: 1, cTITLE: 'Shopping', cDescription: 'milk' }]);
+
+  // With space again, the same save lands.
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await told.getByRole('button', { name: en.ok }).click();
+  await saveButton(page).click();
+  await expect(snackBar(page)).toHaveText(en.savedSuccessfully);
+  expect((await storedNotes(page)).map((n) => n.cDescription)).toEqual(['milk', 'Call the GP']);
+});

@@ -34,13 +34,19 @@ interface Open {
   refs: number;
 }
 
-// A write the browser refuses for want of space (QuotaExceededError) reaches
-// the engine as a plain I/O error; only the pool's logger sees the cause. It
-// is noted here, so that the call's failure can say the storage is full.
+// A write the browser refuses for want of space reaches the engine as a
+// plain I/O error; only the pool's logger sees the cause: a QuotaExceededError,
+// or (Chromium) a short write, which the pool reports as "Unknown write()
+// failure.". It is noted here, so that the call's failure can say the
+// storage is full.
 let quotaRefused = false;
+const SHORT_WRITE = 'Unknown write() failure.';
+function isOutOfSpace(a: unknown): boolean {
+  return a instanceof Error && (a.name === 'QuotaExceededError' || a.message === SHORT_WRITE);
+}
 (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
   error: (...args: unknown[]) => {
-    if (args.some((a) => a instanceof Error && a.name === 'QuotaExceededError')) quotaRefused = true;
+    if (args.some(isOutOfSpace)) quotaRefused = true;
     console.error(...args);
   },
 };
