@@ -6,8 +6,9 @@ import type { Database } from '../platform/sqlite/types';
 import { losingStore, type LosingStore, type Loss } from '../testing/lost_worker';
 import { openStore } from '../testing/test_store';
 import { AppDatabase } from './app_database';
-import { BloodSugarTable, NotesTable } from './index';
-import { BloodSugarRecord, NoteRecord } from './records';
+import { BloodSugarTable, MasterBpTable, MasterTemperatureTable, NotesTable } from './index';
+import { BloodSugarRecord, BpRangeRecord, NoteRecord, TemperatureRangeRecord } from './records';
+import { ValueRange } from './values';
 import { deleteByIds } from './table_ops';
 import { RecordChangedError, WriteOutcomeUnknownError } from './write_outcomes';
 
@@ -177,5 +178,59 @@ describe('a write whose worker was lost', () => {
       RecordChangedError,
     );
     expect(await descriptions()).toEqual(['B']);
+  });
+});
+
+describe('a range save whose worker was lost', () => {
+  let store: LosingStore;
+  beforeEach(async () => {
+    store = await losingStore();
+  });
+
+  const rangeRows = async (table: string) =>
+    (await store.db.query(table)).map(({ cLowerBound, cUpperBound, cLowerBound_C, cUpperBound_C }) =>
+      table === 'tMasterBP' ? [cLowerBound, cUpperBound] : [cLowerBound_C, cUpperBound_C],
+    );
+
+  const saves: [string, string, () => Promise<boolean>, number[]][] = [
+    [
+      'a blood-pressure range (the row of its component)',
+      'tMasterBP',
+      () =>
+        new MasterBpTable().saveRange(
+          new BpRangeRecord({ component: 'PULSE', range: new ValueRange(55, 95) }),
+        ),
+      [55, 95],
+    ],
+    [
+      'the temperature range (the one row)',
+      'tMasterTemperature',
+      () =>
+        new MasterTemperatureTable().saveRange(
+          new TemperatureRangeRecord({
+            celsiusRange: new ValueRange(36.1, 37.9),
+            fahrenheitRange: new ValueRange(97, 100.2),
+          }),
+        ),
+      [36.1, 37.9],
+    ],
+  ];
+
+  describe.each(saves)('%s', (_name, table, save, saved) => {
+    const holds = async (bounds: number[]) =>
+      (await rangeRows(table)).some((r) => r.join() === bounds.join());
+
+    it('that landed is told as saved', async () => {
+      store.loseAt({ at: 'commit', when: 'after' });
+      expect(await save()).toBe(true);
+      expect(await holds(saved)).toBe(true);
+    });
+
+    it('that did not land passes the loss on, the old range kept', async () => {
+      const before = await rangeRows(table);
+      store.loseAt({ at: 'commit', when: 'before' });
+      await expect(save()).rejects.toMatchObject({ name: 'WorkerStoppedError' });
+      expect(await rangeRows(table)).toEqual(before);
+    });
   });
 });

@@ -116,6 +116,34 @@ export abstract class RecordTable<R extends { id: number }> extends TableAccess 
   }
 }
 
+/**
+ * Replaces the rows that match `where` (every row when it is undefined) by
+ * `row`, in one batch. When the worker is lost, the row alone in its place,
+ * with exactly these values, shows that the replacement landed.
+ */
+export async function replaceRow(
+  table: string,
+  where: string | undefined,
+  whereArgs: SqlValue[],
+  row: Row,
+): Promise<void> {
+  const db = await openDatabase();
+  const batch = db.batch();
+  batch.delete(table, where, whereArgs);
+  batch.insert(table, row);
+  await writeOrFindOut(
+    () => batch.commit({ noResult: true }).then(() => true),
+    async () => {
+      const [same, sameArgs] = matchingSql(row);
+      const [found] = await db.rawQuery(
+        `SELECT COUNT(1) AS n, TOTAL(${same}) AS same FROM ${table} WHERE ${where ?? '1'}`,
+        [...sameArgs, ...whereArgs],
+      );
+      return found.n === 1 && found.same === 1 ? true : undefined;
+    },
+  );
+}
+
 /** The most ids bound to one statement: the smallest variable limit any SQLite build has. */
 export const IDS_PER_STATEMENT = 999;
 

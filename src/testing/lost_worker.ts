@@ -8,8 +8,8 @@ import { AppDatabase } from '../store/app_database';
 import { createNodeSqlite, type NodeSqlite } from '../platform/sqlite/node';
 import { DOCS } from './test_store';
 
-/** The Database methods that carry out one write. */
-export type WriteMethod = 'insert' | 'update' | 'delete';
+/** The Database methods that carry out one write; 'commit' is a batch's. */
+export type WriteMethod = 'insert' | 'update' | 'delete' | 'commit';
 
 export interface Loss {
   /** The write the worker is lost at. */
@@ -45,23 +45,34 @@ function stopped(): WorkerStoppedError {
 }
 
 function losing(inner: Database, armed: { loss: Loss | undefined; gone: boolean }): Database {
+  // One request to the "worker": lost at the armed write, before or after it ran.
+  async function request<T>(key: string | symbol, run: () => Promise<T>): Promise<T> {
+    if (armed.gone) throw new Error('The database worker failed: it could not be started');
+    const loss = armed.loss;
+    if (loss && key === loss.at) {
+      armed.loss = undefined;
+      armed.gone = loss.reopenFails === true;
+      if (loss.when === 'before') throw stopped();
+      await run();
+      throw stopped();
+    }
+    return run();
+  }
   return new Proxy(inner, {
     get(target, key, receiver) {
       const value = Reflect.get(target, key, receiver) as unknown;
       if (typeof value !== 'function') return value;
+      if (key === 'batch') {
+        return () => {
+          const batch = target.batch();
+          const commit = batch.commit.bind(batch);
+          batch.commit = (options) => request('commit', () => commit(options));
+          return batch;
+        };
+      }
       if (!REQUESTS.has(key)) return (value as (...a: unknown[]) => unknown).bind(target);
-      return async (...args: unknown[]) => {
-        if (armed.gone) throw new Error('The database worker failed: it could not be started');
-        const loss = armed.loss;
-        if (loss && key === loss.at) {
-          armed.loss = undefined;
-          armed.gone = loss.reopenFails === true;
-          if (loss.when === 'before') throw stopped();
-          await (value as (...a: unknown[]) => Promise<unknown>).apply(target, args);
-          throw stopped();
-        }
-        return (value as (...a: unknown[]) => Promise<unknown>).apply(target, args);
-      };
+      return (...args: unknown[]) =>
+        request(key, () => (value as (...a: unknown[]) => Promise<unknown>).apply(target, args));
     },
   });
 }
