@@ -142,6 +142,12 @@ export class ColumnMap<R extends object> {
     return row;
   }
 
+  /** Whether the record carries its own update time (a copy does), rather than 0 for now. */
+  carriesStamp(record: R): boolean {
+    const stamp = this.columns.find((c) => c.stamp);
+    return stamp !== undefined && (record as Record<string, unknown>)[stamp.field!] !== 0;
+  }
+
   /** A new record from a row; `withId` false leaves the id 0 (rows of a backup file). */
   fromRow(row: Row, withId = true): R {
     const record = this.create();

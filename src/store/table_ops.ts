@@ -53,7 +53,10 @@ export abstract class RecordTable<R extends { id: number }> extends TableAccess 
   async insertRecord(record: R): Promise<number> {
     const row = this.toRow(record);
     const db = await openDatabase();
-    const before = await highestId(db, this.table);
+    // A new record is stamped now, so no stored row equals it. A copy keeps
+    // its original's stamp and equals it: only then is the highest id read
+    // first, so that the copy can be told from the original.
+    const before = this.columnMap.carriesStamp(record) ? await highestId(db, this.table) : 0;
     return writeOrFindOut(
       () => db.insert(this.table, row),
       () => insertedId(db, this.table, row, before),
