@@ -5,7 +5,9 @@
 import { expect, test, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
+import { writeTexts } from '../src/l10n/texts/write_texts';
 import { preferenceShowsInClear } from '../src/testing/secrets';
+import { makeAnswerRecord } from '../src/ui/pin_record';
 import './harness/api';
 
 const HARNESS = '/__e2e/';
@@ -251,13 +253,12 @@ test('the lock story: questions, set-up, reload, wrong PIN, forgotten PIN, new P
   await expect(unlock).toBeHidden();
   await expect(dashboardTiles(page)).toHaveCount(10);
 
-  // Remove the lock: the answers must be typed again.
+  // Remove the lock: answers left empty keep the stored ones.
   await openSettings(page);
   await row(page, en.appLock).click();
   await expect(q.nth(0)).toHaveValue('First pet?');
   await expect(a.nth(0)).toHaveValue('');
-  await a.nth(0).fill('rex');
-  await a.nth(1).fill('oslo');
+  const answersBefore = await storedPreferences(page);
   await ok.click();
   await setUp.getByRole('button', { name: `${en.appLock}: ${en.off}` }).click();
   await page
@@ -268,6 +269,10 @@ test('the lock story: questions, set-up, reload, wrong PIN, forgotten PIN, new P
   await expect(row(page, en.appLock)).toHaveAccessibleName(`${en.appLock}: ${en.off}`);
   stored = await storedPreferences(page);
   expect(stored._keyAppLock).toBe('"0"');
+  expect([stored._keySecAnswer1, stored._keySecAnswer2]).toEqual([
+    answersBefore._keySecAnswer1,
+    answersBefore._keySecAnswer2,
+  ]);
   for (const value of Object.values(stored))
     expect(preferenceShowsInClear(value, ['5790', 'rex', 'oslo'])).toBe(false);
 
@@ -275,6 +280,63 @@ test('the lock story: questions, set-up, reload, wrong PIN, forgotten PIN, new P
   await expect(dashboardTiles(page)).toHaveCount(10);
   await page.waitForTimeout(300);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('stored answers: an empty one is kept, a new one is typed twice, and the forgotten PIN takes it', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const texts = writeTexts.rows.en;
+  await openApp(page, {
+    _keySecQuestion1: 'First pet?',
+    _keySecAnswer1: await makeAnswerRecord('Rex', 1000),
+    _keySecQuestion2: 'Home town?',
+    _keySecAnswer2: await makeAnswerRecord('São Paulo', 1000),
+  });
+  await openSettings(page);
+  await row(page, en.appLock).click();
+  await expect(page.getByText(texts.answersHint)).toBeVisible();
+  const answer = page.getByRole('textbox', { name: en.answer, exact: true });
+  const again = page.getByRole('textbox', { name: texts.answerAgain, exact: true });
+  await expect(answer).toHaveCount(2);
+  await expect(again).toHaveCount(2);
+  const before = await storedPreferences(page);
+
+  // Two typings that differ change nothing.
+  await answer.nth(0).fill('Max');
+  await again.nth(0).fill('Mx');
+  await page.getByRole('button', { name: en.ok }).click();
+  const differ = page.getByRole('dialog', { name: texts.answersDiffer });
+  await differ.getByRole('button', { name: en.ok }).click();
+  expect(await storedPreferences(page)).toEqual(before);
+
+  // The same answer twice replaces the first; the second, left empty, stays.
+  await again.nth(0).fill(' max');
+  await page.getByRole('button', { name: en.ok }).click();
+  await typePin(page, en.enterNewPin, '1357');
+  await typePin(page, en.confirmPin, '1357');
+  await expect(settingsHeading(page)).toBeVisible();
+  const after = await storedPreferences(page);
+  expect(after._keySecAnswer2).toBe(before._keySecAnswer2);
+  expect(after._keySecAnswer1).not.toBe(before._keySecAnswer1);
+
+  // The forgotten PIN refuses the old first answer and takes the new one, and the kept second.
+  await page.reload();
+  const unlock = page.getByRole('dialog', { name: en.enterPin });
+  await unlock.getByRole('button', { name: en.forgotPin }).click();
+  const verify = async (text: string) => {
+    await page.getByRole('textbox', { name: en.answer }).fill(text);
+    await page.getByRole('button', { name: en.ok }).click();
+  };
+  await verify('Rex');
+  await expect(page.getByRole('status')).toHaveText(en.answerIncorrect);
+  await page.getByRole('radio', { name: 'Home town?' }).click();
+  await verify('são paulo');
+  await expect(page.getByRole('dialog', { name: en.enterNewPin })).toBeVisible();
+  await page.getByRole('dialog', { name: en.enterNewPin }).getByRole('button', { name: en.close }).click();
+  await page.getByRole('radio', { name: 'First pet?' }).click();
+  await verify('MAX ');
+  await expect(page.getByRole('dialog', { name: en.enterNewPin })).toBeVisible();
 });
 
 for (const damaged of [2468, '', '123', 'pbkdf2-sha256$600000$cut']) {

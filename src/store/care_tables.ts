@@ -78,6 +78,7 @@ export class MedicineSummary {
 
 export class MedicineTable extends CareRecordTable<MedicineRecord> {
   readonly table = 'tMedicine';
+  readonly columnMap = MEDICINE_COLUMNS;
 
   toRow(r: MedicineRecord): Row {
     return MEDICINE_COLUMNS.toRow(r);
@@ -165,6 +166,7 @@ async function summaries(where: string, args: string[]): Promise<MedicineSummary
 
 export class InsuranceTable extends CareRecordTable<InsuranceRecord> {
   readonly table = 'tInsurance';
+  readonly columnMap = INSURANCE_COLUMNS;
 
   toRow(r: InsuranceRecord): Row {
     return INSURANCE_COLUMNS.toRow(r);
@@ -195,6 +197,7 @@ export class InsuranceTable extends CareRecordTable<InsuranceRecord> {
 
 export class MedicalHistoryTable extends CareRecordTable<MedicalHistoryRecord> {
   readonly table = 'tMedicalHistory';
+  readonly columnMap = MEDICAL_HISTORY_COLUMNS;
 
   toRow(r: MedicalHistoryRecord): Row {
     return MEDICAL_HISTORY_COLUMNS.toRow(r);
@@ -225,6 +228,7 @@ export class MedicalHistoryTable extends CareRecordTable<MedicalHistoryRecord> {
 
 export class EmergencyTable extends CareRecordTable<EmergencyRecord> {
   readonly table = 'tEmergency';
+  readonly columnMap = EMERGENCY_COLUMNS;
 
   toRow(r: EmergencyRecord): Row {
     return EMERGENCY_COLUMNS.toRow(r);
@@ -247,6 +251,7 @@ export class EmergencyTable extends CareRecordTable<EmergencyRecord> {
 
 export class NotesTable extends CareRecordTable<NoteRecord> {
   readonly table = 'tNotes';
+  readonly columnMap = NOTES_COLUMNS;
 
   toRow(r: NoteRecord): Row {
     return NOTES_COLUMNS.toRow(r);

@@ -126,6 +126,28 @@ export class ColumnMap<R extends object> {
     return row;
   }
 
+  /**
+   * The values of the columns fromRow reads, the row id excepted, as the
+   * record holds them: what the stored row must still hold for the record to
+   * be the row it was read from.
+   */
+  readValues(record: R): Row {
+    const fields = record as Record<string, unknown>;
+    const row: Row = {};
+    for (const c of this.readColumns) {
+      if (c.key) continue;
+      const v = fields[c.field!];
+      row[c.column] = (c.bound === undefined ? v : (v as ValueRange)[c.bound]) as SqlValue;
+    }
+    return row;
+  }
+
+  /** Whether the record carries its own update time (a copy does), rather than 0 for now. */
+  carriesStamp(record: R): boolean {
+    const stamp = this.columns.find((c) => c.stamp);
+    return stamp !== undefined && (record as Record<string, unknown>)[stamp.field!] !== 0;
+  }
+
   /** A new record from a row; `withId` false leaves the id 0 (rows of a backup file). */
   fromRow(row: Row, withId = true): R {
     const record = this.create();

@@ -65,6 +65,7 @@ abstract class PersonSheetLogTable<R extends { id: number }> extends PersonLogTa
 
 export class BpTable extends PersonSheetLogTable<BpRecord> {
   readonly table = 'tBP';
+  readonly columnMap = BP_COLUMNS;
 
   toRow(r: BpRecord): Row {
     return BP_COLUMNS.toRow(r);
@@ -98,6 +99,7 @@ export class BpTable extends PersonSheetLogTable<BpRecord> {
 
 export class BloodSugarTable extends PersonSheetLogTable<BloodSugarRecord> {
   readonly table = 'tBloodSugar';
+  readonly columnMap = BLOOD_SUGAR_COLUMNS;
 
   toRow(r: BloodSugarRecord): Row {
     return BLOOD_SUGAR_COLUMNS.toRow(r);
@@ -189,6 +191,7 @@ function joinedRange(row: Row, lowerColumn: string, upperColumn: string): ValueR
 
 export class TemperatureTable extends PersonSheetLogTable<TemperatureRecord> {
   readonly table = 'tTemperature';
+  readonly columnMap = TEMPERATURE_COLUMNS;
 
   toRow(r: TemperatureRecord): Row {
     return TEMPERATURE_COLUMNS.toRow(r);
@@ -231,6 +234,7 @@ export class TemperatureTable extends PersonSheetLogTable<TemperatureRecord> {
 
 export class SeizuresTable extends PersonLogTable<SeizureRecord> {
   readonly table = 'tSeizures';
+  readonly columnMap = SEIZURES_COLUMNS;
 
   toRow(r: SeizureRecord): Row {
     return SEIZURES_COLUMNS.toRow(r);
@@ -279,6 +283,7 @@ export class SeizuresTable extends PersonLogTable<SeizureRecord> {
 
 export class MensesTable extends PersonSheetLogTable<MensesRecord> {
   readonly table = 'tMenses';
+  readonly columnMap = MENSES_COLUMNS;
   protected override readonly personColumn = 'cPersonName';
   protected override readonly dateColumn = 'cStartDate';
 

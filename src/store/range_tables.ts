@@ -3,7 +3,7 @@ import type { Batch, Row } from '../platform/sqlite/types';
 import { BloodSugarRangeRecord, BpRangeRecord, TemperatureRangeRecord } from './records';
 import { MASTER_BLOOD_SUGAR_COLUMNS, MASTER_BP_COLUMNS, MASTER_TEMPERATURE_COLUMNS } from './column_maps';
 import { oneDecimalText, wholeText } from './rows';
-import { TableAccess, openDatabase } from './table_ops';
+import { TableAccess, openDatabase, replaceRow } from './table_ops';
 import { RangeText } from './values';
 
 export class MasterBpTable extends TableAccess {
@@ -33,11 +33,7 @@ export class MasterBpTable extends TableAccess {
 
   /** Replaces the row of the record's component (or adds it when missing). */
   async saveRange(record: BpRangeRecord): Promise<boolean> {
-    const db = await openDatabase();
-    const batch = db.batch();
-    batch.delete(this.table, 'cBpComponent = ?', [record.component]);
-    batch.insert(this.table, this.toRow(record));
-    await batch.commit({ noResult: true });
+    await replaceRow(this.table, 'cBpComponent = ?', [record.component], this.toRow(record));
     return true;
   }
 
@@ -88,11 +84,7 @@ export class MasterBloodSugarTable extends TableAccess {
 
   /** Replaces the row of the record's meal state (or adds it when missing). */
   async saveRange(record: BloodSugarRangeRecord): Promise<boolean> {
-    const db = await openDatabase();
-    const batch = db.batch();
-    batch.delete(this.table, 'cMeasurementState = ?', [record.measurementState]);
-    batch.insert(this.table, this.toRow(record));
-    await batch.commit({ noResult: true });
+    await replaceRow(this.table, 'cMeasurementState = ?', [record.measurementState], this.toRow(record));
     return true;
   }
 
@@ -142,11 +134,7 @@ export class MasterTemperatureTable extends TableAccess {
 
   /** Replaces the one range row. */
   async saveRange(record: TemperatureRangeRecord): Promise<boolean> {
-    const db = await openDatabase();
-    const batch = db.batch();
-    batch.delete(this.table);
-    batch.insert(this.table, this.toRow(record));
-    await batch.commit({ noResult: true });
+    await replaceRow(this.table, undefined, [], this.toRow(record));
     return true;
   }
 

@@ -2,9 +2,18 @@
 // the open database and lets any failure reach its caller.
 import type { Batch, Database, Row, SqlValue } from '../platform/sqlite/types';
 import { AppDatabase } from './app_database';
+import type { ColumnMap } from './columns';
 import { readInt, readText } from './rows';
 import type { TableDef } from './schema';
 import { nowMillis, yearOfMillis } from './time';
+import {
+  RecordChangedError,
+  highestId,
+  insertedId,
+  matchingSql,
+  updatedState,
+  writeOrFindOut,
+} from './write_outcomes';
 
 export function openDatabase(): Promise<Database> {
   return AppDatabase.instance.database;
@@ -34,21 +43,63 @@ export abstract class TableAccess {
 
 /** One of the ten record tables, whose rows carry a cID. */
 export abstract class RecordTable<R extends { id: number }> extends TableAccess {
+  abstract readonly columnMap: ColumnMap<R>;
   abstract toRow(record: R): Row;
 
+  /**
+   * The new row's id. When the worker is lost during the insert, the id of
+   * the row it stored if it landed; otherwise the loss is passed on.
+   */
   async insertRecord(record: R): Promise<number> {
+    const row = this.toRow(record);
     const db = await openDatabase();
-    return db.insert(this.table, this.toRow(record));
+    // A new record is stamped now, so no stored row equals it. A copy keeps
+    // its original's stamp and equals it: only then is the highest id read
+    // first, so that the copy can be told from the original.
+    const before = this.columnMap.carriesStamp(record) ? await highestId(db, this.table) : 0;
+    return writeOrFindOut(
+      () => db.insert(this.table, row),
+      () => insertedId(db, this.table, row, before),
+    );
   }
 
-  async updateRecord(record: R): Promise<number> {
+  /**
+   * Writes the record over its row only while that row is still the one
+   * `opened` was read from (same id, every column read unchanged): 1, the
+   * one row changed. Otherwise nothing is written and RecordChangedError
+   * tells the caller, so a form opened long ago never overwrites a record
+   * that took its id meanwhile. A lost worker is followed by a look at the row.
+   */
+  async updateRecord(record: R, opened: R): Promise<number> {
+    const row = this.toRow(record);
+    const before = this.columnMap.readValues(opened);
+    const written = readColumnsOf(this.columnMap, row);
+    const [unchanged, unchangedArgs] = matchingSql(before);
     const db = await openDatabase();
-    return db.update(this.table, this.toRow(record), 'cID = ?', [record.id]);
+    const changed = await writeOrFindOut(
+      () =>
+        db.update(
+          this.table,
+          row,
+          `cID = ? AND ${unchanged} AND (SELECT COUNT(1) FROM ${this.table} WHERE cID = ?) = 1`,
+          [record.id, ...unchangedArgs, record.id],
+        ),
+      async () => {
+        const state = await updatedState(db, this.table, record.id, written, before);
+        return state === 'written' ? 1 : state === 'before' ? undefined : 0;
+      },
+    );
+    if (changed !== 1) throw new RecordChangedError(`${this.table}: the row changed since it was read`);
+    return changed;
   }
 
+  /** The rows deleted; when the worker is lost, the row's absence shows that the delete landed. */
   async deleteById(id: number): Promise<number> {
     const db = await openDatabase();
-    return db.delete(this.table, 'cID = ?', [id]);
+    return writeOrFindOut(
+      () => db.delete(this.table, 'cID = ?', [id]),
+      async () => ((await countOf(db, this.table, [id])) === 0 ? 1 : undefined),
+    );
   }
 
   /** Restore writer: every record as a new row, in one batch. */
@@ -68,6 +119,34 @@ export abstract class RecordTable<R extends { id: number }> extends TableAccess 
   }
 }
 
+/**
+ * Replaces the rows that match `where` (every row when it is undefined) by
+ * `row`, in one batch. When the worker is lost, the row alone in its place,
+ * with exactly these values, shows that the replacement landed.
+ */
+export async function replaceRow(
+  table: string,
+  where: string | undefined,
+  whereArgs: SqlValue[],
+  row: Row,
+): Promise<void> {
+  const db = await openDatabase();
+  const batch = db.batch();
+  batch.delete(table, where, whereArgs);
+  batch.insert(table, row);
+  await writeOrFindOut(
+    () => batch.commit({ noResult: true }).then(() => true),
+    async () => {
+      const [same, sameArgs] = matchingSql(row);
+      const [found] = await db.rawQuery(
+        `SELECT COUNT(1) AS n, TOTAL(${same}) AS same FROM ${table} WHERE ${where ?? '1'}`,
+        [...sameArgs, ...whereArgs],
+      );
+      return found.n === 1 && found.same === 1 ? true : undefined;
+    },
+  );
+}
+
 /** The most ids bound to one statement: the smallest variable limit any SQLite build has. */
 export const IDS_PER_STATEMENT = 999;
 
@@ -82,6 +161,14 @@ function idsCondition(count: number): string {
  */
 export async function deleteByIds(table: string, ids: readonly number[]): Promise<number> {
   const db = await openDatabase();
+  // All or nothing: when the worker is lost, any row left shows the delete did not land.
+  return writeOrFindOut(
+    () => deleteIdsOnce(db, table, ids),
+    async () => ((await countOf(db, table, ids)) === 0 ? ids.length : undefined),
+  );
+}
+
+async function deleteIdsOnce(db: Database, table: string, ids: readonly number[]): Promise<number> {
   if (ids.length <= IDS_PER_STATEMENT) return db.delete(table, idsCondition(ids.length), [...ids]);
   const batch = db.batch();
   for (let i = 0; i < ids.length; i += IDS_PER_STATEMENT) {
@@ -90,6 +177,27 @@ export async function deleteByIds(table: string, ids: readonly number[]): Promis
   }
   const counts = await batch.commit();
   return counts.reduce<number>((sum, n) => sum + (n as number), 0);
+}
+
+/** How many of the ids still have a row. */
+async function countOf(db: Database, table: string, ids: readonly number[]): Promise<number> {
+  let count = 0;
+  for (let i = 0; i < ids.length; i += IDS_PER_STATEMENT) {
+    const part = ids.slice(i, i + IDS_PER_STATEMENT);
+    const [row] = await db.rawQuery(
+      `SELECT COUNT(1) AS n FROM ${table} WHERE ${idsCondition(part.length)}`,
+      part,
+    );
+    count += row.n as number;
+  }
+  return count;
+}
+
+/** The columns of a written row that the record's reads cover. */
+function readColumnsOf(map: ColumnMap<object>, row: Row): Row {
+  const picked: Row = {};
+  for (const c of map.readColumns) if (!c.key) picked[c.column] = row[c.column];
+  return picked;
 }
 
 export async function deleteByPerson(table: string, personColumn: string, name: string): Promise<number> {

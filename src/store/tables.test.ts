@@ -120,8 +120,9 @@ describe('insertRecord, updateRecord, deleteById and count', () => {
     expect(await table.count()).toBe(0);
     record.id = await table.insertRecord(record);
     expect(record.id).toBe(1);
+    const opened = { ...record };
     edit(record);
-    expect(await table.updateRecord(record)).toBe(1);
+    expect(await table.updateRecord(record, opened)).toBe(1);
     const rows = await db.query(table.table);
     expect(rows.map(read)).toEqual([record]);
     expect(await table.count()).toBe(1);
@@ -312,7 +313,13 @@ describe('a failing write', () => {
 
   it.each([
     ['insertRecord', (t: BpTable) => t.insertRecord(bp('Ann', 1))],
-    ['updateRecord', (t: BpTable) => t.updateRecord(Object.assign(bp('Ann', 1), { id: 1 }))],
+    [
+      'updateRecord',
+      async (t: BpTable) => {
+        const [stored] = await db.query('tBP', { where: 'cID = 1' });
+        return t.updateRecord(Object.assign(bp('Ann', 2), { id: 1 }), t.fromRow(stored));
+      },
+    ],
     ['deleteById', (t: BpTable) => t.deleteById(1)],
     ['deleteByPerson', (t: BpTable) => t.deleteByPerson('Ann')],
     ['renamePerson', (t: BpTable) => t.renamePerson('Ann', 'Bob')],
@@ -358,7 +365,12 @@ describe('a value that its column could not give back', () => {
     bad('tBP', 'cSystolic', () => bps.insertRecord(reading({ systolic: NaN })), NaN),
     bad('tBP', 'cSystolic', () => bps.insertRecord(reading({ systolic: 120.5 })), 120.5),
     bad('tBP', 'cDiastolic', () => bps.insertRecord(reading({ diastolic: Infinity })), Infinity),
-    bad('tBP', 'cPulse', () => bps.updateRecord(reading({ id: 1, pulse: 2 ** 53 })), 2 ** 53),
+    bad(
+      'tBP',
+      'cPulse',
+      () => bps.updateRecord(reading({ id: 1, pulse: 2 ** 53 }), reading({ id: 1 })),
+      2 ** 53,
+    ),
     bad('tBP', 'cDATE', () => bps.insertAll([reading({}), reading({ date: 8.64e15 + 1 })]), 8.64e15 + 1),
     bad('tBP', 'cREMARKS', () => bps.insertRecord(reading({ remarks: null as unknown as string })), null),
     bad(

@@ -13,6 +13,7 @@ import type { CareListScreenState } from '../records/shared/list_screen_state';
 import { deferred, settle } from './settle';
 import { pushRoute, topDialog } from './test_shell';
 import { refuseWrites, storeAndShell, type StoreAndShell } from './test_store';
+import type { Row } from '../platform/sqlite/types';
 import { describeRecordForm } from './record_form_contract';
 
 /** Three keys whose searches do not overlap: "zi" finds only Zinc. */
@@ -33,6 +34,7 @@ export interface CareRecordFeature<
     readonly table: string;
     insertRecord(record: R): Promise<number>;
     count(): Promise<number | null>;
+    readonly columnMap: { fromRow(row: Row): R };
   };
   /** A whole, valid record whose searched text is `key` (its title as well). */
   record(key: string): R;

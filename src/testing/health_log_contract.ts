@@ -16,6 +16,7 @@ import { CLOCK_AT, clockStart, pinClock } from './pinned_clock';
 import { deferred, settle } from './settle';
 import { pushRoute, topDialog } from './test_shell';
 import { refuseWrites, storeAndShell, type StoreAndShell } from './test_store';
+import type { Row } from '../platform/sqlite/types';
 import { describeRecordForm } from './record_form_contract';
 
 /** The groups a log's main screen shows. */
@@ -32,6 +33,7 @@ export interface HealthLogFeature<
     readonly table: string;
     insertAll(records: readonly R[]): Promise<void>;
     count(): Promise<number | null>;
+    readonly columnMap: { fromRow(row: Row): R };
   };
   /** The preference key of the person the filter last showed. */
   readonly selectedPersonKey: string;

@@ -1,8 +1,11 @@
 // The contract of the one form base, run inside the care-record and the
 // health-log contracts: the empty required fields are named and nothing is
 // stored; a save is awaited, stores once however often it is tapped, then
-// confirms and pushes the next screen; a refused save keeps the form.
+// confirms and pushes the next screen; a refused save keeps the form; an
+// edit never overwrites a record that took the edited one's place.
 import { describe, expect, it, vi } from 'vitest';
+import type { Row } from '../platform/sqlite/types';
+import { AppDatabase } from '../store/app_database';
 import type { RecordFormState } from '../ui/forms/record_form_state';
 import type { BuildContext } from '../ui/shell/context';
 import { writeFailureTexts } from '../ui/writes';
@@ -11,7 +14,11 @@ import { pushRoute, topDialog } from './test_shell';
 import { refuseWrites, storeAndShell, type StoreAndShell } from './test_store';
 
 export interface RecordFormFeature<R extends { id: number }, F extends RecordFormState<R>> {
-  readonly table: { readonly table: string; count(): Promise<number | null> };
+  readonly table: {
+    readonly table: string;
+    count(): Promise<number | null>;
+    readonly columnMap: { fromRow(row: Row): R };
+  };
   /** The new record the add button opens the form with. */
   blank(): R;
   openForm(context: BuildContext, record: R): F;
@@ -25,12 +32,15 @@ export function describeRecordForm<R extends { id: number }, F extends RecordFor
 ): void {
   const table = feature.table;
 
-  /** The form of a new record, as the add button opens it. */
-  async function openForm(): Promise<{ t: StoreAndShell; route: unknown; form: F }> {
-    const t = await storeAndShell();
-    pushRoute(t);
+  /** The form of a record (a new one, as the add button opens it, unless given). */
+  async function openForm(
+    on?: StoreAndShell,
+    record: R = feature.blank(),
+  ): Promise<{ t: StoreAndShell; route: unknown; form: F }> {
+    const t = on ?? (await storeAndShell());
+    if (!on) pushRoute(t);
     const { route, context } = pushRoute(t);
-    const form = feature.openForm(context, feature.blank());
+    const form = feature.openForm(context, record);
     form.start();
     await settle();
     return { t, route, form };
@@ -74,6 +84,31 @@ export function describeRecordForm<R extends { id: number }, F extends RecordFor
       await allow();
       await form.save();
       expect(await table.count()).toBe(1);
+    });
+
+    it('an edit of a record replaced since the form opened stores nothing and says so', async () => {
+      const { t, form: first } = await openForm();
+      feature.fill(first, key);
+      await first.save();
+      const [row] = await t.db.query(table.table);
+      const { form: edit } = await openForm(t, table.columnMap.fromRow(row));
+      // Elsewhere: all data erased, and a new record that gets the same id.
+      await AppDatabase.instance.deleteAllData();
+      const { form: other } = await openForm(t);
+      feature.fill(other, 'Other');
+      await other.save();
+      const replacement = await t.db.query(table.table);
+      expect(replacement.map((r) => r.cID)).toEqual([row.cID]);
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const top = t.navigator.top;
+      feature.fill(edit, key);
+      await edit.save();
+      expect(topDialog(t.navigator).model.message).toBe(
+        'This record was changed or removed elsewhere since it was opened, so nothing was saved. Open it again to see it as it is now.',
+      );
+      expect(await t.db.query(table.table)).toEqual(replacement);
+      topDialog(t.navigator).route.handle.close();
+      expect([t.navigator.top, edit.writing, t.snackBars.shown.length]).toEqual([top, false, 2]);
     });
   });
 }

@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestShell, pushRoute, topDialog } from '../testing/test_shell';
 import { ScreenState } from './shell/screen_state';
-import { completeWrite, ScreenWrites, writeFailureTexts } from './writes';
+import { writeTexts } from '../l10n/texts/write_texts';
+import { RecordChangedError, WriteOutcomeUnknownError } from '../store/write_outcomes';
+import { AppLocalizationsDe } from '../l10n/app_localizations_de';
+import { AppLocalizationsJa } from '../l10n/app_localizations_ja';
+import { LoadFailures } from './loads';
+import { completeWrite, failureTextOf, runWrite, ScreenWrites, writeFailureTexts } from './writes';
 
 describe('completeWrite', () => {
   it('gives true for a write that lands, and shows nothing', async () => {
@@ -49,5 +54,57 @@ describe('ScreenWrites', () => {
     expect(await form.writes.run('rename', () => Promise.reject(new Error('locked')))).toBe(false);
     expect(topDialog(t.navigator).model.message).toBe(writeFailureTexts.rename);
     expect(form.writes.writing).toBe(false);
+  });
+});
+
+describe('failureTextOf', () => {
+  const en = writeTexts.rows.en;
+  const quota = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  // As the worker hands it over: a plain error that keeps the name.
+  const wired = Object.assign(new Error('write failed'), { name: 'QuotaExceededError' });
+  it.each<[string, unknown, string]>([
+    ['the browser’s quota error', quota, en.storageFull],
+    ['the quota error from the worker', wired, en.storageFull],
+    [
+      'the engine’s full disk',
+      new Error('SQLITE_FULL: sqlite3 result code 13: database or disk is full'),
+      en.storageFull,
+    ],
+    ['a record changed elsewhere', new RecordChangedError('tNotes'), en.changedElsewhere],
+    ['an outcome not found out', new WriteOutcomeUnknownError('lost'), en.outcomeUnknown],
+    ['another I/O error', new Error('SQLITE_IOERR: disk I/O error'), en.save],
+    ['a thrown text', 'full', en.save],
+  ])('tells %s as what it is', (_name, e, text) => {
+    expect(failureTextOf(e, en, en.save)).toBe(text);
+  });
+});
+
+describe('the texts in the app’s language', () => {
+  it.each([
+    [
+      'German',
+      new AppLocalizationsDe(),
+      'Der Name konnte nicht geändert werden. Bitte versuche es erneut.',
+      'Die Einträge konnten nicht gelesen werden.',
+    ],
+    [
+      'Japanese',
+      new AppLocalizationsJa(),
+      '名前を変更できませんでした。もう一度お試しください。',
+      '記録を読み込めませんでした。',
+    ],
+  ])('a failed write and failed loads are told in %s', async (_name, localizations, renameText, loadText) => {
+    const t = createTestShell({ localizations });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await runWrite(t.context, 'rename', () => Promise.reject(new Error('locked')))).toBe(false);
+    expect(topDialog(t.navigator).model.message).toBe(renameText);
+    topDialog(t.navigator).route.handle.close();
+    const screen = new Form(pushRoute(t).context);
+    screen.start();
+    const failures = new LoadFailures(screen);
+    failures.tell(new Error('a'));
+    failures.tell(new Error('b'));
+    expect(t.navigator.stack.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+    expect(topDialog(t.navigator).model.message).toBe(loadText);
   });
 });

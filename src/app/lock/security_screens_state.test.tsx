@@ -2,7 +2,12 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { builtProps } from '../../testing/settle';
 import { hashRecordPattern, showsInClear } from '../../testing/secrets';
 import { FakePreferences } from '../../platform';
-import { appLockPinMatches, makeAnswerRecord, makePinRecord } from '../../ui/pin_record';
+import {
+  appLockPinMatches,
+  makeAnswerRecord,
+  makePinRecord,
+  securityAnswerMatches,
+} from '../../ui/pin_record';
 import { configurePreferences, readAppLockPin } from '../../ui/preferences';
 import { createTestShell, topDialog } from '../../testing/test_shell';
 import { appUnlocked } from '../home/app_unlocked';
@@ -13,9 +18,11 @@ import { SecurityQuestionsScreenState } from './security_questions_screen_state'
 
 let pinRecord: string;
 let rexRecord: string;
+let osloRecord: string;
 beforeAll(async () => {
   pinRecord = await makePinRecord('2468', 1000);
   rexRecord = await makeAnswerRecord('Rex', 1000);
+  osloRecord = await makeAnswerRecord('São Paulo', 1000);
 });
 
 function shell(prefs: Record<string, string> = {}) {
@@ -99,6 +106,82 @@ describe('security questions', () => {
     await state.save();
     expect(topDialog(navigator).model.message).toMatch(/could not be saved/);
     expect(navigator.stack).toHaveLength(1);
+  });
+});
+
+describe('security answers already stored', () => {
+  const storedAnswers = () => ({
+    _keySecQuestion1: 'First pet?',
+    _keySecAnswer1: rexRecord,
+    _keySecQuestion2: 'Town?',
+    _keySecAnswer2: osloRecord,
+  });
+  /** Question, answer and the answer typed again, for each of the two. */
+  type Typed = [string, string, string, string, string, string];
+  const blank = 'Security question and answer can not be blank';
+  const differ = 'The two answers to a question are not the same. Nothing was saved.';
+  const changedQuestion = 'A changed question needs its new answer, typed twice. Nothing was saved.';
+
+  async function typed(texts: Typed) {
+    const t = await questions(storedAnswers());
+    const { state } = t;
+    const [q1, a1, again1, q2, a2, again2] = texts;
+    state.question1Controller.text = q1;
+    state.answer1Controller.text = a1;
+    state.answer1AgainController.text = again1;
+    state.question2Controller.text = q2;
+    state.answer2Controller.text = a2;
+    state.answer2AgainController.text = again2;
+    return t;
+  }
+
+  // What each stored answer is afterwards: the old one kept, or a new one that the check takes.
+  it.each<[string, Typed, { answer1: string | 'kept'; answer2: string | 'kept'; question2: string }]>([
+    [
+      'empty answers keep both',
+      ['First pet?', '', '', 'Town?', '', ''],
+      { answer1: 'kept', answer2: 'kept', question2: 'Town?' },
+    ],
+    [
+      'a new answer typed twice replaces only its own',
+      ['First pet?', ' Max', 'max ', 'Town?', '', ''],
+      { answer1: 'MAX', answer2: 'kept', question2: 'Town?' },
+    ],
+    [
+      'a changed question takes its new answer typed twice',
+      ['First pet?', '', '', 'School?', 'Elm', 'elm'],
+      { answer1: 'kept', answer2: 'Elm', question2: 'School?' },
+    ],
+  ])('%s', async (_name, texts, after) => {
+    const { state, stored, topType } = await typed(texts);
+    await state.save();
+    expect(topType()).toBe('pinSetup');
+    expect(stored('_keySecQuestion2')).toBe(after.question2);
+    for (const [key, old, now] of [
+      ['_keySecAnswer1', rexRecord, after.answer1],
+      ['_keySecAnswer2', osloRecord, after.answer2],
+    ] as const) {
+      if (now === 'kept') expect(stored(key)).toBe(old);
+      else expect((await securityAnswerMatches(now, stored(key)!)).matches).toBe(true);
+    }
+  });
+
+  it.each<[string, Typed, string]>([
+    ['two different answers', ['First pet?', 'x', 'y', 'Town?', '', ''], differ],
+    ['a new answer typed once', ['First pet?', '', '', 'Town?', 'x', ''], differ],
+    ['only the second typing', ['First pet?', '', 'x', 'Town?', '', ''], differ],
+    ['a changed question without an answer', ['First pet?', '', '', 'School?', '', ''], changedQuestion],
+    ['a blank question', ['  ', '', '', 'Town?', '', ''], blank],
+  ])('refuses %s and changes nothing', async (_name, texts, message) => {
+    const { state, navigator, stored } = await typed(texts);
+    const keys = ['_keySecQuestion1', '_keySecAnswer1', '_keySecQuestion2', '_keySecAnswer2'];
+    const before = keys.map(stored);
+    const shown = state.save();
+    expect(topDialog(navigator).model.message).toBe(message);
+    topDialog(navigator).model.buttons[0].onPress();
+    await shown;
+    expect(navigator.stack).toHaveLength(0);
+    expect(keys.map(stored)).toEqual(before);
   });
 });
 

@@ -37,6 +37,23 @@ interface Open {
   refs: number;
 }
 
+// A write the browser refuses for want of space reaches the engine as a
+// plain I/O error; only the pool's logger sees the cause: a QuotaExceededError,
+// or (Chromium) a short write, which the pool reports as "Unknown write()
+// failure.". It is noted here, so that the call's failure can say the
+// storage is full.
+let quotaRefused = false;
+const SHORT_WRITE = 'Unknown write() failure.';
+function isOutOfSpace(a: unknown): boolean {
+  return a instanceof Error && (a.name === 'QuotaExceededError' || a.message === SHORT_WRITE);
+}
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  error: (...args: unknown[]) => {
+    if (args.some(isOutOfSpace)) quotaRefused = true;
+    console.error(...args);
+  },
+};
+
 let engine: Promise<Engine> | undefined;
 let pool: SAHPoolUtil | undefined;
 let nextHandle = 1;
@@ -238,10 +255,13 @@ self.onmessage = (ev: MessageEvent<CallMessage>) => {
   const { id, call } = ev.data;
   queue = queue.then(async () => {
     let reply: ReplyMessage;
+    quotaRefused = false;
     try {
       reply = { id, ok: true, value: await carryOut(call) };
     } catch (e) {
-      reply = { id, ok: false, error: toWireError(e) };
+      const error = toWireError(e);
+      if (quotaRefused) error.name = 'QuotaExceededError';
+      reply = { id, ok: false, error };
     }
     self.postMessage(reply, transferableOf(reply.ok ? reply.value : null));
   });

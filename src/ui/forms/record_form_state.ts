@@ -1,7 +1,9 @@
 // The one base of every record form, care record or health log: the form
 // edits a copy, and save checks the required fields (trimmed), builds the
 // record, awaits its insert or update, confirms and pushes the next screen.
-// A failed write keeps the form as it is, with what was typed.
+// A failed write keeps the form as it is, with what was typed. An update
+// writes only over the row as the form read it, so a record that changed
+// elsewhere meanwhile (another tab, an erase) is never overwritten.
 import { DialogHelper } from '../dialogs/dialog_helper';
 import { disposeFields, textFields, type TextFields } from '../fields/text_fields';
 import type { TextController } from '../fields/text_controller';
@@ -12,7 +14,8 @@ import { ScreenWrites } from '../writes';
 
 export interface RecordFormTable<R> {
   insertRecord(record: R): Promise<number>;
-  updateRecord(record: R): Promise<number>;
+  /** Writes `record` only over the row `opened` was read from, unchanged; rejects otherwise. */
+  updateRecord(record: R, opened: R): Promise<number>;
 }
 
 export interface RequiredField {
@@ -96,7 +99,7 @@ export abstract class RecordFormState<R extends { id: number }> extends ScreenSt
     }
     const record = this.buildRecord();
     const saved = await this.writes.run('save', () =>
-      record.id < 1 ? this.table.insertRecord(record) : this.table.updateRecord(record),
+      record.id < 1 ? this.table.insertRecord(record) : this.table.updateRecord(record, this.record),
     );
     if (!saved || !this.mounted) return;
     this.context.snackBar.show(l10n.savedSuccessfully);
