@@ -42,9 +42,11 @@ export { compareDescending, likeArgument } from './table_ops';
 export {
   BackupCheckError,
   MAX_BACKUP_BYTES,
+  eraseAllData,
   exportBackup,
   hasBackupExtension,
   restoreBackup,
   type RestoreOutcome,
+  type RestoreProgress,
 } from './backup';
 export { checkLiveFile, liveFileBytes, setAsideAndStartAfresh, type LiveFileCheck } from './live_file';

@@ -2,14 +2,14 @@
 // shared as it is or set aside for a new one, and only once the app lock (if
 // any) has been opened, since the file holds the records.
 import type { ShareOrigin } from '../../platform/share';
-import { liveFileBytes, setAsideAndStartAfresh } from '../../store';
+import { setAsideAndStartAfresh } from '../../store';
 import { DialogHelper } from '../../ui/dialogs/dialog_helper';
 import { readAppLockPin } from '../../ui/preferences';
 import { ScreenState } from '../../ui/shell/screen_state';
-import { backupFileName, backupMimeType } from '../backup/backup_screen_state';
 import { appUnlocked, setAppUnlocked } from '../home/app_unlocked';
 import { LockedView } from '../lock/locked_view';
 import { PinUnlockScreen } from '../lock/pin_unlock_screen';
+import { shareLiveFileAsIs } from './damaged_file_share';
 import { damagedFileTexts } from './damaged_file_texts';
 
 export class DamagedFileScreenState extends ScreenState {
@@ -63,17 +63,7 @@ export class DamagedFileScreenState extends ScreenState {
     this.working = true;
     this.rebuild();
     try {
-      const bytes = await liveFileBytes();
-      const outcome = await this.context.platform.share.shareFiles({
-        files: [{ name: backupFileName, mimeType: backupMimeType, bytes }],
-        subject: backupFileName,
-        origin,
-      });
-      if (outcome.kind === 'downloaded') this.message(damagedFileTexts.downloaded);
-      else if (outcome.kind === 'failed') this.message(damagedFileTexts.shareFailed);
-    } catch (e) {
-      console.error('damaged file: sharing failed:', e instanceof Error ? e.name : typeof e);
-      this.message(damagedFileTexts.shareFailed);
+      await shareLiveFileAsIs(this.context, origin);
     } finally {
       this.working = false;
       this.rebuild();

@@ -1,0 +1,26 @@
+// Shares the live file exactly as it lies on the device, damaged or not, so
+// that it can be rescued elsewhere: from the damaged-file screen, and from
+// the backup screen when the file fails the backup's check.
+import type { ShareOrigin } from '../../platform/share';
+import { liveFileBytes } from '../../store';
+import { DialogHelper } from '../../ui/dialogs/dialog_helper';
+import type { BuildContext } from '../../ui/shell/context';
+import { backupFileName, backupMimeType } from '../backup/backup_file';
+import { damagedFileTexts } from './damaged_file_texts';
+
+export async function shareLiveFileAsIs(context: BuildContext, origin?: ShareOrigin): Promise<void> {
+  const tell = (text: string) => void new DialogHelper(context, text).showMessageDialog();
+  try {
+    const bytes = await liveFileBytes();
+    const outcome = await context.platform.share.shareFiles({
+      files: [{ name: backupFileName, mimeType: backupMimeType, bytes }],
+      subject: backupFileName,
+      origin,
+    });
+    if (outcome.kind === 'downloaded') tell(damagedFileTexts.downloaded);
+    else if (outcome.kind === 'failed') tell(damagedFileTexts.shareFailed);
+  } catch (e) {
+    console.error('damaged file: sharing failed:', e instanceof Error ? e.name : typeof e);
+    tell(damagedFileTexts.shareFailed);
+  }
+}
