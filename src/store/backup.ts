@@ -187,7 +187,7 @@ async function listed(file: Database, table: string): Promise<boolean> {
 }
 
 /** The most rows, and about the most bytes, of one read of the picked file. */
-const READ_PAGE_ROWS = 2_000;
+const READ_PAGE_ROWS = 5_000;
 const READ_PAGE_BYTES = 1024 * 1024;
 
 const quoteName = (name: string) => '"' + name.replace(/"/g, '""') + '"';
@@ -293,7 +293,7 @@ async function readFile(bytes: Uint8Array, progress: (share: number) => void): P
 }
 
 /** Records per slice of the batch's writes. */
-const WRITE_SLICE = 1_000;
+const WRITE_SLICE = 5_000;
 
 /** Adds every write in the writing order, giving way between slices. */
 async function addWrites(
@@ -341,9 +341,9 @@ async function landing(live: Database, before: number, written: number): Promise
   }
 }
 
-function logFailure(step: string, e: unknown): void {
+function logFailure(step: string, e: unknown, scope = 'restore'): void {
   // Only the kind of failure: the rows hold health data.
-  console.error(`restore: ${step} failed:`, e instanceof Error ? `${e.name}: ${e.message}` : typeof e);
+  console.error(`${scope}: ${step} failed:`, e instanceof Error ? `${e.name}: ${e.message}` : typeof e);
 }
 
 /**
@@ -405,7 +405,7 @@ export async function eraseAllData(): Promise<void> {
     return;
   } catch (e) {
     if (!(await failedForFullStorage(e, FREE_FOR_ERASE))) throw e;
-    logFailure('erasing with the journal on disk', e);
+    logFailure('erasing with the journal on disk', e, 'erase');
   }
   const db = await store.database;
   const [row] = await db.rawQuery('PRAGMA journal_mode');

@@ -1,36 +1,59 @@
 // Whether a failed write failed because the device's storage is full. The
 // engine says so itself only where it keeps the file in memory; on the
-// origin-private file system a refused write comes back as an I/O error, so
-// the origin's free space decides.
+// origin-private file system the pool reports a refused write as an I/O
+// error, and the origin's estimate does not tell its real limit, so the
+// answer comes from trying to write that much beside the pool.
 
-interface StorageEstimator {
-  estimate(): Promise<{ usage?: number; quota?: number }>;
+/** Writes `bytes` into a scratch file and removes it: false when the storage refused them. */
+export type SpaceProbe = (bytes: number) => Promise<boolean | undefined>;
+
+const PROBE_FILE = 'pillvex-space-probe';
+
+function isQuotaError(e: unknown): boolean {
+  return e instanceof Error && (e.name === 'QuotaExceededError' || /quota/i.test(e.message));
 }
 
-function storageOfPage(): StorageEstimator | undefined {
-  const nav = (globalThis as { navigator?: { storage?: StorageEstimator } }).navigator;
-  return typeof nav?.storage?.estimate === 'function' ? nav.storage : undefined;
-}
+/** The probe of the page's origin-private file system; undefined where it has none or it fails otherwise. */
+export const probeOriginSpace: SpaceProbe = async (bytes) => {
+  const storage = (globalThis as { navigator?: { storage?: StorageManager } }).navigator?.storage;
+  if (typeof storage?.getDirectory !== 'function') return undefined;
+  let root: FileSystemDirectoryHandle;
+  try {
+    root = await storage.getDirectory();
+  } catch {
+    return undefined;
+  }
+  try {
+    const handle = await root.getFileHandle(PROBE_FILE, { create: true });
+    const out = await handle.createWritable();
+    try {
+      await out.write(new Uint8Array(bytes));
+      await out.close();
+    } catch (e) {
+      await out.abort().catch(() => undefined);
+      throw e;
+    }
+    return true;
+  } catch (e) {
+    return isQuotaError(e) ? false : undefined;
+  } finally {
+    await root.removeEntry(PROBE_FILE).catch(() => undefined);
+  }
+};
 
 const messageOf = (e: unknown) => (e instanceof Error ? `${e.name}: ${e.message}` : String(e));
 
 /**
  * True when `e` is the engine's "disk full", the browser's quota refusal, or
- * an I/O error while less than `needed` bytes are free for the origin.
+ * an I/O error while the storage cannot take another `needed` bytes.
  */
 export async function failedForFullStorage(
   e: unknown,
   needed: number,
-  storage: StorageEstimator | undefined = storageOfPage(),
+  probe: SpaceProbe = probeOriginSpace,
 ): Promise<boolean> {
   const message = messageOf(e);
   if (/SQLITE_FULL|QuotaExceeded|quota/i.test(message)) return true;
-  if (!/SQLITE_IOERR|disk I\/O error/i.test(message) || !storage) return false;
-  try {
-    const { usage, quota } = await storage.estimate();
-    if (usage === undefined || quota === undefined) return false;
-    return quota - usage < needed;
-  } catch {
-    return false;
-  }
+  if (!/SQLITE_IOERR|disk I\/O error/i.test(message)) return false;
+  return (await probe(needed)) === false;
 }
