@@ -293,43 +293,58 @@ test.describe('on a device whose storage is full', () => {
 });
 
 test.describe('a restore whose worker dies', () => {
+  type Moment = 'reading' | 'writing' | 'writing, a moment later';
+
   /**
    * Ends the worker from inside the page the moment the restore's progress
-   * bar shows `when`: a share read, or the writing (no value).
+   * bar shows the moment: a tenth read, or the writing (the bar without a
+   * value after it had one), or 300 ms into the writing.
    */
-  async function killWhen(page: Page, when: 'reading' | 'writing'): Promise<void> {
-    await page.evaluate((phase) => {
+  async function killAt(page: Page, moment: Moment): Promise<void> {
+    await page.evaluate((at) => {
+      const w = window as unknown as { killed: boolean };
+      w.killed = false;
+      let sawValue = false;
       const observer = new MutationObserver(() => {
         const bar = document.querySelector('[role="progressbar"][aria-label="Restore from Backup"]');
         if (!bar) return;
         const value = bar.getAttribute('aria-valuenow');
-        const hit = phase === 'reading' ? value !== null && Number(value) >= 10 : value === null;
+        if (value !== null) sawValue = true;
+        const hit = at === 'reading' ? value !== null && Number(value) >= 10 : sawValue && value === null;
         if (!hit) return;
         observer.disconnect();
-        window.pv.killWorker();
+        const kill = () => {
+          window.pv.killWorker();
+          w.killed = true;
+        };
+        if (at === 'writing, a moment later') setTimeout(kill, 300);
+        else kill();
       });
       observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-    }, when);
+    }, moment);
   }
 
-  for (const when of ['reading', 'writing'] as const)
-    test(`while ${when}: never "not compatible", and what it says is what the data show`, async ({
+  for (const moment of ['reading', 'writing', 'writing, a moment later'] as const)
+    test(`while ${moment}: never "not compatible", and what it says is what the data show`, async ({
       page,
     }) => {
       await openBackup(page);
       await page.evaluate(() => window.pv.fillEveryTable(3000));
       const file = Buffer.from(await page.evaluate(() => window.pv.exportBackup()), 'base64');
       const before = await page.evaluate(() => window.pv.dumpStore());
-      await killWhen(page, when);
+      await killAt(page, moment);
       await restoreFile(page, 'DB_MEDICINE.db', file);
       const told = page.getByRole('dialog');
       await expect(told).toBeVisible({ timeout: 20_000 });
       const text = await told.getByRole('heading').textContent();
-      if (when === 'reading') expect(text).toBe(interrupted);
+      if (moment === 'reading') expect(text).toBe(interrupted);
       else expect([interrupted, imported]).toContain(text);
       const after = await page.evaluate(() => window.pv.dumpStore());
       if (text === interrupted) expect(after).toEqual(before);
       else expect(after.tNotes).toHaveLength(2 * before.tNotes.length);
+      // The worker was ended under the commit itself (a moment later the commit may have answered first).
+      if (moment === 'writing')
+        expect(await page.evaluate(() => (window as unknown as { killed: boolean }).killed)).toBe(true);
     });
 });
 
