@@ -41,6 +41,9 @@ export const probeOriginSpace: SpaceProbe = async (bytes) => {
   }
 };
 
+/** The most a probe writes: enough to tell a full device, little enough to be quick on one that is not. */
+const PROBE_MAX_BYTES = 64 * 1024 * 1024;
+
 const messageOf = (e: unknown) => (e instanceof Error ? `${e.name}: ${e.message}` : String(e));
 
 /**
@@ -55,5 +58,5 @@ export async function failedForFullStorage(
   const message = messageOf(e);
   if (/SQLITE_FULL|QuotaExceeded|quota/i.test(message)) return true;
   if (!/SQLITE_IOERR|disk I\/O error/i.test(message)) return false;
-  return (await probe(needed)) === false;
+  return (await probe(Math.min(needed, PROBE_MAX_BYTES))) === false;
 }
