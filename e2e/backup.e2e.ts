@@ -238,6 +238,32 @@ test('a live file that fails the check can still leave the device, as it is', as
   expect(await page.evaluate((b) => window.pv.dumpFile(b), shared.base64)).toEqual(live);
 });
 
+test('damage that only the full check finds in an index is rebuilt, and the backup goes out checked', async ({
+  context,
+}) => {
+  let page = await context.newPage();
+  await page.goto('/__e2e/');
+  await page.evaluate(() => window.pv.openStore());
+  await page.evaluate(() => window.pv.fillEveryTable(2));
+  await page.close();
+  page = await context.newPage();
+  await page.goto('/__e2e/');
+  await page.evaluate(() => window.pv.damageLiveFile('rangeIndexKey'));
+  await page.close();
+
+  page = await context.newPage();
+  await backupThroughShare(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const shared = await sharedFile(page);
+  expect(await page.evaluate((b) => window.pv.dumpFile(b), shared.base64)).toEqual(
+    await page.evaluate(() => window.pv.dumpStore()),
+  );
+  await page.evaluate(() => window.pv.openStore());
+  expect(await page.evaluate(() => window.pv.query('PRAGMA integrity_check'))).toEqual([
+    { integrity_check: 'ok' },
+  ]);
+});
+
 test('a text changed into bytes that are not UTF-8 makes the file not compatible, the data unchanged', async ({
   page,
 }) => {
