@@ -103,7 +103,12 @@ test('without a share sheet the backup is downloaded, and the user is told', asy
   await page.getByRole('button', { name: 'Take Backup' }).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('DB_MEDICINE.db');
-  await expect(dialog(page, /cannot share files/)).toBeVisible();
+  await expect(
+    dialog(
+      page,
+      'This browser cannot share files, so the backup file "DB_MEDICINE.db" was offered for download. Check that your browser saved it.',
+    ),
+  ).toBeVisible();
   const bytes = await readFile(await file.path());
   const live = await page.evaluate(() => window.pv.dumpStore());
   expect(await page.evaluate((b) => window.pv.dumpFile(b), bytes.toString('base64'))).toEqual(live);
@@ -200,4 +205,192 @@ test('under StrictMode the screen erases, tells and goes back without a warning'
   expect((await page.evaluate(() => window.pv.dumpStore())).tMedicine).toEqual([]);
   await expect(page.getByRole('main', { name: 'Dashboard' })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+/** Picks the file through the restore button's file chooser. */
+async function restoreFile(page: Page, name: string, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Restore from Backup' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer });
+}
+
+const notCompatible = 'Selected file is not compatible.';
+const imported = 'Data has been successfully imported.';
+const interrupted =
+  'The restore was interrupted before the data were saved. Nothing was imported; you can try again.';
+
+test('a live file that fails the check can still leave the device, as it is', async ({ page }) => {
+  await captureShares(page);
+  await openBackup(page);
+  await page.evaluate(() => window.pv.fillEveryTable(2));
+  const live = await page.evaluate(() => window.pv.dumpStore());
+  await page.evaluate(() => window.pv.storeExec('PRAGMA user_version = 9'));
+  await page.getByRole('button', { name: 'Take Backup' }).click();
+  const question = dialog(page, /did not pass its check/);
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length))
+    .toBe(1);
+  const shared = await sharedFile(page);
+  expect(shared.name).toBe('DB_MEDICINE.db');
+  expect(shared.text).toBeUndefined();
+  expect(await page.evaluate((b) => window.pv.dumpFile(b), shared.base64)).toEqual(live);
+});
+
+test('damage that only the full check finds in an index is rebuilt, and the backup goes out checked', async ({
+  context,
+}) => {
+  let page = await context.newPage();
+  await page.goto('/__e2e/');
+  await page.evaluate(() => window.pv.openStore());
+  await page.evaluate(() => window.pv.fillEveryTable(2));
+  await page.close();
+  page = await context.newPage();
+  await page.goto('/__e2e/');
+  await page.evaluate(() => window.pv.damageLiveFile('rangeIndexKey'));
+  await page.close();
+
+  page = await context.newPage();
+  await backupThroughShare(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const shared = await sharedFile(page);
+  expect(await page.evaluate((b) => window.pv.dumpFile(b), shared.base64)).toEqual(
+    await page.evaluate(() => window.pv.dumpStore()),
+  );
+  await page.evaluate(() => window.pv.openStore());
+  expect(await page.evaluate(() => window.pv.query('PRAGMA integrity_check'))).toEqual([
+    { integrity_check: 'ok' },
+  ]);
+});
+
+test('a text changed into bytes that are not UTF-8 makes the file not compatible, the data unchanged', async ({
+  page,
+}) => {
+  await openBackup(page);
+  await page.evaluate(() => window.pv.fillEveryTable(2));
+  const file = Buffer.from(await page.evaluate(() => window.pv.exportBackup()), 'base64');
+  const at = file.indexOf('Medicine 1');
+  expect(at).toBeGreaterThan(0);
+  file[at + 1] = 0xf1;
+  const before = await page.evaluate(() => window.pv.dumpStore());
+  await restoreFile(page, 'b.db', file);
+  await closeDialog(page, notCompatible);
+  expect(await page.evaluate(() => window.pv.dumpStore())).toEqual(before);
+});
+
+test.describe('on a device whose storage is full', () => {
+  async function fillStorage(page: Page): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    await cdp.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(page.url()).origin,
+      quotaSize: usage,
+    });
+  }
+
+  test('a restore says that the storage is full and leaves the data as they were', async ({ page }) => {
+    await openBackup(page);
+    await page.evaluate(() => window.pv.fillEveryTable(300));
+    const file = Buffer.from(await page.evaluate(() => window.pv.exportBackup()), 'base64');
+    const before = await page.evaluate(() => window.pv.dumpStore());
+    await fillStorage(page);
+    await restoreFile(page, 'b.db', file);
+    await closeDialog(
+      page,
+      "The device's storage is full, so the backup could not be restored. Nothing was imported. Free some space and try again.",
+    );
+    expect(await page.evaluate(() => window.pv.dumpStore())).toEqual(before);
+  });
+
+  test('erase still erases', async ({ page }) => {
+    await openBackup(page);
+    await page.evaluate(() => window.pv.fillEveryTable(300));
+    const range = (await page.evaluate(() => window.pv.dumpStore())).tMasterTemperature;
+    await fillStorage(page);
+    await page.getByRole('button', { name: 'Erase all data' }).click();
+    await dialog(page, 'Erase all data?').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Deleted successfully');
+    const after = await page.evaluate(() => window.pv.dumpStore());
+    for (const [table, rows] of Object.entries(after)) {
+      expect(rows, table).toEqual(table === 'tMasterTemperature' ? range : []);
+    }
+  });
+});
+
+test.describe('a restore whose worker dies', () => {
+  type Moment = 'reading' | 'writing' | 'writing, a moment later';
+
+  /**
+   * Ends the worker from inside the page the moment the restore's progress
+   * bar shows the moment: a tenth read, or the writing (the bar without a
+   * value after it had one), or 300 ms into the writing.
+   */
+  async function killAt(page: Page, moment: Moment): Promise<void> {
+    await page.evaluate((at) => {
+      const w = window as unknown as { killed: boolean };
+      w.killed = false;
+      let sawValue = false;
+      const observer = new MutationObserver(() => {
+        const bar = document.querySelector('[role="progressbar"][aria-label="Restore from Backup"]');
+        if (!bar) return;
+        const value = bar.getAttribute('aria-valuenow');
+        if (value !== null) sawValue = true;
+        const hit = at === 'reading' ? value !== null && Number(value) >= 10 : sawValue && value === null;
+        if (!hit) return;
+        observer.disconnect();
+        const kill = () => {
+          window.pv.killWorker();
+          w.killed = true;
+        };
+        if (at === 'writing, a moment later') setTimeout(kill, 300);
+        else kill();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    }, moment);
+  }
+
+  for (const moment of ['reading', 'writing', 'writing, a moment later'] as const)
+    test(`while ${moment}: never "not compatible", and what it says is what the data show`, async ({
+      page,
+    }) => {
+      await openBackup(page);
+      await page.evaluate(() => window.pv.fillEveryTable(3000));
+      const file = Buffer.from(await page.evaluate(() => window.pv.exportBackup()), 'base64');
+      const before = await page.evaluate(() => window.pv.dumpStore());
+      await killAt(page, moment);
+      await restoreFile(page, 'DB_MEDICINE.db', file);
+      const told = page.getByRole('dialog');
+      await expect(told).toBeVisible({ timeout: 20_000 });
+      const text = await told.getByRole('heading').textContent();
+      if (moment === 'reading') expect(text).toBe(interrupted);
+      else expect([interrupted, imported]).toContain(text);
+      const after = await page.evaluate(() => window.pv.dumpStore());
+      if (text === interrupted) expect(after).toEqual(before);
+      else expect(after.tNotes).toHaveLength(2 * before.tNotes.length);
+      // The worker was ended under the commit itself (a moment later the commit may have answered first).
+      if (moment === 'writing')
+        expect(await page.evaluate(() => (window as unknown as { killed: boolean }).killed)).toBe(true);
+    });
+});
+
+test('the restore shows its progress rising while it reads', async ({ page }) => {
+  await openBackup(page);
+  await page.evaluate(() => window.pv.fillEveryTable(3000));
+  const file = Buffer.from(await page.evaluate(() => window.pv.exportBackup()), 'base64');
+  await page.evaluate(() => {
+    const w = window as unknown as { shown: number[] };
+    w.shown = [];
+    new MutationObserver(() => {
+      const value = document
+        .querySelector('[role="progressbar"][aria-label="Restore from Backup"]')
+        ?.getAttribute('aria-valuenow');
+      if (value && Number(value) !== w.shown.at(-1)) w.shown.push(Number(value));
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  await restoreFile(page, 'DB_MEDICINE.db', file);
+  await expect(dialog(page, imported)).toBeVisible({ timeout: 20_000 });
+  const shown = await page.evaluate(() => (window as unknown as { shown: number[] }).shown);
+  expect(shown.length).toBeGreaterThan(3);
+  expect(shown).toEqual([...shown].sort((a, b) => a - b));
 });

@@ -3,7 +3,8 @@
 // the pool (a page that has not opened the database).
 /// <reference lib="dom.asynciterable" />
 
-export type Damage = 'header' | 'truncate' | 'poolName' | 'version' | 'empty';
+/** 'rangeIndexKey': one bit of the key "SYSTOLIC" in the blood-pressure ranges' index, which only the full check sees. */
+export type Damage = 'header' | 'truncate' | 'poolName' | 'version' | 'empty' | 'rangeIndexKey';
 
 const HEADER = 4096;
 
@@ -29,6 +30,20 @@ async function liveEntry(dir: FileSystemDirectoryHandle): Promise<FileSystemFile
   throw new Error('no live file in the pool');
 }
 
+/** Where the last letter of "SYSTOLIC" lies in a leaf page of an index (page type 10). */
+async function rangeIndexKey(file: File): Promise<number> {
+  const db = new Uint8Array(await file.slice(HEADER).arrayBuffer());
+  const pageSize = (db[16] << 8) | db[17];
+  const key = new TextEncoder().encode('SYSTOLIC');
+  for (let page = pageSize; page < db.length; page += pageSize) {
+    if (db[page] !== 10) continue;
+    for (let i = page; i <= page + pageSize - key.length; i++) {
+      if (key.every((b, j) => db[i + j] === b)) return HEADER + i + key.length - 1;
+    }
+  }
+  throw new Error('no index key SYSTOLIC in the live file');
+}
+
 /** Damages the live file; resolves with its database bytes (after the pool's header) as base64. */
 export async function damageLiveFile(kind: Damage): Promise<string> {
   const handle = await liveEntry(await poolDirectory());
@@ -44,6 +59,10 @@ export async function damageLiveFile(kind: Damage): Promise<string> {
   if (kind === 'empty') await out.truncate(HEADER);
   // The pool's own header: the name and its check gone.
   if (kind === 'poolName') await out.write({ type: 'write', position: 0, data: new Uint8Array(HEADER) });
+  if (kind === 'rangeIndexKey') {
+    const at = await rangeIndexKey(await handle.getFile());
+    await out.write({ type: 'write', position: at, data: new TextEncoder().encode('B') });
+  }
   await out.close();
   const file = await handle.getFile();
   return toBase64(new Uint8Array(await file.slice(HEADER).arrayBuffer()));

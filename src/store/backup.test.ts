@@ -166,13 +166,23 @@ describe('refused files leave the live database byte for byte as it was', () => 
           { sql: 'CREATE VIRTUAL TABLE tNotes USING fts5(cTITLE)' },
         ]),
     ],
+    [
+      'a text that is not UTF-8 (one byte changed in a name)',
+      'notCompatible',
+      () =>
+        buildFile(sqlite, [
+          { sql: createSql(MEDICINE) },
+          { sql: medicineRow({}) },
+          { sql: medicineRow({ cNAME: "CAST(X'41F161646972' AS TEXT)" }) },
+        ]),
+    ],
     ['a name ending in ".DB"', 'notCompatible', () => ownBackup(), 'backup.DB'],
     [
       'an empty but valid file',
       'empty',
       () => buildFile(sqlite, [{ sql: createSql(MEDICINE) }, { sql: createSql(SEIZURES) }]),
     ],
-    ['a file over the size limit', 'notCompatible', () => new Uint8Array(MAX_BACKUP_BYTES + 1)],
+    ['a file over the size limit', 'tooLarge', () => new Uint8Array(MAX_BACKUP_BYTES + 1)],
   ];
 
   it.each(cases)('%s: %s', async (_name, outcome, file, fileName = 'backup.db') => {
@@ -279,6 +289,101 @@ describe('restoring a backup', () => {
     await restoreBackup(bytes, 'b.db');
     expect(bytes).toEqual(copy);
   });
+  it('keeps texts beyond ASCII exactly as they were', async () => {
+    const names = ['Añadir', '日本語の薬', 'مرحبا', 'Ψ 🙂 ok', 'tab\tand\nnewline "quoted" \\'];
+    await new MedicineTable().insertAll(names.map((name) => new MedicineRecord({ name, updatedDate: 1 })));
+    const bytes = await exportBackup();
+    await freshInstall();
+    expect(await restoreBackup(bytes, 'b.db')).toBe('imported');
+    const rows = await live.rawQuery('SELECT cNAME FROM tMedicine ORDER BY cID');
+    expect(rows.map((r) => r.cNAME)).toEqual(names);
+  });
+
+  it('reads every row of tables that take many reads, by their number and by their size', async () => {
+    await fillEveryTable(2_100);
+    const photo = 'data:image/jpeg;base64,' + 'QUJD'.repeat(60_000);
+    await new MedicineTable().insertAll(
+      Array.from(
+        { length: 12 },
+        (_, i) => new MedicineRecord({ name: `Photo ${i}`, image: photo, updatedDate: 1 }),
+      ),
+    );
+    const bytes = await exportBackup();
+    const original = await dumpTables(live);
+    await freshInstall();
+    expect(await restoreBackup(bytes, 'b.db')).toBe('imported');
+    expect(await dumpTables(live)).toEqual(original);
+  });
+
+  it('tells how far it has come: rising to 1 while it reads and converts, then undefined while it writes', async () => {
+    const bytes = await ownBackup(300);
+    const seen: (number | undefined)[] = [];
+    expect(await restoreBackup(bytes, 'b.db', (p) => seen.push(p))).toBe('imported');
+    expect(seen.at(-1)).toBeUndefined();
+    const shares = seen.slice(0, -1) as number[];
+    expect(
+      shares.every((p, i) => typeof p === 'number' && p >= 0 && p <= 1 && (i === 0 || p >= shares[i - 1])),
+    ).toBe(true);
+    expect(shares.some((p) => p > 0 && p < 0.8)).toBe(true);
+    expect(shares.at(-1)).toBe(1);
+  });
+
+  it('on a full device says so and leaves the live data as they were', async () => {
+    const bytes = await ownBackup(200);
+    await freshInstall();
+    await new NotesTable().insertRecord(new NoteRecord({ title: 'kept' }));
+    const [{ page_count }] = await live.rawQuery('PRAGMA page_count');
+    await live.execute(`PRAGMA max_page_count = ${Number(page_count)}`);
+    const before = await live.exportBytes();
+    expect(await restoreBackup(bytes, 'b.db')).toBe('storageFull');
+    expect(await live.exportBytes()).toEqual(before);
+  });
+});
+
+describe('a restore whose worker is lost', () => {
+  function lostWorker(): Error {
+    const e = new Error('The database worker stopped before it answered.');
+    e.name = 'WorkerStoppedError';
+    return e;
+  }
+
+  type Loss =
+    'while reading' | 'before the commit landed' | 'after the commit landed' | 'and the mark unreadable';
+  const cases: [Loss, RestoreOutcome, landed: boolean][] = [
+    ['while reading', 'interrupted', false],
+    ['before the commit landed', 'interrupted', false],
+    ['after the commit landed', 'imported', true],
+    ['and the mark unreadable', 'unknown', true],
+  ];
+
+  it.each(cases)('%s: %s, and the data tell the same', async (loss, outcome, landed) => {
+    const bytes = await ownBackup(2);
+    await freshInstall();
+    await new NotesTable().insertRecord(new NoteRecord({ title: 'kept' }));
+    const before = await dumpTables(live);
+    if (loss === 'while reading') {
+      vi.spyOn(AppDatabase.sqlite, 'openReadOnlyFromBytes').mockRejectedValueOnce(lostWorker());
+    } else {
+      const makeBatch = live.batch.bind(live);
+      vi.spyOn(live, 'batch').mockImplementation(() => {
+        const batch = makeBatch();
+        const commit = batch.commit.bind(batch);
+        batch.commit = async (options) => {
+          if (loss !== 'before the commit landed') await commit(options);
+          if (loss === 'and the mark unreadable') {
+            vi.spyOn(live, 'rawQuery').mockRejectedValue(lostWorker());
+          }
+          throw lostWorker();
+        };
+        return batch;
+      });
+    }
+    expect(await restoreBackup(bytes, 'b.db')).toBe(outcome);
+    vi.restoreAllMocks();
+    const after = await dumpTables(live);
+    expect(after.tNotes.length).toBe(landed ? before.tNotes.length + 2 : before.tNotes.length);
+    if (!landed) expect(after).toEqual(before);
+  });
 });
 
 describe('exportBackup', () => {
@@ -292,6 +397,44 @@ describe('exportBackup', () => {
 
   it('refuses a live file that fails the check', async () => {
     await live.execute('PRAGMA user_version = 9');
+    await expect(exportBackup()).rejects.toBeInstanceOf(BackupCheckError);
+  });
+
+  /** The live file with one byte changed in the page of an index, or of the header's free-list count. */
+  async function damagedLiveFile(where: 'index key' | 'free-list count'): Promise<Uint8Array> {
+    await fillEveryTable(2);
+    const bytes = await live.exportBytes();
+    if (where === 'free-list count') {
+      bytes[39] ^= 1;
+      return bytes;
+    }
+    const [{ rootpage }] = await live.rawQuery(
+      "SELECT rootpage FROM sqlite_master WHERE name = 'sqlite_autoindex_tMasterBP_1'",
+    );
+    const pageSize = (bytes[16] << 8) | bytes[17];
+    const page = bytes.subarray((Number(rootpage) - 1) * pageSize, Number(rootpage) * pageSize);
+    const key = new TextEncoder().encode('SYSTOLIC');
+    const at = page.findIndex((_, i) => key.every((b, j) => page[i + j] === b));
+    expect(at).toBeGreaterThan(0);
+    page[at + 7] ^= 1;
+    return bytes;
+  }
+
+  it('rebuilds an index that only the full check finds damaged, and then gives the checked file', async () => {
+    const damaged = await damagedLiveFile('index key');
+    ({ sqlite, db: live } = await openStore(damaged));
+    expect(await live.rawQuery('PRAGMA quick_check')).toEqual([{ quick_check: 'ok' }]);
+    const ranges = await tableRows(live, 'tMasterBP');
+    const bytes = await exportBackup();
+    const copy = await sqlite.openReadOnlyFromBytes(bytes.slice());
+    expect(await copy.rawQuery('PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
+    expect(await tableRows(copy, 'tMasterBP')).toEqual(ranges);
+    expect(await live.rawQuery('PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
+  });
+
+  it('refuses damage outside the indexes, which no rebuild mends', async () => {
+    const damaged = await damagedLiveFile('free-list count');
+    ({ sqlite, db: live } = await openStore(damaged));
     await expect(exportBackup()).rejects.toBeInstanceOf(BackupCheckError);
   });
 });

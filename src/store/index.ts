@@ -43,10 +43,12 @@ export { RecordChangedError, WriteOutcomeUnknownError } from './write_outcomes';
 export {
   BackupCheckError,
   MAX_BACKUP_BYTES,
+  eraseAllData,
   exportBackup,
   hasBackupExtension,
   restoreBackup,
   type RestoreOutcome,
+  type RestoreProgress,
 } from './backup';
 export {
   checkLiveFile,

@@ -96,7 +96,18 @@ export function BackupScreen() {
               {l10n.restoreFromBackup}
             </Button>
           </Centred>
-          {running === 'restore' && <LinearProgress aria-label={l10n.restoreFromBackup} sx={{ mt: 1.5 }} />}
+          {running === 'restore' && (
+            <LinearProgress
+              aria-label={l10n.restoreFromBackup}
+              variant={typeof state.restoreProgress === 'number' ? 'determinate' : 'indeterminate'}
+              value={
+                typeof state.restoreProgress === 'number'
+                  ? Math.round(state.restoreProgress * 100)
+                  : undefined
+              }
+              sx={{ mt: 1.5 }}
+            />
+          )}
         </BackupCard>
         <div style={{ height: 20 }} />
         <Centred>

@@ -18,7 +18,10 @@ import { openStore } from '../../testing/test_store';
 import { settle } from '../../testing/settle';
 import { createTestShell, pushRoute, topDialog, type TestShell } from '../../testing/test_shell';
 import { BackupScreenState } from './backup_screen_state';
-import { backupFailureTexts } from './backup_texts';
+import { appTextsFor } from '../../l10n/app_texts';
+import { backupTexts } from '../../l10n/texts/backup_texts';
+
+const texts = appTextsFor(backupTexts, 'en');
 
 afterEach(() => {
   AppDatabase.resetForTests();
@@ -147,8 +150,8 @@ describe('backup', () => {
   });
 
   it.each([
-    ['downloaded', { kind: 'downloaded' } as const, backupFailureTexts.downloaded],
-    ['failed', { kind: 'failed', error: new Error('no') } as never, backupFailureTexts.shareFailed],
+    ['downloaded', { kind: 'downloaded' } as const, texts.downloaded],
+    ['failed', { kind: 'failed', error: new Error('no') } as never, texts.shareFailed],
   ])('a share that %s is told', async (_name, outcome, text) => {
     const t = await openScreen();
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -157,13 +160,57 @@ describe('backup', () => {
     expect(dialogText(t)).toBe(text);
   });
 
-  it('a live file that fails the check is never shared', async () => {
+  it.each([
+    ['YES shares the file exactly as it lies on the device', 1],
+    ['NO shares nothing', 0],
+  ] as const)('a live file that fails the check is never shared as a backup: %s', async (_name, yes) => {
     const t = await openScreen();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await t.db.execute('PRAGMA user_version = 3');
-    await t.state.backup();
+    const running = t.state.backup();
+    await settle();
+    const { model } = topDialog(t.navigator);
+    expect(model.message).toBe(
+      'The backup could not be made: the database file did not pass its check. You can share the file as it is, so that it can be rescued. Share the file as it is?',
+    );
     expect(t.platform.share.shares).toHaveLength(0);
-    expect(dialogText(t)).toBe(backupFailureTexts.checkFailed);
+    model.buttons[yes].onPress();
+    await running;
+    await settle();
+    expect(t.platform.share.shares).toHaveLength(yes);
+    if (yes === 0) return;
+    const [share] = t.platform.share.shares;
+    if (share.kind !== 'files') throw new Error('no file shared');
+    expect(share.subject).toBe('DB_MEDICINE.db');
+    expect(share.text).toBeUndefined();
+    expect(share.files[0].bytes).toEqual(await AppDatabase.sqlite.readRawFile(await AppDatabase.livePath()));
+  });
+
+  it.each([
+    ['NO shares nothing', 0, 0],
+    ['YES shares it', 1, 1],
+  ] as const)('a backup over the size limit of a restore warns first: %s', async (_name, button, shared) => {
+    const t = await openScreen();
+    await fillEveryTable(2);
+    t.state.sizeLimit = 1000;
+    const running = t.state.backup();
+    await settle();
+    const { model } = topDialog(t.navigator);
+    expect(model.message).toBe(
+      'The backup file is 1 MB, more than the 256 MB this app can restore. It can still be shared and kept, but this app cannot restore it. Share it anyway?',
+    );
+    model.buttons[button].onPress();
+    await running;
+    expect(t.platform.share.shares).toHaveLength(shared);
+  });
+
+  it('tells a download as an offer, not as a saved file', async () => {
+    const t = await openScreen();
+    t.platform.share.nextOutcome = { kind: 'downloaded' };
+    await t.state.backup();
+    expect(dialogText(t)).toBe(
+      'This browser cannot share files, so the backup file "DB_MEDICINE.db" was offered for download. Check that your browser saved it.',
+    );
   });
 });
 
@@ -188,15 +235,66 @@ describe('restore', () => {
   });
 
   it.each([
-    ['a name ending in ".DB"', 'backup.DB', undefined],
-    ['a file over the size limit', 'backup.db', MAX_BACKUP_BYTES + 1],
-  ])('%s is refused without being read', async (_name, fileName, size) => {
+    ['a name ending in ".DB"', 'backup.DB', undefined, 'Selected file is not compatible.'],
+    [
+      'a file over the size limit',
+      'backup.db',
+      MAX_BACKUP_BYTES + 1,
+      'The selected file is larger than 256 MB, the most this app can restore. Nothing was imported.',
+    ],
+  ])('%s is refused without being read', async (_name, fileName, size, text) => {
     const t = await openScreen();
     const { outcome, reads } = pickedFile(fileName, new Uint8Array(10), size);
     usePicker(t, () => Promise.resolve(outcome));
     await t.state.restore();
     expect(reads.count).toBe(0);
-    expect(dialogText(t)).toBe('Selected file is not compatible.');
+    expect(dialogText(t)).toBe(text);
+  });
+
+  it('shows its progress moving while it reads, then writing, then none', async () => {
+    const t = await openScreen();
+    const bytes = await backupBytes(t);
+    usePicker(t, () => Promise.resolve(pickedFile('b.db', bytes).outcome));
+    const seen: (number | undefined | null)[] = [];
+    t.state.subscribe(() => {
+      if (seen.at(-1) !== t.state.restoreProgress) seen.push(t.state.restoreProgress);
+    });
+    await t.state.restore();
+    // Before the pick no restore reads or writes.
+    const shown = seen.slice(seen.indexOf(0));
+    expect(shown.length).toBeGreaterThan(3);
+    expect(shown.slice(-2)).toEqual([undefined, null]);
+    expect(seen.some((p) => typeof p === 'number' && p > 0 && p < 1)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a full device',
+      "The device's storage is full, so the backup could not be restored. Nothing was imported. Free some space and try again.",
+    ],
+    [
+      'a lost worker',
+      'The restore was interrupted before the data were saved. Nothing was imported; you can try again.',
+    ],
+  ])('%s is told as it is, and nothing is imported', async (cause, text) => {
+    const t = await openScreen();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // Enough rows that the restore needs pages the file does not have.
+    await fillEveryTable(200);
+    const bytes = await backupBytes(t);
+    const before = await dumpTables(t.db);
+    if (cause === 'a full device') {
+      const [{ page_count }] = await t.db.rawQuery('PRAGMA page_count');
+      await t.db.execute(`PRAGMA max_page_count = ${Number(page_count)}`);
+    } else {
+      const lost = new Error('The database worker stopped before it answered.');
+      lost.name = 'WorkerStoppedError';
+      vi.spyOn(AppDatabase.sqlite, 'openReadOnlyFromBytes').mockRejectedValueOnce(lost);
+    }
+    usePicker(t, () => Promise.resolve(pickedFile('b.db', bytes).outcome));
+    await t.state.restore();
+    expect(dialogText(t)).toBe(text);
+    expect(await dumpTables(t.db)).toEqual(before);
   });
 
   it.each([['not a database', new TextEncoder().encode('hello'), 'Selected file is not compatible.']])(
@@ -296,7 +394,7 @@ describe('erase all data', () => {
     await new MedicineTable().insertRecord(new MedicineRecord({ name: 'kept' }));
     vi.spyOn(AppDatabase.instance, 'deleteAllData').mockRejectedValue(new Error('disk'));
     await t.state.eraseConfirmed();
-    expect(dialogText(t)).toBe(backupFailureTexts.eraseFailed);
+    expect(dialogText(t)).toBe(texts.eraseFailed);
     expect(t.snackBars.shown).toEqual([]);
     expect(await new MedicineTable().count()).toBe(1);
   });

@@ -6,7 +6,6 @@
 import type { ReactNode } from 'react';
 import type { ShareOrigin } from '../../platform/share';
 import {
-  AppDatabase,
   BackupCheckError,
   BloodSugarTable,
   BpTable,
@@ -22,20 +21,24 @@ import {
   NotesTable,
   SeizuresTable,
   TemperatureTable,
+  eraseAllData,
   exportBackup,
   hasBackupExtension,
   restoreBackup,
   type RestoreOutcome,
 } from '../../store';
+import { appTextsFor } from '../../l10n/app_texts';
+import { backupTexts, type BackupTexts } from '../../l10n/texts/backup_texts';
 import { DialogHelper } from '../../ui/dialogs/dialog_helper';
 import { l10nOf } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
 import { CardLabel } from './backup_card';
 import { exclusively, onBackupWorkChange, runningBackupWork, type BackupWork } from './backup_lock';
-import { backupFailureTexts, backupShareText, restoreErrorText } from './backup_texts';
+import { shareLiveFileAsIs } from '../startup/damaged_file_share';
+import { backupFileName, backupMimeType } from './backup_file';
+import { backupShareText, restoreErrorText } from './backup_texts';
 
-export const backupFileName = 'DB_MEDICINE.db';
-export const backupMimeType = 'application/vnd.sqlite3';
+export { backupFileName, backupMimeType } from './backup_file';
 
 /** Languages whose card labels go without the fold mark ("he" is the current code of "iw"). */
 const noFoldMarkLanguages = new Set(['ar', 'iw', 'he']);
@@ -62,6 +65,13 @@ export class BackupScreenState extends ScreenState {
 
   /** True while a backup is being made and handed over (one at a time per screen). */
   backingUp = false;
+  /**
+   * How far the running restore has come (0 to 1), undefined while its
+   * records are written; null when no restore is reading or writing.
+   */
+  restoreProgress: number | undefined | null = null;
+  /** The size limit of a backup and a restore; tests lower it. */
+  sizeLimit = MAX_BACKUP_BYTES;
   private unsubscribe: (() => void) | undefined;
 
   /** The thirteen tables in the order their counts are read. */
@@ -122,6 +132,17 @@ export class BackupScreenState extends ScreenState {
     void new DialogHelper(this.context, text).showMessageDialog();
   }
 
+  /** Asks; resolves true on YES, once the dialog has closed. */
+  private async confirm(text: string): Promise<boolean> {
+    let yes = false;
+    await new DialogHelper(this.context, text).showConfirmDialog(() => (yes = true));
+    return yes;
+  }
+
+  private get texts(): BackupTexts {
+    return appTextsFor(backupTexts, l10nOf(this.context).localeCode);
+  }
+
   async backup(origin?: ShareOrigin): Promise<void> {
     this.context.platform.haptics.lightClick();
     if (this.backingUp) return;
@@ -137,6 +158,7 @@ export class BackupScreenState extends ScreenState {
 
   private async shareBackup(origin: ShareOrigin | undefined): Promise<void> {
     const l10n = l10nOf(this.context);
+    const texts = this.texts;
     const text = backupShareText(l10n);
     let bytes: Uint8Array;
     try {
@@ -149,10 +171,17 @@ export class BackupScreenState extends ScreenState {
       bytes = await exportBackup();
     } catch (e) {
       logFailure('making the backup', e);
-      this.message(
-        e instanceof BackupCheckError ? backupFailureTexts.checkFailed : backupFailureTexts.failed,
-      );
+      if (!(e instanceof BackupCheckError)) {
+        this.message(texts.failed);
+        return;
+      }
+      // The records must still be able to leave the device: as the file is.
+      if (await this.confirm(texts.checkFailedShareAsIs)) await shareLiveFileAsIs(this.context, origin);
       return;
+    }
+    if (bytes.length > this.sizeLimit) {
+      const megabytes = Math.ceil(bytes.length / (1024 * 1024));
+      if (!(await this.confirm(texts.overLimit(megabytes)))) return;
     }
     const outcome = await this.context.platform.share.shareFiles({
       files: [{ name: backupFileName, mimeType: backupMimeType, bytes }],
@@ -160,24 +189,34 @@ export class BackupScreenState extends ScreenState {
       text,
       origin,
     });
-    if (outcome.kind === 'downloaded') this.message(backupFailureTexts.downloaded);
+    if (outcome.kind === 'downloaded') this.message(texts.downloaded);
     else if (outcome.kind === 'failed') {
       logFailure('sharing', outcome.error);
-      this.message(backupFailureTexts.shareFailed);
+      this.message(texts.shareFailed);
     }
   }
 
   async restore(): Promise<void> {
     this.context.platform.haptics.lightClick();
     await exclusively('restore', async () => {
-      const text = await this.restorePicked();
-      if (text) this.message(text);
+      try {
+        const text = await this.restorePicked();
+        if (text) this.message(text);
+      } finally {
+        this.showProgress(null);
+      }
     });
+  }
+
+  private showProgress(progress: number | undefined | null): void {
+    this.restoreProgress = progress;
+    if (this.mounted) this.rebuild();
   }
 
   /** The message that ends the restore, or undefined when the user cancelled. */
   private async restorePicked(): Promise<string | undefined> {
     const l10n = l10nOf(this.context);
+    const texts = this.texts;
     try {
       const picked = await this.context.platform.filePicker.pickFile();
       if (picked.kind === 'cancelled') return undefined;
@@ -187,8 +226,9 @@ export class BackupScreenState extends ScreenState {
       }
       const file = picked.file;
       // Refused before a byte of it is read.
-      if (!hasBackupExtension(file.name) || file.size > MAX_BACKUP_BYTES)
-        return l10n.selectedFileNotCompatible;
+      if (!hasBackupExtension(file.name)) return l10n.selectedFileNotCompatible;
+      if (file.size > this.sizeLimit) return texts.tooLarge;
+      this.showProgress(0);
       let bytes: Uint8Array;
       try {
         bytes = await file.readBytes();
@@ -196,7 +236,7 @@ export class BackupScreenState extends ScreenState {
         logFailure('reading the picked file', e);
         return l10n.selectedFileNotCompatible;
       }
-      const outcome: RestoreOutcome = await restoreBackup(bytes, file.name);
+      const outcome: RestoreOutcome = await restoreBackup(bytes, file.name, (p) => this.showProgress(p));
       switch (outcome) {
         case 'imported':
           return l10n.dataImported;
@@ -204,6 +244,14 @@ export class BackupScreenState extends ScreenState {
           return l10n.selectedFileNotCompatible;
         case 'empty':
           return l10n.emptyFileCannotBeImported;
+        case 'tooLarge':
+          return texts.tooLarge;
+        case 'storageFull':
+          return texts.storageFull;
+        case 'interrupted':
+          return texts.interrupted;
+        case 'unknown':
+          return texts.unknownOutcome;
         case 'error':
           return restoreErrorText;
       }
@@ -226,12 +274,13 @@ export class BackupScreenState extends ScreenState {
     await exclusively('erase', async () => {
       this.context.platform.haptics.vibrate();
       try {
-        await AppDatabase.instance.deleteAllData();
+        await eraseAllData();
       } catch (e) {
         logFailure('erasing', e);
-        this.message(backupFailureTexts.eraseFailed);
+        this.message(this.texts.eraseFailed);
         return;
       }
+
       // Back to what lies below, unless the user has left already.
       if (this.mounted) {
         const route = this.context.route;

@@ -2,17 +2,17 @@
 // shared as it is or set aside for a new one, and only once the app lock (if
 // any) has been opened, since the file holds the records.
 import type { ShareOrigin } from '../../platform/share';
-import { liveFileBytes, setAsideAndStartAfresh } from '../../store';
+import { setAsideAndStartAfresh } from '../../store';
 import { DialogHelper } from '../../ui/dialogs/dialog_helper';
 import { isAppLockSet, readAppLockPin, unreadableLockValue } from '../../ui/preferences';
 import { ScreenState } from '../../ui/shell/screen_state';
-import { backupFileName, backupMimeType } from '../backup/backup_screen_state';
 import { appUnlocked, setAppUnlocked } from '../home/app_unlocked';
 import { LockedView } from '../lock/locked_view';
 import { PinUnlockScreen } from '../lock/pin_unlock_screen';
 import { appTextsFor } from '../../l10n/app_texts';
 import { startupTexts, type StartupTexts } from '../../l10n/texts/startup_texts';
 import { l10nOf } from '../../ui/shell/context';
+import { shareLiveFileAsIs } from './damaged_file_share';
 
 export class DamagedFileScreenState extends ScreenState {
   /** True until the lock setting is read and, where a PIN is set, the PIN entered. */
@@ -71,17 +71,7 @@ export class DamagedFileScreenState extends ScreenState {
     this.working = true;
     this.rebuild();
     try {
-      const bytes = await liveFileBytes();
-      const outcome = await this.context.platform.share.shareFiles({
-        files: [{ name: backupFileName, mimeType: backupMimeType, bytes }],
-        subject: backupFileName,
-        origin,
-      });
-      if (outcome.kind === 'downloaded') this.message(this.texts.downloaded);
-      else if (outcome.kind === 'failed') this.message(this.texts.shareFailed);
-    } catch (e) {
-      console.error('damaged file: sharing failed:', e instanceof Error ? e.name : typeof e);
-      this.message(this.texts.shareFailed);
+      await shareLiveFileAsIs(this.context, origin);
     } finally {
       this.working = false;
       this.rebuild();
