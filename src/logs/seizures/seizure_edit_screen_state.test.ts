@@ -117,6 +117,9 @@ describe('the dialogs', () => {
       ['', ''],
       ['1a', ''],
       ['123', ''],
+      ['٧٥', '59'],
+      ['٠٥', '05'],
+      ['1,5', ''],
     ];
     for (const [typed, kept] of cases) {
       dialog.minutesController.text = '';
