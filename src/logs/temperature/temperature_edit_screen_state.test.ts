@@ -113,6 +113,21 @@ describe('save', () => {
     expect([again.selectedSymptoms, again.valueController.text]).toEqual([['Fever', 'Cough'], '100.8']);
   });
 
+  it.each([
+    ['a symptom typed and not confirmed', ['Fever'], 'Headache', 'Fever;Headache'],
+    ['no empty symptom from ";;"', [], 'Fever;;Cough;', 'Fever;Cough'],
+    ['a blank text adds none', ['Fever'], '   ', 'Fever'],
+  ])('Save takes the symptoms text as typed: %s', async (_name, tags, typed, stored) => {
+    const t = await storeAndShell({ [keyTemperatureUnit]: 0 });
+    const { state } = await openForm(t);
+    state.fields.patientName.text = 'Ann';
+    state.onValueChanged('38.2');
+    state.onSymptomsChanged(tags);
+    state.typedSymptoms.text = typed;
+    await state.save();
+    expect((await rows(t))[0].cSYMPTOMS).toBe(stored);
+  });
+
   it('editing in the other unit rewrites both units from the shown value', async () => {
     const t = await storeAndShell({ [keyTemperatureUnit]: 1 });
     const id = await new TemperatureTable().insertRecord(

@@ -4,7 +4,7 @@
 import { AppDatabase, TemperatureRecord, TemperatureTable } from '../../store';
 import { formatDate, formatMillisAsDate } from '../../ui/dates';
 import { DateTimeFields } from '../../ui/fields/date_time_fields';
-import { joinTags, splitTags } from '../../ui/fields/tags';
+import { joinTags, splitTags, withTypedTags } from '../../ui/fields/tags';
 import { trimmedTexts } from '../../ui/fields/text_fields';
 import { TextController } from '../../ui/fields/text_controller';
 import { RecordFormState, type RequiredField } from '../../ui/forms/record_form_state';
@@ -40,6 +40,8 @@ export class TemperatureEditScreenState extends RecordFormState<TemperatureRecor
   readonly titleText: string;
   /** The TagField changes this very list; a new list replaces it on every change. */
   selectedSymptoms: string[];
+  /** What is typed in the symptoms field and not yet confirmed; Save takes it too. */
+  readonly typedSymptoms = this.own(new TextController());
 
   constructor(context: BuildContext, reading: TemperatureRecord) {
     super(context, reading);
@@ -116,7 +118,7 @@ export class TemperatureEditScreenState extends RecordFormState<TemperatureRecor
       celsius: fahrenheit ? celsiusFromFahrenheit(x) : x,
       fahrenheit: fahrenheit ? x : fahrenheitFromCelsius(x),
       remarks: texts.remarks,
-      symptoms: joinTags(this.selectedSymptoms),
+      symptoms: joinTags(withTypedTags(this.selectedSymptoms, this.typedSymptoms.text)),
       valueText: '',
       updatedDate: 0,
     });
