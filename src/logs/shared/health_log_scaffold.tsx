@@ -1,11 +1,12 @@
 // The frame of a log's main screen: the log bar with its year and person
 // filters, the body, and the add button.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { appTextsFor } from '../../l10n/app_texts';
 import { inputTexts } from '../../l10n/texts/input_texts';
 import { LogListAppBar } from '../../ui/app_bars/log_list_app_bar';
 import { yearChoiceLabel } from '../../ui/app_bars/list_app_bar_modes';
+import { useShowFromTop } from '../../ui/lists/windowing';
 import { rem } from '../../ui/display/text_size';
 import { l10nOf } from '../../ui/shell/context';
 import { FloatingAddButton } from '../../ui/floating_buttons';
@@ -56,6 +57,9 @@ export function HealthLogScaffold<G>({
 }: HealthLogScaffoldProps<G>) {
   // Until the years arrive the drop-down shows the current year alone.
   const years = state.years.length > 0 ? state.years : [state.selectedYear];
+  // Another year or person shows its records from the first one.
+  const body = useRef<HTMLElement>(null);
+  useShowFromTop(() => body.current, `${state.selectedYear} ${state.selectedPerson}`);
   return (
     <div
       style={{
@@ -76,7 +80,7 @@ export function HealthLogScaffold<G>({
         onDeleteSelected={onDeleteSelected}
         onFilter={(year, person) => state.onFilterChanged(year, person)}
       />
-      <main style={{ flex: 1, padding: '8px 8px 88px' }} aria-busy={!state.loaded}>
+      <main ref={body} style={{ flex: 1, padding: '8px 8px 88px' }} aria-busy={!state.loaded}>
         {state.personHasNoRecords && <NoRecordsOfPerson state={state} />}
         {children}
       </main>
