@@ -147,3 +147,28 @@ test('the range dialog: a comma is the point, and a bound past the limit shows t
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(row).toHaveAccessibleName('Reference Ranges: 36.5 ~ 37.2');
 });
+
+test.describe('at 320 px and double text', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the range dialog shows each bound whole', async ({ page }) => {
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '200%';
+      });
+    });
+    await openOnHarness(page, 'temperatureRanges');
+    await page.getByRole('button', { name: /^Reference Ranges: / }).click();
+    const dialog = page.getByRole('dialog', { name: 'Reference Ranges' });
+    const bounds = dialog.getByRole('textbox');
+    await expect(bounds).toHaveCount(2);
+    await bounds.last().fill('100.');
+    const fits = await bounds.evaluateAll((all) =>
+      all.map((b) => [(b as HTMLInputElement).value, b.scrollWidth <= b.clientWidth]),
+    );
+    expect(fits).toEqual([
+      ['97.0', true],
+      ['100.', true],
+    ]);
+  });
+});
