@@ -126,3 +126,29 @@ test('a new period saved, its report line without an end, then edited to the 1st
   await expect(table(page, 'Eve').getByRole('row')).toHaveCount(2);
   expect((await rowTexts(table(page, 'Eve')))[0]).toMatch(/^\w{3} 1 \d+ days 5 days spotting \w{3} 5$/);
 });
+
+test('the records sheet titles an entry in 13 px, its two blanks either side of "-" kept', async ({
+  page,
+}) => {
+  await page.goto('/__e2e/');
+  const year = (await page.evaluate(() => new Date().getFullYear())) - 1;
+  await seed(page, {
+    periods: [
+      {
+        personName: 'Eve',
+        startDate: await localMillis(page, year, 3, 1),
+        endDate: await localMillis(page, year, 3, 5),
+      },
+      { personName: 'Eve', startDate: await localMillis(page, year, 1, 1) },
+    ],
+  });
+  await openLog(page, en.myMenses);
+  await page.getByRole('button', { name: `${en.edit}: Eve` }).click();
+  const titles = page.getByRole('dialog').getByRole('listitem').locator('div > div:first-child');
+  await expect(titles).toHaveText([`Mar 1, ${year}  -  Mar 5, ${year}`, `Jan 1, ${year}`]);
+  expect(await titles.evaluateAll((all) => all.map((t) => (t as HTMLElement).innerText))).toEqual([
+    `Mar 1, ${year}  -  Mar 5, ${year}`,
+    `Jan 1, ${year}`,
+  ]);
+  await expect(titles.first()).toHaveCSS('font-size', '13px');
+});

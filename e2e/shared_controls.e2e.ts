@@ -8,6 +8,7 @@ import { dashboardTileTitles } from '../src/l10n/by_name';
 import { catalogueFor } from '../src/testing/catalogue_fixtures';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
 import { ownPickerTexts } from '../src/l10n/picker_texts';
+import { deDE, ruRU } from '@mui/x-date-pickers/locales';
 import { makePinRecord } from '../src/ui/pin_record';
 import { seed } from './blood_pressure_support';
 import './harness/api';
@@ -98,19 +99,38 @@ async function expectWhole(locators: Locator, { tap = true, scroll = false } = {
   expect(missed).toEqual([]);
 }
 
+type ToolkitLocale = typeof deDE;
+function pickerText(locale: ToolkitLocale, key: 'cancelButtonLabel' | 'okButtonLabel'): string {
+  return locale.components.MuiLocalizationProvider.defaultProps.localeText[key] as string;
+}
+
 test.describe('pickers', () => {
   // January 2027 has six calendar weeks with Sunday-start (English) and
-  // Saturday-start (Arabic) weeks; on its last day every day is pickable.
+  // Saturday-start (Arabic) weeks, five with Monday-start ones (German,
+  // Russian); on its last day every day is pickable.
   test.use({ clockAt: '2027-01-31T10:30' });
   const languages = [
-    { locale: 'en-US', l10n: en, add: extraLabelsFor('en').add, cancel: 'Cancel', ok: 'OK' },
+    { locale: 'en-US', l10n: en, add: extraLabelsFor('en').add, cancel: 'Cancel', ok: 'OK', weekCount: 6 },
     {
       locale: 'ar-EG',
       l10n: new AppLocalizationsAr(),
       add: extraLabelsFor('ar').add,
       cancel: ownPickerTexts.ar.cancelButtonLabel,
       ok: ownPickerTexts.ar.okButtonLabel,
+      weekCount: 6,
     },
+    // Longer words, and the languages that once overflowed at 320 px.
+    ...[
+      { locale: 'de-DE', code: 'de', texts: deDE },
+      { locale: 'ru-RU', code: 'ru', texts: ruRU },
+    ].map(({ locale, code, texts }) => ({
+      locale,
+      l10n: catalogueFor(code),
+      add: extraLabelsFor(code).add,
+      cancel: pickerText(texts, 'cancelButtonLabel'),
+      ok: pickerText(texts, 'okButtonLabel'),
+      weekCount: 5,
+    })),
   ];
   // `tall`: room for everything at double text too; on the others the
   // dialog's body may scroll then, but OK and Cancel stay in view.
@@ -122,7 +142,7 @@ test.describe('pickers', () => {
     { width: 390, height: 844, tall: true },
   ];
   const textSizes = ['100%', '200%'];
-  for (const { locale, l10n, add, cancel, ok } of languages) {
+  for (const { locale, l10n, add, cancel, ok, weekCount } of languages) {
     test.describe(locale, () => {
       test.use({ locale });
       for (const { tall, ...size } of sizes) {
@@ -149,9 +169,13 @@ test.describe('pickers', () => {
             await expect(buttons(date)).toHaveCount(2);
             await expectWhole(buttons(date));
             const weeks = date.getByRole('rowgroup').getByRole('row');
-            await expect(weeks).toHaveCount(6);
+            await expect(weeks).toHaveCount(weekCount);
             await expectWhole(weeks, { scroll });
             await expectWhole(date.getByRole('gridcell').filter({ hasText: /\d/ }), { scroll });
+            // The month title stays above the weekdays, however it wraps.
+            const title = await box(date.locator('.MuiPickersCalendarHeader-label'));
+            const weekday = await box(date.getByRole('columnheader').first());
+            expect(title.y + title.height).toBeLessThanOrEqual(weekday.y + 0.5);
             await expectWhole(buttons(date));
             await expectWhole(date.getByRole('button'), { scroll });
             await date.getByRole('button', { name: cancel }).click();

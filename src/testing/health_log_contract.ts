@@ -174,6 +174,41 @@ export function describeHealthLog<
         expect(t.snackBars.shown).toEqual([]);
       });
 
+      it('a remembered person without records says so and offers every person, stored again as all', async () => {
+        const { state } = await openScreen({ [feature.selectedPersonKey]: 'Cleo' }, [
+          feature.record('Ann', at(2023, 3, 1)),
+        ]);
+        expect([state.selectedPerson, state.groups, state.personHasNoRecords]).toEqual(['Cleo', [], true]);
+        state.showAllPersons();
+        await settle();
+        expect([state.selectedYear, state.selectedPerson, shown(state), state.personHasNoRecords]).toEqual([
+          2023,
+          '',
+          [['Ann', [at(2023, 3, 1)]]],
+          false,
+        ]);
+        expect((await preferencesStore()).getString(feature.selectedPersonKey)).toBe('');
+      });
+
+      it('the notice needs a chosen person and a load that worked; an empty log with one shows it', async () => {
+        const empty = (await openScreen({ [feature.selectedPersonKey]: 'Cleo' })).state;
+        expect([empty.groups, empty.personHasNoRecords]).toEqual([[], true]);
+        const all = (await openScreen({}, [])).state;
+        expect(all.personHasNoRecords).toBe(false);
+        // A failed filter change keeps the filter shown before, and the log says it failed.
+        const { t, state } = await openScreen({ [feature.selectedPersonKey]: 'Cleo' }, twoReadings());
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        await damage(t.db);
+        state.onFilterChanged(thisYear, 'Bob');
+        await settle();
+        expect([state.selectedPerson, state.groups, state.loadFailed, state.personHasNoRecords]).toEqual([
+          'Cleo',
+          [],
+          true,
+          false,
+        ]);
+      });
+
       // Only an old or foreign file holds such a row; the log must not look empty because of it.
       const damage = (db: StoreAndShell['db']) =>
         db.rawUpdate(`UPDATE ${table.table} SET cUPDATED_DATE = 'unreadable' WHERE cID = 2`);

@@ -20,6 +20,15 @@ function pad() {
 }
 
 describe('set-up pad', () => {
+  it('takes Arabic-Indic digits as theirs and ignores any key that is no digit', () => {
+    const { state, type, onSet, haptics } = pad();
+    for (const key of ['x', ',', '13']) state.pressDigit(key);
+    expect([state.firstEntry, haptics]).toEqual(['', []]);
+    type('١٣٥٧');
+    type('1357');
+    expect(onSet.mock.calls).toEqual([['1357']]);
+  });
+
   it('runs on-set once with the PIN typed twice', () => {
     const { state, type, onSet, haptics } = pad();
     type('1357');

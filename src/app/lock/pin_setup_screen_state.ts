@@ -1,6 +1,7 @@
 // The set-up pad: a new PIN typed twice. The callbacks belong to the screen
 // that shows the pad; the pad itself stores nothing.
 import type { BuildContext } from '../../ui/shell/context';
+import { digitOfKey } from '../../ui/range_edit/number_text';
 import { ScreenState } from '../../ui/shell/screen_state';
 import { pinLength } from './pin_unlock_screen_state';
 
@@ -40,7 +41,10 @@ export class PinSetupScreenState extends ScreenState {
     return this.firstEntry === '' || (this.firstComplete && this.confirmEntry === '');
   }
 
-  pressDigit(digit: string): void {
+  /** One digit key (a local digit reads as its ASCII one); any other text is ignored. */
+  pressDigit(key: string): void {
+    const digit = digitOfKey(key);
+    if (digit === undefined) return;
     if (this.firstEntry.length < pinLength) {
       this.click();
       this.firstEntry += digit;

@@ -31,6 +31,14 @@ describe('unlock pad', () => {
     expect(await readAppLockPin()).toBe(record);
   });
 
+  it('takes Arabic-Indic digits as theirs and ignores any key that is no digit', async () => {
+    const { state, onUnlocked, type, haptics } = pad(record);
+    for (const key of ['a', ',', '.', ' ', '24']) await state.pressDigit(key);
+    expect([state.entry, haptics]).toEqual(['', []]);
+    await type('٢٤٦۸');
+    expect(onUnlocked).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a wrong fourth digit, vibrates, and starts a new entry with the fifth', async () => {
     const { state, onUnlocked, type, haptics } = pad(record);
     await type('246');

@@ -1,6 +1,7 @@
 // The unlock pad: four digits, checked against the stored PIN record.
 import { appLockPinMatches, isClearPin } from '../../ui/pin_record';
 import { saveAppLockPin } from '../../ui/preferences';
+import { digitOfKey } from '../../ui/range_edit/number_text';
 import type { BuildContext } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
 import { loadForgotPinScreen } from './lock_screens';
@@ -22,7 +23,10 @@ export class PinUnlockScreenState extends ScreenState {
     super(context);
   }
 
-  async pressDigit(digit: string): Promise<void> {
+  /** One digit key (a local digit reads as its ASCII one); any other text is ignored. */
+  async pressDigit(key: string): Promise<void> {
+    const digit = digitOfKey(key);
+    if (digit === undefined) return;
     this.context.platform.haptics.lightClick();
     this.entry += digit;
     this.attempt++;

@@ -117,6 +117,11 @@ describe('the number boxes', () => {
     ['0 is kept', ['0'], ['0']],
     ['only digits are taken', ['1', 'x', '-', '.', ' ', '2'], ['1', '1', '1', '1', '1', '12']],
     ['at most three characters', ['1', '2', '0', '5'], ['1', '12', '120', '120']],
+    ['Arabic-Indic digits are digits', ['١', '٢', '٠'], ['1', '12', '120']],
+    ['Extended Arabic-Indic digits are digits', ['۸', '۰'], ['8', '80']],
+    ['a decimal comma is refused', ['1', ',', '2'], ['1', '1', '12']],
+    ['a pasted ٣٠٠ becomes 250', ['٣٠٠'], ['250']],
+    ['a pasted 120/80 is refused', ['120/80'], ['']],
   ])('%s', async (_name, keys, shown) => {
     const t = await storeAndShell();
     const { state } = openForm(t);

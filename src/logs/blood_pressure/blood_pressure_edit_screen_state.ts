@@ -6,7 +6,11 @@ import { DateTimeFields } from '../../ui/fields/date_time_fields';
 import type { TextController } from '../../ui/fields/text_controller';
 import { trimmedTexts } from '../../ui/fields/text_fields';
 import { RecordFormState, type RequiredField } from '../../ui/forms/record_form_state';
-import { acceptsNumberInput, clampWholeNumberText } from '../../ui/range_edit/number_text';
+import {
+  acceptsNumberInput,
+  clampWholeNumberText,
+  normaliseNumberInput,
+} from '../../ui/range_edit/number_text';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import type { RouteBuilder, RouteOptions } from '../../ui/shell/navigator';
 import { bloodPressureRoutes } from './blood_pressure_routes';
@@ -36,10 +40,11 @@ export class BloodPressureEditScreenState extends RecordFormState<BpRecord> {
     return this.record;
   }
 
-  /** Digits only, at most three; a number past 250 becomes 250. */
+  /** Digits only (local digits read as theirs), at most three; a number past 250 becomes 250. */
   onNumberFieldChanged(controller: TextController, proposed: string): void {
-    if (!acceptsNumberInput(proposed, numberRules)) return;
-    controller.text = clampWholeNumberText(proposed, bpNumberMax);
+    const text = normaliseNumberInput(proposed);
+    if (!acceptsNumberInput(text, numberRules)) return;
+    controller.text = clampWholeNumberText(text, bpNumberMax);
   }
 
   requiredFields(): readonly RequiredField[] {

@@ -44,6 +44,10 @@ describe('the value field', () => {
       ['1', '1', '1', '1.', '1.', '1.5'],
     ],
     ['a point cannot come first', 0, ['.', '5'], ['', '5']],
+    ['a decimal comma in mmol/L: 5,6', 1, ['5', ',', '6'], ['5', '5.', '5.6']],
+    ['a decimal comma in mg/dL stays a point: 5,6 is not 56', 0, ['5', ',', '6'], ['5', '5.', '5.6']],
+    ['Arabic digits in mg/dL: ١٢٠', 0, ['١', '٢', '٠'], ['1', '12', '120']],
+    ['Arabic digits past the mmol/L maximum: ٤٠ becomes 35', 1, ['٤', '٠'], ['4', '35']],
   ])('%s', async (_name, unit, keys, shown) => {
     const { state } = await openForm(unit);
     expect(typeKeys(state, keys)).toEqual(shown);
@@ -98,6 +102,8 @@ describe('save', () => {
   it.each([
     ['5.6 mmol/L', 1, '5.6', 100.9008, 5.6],
     ['100 mg/dL', 0, '100', 100, 5.55],
+    ['5,6 mmol/L typed with a comma', 1, '5,6', 100.9008, 5.6],
+    ['٥٫٦ mmol/L in Arabic digits', 1, '٥٫٦', 100.9008, 5.6],
   ])('%s is stored in both units with the factor of its direction', async (_name, unit, typed, mg, mmol) => {
     const { t, route, state } = await openForm(unit);
     state.fields.patientName.text = ' Ann ';

@@ -8,7 +8,7 @@ import { DateTimeFields } from '../../ui/fields/date_time_fields';
 import { trimmedTexts } from '../../ui/fields/text_fields';
 import { TextController } from '../../ui/fields/text_controller';
 import { RecordFormState, type RequiredField } from '../../ui/forms/record_form_state';
-import { clampWholeNumberText } from '../../ui/range_edit/number_text';
+import { clampWholeNumberText, normaliseNumberInput } from '../../ui/range_edit/number_text';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import type { RouteBuilder, RouteOptions } from '../../ui/shell/navigator';
 import { reportFailure } from '../shared/log_screen_state';
@@ -79,10 +79,14 @@ export class BloodSugarEditScreenState extends RecordFormState<BloodSugarRecord>
     this.rebuild();
   }
 
-  /** Only what the filter lets through; a whole number is kept within 0..the input maximum. */
+  /**
+   * Only what the filter lets through, a decimal comma and local digits read
+   * as the point and digits; a whole number is kept within 0..the input maximum.
+   */
   onValueChanged(proposed: string): void {
-    if (!acceptsDecimalValue(proposed, valueMaxLength)) return;
-    this.valueController.text = clampWholeNumberText(proposed, this.inputMax);
+    const text = normaliseNumberInput(proposed);
+    if (!acceptsDecimalValue(text, valueMaxLength)) return;
+    this.valueController.text = clampWholeNumberText(text, this.inputMax);
   }
 
   /** The person, then the value under the label of the current unit. */

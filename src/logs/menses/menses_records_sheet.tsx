@@ -16,6 +16,7 @@ export function MensesRecordsSheet(props: MensesRecordsSheetProps) {
       state={state}
       leading={() => <WaterDrop aria-hidden sx={{ color: argbToCss(mensesPink) }} />}
       title={MensesRecordsSheetState.entryTitle}
+      titleSize={13}
       subtitle={(entry) => entry.remarks}
     />
   );

@@ -1,7 +1,7 @@
 // The state of the seizure form's duration dialog: hours (up to 23), minutes
 // and seconds (up to 59), and OK. Dismissing the dialog changes nothing.
 import { TextController } from '../../ui/fields/text_controller';
-import { acceptsNumberInput } from '../../ui/range_edit/number_text';
+import { acceptsNumberInput, normaliseNumberInput } from '../../ui/range_edit/number_text';
 import type { BuildContext } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
 
@@ -58,10 +58,11 @@ export class SeizureDurationDialogState extends ScreenState {
     for (const c of [this.hoursController, this.minutesController, this.secondsController]) c.dispose();
   }
 
-  /** Digits only, two at most; a number above the field's maximum becomes the maximum. */
+  /** Digits only (local digits read as theirs), two at most; a number above the field's maximum becomes the maximum. */
   onNumberFieldChanged(controller: TextController, max: number, proposed: string): void {
-    if (!acceptsNumberInput(proposed, digitRules)) return;
-    controller.text = proposed !== '' && Number(proposed) > max ? String(max) : proposed;
+    const text = normaliseNumberInput(proposed);
+    if (!acceptsNumberInput(text, digitRules)) return;
+    controller.text = text !== '' && Number(text) > max ? String(max) : text;
   }
 
   /** The three fields as one duration; an empty field reads as 0. */

@@ -54,12 +54,14 @@ export function SeizureEditScreen({ record }: { record: SeizureRecord }) {
           label={l10n.possibleTriggers}
           suggestions={state.triggerSuggestions}
           onChanged={(tags) => state.onTriggersChanged(tags)}
+          controller={state.typedTriggers}
         />
         <TagField
           tags={state.selectedSymptoms}
           label={l10n.postSeizureSymptoms}
           suggestions={state.symptomSuggestions}
           onChanged={(tags) => state.onSymptomsChanged(tags)}
+          controller={state.typedSymptoms}
         />
       </LogFieldGroup>
       <div style={{ display: 'flex', marginBottom: 20 }}>

@@ -117,6 +117,9 @@ describe('the dialogs', () => {
       ['', ''],
       ['1a', ''],
       ['123', ''],
+      ['٧٥', '59'],
+      ['٠٥', '05'],
+      ['1,5', ''],
     ];
     for (const [typed, kept] of cases) {
       dialog.minutesController.text = '';
@@ -181,6 +184,26 @@ describe('save', () => {
     expect(t.snackBars.shown).toEqual(['Saved successfully']);
     expect(t.navigator.stack).toHaveLength(2);
   });
+
+  it.each([
+    ['an unconfirmed trigger and symptom', 'Headache', ' Confused ', 'Stress;Headache', 'Tired;Confused'],
+    ['no empty value from ";;"', 'Fever;;Cough;', ';', 'Stress;Fever;Cough', 'Tired'],
+    ['a value typed again once', 'Stress', 'Tired;Tired', 'Stress', 'Tired'],
+  ])(
+    'Save takes the text typed in a tag field: %s',
+    async (_name, triggers, symptoms, storedTriggers, storedSymptoms) => {
+      const t = await storeAndShell();
+      const state = openForm(t, new SeizureRecord());
+      state.fields.patientName.text = 'Ann';
+      state.onTriggersChanged(['Stress']);
+      state.onSymptomsChanged(['Tired']);
+      state.typedTriggers.text = triggers;
+      state.typedSymptoms.text = symptoms;
+      await state.save();
+      const [row] = await t.db.rawQuery('SELECT cPOSSIBLE_TRIGGERS, cPOST_SEIZURE_SYMPTOMS FROM tSeizures');
+      expect(row).toEqual({ cPOSSIBLE_TRIGGERS: storedTriggers, cPOST_SEIZURE_SYMPTOMS: storedSymptoms });
+    },
+  );
 
   it('a failed save tells the user and keeps the form with what was typed', async () => {
     const t = await storeAndShell();

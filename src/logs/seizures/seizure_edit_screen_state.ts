@@ -5,6 +5,7 @@ import { formatSeizureDuration } from '../../l10n/by_name';
 import { AppDatabase, SeizureRecord, SeizuresTable, splitSemicolonList } from '../../store';
 import { formatDate, formatMillisAsDate } from '../../ui/dates';
 import { DateTimeFields } from '../../ui/fields/date_time_fields';
+import { joinTags, withTypedTags } from '../../ui/fields/tags';
 import { TextController } from '../../ui/fields/text_controller';
 import { trimmedTexts } from '../../ui/fields/text_fields';
 import { RecordFormState, type RequiredField } from '../../ui/forms/record_form_state';
@@ -24,6 +25,9 @@ export class SeizureEditScreenState extends RecordFormState<SeizureRecord> {
   selectedTriggers: string[];
   selectedSymptoms: string[];
   severity: string;
+  /** What is typed in the tag fields and not yet confirmed; Save takes it too. */
+  readonly typedTriggers = this.own(new TextController());
+  readonly typedSymptoms = this.own(new TextController());
   /** The duration's text, made again from `durationMillis` on every change. */
   readonly durationController = this.own(new TextController());
   /** Today for a new seizure, else the day it was last saved. */
@@ -108,10 +112,10 @@ export class SeizureEditScreenState extends RecordFormState<SeizureRecord> {
       duration: this.durationMillis,
       seizureType: texts.seizureType,
       severity: this.severity,
-      possibleTriggers: this.selectedTriggers.join(';'),
+      possibleTriggers: joinTags(withTypedTags(this.selectedTriggers, this.typedTriggers.text)),
       // The form has no field for it: a saved seizure holds none.
       precedingSymptoms: '',
-      postSeizureSymptoms: this.selectedSymptoms.join(';'),
+      postSeizureSymptoms: joinTags(withTypedTags(this.selectedSymptoms, this.typedSymptoms.text)),
       remarks: texts.remarks,
       updatedDate: 0,
     });

@@ -1,7 +1,14 @@
 // The frame of a log's main screen: the log bar with its year and person
 // filters, the body, and the add button.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import { appTextsFor } from '../../l10n/app_texts';
+import { inputTexts } from '../../l10n/texts/input_texts';
 import { LogListAppBar } from '../../ui/app_bars/log_list_app_bar';
+import { yearChoiceLabel } from '../../ui/app_bars/list_app_bar_modes';
+import { useShowFromTop } from '../../ui/lists/windowing';
+import { rem } from '../../ui/display/text_size';
+import { l10nOf } from '../../ui/shell/context';
 import { FloatingAddButton } from '../../ui/floating_buttons';
 import type { HealthLogScreenState } from './log_screen_state';
 
@@ -20,6 +27,26 @@ export interface HealthLogScaffoldProps<G> {
   onDeleteSelected?: () => void | Promise<boolean>;
 }
 
+/** Why the body is empty, and the way back to every person. */
+function NoRecordsOfPerson<G>({ state }: { state: HealthLogScreenState<G> }) {
+  const l10n = l10nOf(state.context);
+  const texts = appTextsFor(inputTexts, l10n.localeCode);
+  return (
+    <div role="status" style={{ padding: '24px 16px', textAlign: 'center' }}>
+      <p style={{ margin: '0 0 12px', fontSize: rem(15), overflowWrap: 'anywhere' }}>
+        {texts.noRecordsOfPerson(state.selectedPerson, yearChoiceLabel(state.selectedYear))}
+      </p>
+      <Button
+        variant="outlined"
+        onClick={() => state.showAllPersons()}
+        sx={{ minHeight: 48, minWidth: 96, fontSize: rem(15), textTransform: 'none' }}
+      >
+        {l10n.all}
+      </Button>
+    </div>
+  );
+}
+
 export function HealthLogScaffold<G>({
   state,
   colour,
@@ -30,6 +57,9 @@ export function HealthLogScaffold<G>({
 }: HealthLogScaffoldProps<G>) {
   // Until the years arrive the drop-down shows the current year alone.
   const years = state.years.length > 0 ? state.years : [state.selectedYear];
+  // Another year or person shows its records from the first one.
+  const body = useRef<HTMLElement>(null);
+  useShowFromTop(() => body.current, `${state.selectedYear} ${state.selectedPerson}`);
   return (
     <div
       style={{
@@ -50,7 +80,8 @@ export function HealthLogScaffold<G>({
         onDeleteSelected={onDeleteSelected}
         onFilter={(year, person) => state.onFilterChanged(year, person)}
       />
-      <main style={{ flex: 1, padding: '8px 8px 88px' }} aria-busy={!state.loaded}>
+      <main ref={body} style={{ flex: 1, padding: '8px 8px 88px' }} aria-busy={!state.loaded}>
+        {state.personHasNoRecords && <NoRecordsOfPerson state={state} />}
         {children}
       </main>
       <FloatingAddButton colour={colour} onPress={() => state.onAddPressed()} />

@@ -11,6 +11,8 @@ export interface LogRecordsSheetViewProps<R extends { id: number }> {
   state: LogRecordsSheetState<R>;
   leading: (record: R) => ReactNode;
   title: (record: R) => string;
+  /** The title's text size in points, when the log gives one. */
+  titleSize?: number;
   subtitle: (record: R) => string;
 }
 
@@ -18,6 +20,7 @@ export function LogRecordsSheetView<R extends { id: number }>({
   state,
   leading,
   title,
+  titleSize,
   subtitle,
 }: LogRecordsSheetViewProps<R>) {
   return (
@@ -28,6 +31,7 @@ export function LogRecordsSheetView<R extends { id: number }>({
         <LogRecordCard
           leading={leading(record)}
           title={title(record)}
+          titleSize={titleSize}
           subtitle={subtitle(record)}
           disabled={state.writing}
           onMenuSelected={(choice) => void state.onRecordMenuSelected(choice, record)}

@@ -109,6 +109,20 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
     this.rebuild();
   }
 
+  /**
+   * The chosen person has no records in the shown years (a remembered person
+   * whose records were all deleted, or another year): the body says so
+   * rather than stay blank.
+   */
+  get personHasNoRecords(): boolean {
+    return this.loaded && !this.loadFailed && this.selectedPerson !== '' && this.groups.length === 0;
+  }
+
+  /** The notice's way out: every person in the same years. */
+  showAllPersons(): void {
+    this.onFilterChanged(this.selectedYear, '');
+  }
+
   /** After a change in the sheet: the same window again; years and persons keep their opening values. */
   refresh(): void {
     this.rebuild();

@@ -18,13 +18,22 @@ import { RecordRowContext } from './record_row';
 export interface LogRecordCardProps {
   leading: ReactNode;
   title: string;
+  /** The title's text size in points; 16 unless the log gives its own. */
+  titleSize?: number;
   /** Lines are kept as typed. */
   subtitle: string;
   onMenuSelected: (choice: number) => void;
   disabled?: boolean;
 }
 
-export function LogRecordCard({ leading, title, subtitle, onMenuSelected, disabled }: LogRecordCardProps) {
+export function LogRecordCard({
+  leading,
+  title,
+  titleSize = 16,
+  subtitle,
+  onMenuSelected,
+  disabled,
+}: LogRecordCardProps) {
   const context = useBuildContext();
   const l10n = l10nOf(context);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -51,7 +60,10 @@ export function LogRecordCard({ leading, title, subtitle, onMenuSelected, disabl
     >
       <div style={{ minWidth: 56, textAlign: 'center' }}>{leading}</div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: rem(16) }}>{title}</div>
+        {/* Blanks as the title has them ("  -  "), wrapping where it must. */}
+        <div style={{ fontSize: rem(titleSize), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          {title}
+        </div>
         <div
           style={{
             fontSize: rem(13),

@@ -29,6 +29,7 @@ export function TemperatureEditScreen({ reading }: { reading: TemperatureRecord 
             label={l10n.symptoms}
             suggestions={state.symptomSuggestions}
             onChanged={(symptoms) => state.onSymptomsChanged(symptoms)}
+            controller={state.typedSymptoms}
           />
         </div>
         {/* Deep orange: the unit over white digits. */}

@@ -48,6 +48,12 @@ describe('the value field', () => {
       ['3', '37', '37', '37.', '37.', '37.2'],
     ],
     ['a point cannot come first', 0, ['.'], ['']],
+    ['a decimal comma is the point: 38,5', 0, ['3', '8', ',', '5'], ['3', '38', '38.', '38.5']],
+    ['Arabic digits and separator: ٣٨٫٥', 0, ['٣', '٨', '٫', '٥'], ['3', '38', '38.', '38.5']],
+    ['Extended Arabic-Indic digits: ۹۸٫۶', 1, ['۹', '۸', '٫', '۶'], ['9', '98', '98.', '98.6']],
+    ['45 in Arabic digits becomes 42 at once', 0, ['٤', '٥'], ['4', '42']],
+    ['a comma cannot come first', 0, [','], ['']],
+    ['pasted at once: 37,2, then 45 in place of it', 0, ['37,2'], ['37.2']],
   ])('%s', async (_name, unit, keys, shown) => {
     const t = await storeAndShell({ [keyTemperatureUnit]: unit });
     const { state } = await openForm(t);
@@ -71,6 +77,8 @@ describe('save', () => {
     ['98.6 °F stores exactly 37.0 °C', 1, '98.6', 37.0, 98.6],
     ['38.5 °C stores 101.3 °F', 0, '38.5', 38.5, 101.3],
     ['100.4 °F stores 38.00000000000001 °C', 1, '100.4', 38.00000000000001, 100.4],
+    ['36,6 °C typed with a comma stores 36.6 °C', 0, '36,6', 36.6, 97.88000000000001],
+    ['٣٨٫٥ °C in Arabic digits stores 38.5 °C', 0, '٣٨٫٥', 38.5, 101.3],
   ])('%s', async (_name, unit, typed, celsius, fahrenheit) => {
     const t = await storeAndShell({ [keyTemperatureUnit]: unit });
     const { route, state } = await openForm(t);
@@ -103,6 +111,21 @@ describe('save', () => {
     const [group] = await new TemperatureTable().loadGroups('Ann', 0, at(2100, 1, 1), 1);
     const again = (await openForm(t, group.records[0])).state;
     expect([again.selectedSymptoms, again.valueController.text]).toEqual([['Fever', 'Cough'], '100.8']);
+  });
+
+  it.each([
+    ['a symptom typed and not confirmed', ['Fever'], 'Headache', 'Fever;Headache'],
+    ['no empty symptom from ";;"', [], 'Fever;;Cough;', 'Fever;Cough'],
+    ['a blank text adds none', ['Fever'], '   ', 'Fever'],
+  ])('Save takes the symptoms text as typed: %s', async (_name, tags, typed, stored) => {
+    const t = await storeAndShell({ [keyTemperatureUnit]: 0 });
+    const { state } = await openForm(t);
+    state.fields.patientName.text = 'Ann';
+    state.onValueChanged('38.2');
+    state.onSymptomsChanged(tags);
+    state.typedSymptoms.text = typed;
+    await state.save();
+    expect((await rows(t))[0].cSYMPTOMS).toBe(stored);
   });
 
   it('editing in the other unit rewrites both units from the shown value', async () => {

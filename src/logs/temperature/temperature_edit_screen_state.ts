@@ -4,11 +4,11 @@
 import { AppDatabase, TemperatureRecord, TemperatureTable } from '../../store';
 import { formatDate, formatMillisAsDate } from '../../ui/dates';
 import { DateTimeFields } from '../../ui/fields/date_time_fields';
-import { joinTags, splitTags } from '../../ui/fields/tags';
+import { joinTags, splitTags, withTypedTags } from '../../ui/fields/tags';
 import { trimmedTexts } from '../../ui/fields/text_fields';
 import { TextController } from '../../ui/fields/text_controller';
 import { RecordFormState, type RequiredField } from '../../ui/forms/record_form_state';
-import { clampWholeNumberText } from '../../ui/range_edit/number_text';
+import { clampWholeNumberText, normaliseNumberInput } from '../../ui/range_edit/number_text';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import type { RouteBuilder, RouteOptions } from '../../ui/shell/navigator';
 import { reportFailure } from '../shared/log_screen_state';
@@ -40,6 +40,8 @@ export class TemperatureEditScreenState extends RecordFormState<TemperatureRecor
   readonly titleText: string;
   /** The TagField changes this very list; a new list replaces it on every change. */
   selectedSymptoms: string[];
+  /** What is typed in the symptoms field and not yet confirmed; Save takes it too. */
+  readonly typedSymptoms = this.own(new TextController());
 
   constructor(context: BuildContext, reading: TemperatureRecord) {
     super(context, reading);
@@ -85,10 +87,15 @@ export class TemperatureEditScreenState extends RecordFormState<TemperatureRecor
     this.selectedSymptoms = symptoms;
   }
 
-  /** Only what the filter lets through; a whole number is kept within 0..maxValue, a decimal text is not. */
+  /**
+   * Only what the filter lets through, a decimal comma and local digits read
+   * as the point and digits; a whole number is kept within 0..maxValue, a
+   * decimal text is not.
+   */
   onValueChanged(proposed: string): void {
-    if (!acceptsDecimalValue(proposed, valueMaxLength)) return;
-    this.valueController.text = clampWholeNumberText(proposed, this.maxValue);
+    const text = normaliseNumberInput(proposed);
+    if (!acceptsDecimalValue(text, valueMaxLength)) return;
+    this.valueController.text = clampWholeNumberText(text, this.maxValue);
   }
 
   /** The person, then the value under the label of the current unit. */
@@ -111,7 +118,7 @@ export class TemperatureEditScreenState extends RecordFormState<TemperatureRecor
       celsius: fahrenheit ? celsiusFromFahrenheit(x) : x,
       fahrenheit: fahrenheit ? x : fahrenheitFromCelsius(x),
       remarks: texts.remarks,
-      symptoms: joinTags(this.selectedSymptoms),
+      symptoms: joinTags(withTypedTags(this.selectedSymptoms, this.typedSymptoms.text)),
       valueText: '',
       updatedDate: 0,
     });

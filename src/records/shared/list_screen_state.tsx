@@ -37,6 +37,8 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
 
   /** The list the newest load delivered; undefined while the opening load runs. */
   shownRecords: E[] | undefined = [];
+  /** The search text of the shown records; the empty text for all of them. */
+  shownSearch = '';
   /** The newest load failed: the list shown is from before it (nothing, when it was the first). */
   loadFailed = false;
   private readonly loads = new LatestLoad();
@@ -93,7 +95,7 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
    * A later load replaces an earlier one still in flight. A failed load
    * leaves the body as it was, stops the waiting and is told.
    */
-  private showLoad(load: Promise<E[]>, waiting = false): void {
+  private showLoad(load: Promise<E[]>, waiting = false, search = ''): void {
     const isLatest = this.loads.begin();
     this.records = load;
     if (waiting) this.shownRecords = undefined;
@@ -101,6 +103,7 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
       (list) => {
         if (!isLatest()) return;
         this.shownRecords = list;
+        this.shownSearch = search;
         this.loadFailed = false;
         this.rebuild();
       },
@@ -137,7 +140,7 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
 
   /** The text as typed, not trimmed. */
   search(text: string): void {
-    this.showLoad(this.searchLoad(text));
+    this.showLoad(this.searchLoad(text), false, text);
     this.rebuild();
   }
 
@@ -234,13 +237,24 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
     return style.kind === 'list' ? this.buildList(sections) : this.buildGrid(sections, style.columns);
   }
 
+  /** What the body shows; a new search or list style shows it from the top. */
+  private get topKey(): string {
+    return `${this.viewStyle} ${this.shownSearch}`;
+  }
+
   buildList(sections: ListSection<R>[]): ReactNode {
-    return <RecordListBody sections={sections} state={this} />;
+    return <RecordListBody sections={sections} state={this} topKey={this.topKey} />;
   }
 
   buildGrid(sections: ListSection<R>[], columns: 2 | 3): ReactNode {
     return (
-      <RecordGridBody sections={sections} state={this} columns={columns} layout={this.gridLayout(columns)} />
+      <RecordGridBody
+        sections={sections}
+        state={this}
+        columns={columns}
+        layout={this.gridLayout(columns)}
+        topKey={this.topKey}
+      />
     );
   }
 }

@@ -104,12 +104,14 @@ function SectionedWindow<R>({
   estimate,
   overscan,
   renderRecords,
+  topKey,
 }: {
   sections: readonly ListSection<R>[];
   perRow: number;
   estimate: number;
   overscan: number;
   renderRecords: RenderRecords<R>;
+  topKey?: string;
 }) {
   const rows = useMemo(() => windowRows(sections, perRow), [sections, perRow]);
   const keyOfRow = (index: number) => {
@@ -129,6 +131,7 @@ function SectionedWindow<R>({
     overscan,
     getItemKey: keyOfRow,
     rowsFrom: [rows],
+    topKey,
   });
   const placeOf = (index: number, start: number): RowPlace => ({
     'data-index': index,
@@ -194,9 +197,12 @@ const gridOverscan = 3;
 export function RecordListBody<R>({
   sections,
   state,
+  topKey,
 }: {
   sections: readonly ListSection<R>[];
   state: CollectionOwner<R>;
+  /** What the list shows (the search); a change shows it from the top. */
+  topKey?: string;
 }) {
   return (
     <NearScreenScope>
@@ -206,6 +212,7 @@ export function RecordListBody<R>({
           perRow={1}
           estimate={listRowEstimate}
           overscan={listOverscan}
+          topKey={topKey}
           renderRecords={(records, index, place) => {
             const r = records[index];
             return (
@@ -235,11 +242,14 @@ export function RecordGridBody<R>({
   state,
   columns,
   layout,
+  topKey,
 }: {
   sections: readonly ListSection<R>[];
   state: CollectionOwner<R>;
   columns: 2 | 3;
   layout: GridLayout;
+  /** What the grid shows (the search); a change shows it from the top. */
+  topKey?: string;
 }) {
   const spacing = layout.spacing ?? 8;
   // The tile's shape is fixed; long texts are cut inside it, never stretch it.
@@ -256,6 +266,7 @@ export function RecordGridBody<R>({
           perRow={columns}
           estimate={240}
           overscan={gridOverscan}
+          topKey={topKey}
           renderRecords={(records, first, place) => (
             // The room above a row is part of it, so that the window measures it.
             <div

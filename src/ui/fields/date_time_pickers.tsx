@@ -53,6 +53,7 @@ export function DatePickerDialog({ texts, initial, first, last, onDone }: DatePi
       dateAdapter={AdapterDateFns}
       adapterLocale={texts.dateLocale}
       localeText={texts.localeText}
+      dateFormats={texts.dateFormats}
     >
       <StaticDatePicker
         displayStaticWrapperAs="mobile"
@@ -64,6 +65,7 @@ export function DatePickerDialog({ texts, initial, first, last, onDone }: DatePi
         maxDate={last}
         slots={{ layout: PickerLayout, actionBar: PickerActions }}
         slotProps={{
+          calendarHeader: { format: texts.monthTitleFormat },
           actionBar: {
             onCancel: () => onDone(undefined),
             onAccept: () => onDone(startOfLocalDay(value)),
@@ -88,10 +90,13 @@ export function TimePickerDialog({ texts, initial, onDone }: TimePickerDialogPro
       dateAdapter={AdapterDateFns}
       adapterLocale={texts.dateLocale}
       localeText={texts.localeText}
+      dateFormats={texts.dateFormats}
     >
       <StaticTimePicker
         displayStaticWrapperAs="mobile"
         views={['hours', 'minutes']}
+        // The field shows "h:mm a" in every language, so the dial does too.
+        ampm
         value={value}
         onChange={(v) => {
           if (isValidDate(v)) setValue(v);

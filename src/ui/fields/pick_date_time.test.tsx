@@ -172,6 +172,51 @@ describe('picker dialogs', () => {
     expect(html).toContain(`>${cancel}</button>`);
   });
 
+  // The header's chosen day and the month title, as each language writes them.
+  it.each([
+    ['en', 'Sun, Jan 2', 'January 2000'],
+    ['de', '2. Januar', 'Januar 2000'],
+    ['es', '2 de enero', 'enero 2000'],
+    ['pt_PT', '2 de janeiro', 'janeiro 2000'],
+    ['ru', '2 января', 'январь 2000'],
+    ['ja', '1月2日', '2000年1月'],
+    ['ko', '1월 2일', '2000년 1월'],
+    ['vi', '2 tháng 1', 'Tháng Một 2000'],
+  ])(
+    'heads the %s calendar with the day and the month as the language writes them',
+    async (code, chosen, month) => {
+      const html = strip(await drawDate(code, datePickerRange(day(2000, 1, 2), {}, day(2000, 1, 20))));
+      expect(html).toMatch(new RegExp(`<h4[^>]*>${chosen}</h4>`));
+      expect(html).toContain(`>${month}</div>`);
+    },
+  );
+
+  // The field shows "h:mm a" in every language: the dial offers twelve hours
+  // and the language's own AM and PM.
+  it.each([
+    ['en', 'AM', 'PM'],
+    ['de', 'vorm.', 'nachm.'],
+    ['ru', 'ДП', 'ПП'],
+    ['ja', '午前', '午後'],
+    ['ar', 'ص', 'م'],
+  ])('draws a twelve-hour dial with AM and PM in %s', async (code, am, pm) => {
+    const { loadPickerTexts } = await import('./picker_locales');
+    const { TimePickerDialog } = await import('./date_time_pickers');
+    const html = strip(
+      renderToStaticMarkup(
+        <TimePickerDialog
+          texts={await loadPickerTexts(code)}
+          initial={{ hour: 14, minute: 5 }}
+          onDone={() => {}}
+        />,
+      ),
+    );
+    expect(html.match(/role="option"/g)).toHaveLength(12);
+    expect(html).toContain(`>${am}</span>`);
+    expect(html).toContain(`>${pm}</span>`);
+    expect(html).toContain('>2</span>');
+  });
+
   it('draws the time picker as a clock dial at the given time', async () => {
     const { loadPickerTexts } = await import('./picker_locales');
     const { TimePickerDialog } = await import('./date_time_pickers');

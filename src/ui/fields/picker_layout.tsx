@@ -43,7 +43,18 @@ const layoutSx = {
   [`&.${pickersLayoutClasses.landscape} .${bodyClass}`]: flatBody,
   '& .MuiPickersLayout-actionBar': { flexWrap: 'wrap' },
   '& .MuiPickersLayout-toolbar, & .MuiPickersLayout-contentWrapper': { minWidth: 0, flexShrink: 0 },
-  '& .MuiDateCalendar-root, & .MuiTimeClock-root': { width: '100%', maxWidth: 320, flexShrink: 0 },
+  // The toolkit's own width, so that a dialog that fits its content is not
+  // shrunk to the dial (where the view arrows would cover its numbers).
+  '& .MuiDateCalendar-root, & .MuiTimeClock-root': { width: 320, maxWidth: '100%', flexShrink: 0 },
+  // The view arrows stand in the dial's top corners, clear of its numbers.
+  '& .MuiTimeClock-arrowSwitcher': {
+    top: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'space-between',
+    pointerEvents: 'none',
+    '& > button': { pointerEvents: 'auto' },
+  },
   // Where a large month name leaves no room, the arrows go to a second line
   // of the header, which grows instead of running into the weekdays.
   '& .MuiDateCalendar-root': { height: 'auto', maxHeight: 'none' },
@@ -55,7 +66,10 @@ const layoutSx = {
     [`& .${bodyClass}`]: flatBody,
     '& .MuiPickersLayout-toolbar, & .MuiPickersLayout-contentWrapper': { minHeight: 0, overflowY: 'auto' },
     '& .MuiPickersLayout-toolbar': { gridColumn: 1, gridRow: 1, maxWidth: 180, flexWrap: 'nowrap' },
-    '& .MuiPickersLayout-toolbar h4': { fontSize: '1.5rem' },
+    // The header's display figures are capped by the screen's height, so that
+    // large text leaves them whole beside the calendar or the dial.
+    '& .MuiPickersLayout-toolbar h4': { fontSize: 'min(1.5rem, 9vh)' },
+    '& .MuiPickersLayout-toolbar .MuiTypography-h3': { fontSize: 'min(3rem, 14vh)' },
     '& .MuiPickersLayout-contentWrapper': { gridColumn: '2 / 4', gridRow: '1 / 3' },
     '& .MuiPickersLayout-actionBar': { gridColumn: 1, gridRow: 2, alignSelf: 'end' },
     '& .MuiPickersCalendarHeader-root': { marginBlock: 0 },

@@ -35,19 +35,48 @@ const loaders: Readonly<Record<string, Loader>> = {
   vi: () => locales().then(({ viVN }) => viVN),
 };
 
+export type PickerDateFormats = LocalizationProviderProps<Locale>['dateFormats'];
+
+interface OwnFormats {
+  /** The chosen day in the header. */
+  readonly day: string;
+  /** The month title above the days. */
+  readonly month?: string;
+}
+
+// The toolkit writes the chosen day in the header as "d MMMM" in every
+// language but English ("2 Januar", "2 1月"); where that is not how the
+// language writes a day of a month, its own order. The month title likewise.
+const ownFormats: Readonly<Record<string, OwnFormats>> = {
+  de: { day: 'd. MMMM' },
+  es: { day: "d 'de' MMMM" },
+  ja: { day: 'M月d日', month: 'yyyy年M月' },
+  ko: { day: 'M월 d일', month: 'yyyy년 M월' },
+  pt_BR: { day: "d 'de' MMMM" },
+  pt_PT: { day: "d 'de' MMMM" },
+  vi: { day: "d 'tháng' M" },
+};
+
 export interface PickerTexts {
   /** Month and day names, first day of the week, 12- or 24-hour clock. */
   readonly dateLocale: Locale;
   /** Undefined: the pickers' English texts. */
   readonly localeText: PickerLocaleText;
+  /** Undefined: the toolkit's formats. */
+  readonly dateFormats: PickerDateFormats;
+  /** The month title's pattern; undefined: the toolkit's. */
+  readonly monthTitleFormat: string | undefined;
 }
 
 export async function loadPickerTexts(localeCode: string): Promise<PickerTexts> {
   const load = Object.hasOwn(loaders, localeCode) ? loaders[localeCode] : undefined;
   const [dateLocale, module] = await Promise.all([loadDateLocale(localeCode), load?.()]);
+  const formats = Object.hasOwn(ownFormats, localeCode) ? ownFormats[localeCode] : undefined;
   const own = Object.hasOwn(ownPickerTexts, localeCode) ? ownPickerTexts[localeCode] : undefined;
   return {
     dateLocale,
     localeText: own ?? module?.components.MuiLocalizationProvider.defaultProps.localeText,
+    dateFormats: formats && { normalDate: formats.day },
+    monthTitleFormat: formats?.month,
   };
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestShell } from '../../testing/test_shell';
 import { TagFieldState } from './tag_field_state';
+import { TextController } from './text_controller';
+import { withTypedTags } from './tags';
 
 function tagField(tags: string[], suggestions: string[] = []) {
   const changes: string[][] = [];
@@ -33,7 +35,15 @@ describe('TagFieldState.submitText', () => {
     },
     { name: 'a blank text', tags: ['a'], text: '   ', after: ['a'], calls: 0 },
     { name: 'the empty text', tags: [], text: '', after: [], calls: 0 },
-    { name: 'two ";" in a row: one empty tag', tags: [], text: 'a;;b', after: ['a', '', 'b'], calls: 3 },
+    // An empty part would be stored as a value of its own.
+    { name: 'two ";" in a row: no empty tag', tags: [], text: 'a;;b', after: ['a', 'b'], calls: 2 },
+    {
+      name: 'Fever;;Cough; makes no empty tag',
+      tags: [],
+      text: 'Fever;;Cough;',
+      after: ['Fever', 'Cough'],
+      calls: 2,
+    },
     {
       name: 'a ";" at the end when an empty tag exists',
       tags: ['', 'a'],
@@ -75,6 +85,41 @@ describe('TagFieldState.submitText', () => {
     f.state.submitText('y');
     expect(replaced).toEqual(['x', 'y']);
     expect(f.tags).toEqual(['a']);
+  });
+});
+
+// What Save takes: the confirmed tags and the text typed after them.
+describe('withTypedTags', () => {
+  it.each([
+    ['a typed, unconfirmed value', ['Fever'], 'Headache', ['Fever', 'Headache']],
+    ['trimmed, without empty parts', [], ' Fever;;Cough; ', ['Fever', 'Cough']],
+    ['a value already tagged, once', ['Fever'], 'Fever; Cough;Cough', ['Fever', 'Cough']],
+    ['a blank text adds nothing', ['Fever'], '  ', ['Fever']],
+    ['an empty tag of a stored text stays', ['', 'a'], 'b', ['', 'a', 'b']],
+  ])('%s', (_name, tags, typed, taken) => {
+    expect(withTypedTags(tags, typed)).toEqual(taken);
+  });
+
+  it('leaves the form’s list as it was', () => {
+    const tags = ['Fever'];
+    withTypedTags(tags, 'Cough');
+    expect(tags).toEqual(['Fever']);
+  });
+});
+
+describe('a tag field on the form’s text', () => {
+  it('types into the form’s controller, and leaves it to the form to dispose', () => {
+    const controller = new TextController('Head');
+    const state = new TagFieldState(createTestShell().context, {
+      tags: [],
+      label: 'L',
+      suggestions: [],
+      onChanged: () => {},
+      controller,
+    });
+    expect(state.controller).toBe(controller);
+    state.end();
+    expect(controller.isDisposed).toBe(false);
   });
 });
 

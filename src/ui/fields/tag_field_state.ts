@@ -1,5 +1,6 @@
+import type { BuildContext } from '../shell/context';
 import { FieldState } from './field_state';
-import { tagSeparator } from './tags';
+import { typedTags } from './tags';
 import { FocusNode, TextController } from './text_controller';
 
 export interface TagFieldProps {
@@ -9,26 +10,35 @@ export interface TagFieldProps {
   suggestions: readonly string[];
   /** Receives `tags` after every addition or removal. */
   onChanged: (tags: string[]) => void;
+  /**
+   * The text being typed, when the form keeps it: Save then takes what was
+   * typed and not yet confirmed (`withTypedTags`). Else the field's own.
+   */
+  controller?: TextController;
 }
 
 export class TagFieldState extends FieldState<TagFieldProps> {
-  readonly controller = new TextController();
+  readonly controller: TextController;
   readonly focusNode = new FocusNode();
+  private readonly ownsController: boolean;
+
+  constructor(context: BuildContext, widget: TagFieldProps) {
+    super(context, widget);
+    this.ownsController = widget.controller === undefined;
+    this.controller = widget.controller ?? new TextController();
+  }
 
   /**
    * Adds each ";"-separated part, trimmed, that is not a tag yet (an empty
-   * part too, once), then empties the field and keeps the focus in it so the
-   * next value can be typed at once.
+   * part never: it would be stored as a value), then empties the field and
+   * keeps the focus in it so the next value can be typed at once.
    */
   submitText(text: string): void {
-    if (text.trim() !== '') {
-      for (const raw of text.split(tagSeparator)) {
-        const part = raw.trim();
-        if (this.widget.tags.includes(part)) continue;
-        this.widget.tags.push(part);
-        this.rebuild();
-        this.widget.onChanged(this.widget.tags);
-      }
+    for (const part of typedTags(text)) {
+      if (this.widget.tags.includes(part)) continue;
+      this.widget.tags.push(part);
+      this.rebuild();
+      this.widget.onChanged(this.widget.tags);
     }
     this.controller.clear();
     this.focusNode.requestFocus();
@@ -59,7 +69,7 @@ export class TagFieldState extends FieldState<TagFieldProps> {
   }
 
   override dispose(): void {
-    this.controller.dispose();
+    if (this.ownsController) this.controller.dispose();
     this.focusNode.dispose();
   }
 }

@@ -5,7 +5,7 @@
 // measured as they are drawn (texts wrap, text may be at 200 %), so the
 // estimate is only a start. The list need not stand at the top of its
 // scroll container: offsets are read relative to the list itself.
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   elementScroll,
   observeElementOffset,
@@ -22,6 +22,22 @@ export function scrollContainerOf(element: Element): HTMLElement | null {
     if (overflow === 'auto' || overflow === 'scroll') return e;
   }
   return null;
+}
+
+/**
+ * Scrolls the element's scroll container to its top when `key` changes (not
+ * on the first draw), so that a new search, list style or year shows its
+ * rows from the first one rather than where the old rows were scrolled to.
+ */
+export function useShowFromTop(element: () => Element | null, key: string): void {
+  const shown = useRef(key);
+  useLayoutEffect(() => {
+    if (shown.current === key) return;
+    shown.current = key;
+    const e = element();
+    const scroller = e && scrollContainerOf(e);
+    if (scroller) scroller.scrollTop = 0;
+  });
 }
 
 export interface WindowOptions {
@@ -42,6 +58,8 @@ export interface WindowOptions {
    * cannot afford on each frame of a scroll.
    */
   rowsFrom?: readonly unknown[];
+  /** What the rows show (a search text, a style); a change shows them from the top. */
+  topKey?: string;
 }
 
 const sameEntries = (a: readonly unknown[] | undefined, b: readonly unknown[] | undefined) =>
@@ -84,6 +102,8 @@ class ListWindowStore {
   readonly attachList = (element: HTMLElement | null) => {
     this.list = element;
   };
+
+  readonly listElement = (): HTMLElement | null => this.list;
 
   readonly subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -154,6 +174,7 @@ export function useListWindow(options: WindowOptions): ListWindow {
   useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
   useLayoutEffect(() => store.virtualizer._didMount(), [store]);
   useLayoutEffect(() => store.beforeUpdate());
+  useShowFromTop(store.listElement, options.topKey ?? '');
   return {
     attachList: store.attachList,
     rows: store.virtualizer.getVirtualItems(),

@@ -48,7 +48,9 @@ function BoundField({
       variant="standard"
       value={text}
       onChange={(e) => state.onFieldInput(controller, e.target.value)}
-      sx={{ flex: 1, minWidth: 0 }}
+      // Room for four characters at any text size; on a narrow screen with
+      // large text the upper bound goes to a line of its own instead.
+      sx={{ flex: '1 1 0', minWidth: `calc(${rem(27)} * 2.4)` }}
       slotProps={{
         htmlInput: {
           'aria-label': label,
@@ -70,7 +72,7 @@ export function RangeEditDialog({ options }: { options: RangeEditOptions }) {
     <>
       <DialogTitle sx={{ fontSize: rem(18), fontWeight: 400 }}>{options.title}</DialogTitle>
       <DialogContent sx={{ padding: '18px !important' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10 }}>
           {/* The bounds have no labels on screen; their names say which is which. */}
           <BoundField
             state={state}

@@ -71,6 +71,18 @@ describe('typing into a bound', () => {
       ['1', '0', '0', '.', '4'],
       ['1', '10', '100', '100.', '100.'],
     ],
+    ['decimal: a comma is the point, 36,5', true, 42, ['3', '6', ',', '5'], ['3', '36', '36.', '36.5']],
+    [
+      'decimal: Arabic digits and separator, ٣٦٫٥',
+      true,
+      42,
+      ['٣', '٦', '٫', '٥'],
+      ['3', '36', '36.', '36.5'],
+    ],
+    ['decimal: 45 typed in Arabic digits becomes 42', true, 42, ['٤', '٥'], ['4', '42']],
+    ['whole: Arabic digits, ٣٠٠ becomes 250', false, 250, ['٣', '٠', '٠'], ['3', '30', '250']],
+    ['whole: a comma is refused', false, 250, ['1', ',', '2'], ['1', '1', '12']],
+    ['decimal: a pasted 36,5', true, 42, ['36,5'], ['36.5']],
   ])('%s', (_name, isDecimal, maxValue, keys, shown) => {
     const { state } = openDialog({ isDecimal, maxValue });
     expect(typeInto(state, 'lower', keys)).toEqual(shown);

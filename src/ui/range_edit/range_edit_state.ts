@@ -4,7 +4,12 @@ import { TextController } from '../fields/text_controller';
 import { l10nOf, type BuildContext } from '../shell/context';
 import { ScreenState } from '../shell/screen_state';
 import { RangeText, ValueRange } from '../../store/values';
-import { acceptsNumberInput, clampWholeNumberText, type NumberInputRules } from './number_text';
+import {
+  acceptsNumberInput,
+  clampWholeNumberText,
+  normaliseNumberInput,
+  type NumberInputRules,
+} from './number_text';
 
 export interface RangeEditOptions {
   /** A decimal point and a sign may be typed; else digits only. */
@@ -51,10 +56,14 @@ export class RangeEditDialogState extends ScreenState {
     this.upperController.dispose();
   }
 
-  /** An edit of a field: refused when it breaks the input rules, else kept within the limit. */
+  /**
+   * An edit of a field, a decimal comma and local digits read as the point
+   * and digits: refused when it breaks the input rules, else kept within the limit.
+   */
   onFieldInput(controller: TextController, proposed: string): void {
-    if (!acceptsNumberInput(proposed, this.rules)) return;
-    controller.text = clampTypedValue(proposed, this.options.maxValue);
+    const text = normaliseNumberInput(proposed);
+    if (!acceptsNumberInput(text, this.rules)) return;
+    controller.text = clampTypedValue(text, this.options.maxValue);
   }
 
   /** The OK button. */
