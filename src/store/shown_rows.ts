@@ -6,9 +6,10 @@ import { openDatabase } from './table_ops';
 import { RecordChangedError, writeOrFindOut } from './write_outcomes';
 
 /**
- * What a list showed of a row: its id and the values it was shown with,
- * keyed by an expression over the row's columns (a column name, or one of
- * the store's own expressions such as the length of a photo).
+ * What a list showed of a row: its id and the values it was shown with
+ * (numbers, texts or null), keyed by an expression over the row's columns (a
+ * column name, or one of the store's own expressions such as the length of a
+ * photo). Every row of one delete has the same keys.
  */
 export interface ShownRow {
   readonly id: number;
