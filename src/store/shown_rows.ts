@@ -58,7 +58,7 @@ export async function deleteShownRows(table: string, shown: readonly ShownRow[])
     },
   );
   if (deleted !== rows.length)
-    throw new RecordChangedError(`${table}: shown rows changed since they were shown`);
+    throw new RecordChangedError(`${table}: rows changed since the list showed them`);
   return deleted;
 }
 
