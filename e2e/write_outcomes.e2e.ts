@@ -156,18 +156,30 @@ test('a save on a device whose storage is full says so, and stores nothing', asy
   expect((await storedNotes(page)).map((n) => n.cDescription)).toEqual(['milk', 'Call the GP']);
 });
 
-test('a save whose worker fails once the insert ran, told only through its error handler, is told as saved and stored once', async ({
-  page,
-}) => {
-  await openNotes(page, []);
-  await page.getByRole('button', { name: 'Add' }).click();
-  await field(page, en.description).fill('Call the GP');
-  await loseAtNext(page, 'insert', 'after', 'error');
-  await saveButton(page).click();
-  await expect(snackBar(page)).toHaveText(en.savedSuccessfully);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await storedNotes(page)).toEqual([{ cID: 1, cTITLE: '', cDescription: 'Call the GP' }]);
-});
+// A worker that fails (a crash inside it) is heard of only through its error
+// handler; its writes are looked up all the same.
+for (const [when, outcome] of [
+  ['after', 'told as saved, stored once'],
+  ['before', 'told as not saved, and the retry stores it once'],
+] as const) {
+  test(`a save whose worker fails ${when} the insert ran is ${outcome}`, async ({ page }) => {
+    await openNotes(page, []);
+    await page.getByRole('button', { name: 'Add' }).click();
+    await field(page, en.description).fill('Call the GP');
+    await loseAtNext(page, 'insert', when, 'error');
+    await saveButton(page).click();
+    if (when === 'before') {
+      const told = page.getByRole('dialog', { name: texts.save });
+      await expect(told).toBeVisible();
+      expect(await storedNotes(page)).toEqual([]);
+      await told.getByRole('button', { name: en.ok }).click();
+      await saveButton(page).click();
+    }
+    await expect(snackBar(page)).toHaveText(en.savedSuccessfully);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await storedNotes(page)).toEqual([{ cID: 1, cTITLE: '', cDescription: 'Call the GP' }]);
+  });
+}
 
 /** As another tab does once this one's worker has ended: erases the store and adds a note, which gets id 1. */
 async function replaceFromAnotherTab(page: Page): Promise<void> {
