@@ -26,6 +26,7 @@ import {
 import { throwTypeFault } from './columns';
 import { readInt, readText } from './rows';
 import { EMERGENCY, INSURANCE, MEDICAL_HISTORY, MEDICINE, NOTES } from './schema';
+import { deleteShownRows, type ShownRow } from './shown_rows';
 import {
   RecordTable,
   deleteByIds,
@@ -61,6 +62,11 @@ abstract class CareRecordTable<R extends { id: number }> extends RecordTable<R> 
   deleteByIds(ids: readonly number[]): Promise<number> {
     return deleteByIds(this.table, ids);
   }
+
+  /** The selection as the list showed it, all or nothing (see deleteShownRows). */
+  deleteShown(rows: readonly ShownRow[]): Promise<number> {
+    return deleteShownRows(this.table, rows);
+  }
 }
 
 /**
@@ -74,6 +80,17 @@ export class MedicineSummary {
     readonly uses: string,
     readonly imageLength: number,
   ) {}
+
+  /**
+   * What the list shows of it. Its update time stands after the photo in
+   * the row, so the photo's length stands in for the photo and its time.
+   */
+  get shownRow(): ShownRow {
+    return {
+      id: this.id,
+      values: { cNAME: this.name, cUses: this.uses, [IMAGE_LENGTH]: this.imageLength },
+    };
+  }
 }
 
 export class MedicineTable extends CareRecordTable<MedicineRecord> {
@@ -144,11 +161,8 @@ export class MedicineTable extends CareRecordTable<MedicineRecord> {
 // and the other columns the card reads are checked by type only: the engine
 // never walks a photo's overflow pages. The list fails where the card would.
 const SUMMARY_COLUMNS = ['cID', 'cNAME', 'cUses'];
-const SUMMARY_SELECT = [
-  ...SUMMARY_COLUMNS,
-  'octet_length(cIMAGE)',
-  MEDICINE_COLUMNS.typeFaultSql(SUMMARY_COLUMNS),
-];
+const IMAGE_LENGTH = 'octet_length(cIMAGE)';
+const SUMMARY_SELECT = [...SUMMARY_COLUMNS, IMAGE_LENGTH, MEDICINE_COLUMNS.typeFaultSql(SUMMARY_COLUMNS)];
 
 async function summaries(where: string, args: string[]): Promise<MedicineSummary[]> {
   const packed = await queryPacked('tMedicine', SUMMARY_SELECT, where, args, 'cNAME');

@@ -39,6 +39,7 @@ export {
 } from './range_tables';
 export { bloodSugarFromBackupRow, temperatureFromBackupRow } from './backup_rows';
 export { compareDescending, likeArgument } from './table_ops';
+export { shownByStamp, type ShownRow } from './shown_rows';
 export { RecordChangedError, WriteOutcomeUnknownError } from './write_outcomes';
 export {
   BackupCheckError,

@@ -33,6 +33,7 @@ import {
   queryAllColumns,
   renamePerson,
 } from './table_ops';
+import { deleteShownRows, type ShownRow } from './shown_rows';
 
 export function patientNameOfRow(row: Row): string {
   return readText(row, 'cPATIENT_NAME');
@@ -246,6 +247,11 @@ export class SeizuresTable extends PersonLogTable<SeizureRecord> {
 
   deleteByIds(ids: readonly number[]): Promise<number> {
     return deleteByIds(this.table, ids);
+  }
+
+  /** The selection as the screen showed it, all or nothing (see deleteShownRows). */
+  deleteShown(rows: readonly ShownRow[]): Promise<number> {
+    return deleteShownRows(this.table, rows);
   }
 
   /** Seizures of the window (both ends included) whose person contains the filter; persons in ascending name order, seizures newest first; titles "name (count)". */

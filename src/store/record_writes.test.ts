@@ -1,13 +1,14 @@
-// The writes of one record on the real engine: an update lands only over the
-// row as it was read, and a write whose worker was lost is looked up before
-// its outcome is given.
+// The writes on the real engine: an update lands only over the row as it was
+// read, and a write whose worker was lost (of one record, a selection or a
+// whole person) is looked up before its outcome is given.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Database } from '../platform/sqlite/types';
 import { losingStore, type LosingStore, type Loss } from '../testing/lost_worker';
 import { openStore } from '../testing/test_store';
 import { AppDatabase } from './app_database';
-import { BloodSugarTable, MasterBpTable, MasterTemperatureTable, NotesTable } from './index';
-import { BloodSugarRecord, BpRangeRecord, NoteRecord, TemperatureRangeRecord } from './records';
+import { BloodSugarTable, BpTable, MasterBpTable, MasterTemperatureTable, NotesTable } from './index';
+import { BloodSugarRecord, BpRangeRecord, BpRecord, NoteRecord, TemperatureRangeRecord } from './records';
+import { shownByStamp } from './shown_rows';
 import { ValueRange } from './values';
 import { deleteByIds } from './table_ops';
 import { RecordChangedError, WriteOutcomeUnknownError } from './write_outcomes';
@@ -144,6 +145,20 @@ describe('a write whose worker was lost', () => {
       landed: { result: 1, left: [] },
       notLanded: ['A'],
     },
+    {
+      name: 'a delete of the record as shown',
+      at: 'delete',
+      write: (opened) => notes.deleteRecord(opened),
+      landed: { result: 1, left: [] },
+      notLanded: ['A'],
+    },
+    {
+      name: 'a delete of a selection as shown',
+      at: 'delete',
+      write: (opened) => notes.deleteShown([shownByStamp(opened)]),
+      landed: { result: 1, left: [] },
+      notLanded: ['A'],
+    },
   ];
 
   describe.each(writes)('$name', ({ at, write, landed, notLanded }) => {
@@ -178,6 +193,80 @@ describe('a write whose worker was lost', () => {
       RecordChangedError,
     );
     expect(await descriptions()).toEqual(['B']);
+  });
+
+  const replacedMeanwhile: [string, Loss['at'], (opened: NoteRecord) => Promise<number>][] = [
+    ['a delete of the record as shown', 'delete', (opened) => notes.deleteRecord(opened)],
+    ['a delete of a selection as shown', 'delete', (opened) => notes.deleteShown([shownByStamp(opened)])],
+  ];
+
+  it.each(replacedMeanwhile)(
+    '%s whose row was replaced while the worker was lost is told as changed elsewhere',
+    async (_name, at, write) => {
+      const opened = await seeded();
+      await store.db.execute(
+        "UPDATE tNotes SET cDescription = 'B', cUPDATED_DATE = cUPDATED_DATE + 1 WHERE cID = 1",
+      );
+      store.loseAt({ at, when: 'before' });
+      await expect(write(opened)).rejects.toBeInstanceOf(RecordChangedError);
+      expect(await descriptions()).toEqual(['B']);
+    },
+  );
+});
+
+describe('a write of a whole person whose worker was lost', () => {
+  let store: LosingStore;
+  const bps = new BpTable();
+  beforeEach(async () => {
+    store = await losingStore();
+    for (const [patientName, date] of [
+      ['Ann', 1],
+      ['Ann', 2],
+      ['Bob', 3],
+    ] as const) {
+      await bps.insertRecord(new BpRecord({ patientName, date }));
+    }
+  });
+
+  const names = async () =>
+    (await store.db.rawQuery('SELECT cPATIENT_NAME AS n FROM tBP ORDER BY cID')).map((r) => r.n);
+
+  const writes: [string, Loss['at'], () => Promise<number>, string[]][] = [
+    ['a rename', 'rawUpdate', () => bps.renamePerson('Ann', 'Anne'), ['Anne', 'Anne', 'Bob']],
+    [
+      'a rename into another person',
+      'rawUpdate',
+      () => bps.renamePerson('Ann', 'Bob'),
+      ['Bob', 'Bob', 'Bob'],
+    ],
+    ['a delete of all their records', 'delete', () => bps.deleteByPerson('Ann'), ['Bob']],
+  ];
+
+  describe.each(writes)('%s', (_name, at, write, after) => {
+    it('that landed gives the rows it changed', async () => {
+      store.loseAt({ at, when: 'after' });
+      expect(await write()).toBe(2);
+      expect(await names()).toEqual(after);
+    });
+
+    it('that did not land passes the loss on; the retry writes it', async () => {
+      store.loseAt({ at, when: 'before' });
+      await expect(write()).rejects.toMatchObject({ name: 'WorkerStoppedError' });
+      expect(await names()).toEqual(['Ann', 'Ann', 'Bob']);
+      expect(await write()).toBe(2);
+      expect(await names()).toEqual(after);
+    });
+
+    it('whose file cannot be asked afterwards says the outcome is unknown', async () => {
+      store.loseAt({ at, when: 'after', reopenFails: true });
+      await expect(write()).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+    });
+  });
+
+  it('a rename to the same name, whose worker was lost, changed nothing either way', async () => {
+    store.loseAt({ at: 'rawUpdate', when: 'before' });
+    expect(await bps.renamePerson('Ann', 'Ann')).toBe(2);
+    expect(await names()).toEqual(['Ann', 'Ann', 'Bob']);
   });
 });
 

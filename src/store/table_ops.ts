@@ -8,9 +8,11 @@ import type { TableDef } from './schema';
 import { nowMillis, yearOfMillis } from './time';
 import {
   RecordChangedError,
+  countHolding,
   highestId,
   insertedId,
   matchingSql,
+  shownState,
   updatedState,
   writeOrFindOut,
 } from './write_outcomes';
@@ -91,6 +93,28 @@ export abstract class RecordTable<R extends { id: number }> extends TableAccess 
     );
     if (changed !== 1) throw new RecordChangedError(`${this.table}: the row changed since it was read`);
     return changed;
+  }
+
+  /**
+   * Deletes the record's row only while it is still the row `shown` was
+   * read from (same id, every column read unchanged): 1, the one row gone.
+   * Otherwise nothing is deleted and RecordChangedError tells the caller, so
+   * a card left open never deletes a record that took its id meanwhile. A
+   * lost worker is followed by a look at the row.
+   */
+  async deleteRecord(shown: R): Promise<number> {
+    const values = this.columnMap.readValues(shown);
+    const [same, sameArgs] = matchingSql(values);
+    const db = await openDatabase();
+    const deleted = await writeOrFindOut(
+      () => db.delete(this.table, `cID = ? AND ${same}`, [shown.id, ...sameArgs]),
+      async () => {
+        const state = await shownState(db, this.table, shown.id, values);
+        return state === 'gone' ? 1 : state === 'shown' ? undefined : 0;
+      },
+    );
+    if (deleted !== 1) throw new RecordChangedError(`${this.table}: the row changed since it was shown`);
+    return deleted;
   }
 
   /** The rows deleted; when the worker is lost, the row's absence shows that the delete landed. */
@@ -200,12 +224,25 @@ function readColumnsOf(map: ColumnMap<object>, row: Row): Row {
   return picked;
 }
 
+/**
+ * When the worker is lost, no row left under the name shows that the delete
+ * landed; it then gives the count read before it.
+ */
 export async function deleteByPerson(table: string, personColumn: string, name: string): Promise<number> {
   const db = await openDatabase();
-  return db.delete(table, `${personColumn} = ?`, [name]);
+  const held = await countHolding(db, table, personColumn, name);
+  return writeOrFindOut(
+    () => db.delete(table, `${personColumn} = ?`, [name]),
+    async () => ((await countHolding(db, table, personColumn, name)) === 0 ? held : undefined),
+  );
 }
 
-/** Renaming to a name already in use merges both persons' records. */
+/**
+ * Renaming to a name already in use merges both persons' records. When the
+ * worker is lost, no row left under the old name shows that the rename
+ * landed (one to the same name changes nothing either way); it then gives
+ * the count read before it.
+ */
 export async function renamePerson(
   table: string,
   personColumn: string,
@@ -213,10 +250,13 @@ export async function renamePerson(
   newName: string,
 ): Promise<number> {
   const db = await openDatabase();
-  return db.rawUpdate(`UPDATE ${table} SET ${personColumn} = ? WHERE ${personColumn} = ?`, [
-    newName,
-    oldName,
-  ]);
+  const held = await countHolding(db, table, personColumn, oldName);
+  return writeOrFindOut(
+    () =>
+      db.rawUpdate(`UPDATE ${table} SET ${personColumn} = ? WHERE ${personColumn} = ?`, [newName, oldName]),
+    async () =>
+      oldName === newName || (await countHolding(db, table, personColumn, oldName)) === 0 ? held : undefined,
+  );
 }
 
 export async function loadPersonNames(table: string, personColumn: string): Promise<string[]> {

@@ -4,7 +4,7 @@
 // asks the file itself before anyone is told anything.
 import type { Database, Row, SqlValue } from '../platform/sqlite/types';
 
-/** The row is no longer the one the form read (changed, replaced or gone): nothing was written. */
+/** The row is no longer the one the form read or the screen showed (changed, replaced or gone): nothing was written. */
 export class RecordChangedError extends Error {
   override readonly name = 'RecordChangedError';
 }
@@ -93,4 +93,26 @@ export async function updatedState(
     [...writtenArgs, ...beforeArgs, id],
   );
   return found === undefined ? 'other' : (found.state as 'written' | 'before' | 'other');
+}
+
+/** Where a row that a screen showed stands now: gone, still as shown, or holding other values. */
+export type ShownState = 'gone' | 'shown' | 'other';
+
+/** The state of the row of this id against the values it was shown with. */
+export async function shownState(db: Database, table: string, id: number, shown: Row): Promise<ShownState> {
+  const [isShown, args] = matchingSql(shown);
+  const [found] = await db.rawQuery(`SELECT ${isShown} AS same FROM ${table} WHERE cID = ?`, [...args, id]);
+  if (found === undefined) return 'gone';
+  return found.same === 1 ? 'shown' : 'other';
+}
+
+/** How many rows hold this value in the column. */
+export async function countHolding(
+  db: Database,
+  table: string,
+  column: string,
+  value: SqlValue,
+): Promise<number> {
+  const [row] = await db.rawQuery(`SELECT COUNT(1) AS n FROM ${table} WHERE ${column} = ?`, [value]);
+  return row.n as number;
 }

@@ -8,6 +8,7 @@ import type { RecordFormState } from '../ui/forms/record_form_state';
 import type { BuildContext } from '../ui/shell/context';
 import { loadFailureText } from '../ui/loads';
 import { writeFailureTexts } from '../ui/writes';
+import { deleteTexts } from '../l10n/texts/delete_texts';
 import type { CareCardProps, CareCardState } from '../records/shared/card_state';
 import type { CareListScreenState } from '../records/shared/list_screen_state';
 import { deferred, settle } from './settle';
@@ -80,13 +81,20 @@ export function describeCareRecordFeature<
   async function openCard(deleteConfirm = 0) {
     const t = await storeAndShell();
     const id = await table.insertRecord(feature.record('Aspirin'));
-    const record = { ...feature.record('Aspirin'), id };
+    const [row] = await t.db.query(table.table, { where: 'cID = ?', whereArgs: [id] });
+    const record = table.columnMap.fromRow(row);
     pushRoute(t);
     const { route, context } = pushRoute(t, 'sheet');
     const onRecordsChanged = vi.fn();
     const card = feature.openCard(context, { record, onRecordsChanged, deleteConfirm });
     card.start();
     return { t, route, card, onRecordsChanged };
+  }
+
+  /** As another tab would: erases the store, then saves these records anew (ids from 1, stamped now). */
+  async function replaceEveryRecord(keys: readonly string[]): Promise<void> {
+    await AppDatabase.instance.deleteAllData();
+    for (const key of keys) await table.insertRecord(Object.assign(feature.record(key), { updatedDate: 0 }));
   }
 
   describe(`${feature.name}: the care-record pattern`, () => {
@@ -188,6 +196,26 @@ export function describeCareRecordFeature<
         expect(await table.count()).toBe(1);
       });
 
+      it('a selection whose records were replaced elsewhere deletes nothing, says so and shows them as they are', async () => {
+        const { t, state, tile } = await openList();
+        state.onListTileLongPress(tile('Aspirin'));
+        state.onListTileLongPress(tile('Zinc'));
+        // Another tab erases the store and adds records, which take the ids shown here.
+        await replaceEveryRecord(['Zinc', 'Aspirin', 'Ibuprofen']);
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        expect(await state.deleteSelected()).toBe(false);
+        await settle();
+        expect(topDialog(t.navigator).model.message).toBe(deleteTexts.rows.en.selectionChanged);
+        expect([state.selectedIds, state.isSearching, await table.count()]).toEqual([[], false, 3]);
+        expect(feature.tiles(state).map((x) => [x.id, feature.keyOf(x)])).toEqual(
+          expect.arrayContaining([
+            [1, 'Zinc'],
+            [2, 'Aspirin'],
+            [3, 'Ibuprofen'],
+          ]),
+        );
+      });
+
       it('back leaves the search first, then replaces the stack with a new dashboard', async () => {
         const { t, route, state, shown } = await openList();
         state.toggleMode();
@@ -230,6 +258,18 @@ export function describeCareRecordFeature<
         card.delete();
         await settle();
         expect([await table.count(), t.snackBars.shown]).toEqual([0, ['Deleted successfully']]);
+      });
+
+      it('keeps a record that took the shown one’s id meanwhile: says so, closes and reloads the list', async () => {
+        const { t, route, card, onRecordsChanged } = await openCard(1);
+        await replaceEveryRecord(['Zinc']);
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        await card.deleteConfirmed();
+        expect(topDialog(t.navigator).model.message).toBe(deleteTexts.rows.en.recordChanged);
+        expect(t.navigator.stack).not.toContain(route);
+        expect([onRecordsChanged.mock.calls.length, t.snackBars.shown]).toEqual([1, []]);
+        const rows = (await t.db.query(table.table)).map((r) => table.columnMap.fromRow(r));
+        expect(rows).toEqual([{ ...feature.record('Zinc'), id: 1, updatedDate: expect.any(Number) }]);
       });
 
       it('duplicates once however often it is tapped, and confirms', async () => {

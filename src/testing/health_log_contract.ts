@@ -10,6 +10,7 @@ import type { BuildContext } from '../ui/shell/context';
 import { preferencesStore } from '../ui/preferences';
 import { loadFailureText } from '../ui/loads';
 import { writeFailureTexts } from '../ui/writes';
+import { deleteTexts } from '../l10n/texts/delete_texts';
 import type { HealthLogScreenState, PersonGroup } from '../logs/shared/log_screen_state';
 import { recordMenuDelete, type LogRecordsSheetState } from '../logs/shared/records_sheet_state';
 import { CLOCK_AT, clockStart, pinClock } from './pinned_clock';
@@ -309,6 +310,18 @@ export function describeHealthLog<
         expect(await table.count()).toBe(2);
         expect(t.navigator.stack).not.toContain(route);
         expect([refresh.mock.calls.length, t.snackBars.shown]).toEqual([1, ['Deleted successfully']]);
+      });
+
+      it('keeps a record that took the shown one’s id meanwhile: says so, closes and refreshes', async () => {
+        const { t, route, sheet, refresh, group } = await openSheet('Ann', 1);
+        // Another tab erases the store and adds records, which take the ids shown here.
+        await AppDatabase.instance.deleteAllData();
+        await table.insertAll([1, 2, 3].map((d) => feature.record('Cy', at(thisYear, 2, d))));
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        await sheet.onRecordMenuSelected(recordMenuDelete, group.records[0]);
+        expect(topDialog(t.navigator).model.message).toBe(deleteTexts.rows.en.recordChanged);
+        expect(t.navigator.stack).not.toContain(route);
+        expect([refresh.mock.calls.length, t.snackBars.shown, await table.count()]).toEqual([1, [], 3]);
       });
 
       it('delete-all always asks, then removes only that person', async () => {

@@ -9,7 +9,7 @@ import { createNodeSqlite, type NodeSqlite } from '../platform/sqlite/node';
 import { DOCS } from './test_store';
 
 /** The Database methods that carry out one write; 'commit' is a batch's. */
-export type WriteMethod = 'insert' | 'update' | 'delete' | 'commit';
+export type WriteMethod = 'insert' | 'update' | 'delete' | 'rawUpdate' | 'commit';
 
 export interface Loss {
   /** The write the worker is lost at. */

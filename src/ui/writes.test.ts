@@ -6,7 +6,15 @@ import { RecordChangedError, WriteOutcomeUnknownError } from '../store/write_out
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsJa } from '../l10n/app_localizations_ja';
 import { LoadFailures } from './loads';
-import { completeWrite, failureTextOf, runWrite, ScreenWrites, writeFailureTexts } from './writes';
+import { deleteTexts } from '../l10n/texts/delete_texts';
+import {
+  attemptWrite,
+  completeWrite,
+  failureTextOf,
+  runWrite,
+  ScreenWrites,
+  writeFailureTexts,
+} from './writes';
 
 describe('completeWrite', () => {
   it('gives true for a write that lands, and shows nothing', async () => {
@@ -76,6 +84,31 @@ describe('failureTextOf', () => {
     ['a thrown text', 'full', en.save],
   ])('tells %s as what it is', (_name, e, text) => {
     expect(failureTextOf(e, en, en.save)).toBe(text);
+  });
+});
+
+describe('a record found changed elsewhere', () => {
+  const en = writeTexts.rows.en;
+  it.each([
+    ['save', en.changedElsewhere, 'en'],
+    ['delete', deleteTexts.rows.en.recordChanged, 'en'],
+    ['deleteSelection', deleteTexts.rows.en.selectionChanged, 'en'],
+    ['delete', deleteTexts.rows.de.recordChanged, 'de'],
+  ] as const)('is told for a %s as nothing written of that kind (%s)', async (kind, text, code) => {
+    const t = createTestShell({ localizations: code === 'de' ? new AppLocalizationsDe() : undefined });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const outcome = await attemptWrite(t.context, kind, () =>
+      Promise.reject(new RecordChangedError('tNotes')),
+    );
+    expect([outcome, topDialog(t.navigator).model.message]).toEqual(['changed', text]);
+  });
+
+  it('any other failure is a plain failure, and a write that lands is done', async () => {
+    const t = createTestShell();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const form = new Form(pushRoute(t).context);
+    expect(await form.writes.attempt('delete', () => Promise.reject(new Error('locked')))).toBe('failed');
+    expect(await form.writes.attempt('delete', () => Promise.resolve(1))).toBe('done');
   });
 });
 

@@ -1,10 +1,12 @@
 // Writes are awaited before anything confirms them: a failed save, delete,
 // duplicate or rename tells the user in a message dialog and leaves the
 // screen as it was, so nothing typed is lost. What is told is what happened:
-// a record changed elsewhere, a full device, a write whose outcome could not
-// be found out, or else the failure of the kind of write. The catalogue has
-// no words for these; they are the app's own, in every offered language.
+// a record changed elsewhere (nothing saved, or nothing deleted), a full
+// device, a write whose outcome could not be found out, or else the failure
+// of the kind of write. The catalogue has no words for these; they are the
+// app's own, in every offered language.
 import { appTextsFor } from '../l10n/app_texts';
+import { deleteTexts } from '../l10n/texts/delete_texts';
 import { writeTexts, type WriteTexts } from '../l10n/texts/write_texts';
 import { RecordChangedError, WriteOutcomeUnknownError } from '../store/write_outcomes';
 import { DialogHelper } from './dialogs/dialog_helper';
@@ -34,12 +36,42 @@ export function isStorageFull(e: unknown): boolean {
   return e.name === 'QuotaExceededError' || /SQLITE_FULL|database or disk is full/.test(e.message);
 }
 
-/** What to tell of a failed write: what is known of it, else the failure of its kind. */
-export function failureTextOf(e: unknown, texts: WriteTexts, failureText: string): string {
-  if (e instanceof RecordChangedError) return texts.changedElsewhere;
+/**
+ * What to tell of a failed write: what is known of it, else the failure of
+ * its kind. `changedText` tells a record found changed elsewhere.
+ */
+export function failureTextOf(
+  e: unknown,
+  texts: WriteTexts,
+  failureText: string,
+  changedText = texts.changedElsewhere,
+): string {
+  if (e instanceof RecordChangedError) return changedText;
   if (e instanceof WriteOutcomeUnknownError) return texts.outcomeUnknown;
   if (isStorageFull(e)) return texts.storageFull;
   return failureText;
+}
+
+/** How a write ended: it landed, it was refused for a record changed elsewhere, or it failed otherwise. */
+export type WriteOutcome = 'done' | 'changed' | 'failed';
+
+/** Runs the write and tells a failure in a message dialog; gives how it ended. */
+async function tellWrite(
+  context: BuildContext,
+  write: () => Promise<unknown>,
+  failureText: string,
+  changedText?: string,
+): Promise<WriteOutcome> {
+  try {
+    await write();
+    return 'done';
+  } catch (e) {
+    // Only the kind of failure is logged: the rows hold health data.
+    console.error('write failed:', e instanceof Error ? e.name : typeof e);
+    const text = failureTextOf(e, writeTextsOf(context), failureText, changedText);
+    void new DialogHelper(context, text).showMessageDialog();
+    return e instanceof RecordChangedError ? 'changed' : 'failed';
+  }
 }
 
 /** Runs the write; true when it landed, else tells the user and gives false. */
@@ -48,25 +80,33 @@ export async function completeWrite(
   write: () => Promise<unknown>,
   failureText: string,
 ): Promise<boolean> {
-  try {
-    await write();
-    return true;
-  } catch (e) {
-    // Only the kind of failure is logged: the rows hold health data.
-    console.error('write failed:', e instanceof Error ? e.name : typeof e);
-    const text = failureTextOf(e, writeTextsOf(context), failureText);
-    void new DialogHelper(context, text).showMessageDialog();
-    return false;
-  }
+  return (await tellWrite(context, write, failureText)) === 'done';
 }
 
-/** A write of a known kind, told with the kind's text (in the app's language) when it fails. */
-export function runWrite(
+/** A delete tells a record changed elsewhere as nothing deleted; any other write as nothing saved. */
+function changedTextOf(context: BuildContext, kind: WriteKind): string | undefined {
+  const texts = appTextsFor(deleteTexts, l10nOf(context).localeCode);
+  if (kind === 'delete') return texts.recordChanged;
+  if (kind === 'deleteSelection') return texts.selectionChanged;
+  return undefined;
+}
+
+/** A write of a known kind, told with the kind's texts (in the app's language) when it fails. */
+export function attemptWrite(
+  context: BuildContext,
+  kind: WriteKind,
+  write: () => Promise<unknown>,
+): Promise<WriteOutcome> {
+  return tellWrite(context, write, writeTextsOf(context)[kind], changedTextOf(context, kind));
+}
+
+/** A write of a known kind, told with the kind's texts (in the app's language) when it fails. */
+export async function runWrite(
   context: BuildContext,
   kind: WriteKind,
   write: () => Promise<unknown>,
 ): Promise<boolean> {
-  return completeWrite(context, write, writeTextsOf(context)[kind]);
+  return (await attemptWrite(context, kind, write)) === 'done';
 }
 
 /**
@@ -80,11 +120,16 @@ export class ScreenWrites {
 
   /** False without writing while another write runs; the screen redraws as the write starts and ends. */
   async run(kind: WriteKind, write: () => Promise<unknown>): Promise<boolean> {
-    if (this.writing) return false;
+    return (await this.attempt(kind, write)) === 'done';
+  }
+
+  /** As run, giving how the write ended; 'busy' without writing while another write runs. */
+  async attempt(kind: WriteKind, write: () => Promise<unknown>): Promise<WriteOutcome | 'busy'> {
+    if (this.writing) return 'busy';
     this.writing = true;
     this.screen.rebuild();
     try {
-      return await runWrite(this.screen.context, kind, write);
+      return await attemptWrite(this.screen.context, kind, write);
     } finally {
       this.writing = false;
       this.screen.rebuild();

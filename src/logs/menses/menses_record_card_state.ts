@@ -1,6 +1,7 @@
 // The card of one period: its details and the actions delete, share and
 // edit. A delete is awaited: only then does the card close and the main
-// screen reload; a failure is told and the card stays.
+// screen reload; a failure is told and the card stays, but a period changed
+// elsewhere meanwhile closes it too, so that the screen shows it as it is.
 import type { ShareOrigin } from '../../platform/share';
 import { MensesTable, type MensesRecord } from '../../store';
 import { DialogHelper } from '../../ui/dialogs/dialog_helper';
@@ -50,11 +51,16 @@ export class MensesRecordCardState extends ScreenState {
     }
   }
 
+  /**
+   * Deletes the period as the card shows it. One changed or replaced
+   * elsewhere meanwhile is kept, the user told; the card then closes and
+   * the main screen shows the periods as they are.
+   */
   async deleteConfirmed(): Promise<void> {
-    const done = await this.writes.run('delete', () => this.mensesTable.deleteById(this.entry.id));
-    if (!done) return;
+    const outcome = await this.writes.attempt('delete', () => this.mensesTable.deleteRecord(this.entry));
+    if (outcome !== 'done' && outcome !== 'changed') return;
     this.context.route?.close();
     this.refresh();
-    this.context.snackBar.show(l10nOf(this.context).deletedSuccessfully);
+    if (outcome === 'done') this.context.snackBar.show(l10nOf(this.context).deletedSuccessfully);
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { deleteTexts } from '../../l10n/texts/delete_texts';
 import { AppDatabase, MensesPersonGroup, MensesRecord, MensesTable } from '../../store';
 import { builtProps, settle } from '../../testing/settle';
 import { pushRoute, topDialog } from '../../testing/test_shell';
@@ -93,15 +94,15 @@ describe('the reports', () => {
 describe('the entry card', () => {
   it('deletes once the row is gone; a failed delete is told and the card stays', async () => {
     const t = await storeAndShell({ _keyDeleteConfirm: 1 });
-    const id = await new MensesTable().insertRecord(period('Eve', at(2024, 3, 1)));
+    await new MensesTable().insertRecord(period('Eve', at(2024, 3, 1)));
     const { route, context } = pushRoute(t, 'sheet');
     const refresh = vi.fn();
     const card = new MensesRecordCardState(context, {
-      entry: new MensesRecord({ id }),
+      entry: new MensesTable().fromRow((await t.db.query('tMenses'))[0]),
       refresh,
       deleteConfirm: 1,
     });
-    vi.spyOn(MensesTable.prototype, 'deleteById').mockRejectedValueOnce(new Error('locked'));
+    vi.spyOn(MensesTable.prototype, 'deleteRecord').mockRejectedValueOnce(new Error('locked'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     card.delete();
     await settle();
@@ -114,5 +115,24 @@ describe('the entry card', () => {
     expect(t.navigator.stack).not.toContain(route);
     expect(t.snackBars.shown).toEqual(['Deleted successfully']);
     expect(await new MensesTable().count()).toBe(0);
+  });
+
+  it('keeps a period that took the shown one’s id meanwhile: says so, closes and refreshes', async () => {
+    const t = await storeAndShell({ _keyDeleteConfirm: 1 });
+    const table = new MensesTable();
+    await table.insertRecord(period('Eve', at(2024, 3, 1)));
+    const { route, context } = pushRoute(t, 'sheet');
+    const refresh = vi.fn();
+    const entry = table.fromRow((await t.db.query('tMenses'))[0]);
+    const card = new MensesRecordCardState(context, { entry, refresh, deleteConfirm: 1 });
+    // Another tab erases the store and adds a period, which takes the id shown here.
+    await AppDatabase.instance.deleteAllData();
+    expect(await table.insertRecord(period('Ada', at(2024, 4, 1)))).toBe(entry.id);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await card.deleteConfirmed();
+    expect(topDialog(t.navigator).model.message).toBe(deleteTexts.rows.en.recordChanged);
+    expect(t.navigator.stack).not.toContain(route);
+    expect([refresh.mock.calls.length, t.snackBars.shown]).toEqual([1, []]);
+    expect((await t.db.rawQuery('SELECT cPersonName AS n FROM tMenses')).map((r) => r.n)).toEqual(['Ada']);
   });
 });

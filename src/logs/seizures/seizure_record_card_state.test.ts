@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { deleteTexts } from '../../l10n/texts/delete_texts';
 import { AppDatabase, SeizureRecord, SeizuresTable } from '../../store';
 import { settle } from '../../testing/settle';
 import { pushRoute, topDialog } from '../../testing/test_shell';
@@ -90,11 +91,30 @@ describe('the card', () => {
     ]);
   });
 
+  it('keeps a seizure that took the shown one’s id meanwhile: says so, closes and refreshes', async () => {
+    const t = await storeAndShell();
+    const table = new SeizuresTable();
+    const id = await table.insertRecord(full);
+    const { card, refresh } = await openCard(t, new SeizureRecord({ ...full, id }));
+    // Another tab erases the store and adds a seizure, which takes the id shown here.
+    await AppDatabase.instance.deleteAllData();
+    expect(await table.insertRecord(new SeizureRecord({ ...full, patientName: 'Bob', updatedDate: 0 }))).toBe(
+      id,
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await card.deleteConfirmed();
+    expect(topDialog(t.navigator).model.message).toBe(deleteTexts.rows.en.recordChanged);
+    expect([refresh.mock.calls.length, t.snackBars.shown]).toEqual([1, []]);
+    expect((await t.db.rawQuery('SELECT cPATIENT_NAME AS n FROM tSeizures')).map((r) => r.n)).toEqual([
+      'Bob',
+    ]);
+  });
+
   it('asks before a delete when the setting says so; a failed delete keeps the card open', async () => {
     const t = await storeAndShell();
     const id = await new SeizuresTable().insertRecord(full);
     const { card, refresh } = await openCard(t, new SeizureRecord({ ...full, id }), 0);
-    vi.spyOn(SeizuresTable.prototype, 'deleteById').mockRejectedValueOnce(new Error('locked'));
+    vi.spyOn(SeizuresTable.prototype, 'deleteRecord').mockRejectedValueOnce(new Error('locked'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     card.delete();
     topDialog(t.navigator).model.buttons[1].onPress();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deleteTexts } from '../../l10n/texts/delete_texts';
 import { AppDatabase, SeizureRecord, SeizuresTable } from '../../store';
 import { builtProps, settle } from '../../testing/settle';
 import { pushRoute, topDialog } from '../../testing/test_shell';
@@ -104,14 +105,32 @@ describe('selection', () => {
     await settle();
     state.onRecordLongPress(state.groups.find((g) => g.title === 'Bob (1)')!.records[0]);
     expect(state.selectedIds).toEqual([ids[1], ids[2]]);
-    const deletes = vi.spyOn(SeizuresTable.prototype, 'deleteByIds');
+    const deletes = vi.spyOn(SeizuresTable.prototype, 'deleteShown');
     expect(await state.deleteSelected()).toBe(true);
     await settle();
-    expect(deletes.mock.calls).toEqual([[[ids[1], ids[2]]]]);
+    expect(deletes.mock.calls.map(([rows]) => rows.map((r) => r.id))).toEqual([[ids[1], ids[2]]]);
     expect(state.selectedIds).toEqual([]);
     expect(titles(state)).toEqual(['Ann (1)']);
     expect(await new SeizuresTable().count()).toBe(2);
     expect(await t.platform.preferences.store.getString(kSelPersonSeizures)).toBe('');
+  });
+
+  it('a selection whose seizures were replaced elsewhere deletes nothing, says so and ends', async () => {
+    const t = await storeAndShell();
+    await seed();
+    const state = await openScreen(t);
+    state.onRecordLongPress(state.groups[0].records[0]);
+    state.onRecordLongPress(state.groups[0].records[1]);
+    // Another tab erases the store and adds seizures, which take the ids shown here.
+    await AppDatabase.instance.deleteAllData();
+    for (const d of [1, 2, 3, 4]) await new SeizuresTable().insertRecord(seizure('Cy', at(2024, 2, d)));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await state.deleteSelected()).toBe(false);
+    await settle();
+    expect(topDialog(t.navigator).model.message).toBe(deleteTexts.rows.en.selectionChanged);
+    expect(state.selectedIds).toEqual([]);
+    expect(titles(state)).toEqual(['Cy (4)']);
+    expect(await new SeizuresTable().count()).toBe(4);
   });
 
   it('a failed delete tells the user and keeps the selection and the seizures', async () => {
@@ -119,7 +138,7 @@ describe('selection', () => {
     await seed();
     const state = await openScreen(t);
     state.onRecordLongPress(state.groups[0].records[0]);
-    vi.spyOn(SeizuresTable.prototype, 'deleteByIds').mockRejectedValue(new Error('disk full'));
+    vi.spyOn(SeizuresTable.prototype, 'deleteShown').mockRejectedValue(new Error('disk full'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(await state.deleteSelected()).toBe(false);
     expect(state.selectedIds).toHaveLength(1);

@@ -1,7 +1,7 @@
 // The state of the seizures main screen: the shared log pattern with the list
 // style read on opening and a selection of seizures that the app bar deletes
 // together. The selection survives filter changes and refreshes.
-import { SeizurePersonGroup, SeizureRecord, SeizuresTable } from '../../store';
+import { SeizurePersonGroup, SeizureRecord, SeizuresTable, shownByStamp, type ShownRow } from '../../store';
 import { readHomeScreenStyle } from '../../ui/preferences';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { ScreenWrites } from '../../ui/writes';
@@ -32,6 +32,8 @@ export class SeizuresScreenState extends HealthLogScreenState<SeizurePersonGroup
   readonly seizuresTable = new SeizuresTable();
   viewMode = 0;
   selectedIds: number[] = [];
+  /** Each selected seizure as it was shown when it was selected. */
+  private readonly selectedRows = new Map<number, ShownRow>();
   protected readonly logTable = this.seizuresTable;
   protected readonly selectedPersonPreference = selectedSeizuresPerson;
   /** `writes.writing` while the multi-delete runs: a second one writes nothing. */
@@ -69,16 +71,22 @@ export class SeizuresScreenState extends HealthLogScreenState<SeizurePersonGroup
     return this.selectedIds.includes(id);
   }
 
-  toggleSelection(id: number): void {
+  /** Selects the seizure as it is shown, or lets it go. */
+  toggleSelection(record: SeizureRecord): void {
     this.context.platform.haptics.selectionClick();
-    this.selectedIds = this.selectedIds.includes(id)
-      ? this.selectedIds.filter((s) => s !== id)
-      : [...this.selectedIds, id];
+    const id = record.id;
+    if (this.selectedIds.includes(id)) {
+      this.selectedIds = this.selectedIds.filter((s) => s !== id);
+      this.selectedRows.delete(id);
+    } else {
+      this.selectedIds = [...this.selectedIds, id];
+      this.selectedRows.set(id, shownByStamp(record));
+    }
     this.rebuild();
   }
 
   onRecordTap(record: SeizureRecord): void {
-    if (this.selectedIds.length > 0) this.toggleSelection(record.id);
+    if (this.selectedIds.length > 0) this.toggleSelection(record);
     else this.openRecordCard(record);
   }
 
@@ -87,30 +95,40 @@ export class SeizuresScreenState extends HealthLogScreenState<SeizurePersonGroup
   }
 
   onRecordLongPress(record: SeizureRecord): void {
-    this.toggleSelection(record.id);
+    this.toggleSelection(record);
   }
 
   onListRecordLongPress(record: SeizureRecord): void {
-    this.toggleSelection(record.id);
+    this.toggleSelection(record);
   }
 
   /**
-   * The app bar asked and the user said yes. Every selected id goes in one
-   * statement, shown or not; the selection is emptied only once the rows are
-   * gone, and a failure keeps it.
+   * The app bar asked and the user said yes. Every selected seizure goes in
+   * one statement, shown now or not, each as it was shown when selected;
+   * the selection is emptied only once the rows are gone, and a failure
+   * keeps it. A selection with seizures changed elsewhere meanwhile is not
+   * deleted: the user is told, the selection ends and the screen shows the
+   * seizures as they are.
    */
   async deleteSelected(): Promise<boolean> {
     if (this.selectedIds.length === 0) return false;
     const ids = [...this.selectedIds];
-    const done = await this.writes.run('deleteSelection', () => this.seizuresTable.deleteByIds(ids));
-    if (!done) return false;
+    const shown = ids.map((id) => this.selectedRows.get(id)!);
+    const outcome = await this.writes.attempt('deleteSelection', () => this.seizuresTable.deleteShown(shown));
+    if (outcome === 'changed') {
+      this.clearSelection();
+      return false;
+    }
+    if (outcome !== 'done') return false;
     this.selectedIds = this.selectedIds.filter((id) => !ids.includes(id));
+    for (const id of ids) this.selectedRows.delete(id);
     this.refresh();
     return true;
   }
 
   clearSelection(): void {
     this.selectedIds = [];
+    this.selectedRows.clear();
     this.refresh();
   }
 

@@ -12,9 +12,10 @@ import { ScreenWrites, type WriteKind } from '../../ui/writes';
 import type { PersonGroup } from './log_screen_state';
 
 /** The table operations the sheet uses. */
-export interface PersonRecordsTable {
+export interface PersonRecordsTable<R> {
   renamePerson(oldName: string, newName: string): Promise<number>;
-  deleteById(id: number): Promise<number>;
+  /** Deletes the record only as the sheet shows it; else RecordChangedError. */
+  deleteRecord(shown: R): Promise<number>;
   deleteByPerson(name: string): Promise<number>;
 }
 
@@ -29,7 +30,7 @@ export abstract class LogRecordsSheetState<R extends { id: number }> extends Scr
   /** `writes.writing` while a write runs: the sheet's actions wait for it. */
   readonly writes = new ScreenWrites(this);
 
-  protected abstract readonly sheetTable: PersonRecordsTable;
+  protected abstract readonly sheetTable: PersonRecordsTable<R>;
 
   constructor(
     context: BuildContext,
@@ -88,7 +89,7 @@ export abstract class LogRecordsSheetState<R extends { id: number }> extends Scr
     const remove = () =>
       this.write(
         'delete',
-        () => this.sheetTable.deleteById(record.id),
+        () => this.sheetTable.deleteRecord(record),
         () => this.showDeleted(),
       );
     if (this.deleteConfirm !== 0) {
@@ -133,12 +134,13 @@ export abstract class LogRecordsSheetState<R extends { id: number }> extends Scr
     return asked.then(() => yes);
   }
 
+  /** A record found changed elsewhere closes the sheet too, so that the main screen shows it as it is. */
   private async write(kind: WriteKind, run: () => Promise<unknown>, confirmed: () => void): Promise<void> {
-    const ok = await this.writes.run(kind, run);
-    if (!ok) return;
+    const outcome = await this.writes.attempt(kind, run);
+    if (outcome !== 'done' && outcome !== 'changed') return;
     this.close();
     this.refresh();
-    confirmed();
+    if (outcome === 'done') confirmed();
   }
 
   private showDeleted(): void {

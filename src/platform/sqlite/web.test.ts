@@ -39,43 +39,65 @@ function layer(timeoutMs?: number) {
 }
 
 describe('browser layer when its worker dies', () => {
-  it('rejects the pending open, reports the failure and starts a new worker for the next open', async () => {
+  it('tries a crashed open once more, then rejects it, and starts a new worker for the next open', async () => {
     const { sqlite, workers, statuses } = layer();
     const first = sqlite.openDatabase('/DB_MEDICINE.db', { version: 1 });
     await vi.waitFor(() => expect(workers[0]?.posted).toHaveLength(1));
     workers[0].crash('out of memory');
-    await expect(first).rejects.toThrow('The database worker failed: out of memory');
     expect(workers[0].terminated).toBe(true);
+    // The open is tried once more, in a new worker; a second crash is told.
+    await vi.waitFor(() => expect(workers[1]?.posted).toHaveLength(1));
+    expect(workers[1].posted[0].call).toEqual({ type: 'open', path: '/DB_MEDICINE.db' });
+    workers[1].crash('out of memory');
+    await expect(first).rejects.toThrow('The database worker failed: out of memory');
+    await expect(first).rejects.toBeInstanceOf(WorkerStoppedError);
+    expect(workers[1].terminated).toBe(true);
     expect(statuses.at(-1)).toBe('failed');
 
     const second = sqlite.openDatabase('/DB_MEDICINE.db', { version: 1 });
-    await vi.waitFor(() => expect(workers[1]?.posted).toHaveLength(1));
-    expect(workers[1].posted[0].call).toEqual({ type: 'open', path: '/DB_MEDICINE.db' });
-    workers[1].reply(7); // the handle
-    await vi.waitFor(() => expect(workers[1].posted).toHaveLength(2));
-    expect(workers[1].posted[1].call).toEqual({ type: 'db', handle: 7, req: { type: 'version' } });
-    workers[1].reply(1); // already at the wanted version: nothing to migrate
+    await vi.waitFor(() => expect(workers[2]?.posted).toHaveLength(1));
+    expect(workers[2].posted[0].call).toEqual({ type: 'open', path: '/DB_MEDICINE.db' });
+    workers[2].reply(7); // the handle
+    await vi.waitFor(() => expect(workers[2].posted).toHaveLength(2));
+    expect(workers[2].posted[1].call).toEqual({ type: 'db', handle: 7, req: { type: 'version' } });
+    workers[2].reply(1); // already at the wanted version: nothing to migrate
     const db = await second;
     expect(statuses.at(-1)).toBe('ready');
 
-    // A request in flight when the worker dies is rejected instead of hanging;
-    // the next one opens the file again in a new worker, without migrating.
+    // A request in flight when the worker dies is rejected instead of hanging,
+    // as one that may or may not have been carried out; the next one opens
+    // the file again in a new worker, without migrating.
     const pending = db.rawQuery('SELECT 1');
-    workers[1].crash('gone');
+    workers[2].crash('gone');
     await expect(pending).rejects.toThrow('The database worker failed: gone');
+    await expect(pending).rejects.toBeInstanceOf(WorkerStoppedError);
     const again = db.rawQuery('SELECT 2');
-    await vi.waitFor(() => expect(workers[2]?.posted).toHaveLength(1));
-    expect(workers[2].posted[0].call).toEqual({ type: 'open', path: '/DB_MEDICINE.db' });
-    workers[2].reply(9);
-    await vi.waitFor(() => expect(workers[2].posted).toHaveLength(2));
-    expect(workers[2].posted[1].call).toEqual({
+    await vi.waitFor(() => expect(workers[3]?.posted).toHaveLength(1));
+    expect(workers[3].posted[0].call).toEqual({ type: 'open', path: '/DB_MEDICINE.db' });
+    workers[3].reply(9);
+    await vi.waitFor(() => expect(workers[3].posted).toHaveLength(2));
+    expect(workers[3].posted[1].call).toEqual({
       type: 'db',
       handle: 9,
       req: { type: 'op', op: { kind: 'rawQuery', sql: 'SELECT 2', args: undefined } },
     });
-    workers[2].reply([{ n: 2 }]);
+    workers[3].reply([{ n: 2 }]);
     await expect(again).resolves.toEqual([{ n: 2 }]);
     expect(statuses.slice(-2)).toEqual(['opening', 'ready']);
+  });
+
+  it('a message from the worker that cannot be read ends it as stopped', async () => {
+    const { sqlite, workers } = layer();
+    const open = sqlite.openDatabase('/DB_MEDICINE.db', { version: 1 });
+    await vi.waitFor(() => expect(workers[0]?.posted).toHaveLength(1));
+    workers[0].reply(2);
+    await vi.waitFor(() => expect(workers[0].posted).toHaveLength(2));
+    workers[0].reply(1);
+    const db = await open;
+    const pending = db.rawQuery('SELECT 1');
+    workers[0].onmessageerror?.();
+    await expect(pending).rejects.toBeInstanceOf(WorkerStoppedError);
+    expect(workers[0].terminated).toBe(true);
   });
 
   it('a picked file of a worker that died stays closed', async () => {

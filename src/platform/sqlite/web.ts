@@ -285,8 +285,10 @@ export class WebSqlite implements SqliteAccess {
       if (r.ok) p.resolve(r.value);
       else p.reject(fromWireError(r.error));
     };
+    // A worker that fails is ended here: what it held in flight may or may
+    // not have been carried out, so the store looks before it tells.
     const fail = (message: string) => {
-      const err = new Error(message);
+      const err = new WorkerStoppedError(message);
       this.end(s, err);
       this.setStatus('failed', err);
     };

@@ -49,7 +49,7 @@ describe.each([
   [
     'delete',
     (c: MedicineCard) => c.deleteConfirmed(),
-    'deleteById',
+    'deleteRecord',
     'The record could not be deleted. Please try again.',
   ],
   [

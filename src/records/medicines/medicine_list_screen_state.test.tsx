@@ -184,7 +184,7 @@ describe('deleteSelected', () => {
   it('on a failed write tells the user and keeps the selection and the list', async () => {
     const { t, state } = await selectTwo();
     const before = [...state.selectedIds];
-    vi.spyOn(state.table, 'deleteByIds').mockRejectedValueOnce(new Error('database is locked'));
+    vi.spyOn(state.table, 'deleteShown').mockRejectedValueOnce(new Error('database is locked'));
     expect(await state.deleteSelected()).toBe(false);
     await settle();
     expect(topDialog(t.navigator).model.message).toBe('The records could not be deleted. Please try again.');

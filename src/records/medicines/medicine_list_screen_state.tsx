@@ -3,7 +3,7 @@
 // fetches its own photo when it comes near the screen, and a tap reads the
 // whole medicine for the card.
 import type { ReactNode } from 'react';
-import { MedicineRecord, MedicineTable, type MedicineSummary } from '../../store';
+import { MedicineRecord, MedicineTable, type MedicineSummary, type ShownRow } from '../../store';
 import { l10nOf } from '../../ui/shell/context';
 import type { RouteBuilder } from '../../ui/shell/navigator';
 import { flatSection, type ListSection } from '../shared/list_sections';
@@ -59,6 +59,10 @@ export class MedicineListScreenState extends CareListScreenState<
 
   buildGridPicture(record: MedicineSummary, size: number): ReactNode {
     return buildGridPicture(record, size);
+  }
+
+  shownRowOf(record: MedicineSummary): ShownRow {
+    return record.shownRow;
   }
 
   override recordForCard(record: MedicineSummary): Promise<MedicineRecord | undefined> {

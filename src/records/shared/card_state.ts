@@ -11,7 +11,8 @@ import { ScreenState } from '../../ui/shell/screen_state';
 import { ScreenWrites, type WriteKind } from '../../ui/writes';
 
 export interface CareCardTable<R> {
-  deleteById(id: number): Promise<number>;
+  /** Deletes the record only as the card shows it; else RecordChangedError. */
+  deleteRecord(shown: R): Promise<number>;
   insertRecord(record: R): Promise<number>;
 }
 
@@ -54,9 +55,18 @@ export abstract class CareCardState<R extends { id: number }> extends ScreenStat
     }
   }
 
+  /**
+   * Deletes the record as the card shows it. One changed or replaced
+   * elsewhere meanwhile is kept, the user told; the card then closes and
+   * the list shows the records as they are.
+   */
   async deleteConfirmed(): Promise<void> {
-    const done = await this.write('delete', () => this.table.deleteById(this.record.id));
-    if (done) this.closeAndConfirm(l10nOf(this.context).deletedSuccessfully);
+    const outcome = await this.writes.attempt('delete', () => this.table.deleteRecord(this.record));
+    if (outcome === 'done') this.closeAndConfirm(l10nOf(this.context).deletedSuccessfully);
+    if (outcome === 'changed') {
+      this.closeSheet();
+      this.onRecordsChanged();
+    }
   }
 
   /** The row conversion never writes the id, so the copy gets a new one and keeps every other value. */

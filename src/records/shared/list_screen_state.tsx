@@ -9,14 +9,16 @@ import { readDeleteConfirm, readHomeScreenStyle } from '../../ui/preferences';
 import { TextController } from '../../ui/fields/text_controller';
 import { LatestLoad } from '../../ui/latest_load';
 import { LoadFailures } from '../../ui/loads';
-import { runWrite } from '../../ui/writes';
+import { attemptWrite } from '../../ui/writes';
+import type { ShownRow } from '../../store';
 import { listStyleOf, type ListSection } from './list_sections';
 import { RecordListBody, RecordGridBody, LoadingBody, type GridLayout } from './record_collection_view';
 import { CareListScreenView } from './list_screen_view';
 
 /** What the list screen asks of a feature's table beyond its loads. */
 export interface CareListTable {
-  deleteByIds(ids: readonly number[]): Promise<number>;
+  /** Deletes the rows only as the list showed them, all or nothing; else RecordChangedError. */
+  deleteShown(rows: readonly ShownRow[]): Promise<number>;
 }
 
 /**
@@ -29,6 +31,8 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
   deleteConfirm = 0;
   isSearching = false;
   selectedIds: number[] = [];
+  /** Each selected record as its tile showed it when it was selected. */
+  private readonly selectedRows = new Map<number, ShownRow>();
   /** The latest load asked for; only its list is ever shown. */
   records: Promise<E[]> = Promise.resolve([]);
   abstract readonly table: CareListTable;
@@ -61,6 +65,8 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
   abstract buildCardSheet(record: C): RouteBuilder;
   /** The feature's form for a new record. */
   abstract buildNewRecordRoute(): RouteBuilder;
+  /** What a tile shows of its record, for a delete of the selection as shown. */
+  abstract shownRowOf(record: R): ShownRow;
 
   override initState(): void {
     this.context.route?.setBackHandler(() => this.handleBack());
@@ -129,7 +135,7 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
   cancelMode(): void {
     this.isSearching = false;
     this.searchController.text = '';
-    this.selectedIds = [];
+    this.clearSelection();
     this.reload();
   }
 
@@ -146,24 +152,39 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
 
   /**
    * The app bar asked and the user said yes. The selection and the mode
-   * change only once the rows are gone; a failure keeps both.
+   * change only once the rows are gone; a failure keeps both. A selection
+   * whose records were changed elsewhere meanwhile is not deleted: the user
+   * is told, the selection ends and the list shows the records as they are.
    */
   async deleteSelected(): Promise<boolean> {
-    const ids = [...this.selectedIds];
-    const done = await runWrite(this.context, 'deleteSelection', () => this.table.deleteByIds(ids));
-    if (!done) return false;
-    this.selectedIds = [];
+    const shown = this.selectedIds.map((id) => this.selectedRows.get(id)!);
+    const outcome = await attemptWrite(this.context, 'deleteSelection', () => this.table.deleteShown(shown));
+    if (outcome === 'failed') return false;
+    this.clearSelection();
     this.isSearching = false;
     this.reload();
-    return true;
+    return outcome === 'done';
   }
 
-  toggleSelection(id: number): void {
+  /** Selects the record as its tile shows it, or lets it go. */
+  toggleSelection(record: R): void {
     this.context.platform.haptics.selectionClick();
+    const id = record.id;
     const i = this.selectedIds.indexOf(id);
-    this.selectedIds = i >= 0 ? this.selectedIds.filter((s) => s !== id) : [...this.selectedIds, id];
+    if (i >= 0) {
+      this.selectedIds = this.selectedIds.filter((s) => s !== id);
+      this.selectedRows.delete(id);
+    } else {
+      this.selectedIds = [...this.selectedIds, id];
+      this.selectedRows.set(id, this.shownRowOf(record));
+    }
     this.isSearching = this.selectedIds.length > 0;
     this.rebuild();
+  }
+
+  private clearSelection(): void {
+    this.selectedIds = [];
+    this.selectedRows.clear();
   }
 
   onListTileTap(record: R): void {
@@ -175,15 +196,15 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
   }
 
   onListTileLongPress(record: R): void {
-    this.toggleSelection(record.id);
+    this.toggleSelection(record);
   }
 
   onGridTileLongPress(record: R): void {
-    this.toggleSelection(record.id);
+    this.toggleSelection(record);
   }
 
   private onTileTap(record: R): void {
-    if (this.selectedIds.length > 0) this.toggleSelection(record.id);
+    if (this.selectedIds.length > 0) this.toggleSelection(record);
     else void this.openCard(record);
   }
 

@@ -2,6 +2,7 @@
 // preload come from the feature's routes module, the search from its table,
 // the grid's tile shape from its looks; a grouped feature also loads and
 // shows its groups the one way.
+import { shownByStamp, type ShownRow } from '../../store';
 import type { RouteBuilder } from '../../ui/shell/navigator';
 import type { CareCardProps } from './card_state';
 import { groupSections, type ListSection } from './list_sections';
@@ -26,15 +27,20 @@ export interface GroupedCareTable<G> extends SearchableCareTable<G> {
 /** Per grid: at least the tile's width : height. */
 export type GridLooks = Readonly<Record<2 | 3, { readonly aspectRatio: number }>>;
 
-export abstract class RoutedCareListScreenState<R extends { id: number }, E = R> extends CareListScreenState<
-  R,
-  E
-> {
+export abstract class RoutedCareListScreenState<
+  R extends { id: number; updatedDate: number },
+  E = R,
+> extends CareListScreenState<R, E> {
   abstract override readonly table: SearchableCareTable<E>;
   protected abstract readonly routes: CareRecordRoutes<R>;
   protected abstract readonly gridLooks: GridLooks;
   /** The blank record the form opens with for a new one. */
   protected abstract newRecord(): R;
+
+  /** Its tiles show the whole record, whose update time moves with every save. */
+  shownRowOf(record: R): ShownRow {
+    return shownByStamp(record);
+  }
 
   searchLoad(text: string): Promise<E[]> {
     return this.table.search(text);
@@ -63,7 +69,7 @@ export abstract class RoutedCareListScreenState<R extends { id: number }, E = R>
 
 /** A feature listed in groups (a title and its records), one section each. */
 export abstract class GroupedCareListScreenState<
-  R extends { id: number },
+  R extends { id: number; updatedDate: number },
   G extends { title: string; records: readonly R[] },
 > extends RoutedCareListScreenState<R, G> {
   abstract override readonly table: GroupedCareTable<G>;
