@@ -14,6 +14,7 @@ import { useBuildContext } from '../../ui/shell/route_scope';
 import { recordMenuDelete, recordMenuEdit } from './records_sheet_state';
 import { rem } from '../../ui/display/text_size';
 import { RecordRowContext } from './record_row';
+import { IsolatedText } from '../../ui/display/isolated_text';
 
 export interface LogRecordCardProps {
   leading: ReactNode;
@@ -60,7 +61,7 @@ export function LogRecordCard({ leading, title, subtitle, onMenuSelected, disabl
             color: context.theme.palette.text.secondary,
           }}
         >
-          {subtitle}
+          <IsolatedText text={subtitle} />
         </div>
       </div>
       <IconButton

@@ -6,6 +6,7 @@ import { l10nOf } from '../../ui/shell/context';
 import { CareCardFrame } from '../shared/card_view';
 import type { NoteCard } from './note_card_state';
 import { rem } from '../../ui/display/text_size';
+import { IsolatedText } from '../../ui/display/isolated_text';
 
 function CategoryLabel({ text, name }: { text: string; name: string }) {
   const theme = useTheme();
@@ -22,7 +23,7 @@ function CategoryLabel({ text, name }: { text: string; name: string }) {
           overflowWrap: 'anywhere',
         }}
       >
-        {text}
+        <IsolatedText text={text} />
       </span>
     </div>
   );

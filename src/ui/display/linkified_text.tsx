@@ -35,10 +35,13 @@ export function LinkifiedText({ text, style }: LinkifiedTextProps) {
   };
   return (
     <div style={{ textAlign: 'start', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-      {spans.map((span, i) =>
+      {/* The text takes the direction of its first strong letter; a web address reads left to right. */}
+      <bdi dir="auto">
+        {spans.map((span, i) =>
         span.isLink ? (
           <a
             key={i}
+            dir="ltr"
             href={span.text}
             target="_blank"
             rel="noopener noreferrer"
@@ -52,7 +55,8 @@ export function LinkifiedText({ text, style }: LinkifiedTextProps) {
             {span.text}
           </span>
         ),
-      )}
+        )}
+      </bdi>
     </div>
   );
 }
