@@ -36,7 +36,15 @@ export class EmergencyListScreenState extends RoutedCareListScreenState<Emergenc
   }
 
   buildListTile(record: EmergencyRecord): ReactNode {
-    return <PlainListTile state={this} record={record} title={record.name} subtitle={record.phone} subtitleKind="phone" />;
+    return (
+      <PlainListTile
+        state={this}
+        record={record}
+        title={record.name}
+        subtitle={record.phone}
+        subtitleKind="phone"
+      />
+    );
   }
 
   buildGridTile(record: EmergencyRecord, columns: 2 | 3): ReactNode {

@@ -38,23 +38,23 @@ export function LinkifiedText({ text, style }: LinkifiedTextProps) {
       {/* The text takes the direction of its first strong letter; a web address reads left to right. */}
       <bdi dir="auto">
         {spans.map((span, i) =>
-        span.isLink ? (
-          <a
-            key={i}
-            dir="ltr"
-            href={span.text}
-            target="_blank"
-            rel="noopener noreferrer"
-            style={linkStyle}
-            onClick={open(span.text)}
-          >
-            {span.text}
-          </a>
-        ) : (
-          <span key={i} style={style}>
-            {span.text}
-          </span>
-        ),
+          span.isLink ? (
+            <a
+              key={i}
+              dir="ltr"
+              href={span.text}
+              target="_blank"
+              rel="noopener noreferrer"
+              style={linkStyle}
+              onClick={open(span.text)}
+            >
+              {span.text}
+            </a>
+          ) : (
+            <span key={i} style={style}>
+              {span.text}
+            </span>
+          ),
         )}
       </bdi>
     </div>
