@@ -9,6 +9,8 @@ import { themeTintsOf } from '../../ui/display/theme_tints';
 import type { ScreenSize } from '../../ui/hooks/use_screen_size';
 import type { ChartAxis } from './bar_chart/chart_types';
 import { useBuildContext } from '../../ui/shell/route_scope';
+import { labelAndValue } from '../../l10n/label_value';
+import { l10nOf } from '../../ui/shell/context';
 
 export interface ChartNumbers {
   /** The smallest chart height. */
@@ -78,7 +80,10 @@ export function PersonChartCard({ person, count, sheetLabel, onOpenSheet, childr
         >
           {header}
         </h2>
-        <IconButton aria-label={`${sheetLabel}: ${person}`} onClick={onOpenSheet}>
+        <IconButton
+          aria-label={labelAndValue(l10nOf(context).localeCode, sheetLabel, person)}
+          onClick={onOpenSheet}
+        >
           <ListAlt />
         </IconButton>
       </div>

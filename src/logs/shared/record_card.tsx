@@ -15,6 +15,7 @@ import { recordMenuDelete, recordMenuEdit } from './records_sheet_state';
 import { rem } from '../../ui/display/text_size';
 import { RecordRowContext } from './record_row';
 import { IsolatedText } from '../../ui/display/isolated_text';
+import { labelAndValue } from '../../l10n/label_value';
 
 export interface LogRecordCardProps {
   leading: ReactNode;
@@ -65,7 +66,7 @@ export function LogRecordCard({ leading, title, subtitle, onMenuSelected, disabl
         </div>
       </div>
       <IconButton
-        aria-label={`${l10n.chooseAnAction}: ${title}`}
+        aria-label={labelAndValue(l10n.localeCode, l10n.chooseAnAction, title)}
         aria-haspopup="menu"
         disabled={disabled}
         onClick={(e) => setAnchor(e.currentTarget)}

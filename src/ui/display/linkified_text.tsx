@@ -41,8 +41,8 @@ export function LinkifiedText({ text, style }: LinkifiedTextProps) {
           span.isLink ? (
             <a
               key={i}
-              dir="ltr"
               href={span.text}
+              dir="ltr"
               target="_blank"
               rel="noopener noreferrer"
               style={linkStyle}
