@@ -5,6 +5,7 @@
 // from the DOM text, on every tile and card that shows such a value.
 import { expect, test, type Locator, type Page } from './fixtures';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
+import { extraLabelsFor } from '../src/l10n/extra_labels';
 import { openApp, tiles, type Setup } from './care_records_support';
 import type { RecordFields } from './harness/record_tables';
 import { seedRecords } from './log_rows_support';
@@ -245,4 +246,24 @@ test('a reading of a log keeps its typed remarks in their own order on the recor
   const records = page.getByRole('dialog');
   await expect(records.getByRole('listitem')).toHaveCount(1);
   await expectReadOrder(records, [remarks, 'Ann (2)']);
+});
+
+test.describe('the form fields of phone numbers, e-mail and web addresses', () => {
+  const forms: [string, string[], string[]][] = [
+    [ar.emergencyNumbers, [ar.phone], [ar.name, ar.address]],
+    [ar.myInsurance, [ar.phone, ar.email, ar.website], [ar.insuranceCompany, ar.policyNumber]],
+    [ar.myMedicalHistory, [ar.phone, ar.email, ar.website], [ar.hospitalName, ar.doctorName]],
+  ];
+  for (const [title, leftToRight, withLayout] of forms)
+    test(`read left to right in the form of ${title}, the other fields with the layout`, async ({ page }) => {
+      await openCareList(page, { name: title, title, setup: {}, tileValues: [], cardValues: [] }, 0);
+      await page.getByRole('button', { name: extraLabelsFor('ar').add, exact: true }).click();
+      const direction = (label: string) =>
+        page
+          .getByRole('textbox', { name: label, exact: true })
+          .evaluate((field) => getComputedStyle(field).direction);
+      const shown: string[] = [];
+      for (const label of [...leftToRight, ...withLayout]) shown.push(await direction(label));
+      expect(shown).toEqual([...leftToRight.map(() => 'ltr'), ...withLayout.map(() => 'rtl')]);
+    });
 });
