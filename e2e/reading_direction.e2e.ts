@@ -267,3 +267,41 @@ test.describe('the form fields of phone numbers, e-mail and web addresses', () =
       expect(shown).toEqual([...leftToRight.map(() => 'ltr'), ...withLayout.map(() => 'rtl')]);
     });
 });
+
+test.describe('the cards of the logs', () => {
+  test('a seizure card keeps its typed values in their own order', async ({ page, clock }) => {
+    const values = ['Ann (2)', 'Tonic (A) 1', 'after 8 (am)'];
+    await seedRecords(page, 'tSeizures', [
+      {
+        patientName: values[0],
+        date: clock.start,
+        duration: 65_000,
+        seizureType: values[1],
+        remarks: values[2],
+      },
+    ]);
+    await page.getByRole('main').getByRole('button', { name: ar.mySeizures }).click();
+    await page.getByRole('main').getByRole('listitem').getByRole('button').first().click();
+    const card = sheet(page);
+    await expect(card).toBeVisible();
+    await expectReadOrder(card, values);
+  });
+
+  test('a period card keeps its typed values in their own order', async ({ page, clock }) => {
+    const values = ['Ann (2)', 'after 8 (am)'];
+    const day = 86_400_000;
+    await seedRecords(page, 'tMenses', [
+      {
+        personName: values[0],
+        startDate: clock.start - 9 * day,
+        endDate: clock.start - 5 * day,
+        remarks: values[1],
+      },
+    ]);
+    await page.getByRole('main').getByRole('button', { name: ar.myMenses }).click();
+    await page.getByRole('table').getByRole('button').first().click();
+    const card = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: ar.share }) });
+    await expect(card).toBeVisible();
+    await expectReadOrder(card, values);
+  });
+});
