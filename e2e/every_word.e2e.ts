@@ -42,6 +42,23 @@ const translatedOnOtherBranches: { text: string; where: string }[] = [
     text: 'The answers are kept secret and are not shown. Type both answers again to save.',
     where: 'the security questions, once answers are kept',
   },
+  {
+    text: 'This browser cannot share files. The backup file "DB_MEDICINE.db" was saved to your downloads.',
+    where: 'the backup taken where the browser shares no files',
+  },
+  {
+    text:
+      'Your records cannot be opened. The database file on this device is damaged or cannot be read. ' +
+      'Nothing has been changed or deleted. You can share the file as it is, so that it can be rescued, ' +
+      'or start afresh with an empty database: the damaged file is then kept aside on this device, not deleted. ' +
+      'Share the damaged file. Start afresh. Start afresh with an empty database? The damaged file is kept ' +
+      'aside, not deleted, but the app will no longer show its records.',
+    where: 'the damaged-file screen and its question',
+  },
+  {
+    text: 'Pillvex is open in another tab. Close it there to use it here.',
+    where: 'the notice over a second tab',
+  },
 ];
 
 /** What the walk stores as the user's own records: no word of any language. */
@@ -94,7 +111,9 @@ function allowedWords(code: string): Set<string> {
 }
 
 /** Every text drawn on the page and every name, title and placeholder of a shown element. */
-function shownTexts(page: Page): Promise<string[]> {
+async function shownTexts(page: Page): Promise<string[]> {
+  // A dialog that fades in is read once it is drawn in full.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   return page.evaluate(() => {
     const out: string[] = [];
     const shown = (e: Element) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true });
@@ -132,7 +151,7 @@ function isEnglish(walk: Walk, word: string): boolean {
 async function look(page: Page, walk: Walk, screen: string): Promise<void> {
   const texts = await shownTexts(page);
   if (process.env.PV_WALK_DEBUG)
-    console.log(walk.code, screen, texts.length, JSON.stringify(texts).slice(0, 300));
+    console.log(walk.code, screen, texts.length, JSON.stringify(texts).slice(-400));
   const words = texts.flatMap(wordsOf).filter((w) => isEnglish(walk, w));
   if (words.length > 0) walk.found[screen] = [...new Set(words)];
 }
@@ -229,6 +248,11 @@ async function shellScreens(page: Page, walk: Walk) {
   await page.getByRole('button', { name: t.backupAndRestore }).click();
   await expect(page.getByRole('heading', { level: 1, name: t.backupAndRestore })).toBeVisible();
   await look(page, walk, 'backup');
+  await page.getByRole('button', { name: t.takeBackup }).click();
+  await expect(dialog(page)).toBeVisible();
+  await look(page, walk, 'backup taken');
+  await dialog(page).getByRole('button').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: t.eraseAllData }).click();
   await expect(dialog(page)).toBeVisible();
   await look(page, walk, 'erase question');
@@ -294,6 +318,26 @@ async function locationAndLock(page: Page, walk: Walk) {
   await page.getByRole('button', { name: t.forgotPin }).click();
   await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
   await look(page, walk, 'forgotten PIN');
+}
+
+async function otherTabAndDamagedFile(page: Page, walk: Walk) {
+  const context = page.context();
+  await home(page, walk);
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByRole('alertdialog')).toBeVisible();
+  await look(second, walk, 'second tab');
+  await second.close();
+
+  await page.goto('/__e2e/');
+  await page.evaluate(() => window.pv.damageLiveFile('header'));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(page.getByRole('main').getByRole('button', { name: walk.t.myInsurance })).toHaveCount(0);
+  await look(page, walk, 'damaged file');
+  await page.getByRole('button').last().click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await look(page, walk, 'damaged file: start afresh question');
 }
 
 async function careScreens(page: Page, walk: Walk) {
@@ -405,6 +449,7 @@ for (const [locale, code] of walks) {
     for (const [part, steps] of [
       ['the dashboard, menu, settings, ranges, lock and backup', shellScreens],
       ['the location dialog and the lock', locationAndLock],
+      ['a second tab and a damaged file', otherTabAndDamagedFile],
       ['the care records', careScreens],
       ['the health logs', logScreens],
     ] as const)
