@@ -5,7 +5,9 @@
 // from the DOM text, on every tile and card that shows such a value.
 import { expect, test, type Locator, type Page } from './fixtures';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
+import { appTextsFor } from '../src/l10n/app_texts';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
+import { controlNames } from '../src/l10n/texts/control_names_texts';
 import { openApp, tiles, type Setup } from './care_records_support';
 import type { RecordFields } from './harness/record_tables';
 import { seedRecords } from './log_rows_support';
@@ -91,14 +93,14 @@ const careCases: CareCase[] = [
     title: ar.emergencyNumbers,
     setup: {
       rows: {
-        tEmergency: [{ cNAME: 'Dr Ng (2)', cPHONE: phone, cEXTRA1: address, cREMARKS: '(24/7) line' }],
+        tEmergency: [{ cNAME: '2 Dr Ng', cPHONE: phone, cEXTRA1: address, cREMARKS: '(24/7) line' }],
       },
     },
     tileValues: [
-      [0, ['Dr Ng (2)', phone]],
-      [2, ['Dr Ng (2)', phone]],
+      [0, ['2 Dr Ng', phone]],
+      [2, ['2 Dr Ng', phone]],
     ],
-    cardValues: ['Dr Ng (2)', phone, address, '(24/7) line'],
+    cardValues: ['2 Dr Ng', phone, address, '(24/7) line'],
   },
   {
     name: 'insurance policy',
@@ -107,33 +109,33 @@ const careCases: CareCase[] = [
       rows: {
         tInsurance: [
           {
-            cNAME: 'Plan (A) 7',
-            cINSURED_PERSON: 'Ann Lee',
-            cPOLICY_NUMBER: 'AB-12 (3)',
+            cNAME: '7 Plan (A)',
+            cINSURED_PERSON: '(3) Ann Lee',
+            cPOLICY_NUMBER: '12-AB (3)',
             cPREMIUM_AMT: '1,200 (EGP)',
             cDUE_DATE: '2028-01-31 (end)',
-            cCOMPANY_NAME: 'Nile (Care) 1',
+            cCOMPANY_NAME: '1 Nile (Care)',
             cPHONE: '+20 (3) 555-01',
-            cEMAIL: 'help-1@ins.example',
-            cURL: 'https://ins.example/a?b=(1)',
+            cEMAIL: '1-help@ins.example',
+            cURL: 'https://ins.example/a/',
           },
         ],
       },
     },
     tileValues: [
-      [0, ['Ann Lee (1)', 'Plan (A) 7', '1,200 (EGP)']],
-      [1, ['Plan (A) 7', '1,200 (EGP)']],
+      [0, ['(3) Ann Lee (1)', '7 Plan (A)', '1,200 (EGP)']],
+      [1, ['7 Plan (A)', '1,200 (EGP)']],
     ],
     cardValues: [
-      'Plan (A) 7',
-      'Ann Lee',
-      'AB-12 (3)',
+      '7 Plan (A)',
+      '(3) Ann Lee',
+      '12-AB (3)',
       '1,200 (EGP)',
       '2028-01-31 (end)',
-      'Nile (Care) 1',
+      '1 Nile (Care)',
       '+20 (3) 555-01',
-      'help-1@ins.example',
-      'https://ins.example/a?b=(1)',
+      '1-help@ins.example',
+      'https://ins.example/a/',
     ],
   },
   {
@@ -143,53 +145,53 @@ const careCases: CareCase[] = [
       rows: {
         tMedicalHistory: [
           {
-            cPATIENT_NAME: 'Ann Lee',
-            cTITLE: 'Knee (left) 2',
-            cTREATMENT_TYPE: 'X-ray (2)',
+            cPATIENT_NAME: '(3) Ann Lee',
+            cTITLE: '2 Knee (left)',
+            cTREATMENT_TYPE: '2 X-ray',
             cDATE: '12-05-2024 (am)',
-            cDOCTOR_NAME: 'Dr Ng (2)',
+            cDOCTOR_NAME: '2 Dr Ng',
             cPHONE: phone,
-            cEMAIL: 'desk@clinic.example',
-            cURL: 'https://clinic.example/(x)',
+            cEMAIL: '24-desk@clinic.example',
+            cURL: 'https://clinic.example/x/',
           },
         ],
       },
     },
     tileValues: [
-      [0, ['Knee (left) 2', 'X-ray (2)', '12-05-2024 (am)']],
-      [2, ['Knee (left) 2', 'X-ray (2)', '12-05-2024 (am)']],
+      [0, ['2 Knee (left)', '2 X-ray', '12-05-2024 (am)']],
+      [2, ['2 Knee (left)', '2 X-ray', '12-05-2024 (am)']],
     ],
     cardValues: [
-      'Knee (left) 2',
-      'Ann Lee',
-      'X-ray (2)',
+      '2 Knee (left)',
+      '(3) Ann Lee',
+      '2 X-ray',
       '12-05-2024 (am)',
-      'Dr Ng (2)',
+      '2 Dr Ng',
       phone,
-      'desk@clinic.example',
-      'https://clinic.example/(x)',
+      '24-desk@clinic.example',
+      'https://clinic.example/x/',
     ],
   },
   {
     name: 'note',
     title: ar.notes,
-    setup: { rows: { tNotes: [{ cTITLE: 'Tea (2) cups', cDescription: address, cCATEGORY: 'Home (1)' }] } },
+    setup: { rows: { tNotes: [{ cTITLE: '2 Tea cups', cDescription: address, cCATEGORY: '1 Home' }] } },
     tileValues: [
-      [0, ['Tea (2) cups', address]],
-      [1, ['Tea (2) cups', address]],
+      [0, ['2 Tea cups', address]],
+      [1, ['2 Tea cups', address]],
     ],
-    cardValues: ['Tea (2) cups', 'Home (1)', address],
+    cardValues: ['2 Tea cups', '1 Home', address],
   },
   {
     name: 'medicine',
     title: ar.medicinesTitle,
     setup: {},
-    medicines: [{ name: 'Zinc 50 (mg)', uses: '2 (daily)', dosage: '1 x (10 ml)', referredBy: 'Dr Ng (2)' }],
+    medicines: [{ name: '50 Zinc (mg)', uses: '2 (daily)', dosage: '1 x (10 ml)', referredBy: '2 Dr Ng' }],
     tileValues: [
-      [0, ['Zinc 50 (mg)', '2 (daily)']],
-      [2, ['Zinc 50 (mg)', '2 (daily)']],
+      [0, ['50 Zinc (mg)', '2 (daily)']],
+      [2, ['50 Zinc (mg)', '2 (daily)']],
     ],
-    cardValues: ['Zinc 50 (mg)', '2 (daily)', '1 x (10 ml)', 'Dr Ng (2)'],
+    cardValues: ['50 Zinc (mg)', '2 (daily)', '1 x (10 ml)', '2 Dr Ng'],
   },
 ];
 
@@ -237,15 +239,15 @@ test('a reading of a log keeps its typed remarks in their own order on the recor
   page,
   clock,
 }) => {
-  const remarks = 'after 8 (am)';
+  const remarks = '8 (am) after';
   await seedRecords(page, 'tBP', [
-    { patientName: 'Ann (2)', date: clock.start, systolic: 120, diastolic: 80, pulse: 70, remarks },
+    { patientName: '(2) Ann', date: clock.start, systolic: 120, diastolic: 80, pulse: 70, remarks },
   ]);
   await page.getByRole('main').getByRole('button', { name: ar.myBloodPressure }).click();
-  await page.getByRole('button', { name: `${ar.edit}: Ann (2)` }).click();
+  await page.getByRole('button', { name: `${ar.edit}: (2) Ann` }).click();
   const records = page.getByRole('dialog');
   await expect(records.getByRole('listitem')).toHaveCount(1);
-  await expectReadOrder(records, [remarks, 'Ann (2)']);
+  await expectReadOrder(records, [remarks, '(2) Ann']);
 });
 
 test.describe('the form fields of phone numbers, e-mail and web addresses', () => {
@@ -270,7 +272,7 @@ test.describe('the form fields of phone numbers, e-mail and web addresses', () =
 
 test.describe('the cards of the logs', () => {
   test('a seizure card keeps its typed values in their own order', async ({ page, clock }) => {
-    const values = ['Ann (2)', 'Tonic (A) 1', 'after 8 (am)'];
+    const values = ['(2) Ann', '1 Tonic (A)', '8 (am) after'];
     await seedRecords(page, 'tSeizures', [
       {
         patientName: values[0],
@@ -288,7 +290,7 @@ test.describe('the cards of the logs', () => {
   });
 
   test('a period card keeps its typed values in their own order', async ({ page, clock }) => {
-    const values = ['Ann (2)', 'after 8 (am)'];
+    const values = ['(2) Ann', '8 (am) after'];
     const day = 86_400_000;
     await seedRecords(page, 'tMenses', [
       {
@@ -304,4 +306,29 @@ test.describe('the cards of the logs', () => {
     await expect(card).toBeVisible();
     await expectReadOrder(card, values);
   });
+});
+
+test('the person menu and the name suggestions keep a typed name in its own order', async ({
+  page,
+  clock,
+}) => {
+  const name = '(2) Ann';
+  await seedRecords(page, 'tBP', [
+    { patientName: name, date: clock.start, systolic: 120, diastolic: 80, pulse: 70 },
+  ]);
+  await page.getByRole('main').getByRole('button', { name: ar.myBloodPressure }).click();
+  await page.getByRole('button', { name: `${ar.personName}: ${ar.all}` }).click();
+  const persons = page.getByRole('menu');
+  await expect(persons.getByRole('menuitem')).toHaveCount(2);
+  await expectReadOrder(persons, [name]);
+  await page.keyboard.press('Escape');
+  await expect(persons).toBeHidden();
+
+  await page.getByRole('button', { name: extraLabelsFor('ar').add, exact: true }).click();
+  await page
+    .getByRole('button', { name: `${appTextsFor(controlNames, 'ar').openSuggestions}: ${ar.patientName}` })
+    .click();
+  const suggestions = page.getByRole('menu');
+  await expect(suggestions.getByRole('menuitem')).toHaveCount(1);
+  await expectReadOrder(suggestions, [name]);
 });

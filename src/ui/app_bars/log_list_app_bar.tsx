@@ -29,6 +29,7 @@ import { DeleteSelectionButton, modeBackground } from './selection_parts';
 import { appTextsFor } from '../../l10n/app_texts';
 import { labelAndValue } from '../../l10n/label_value';
 import { controlNames } from '../../l10n/texts/control_names_texts';
+import { IsolatedText } from '../display/isolated_text';
 
 export interface LogListAppBarProps {
   title: string;
@@ -185,7 +186,7 @@ export function LogListAppBar(props: LogListAppBarProps) {
                   ) : (
                     <Person aria-hidden sx={menuIconSx} />
                   )}
-                  {entry.value === allPersonsValue ? l10n.all : entry.name}
+                  {entry.value === allPersonsValue ? l10n.all : <IsolatedText text={entry.name} />}
                 </MenuItem>
               ))}
             </Menu>

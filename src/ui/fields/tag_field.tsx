@@ -15,6 +15,7 @@ import { SuggestionMenuButton, suggestionItemHeight } from './suggestion_menu';
 import { TagFieldState, type TagFieldProps } from './tag_field_state';
 import { rem } from '../display/text_size';
 import { labelAndValue } from '../../l10n/label_value';
+import { IsolatedText } from '../display/isolated_text';
 
 export type { TagFieldProps } from './tag_field_state';
 
@@ -109,7 +110,9 @@ export function TagField(props: TagFieldProps) {
                   fontSize: rem(14),
                 }}
               >
-                <span>{tag}</span>
+                <span>
+                  <IsolatedText text={tag} />
+                </span>
                 <IconButton
                   aria-label={labelAndValue(l10n.localeCode, deleteText, tag)}
                   onClick={() => state.removeTag(tag)}
