@@ -332,3 +332,30 @@ test('the person menu and the name suggestions keep a typed name in its own orde
   await expect(suggestions.getByRole('menuitem')).toHaveCount(1);
   await expectReadOrder(suggestions, [name]);
 });
+
+test('the temperature units keep their symbols in order', async ({ page }) => {
+  await openApp(page, {});
+  await page.getByRole('button', { name: extraLabelsFor('ar').menu, exact: true }).click();
+  await page.getByRole('button', { name: ar.settings }).click();
+  await page.getByRole('button', { name: new RegExp('^' + ar.myTemperature) }).click();
+  await expect(page.getByRole('heading', { level: 1, name: ar.myTemperature })).toBeVisible();
+  const main = page.getByRole('main');
+  // The degree sign is drawn to the left of its letter, whatever the words around it.
+  const symbolOrder = (unit: string) =>
+    main.evaluate((root, unit) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+        const at = n.data.indexOf('°' + unit);
+        if (at < 0) continue;
+        const x = (i: number) => {
+          const range = document.createRange();
+          range.setStart(n, i);
+          range.setEnd(n, i + 1);
+          return range.getBoundingClientRect().left;
+        };
+        return x(at) < x(at + 1) ? `°${unit}` : `${unit}°`;
+      }
+      return 'not shown';
+    }, unit);
+  expect([await symbolOrder('C'), await symbolOrder('F')]).toEqual(['°C', '°F']);
+});
