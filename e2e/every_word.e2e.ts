@@ -16,6 +16,8 @@ import { catalogueFor } from '../src/testing/catalogue_fixtures';
 import { makePinRecord } from '../src/ui/pin_record';
 import { reverseGeocodingUrl } from '../src/platform/settings';
 import type { RecordFields, RecordTableName } from './harness/record_tables';
+import { enUS as materialEnglish } from '@mui/material/locale';
+import { enUS as pickersEnglish } from '@mui/x-date-pickers/locales';
 import './harness/api';
 
 // The app's own tables; their English rows are English words, their other rows the language's.
@@ -64,9 +66,20 @@ const translatedOnOtherBranches: { text: string; where: string }[] = [
 /** What the walk stores as the user's own records: no word of any language. */
 const typedName = 'Zoe';
 
+/** The toolkit's own English texts (its pickers' and its controls'). */
+function toolkitEnglish(): string[] {
+  const own = [
+    ...Object.values(pickersEnglish.components.MuiLocalizationProvider.defaultProps.localeText),
+    ...Object.values(materialEnglish.components ?? {}).flatMap((c) =>
+      Object.values((c as { defaultProps?: object }).defaultProps ?? {}),
+    ),
+  ];
+  return own.filter((v): v is string => typeof v === 'string');
+}
+
 /** English words the app's texts are made of, with the small words of any English sentence. */
 function englishWords(): Set<string> {
-  const texts = [...catalogueTexts(new AppLocalizationsEn()), ...tableTexts('en')];
+  const texts = [...catalogueTexts(new AppLocalizationsEn()), ...tableTexts('en'), ...toolkitEnglish()];
   const small =
     'the and or is are not of to was were your you this that cannot could be with for has been in on it an no'.split(
       ' ',
@@ -463,6 +476,8 @@ for (const [locale, code] of walks) {
           allowed: allowedWords(code),
           found: {},
         };
+        // The toolkit's English is looked for too ("Cancel" is a picker's, not the catalogue's).
+        expect(walk.english.has('cancel')).toBe(true);
         await seed(page, clock.start);
         await steps(page, walk);
         expect(walk.found).toEqual({});
