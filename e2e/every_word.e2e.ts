@@ -4,6 +4,8 @@
 // counts; in German a word counts when it is one of the app's English
 // words and not one of its German ones. The few words that are rightly
 // English are listed below with the reason.
+import { readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { expect, test, type Locator, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
@@ -11,7 +13,6 @@ import { appTextsFor } from '../src/l10n/app_texts';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
 import { labelAndValue } from '../src/l10n/label_value';
 import { controlNames } from '../src/l10n/texts/control_names_texts';
-import { locationTexts } from '../src/l10n/texts/location_texts';
 import { catalogueFor } from '../src/testing/catalogue_fixtures';
 import { makePinRecord } from '../src/ui/pin_record';
 import { reverseGeocodingUrl } from '../src/platform/settings';
@@ -20,8 +21,18 @@ import { enUS as materialEnglish } from '@mui/material/locale';
 import { enUS as pickersEnglish } from '@mui/x-date-pickers/locales';
 import './harness/api';
 
-// The app's own tables; their English rows are English words, their other rows the language's.
-const tables: { readonly rows: Readonly<Record<string, object>> }[] = [locationTexts, controlNames];
+type Table = { readonly rows: Readonly<Record<string, object>>; readonly sameAsEnglish: object };
+
+// Every table of the app's own texts, found by file as the table test finds them: their
+// English rows are English words, their other rows the language's.
+const textsFolder = fileURLToPath(new URL('../src/l10n/texts/', import.meta.url));
+const tables: Table[] = [];
+for (const file of readdirSync(textsFolder).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
+  const exports = (await import(pathToFileURL(textsFolder + file).href)) as Record<string, unknown>;
+  for (const value of Object.values(exports))
+    if (typeof value === 'object' && value !== null && 'rows' in value && 'sameAsEnglish' in value)
+      tables.push(value as Table);
+}
 
 /** Texts fixed as English in every language. */
 const fixedEnglish = [
@@ -163,8 +174,6 @@ function isEnglish(walk: Walk, word: string): boolean {
 
 async function look(page: Page, walk: Walk, screen: string): Promise<void> {
   const texts = await shownTexts(page);
-  if (process.env.PV_WALK_DEBUG)
-    console.log(walk.code, screen, texts.length, JSON.stringify(texts).slice(-400));
   const words = texts.flatMap(wordsOf).filter((w) => isEnglish(walk, w));
   if (words.length > 0) walk.found[screen] = [...new Set(words)];
 }
@@ -478,6 +487,7 @@ for (const [locale, code] of walks) {
         };
         // The toolkit's English is looked for too ("Cancel" is a picker's, not the catalogue's).
         expect(walk.english.has('cancel')).toBe(true);
+        expect(tables.length).toBeGreaterThanOrEqual(2);
         await seed(page, clock.start);
         await steps(page, walk);
         expect(walk.found).toEqual({});
