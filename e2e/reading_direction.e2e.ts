@@ -235,7 +235,7 @@ test('an Arabic line keeps its own order under a Latin one', async ({ page }) =>
   expect(await drawnOrder(card, text)).toBe('12MainSt\n5' + [...'شارعالنيل'].reverse().join(''));
 });
 
-test('a reading of a log keeps its typed remarks in their own order on the records sheet', async ({
+test('a log keeps a typed name on its chart card and typed remarks on the records sheet in their own order', async ({
   page,
   clock,
 }) => {
@@ -244,6 +244,9 @@ test('a reading of a log keeps its typed remarks in their own order on the recor
     { patientName: '(2) Ann', date: clock.start, systolic: 120, diastolic: 80, pulse: 70, remarks },
   ]);
   await page.getByRole('main').getByRole('button', { name: ar.myBloodPressure }).click();
+  // The person's chart card first, headed by the name and the count.
+  await expect(page.getByRole('region', { name: '(2) Ann (1)' })).toBeVisible();
+  await expectReadOrder(page.getByRole('main'), ['(2) Ann (1)']);
   await page.getByRole('button', { name: `${ar.edit}: (2) Ann` }).click();
   const records = page.getByRole('dialog');
   await expect(records.getByRole('listitem')).toHaveCount(1);

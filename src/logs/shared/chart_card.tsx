@@ -10,6 +10,7 @@ import type { ScreenSize } from '../../ui/hooks/use_screen_size';
 import type { ChartAxis } from './bar_chart/chart_types';
 import { useBuildContext } from '../../ui/shell/route_scope';
 import { labelAndValue } from '../../l10n/label_value';
+import { IsolatedText } from '../../ui/display/isolated_text';
 import { l10nOf } from '../../ui/shell/context';
 
 export interface ChartNumbers {
@@ -78,7 +79,7 @@ export function PersonChartCard({ person, count, sheetLabel, onOpenSheet, childr
             overflowWrap: 'break-word',
           }}
         >
-          {header}
+          <IsolatedText text={header} />
         </h2>
         <IconButton
           aria-label={labelAndValue(l10nOf(context).localeCode, sheetLabel, person)}
