@@ -274,7 +274,10 @@ test.describe('the form fields of phone numbers, e-mail and web addresses', () =
 });
 
 test.describe('the cards of the logs', () => {
-  test('a seizure card keeps its typed values in their own order', async ({ page, clock }) => {
+  test('the seizures list and a seizure card keep typed values in their own order', async ({
+    page,
+    clock,
+  }) => {
     const values = ['(2) Ann', '1 Tonic (A)', '8 (am) after'];
     await seedRecords(page, 'tSeizures', [
       {
@@ -286,6 +289,9 @@ test.describe('the cards of the logs', () => {
       },
     ]);
     await page.getByRole('main').getByRole('button', { name: ar.mySeizures }).click();
+    // The list first: the person's title with the count, and the type.
+    await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(1);
+    await expectReadOrder(page.getByRole('main'), ['(2) Ann (1)', values[1]]);
     await page.getByRole('main').getByRole('listitem').getByRole('button').first().click();
     const card = sheet(page);
     await expect(card).toBeVisible();
