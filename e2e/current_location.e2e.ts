@@ -1,7 +1,8 @@
 // The current-location dialog on the app's own build (with its
 // Content-Security-Policy): the position faked by the browser, the address
 // lookup answered by the test. The lookup's origin is allowed, no other is.
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type BrowserContext, type Page } from './fixtures';
+import { AppLocalizationsDe } from '../src/l10n/app_localizations_de';
 import { mapSearchLinkPrefix, reverseGeocodingUrl } from '../src/platform/settings';
 import { captureOpenedLinks, captureShares, en, openApp, shares } from './care_records_support';
 
@@ -138,3 +139,32 @@ for (const { label, answer, text } of [
     await expect(dialog(page).getByRole('status')).toHaveText(text);
   });
 }
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+  const de = new AppLocalizationsDe();
+  const germanDialog = (page: Page) => page.getByRole('dialog', { name: de.location });
+
+  for (const { label, setUp, text } of [
+    {
+      label: 'a failed lookup',
+      setUp: async (page: Page, context: BrowserContext) => {
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation(berlin);
+        await answerLookups(page, { status: 500 });
+      },
+      text: 'Die Adresssuche ist fehlgeschlagen (HTTP 500).',
+    },
+    {
+      label: 'a refused permission',
+      setUp: async (_page: Page, context: BrowserContext) => context.clearPermissions(),
+      text: 'Location permission denied.',
+    },
+  ])
+    test(`${label} shows its text in German, the refusal the fixed English`, async ({ page, context }) => {
+      await setUp(page, context);
+      await openApp(page);
+      await page.getByRole('button', { name: de.myLocation }).click();
+      await expect(germanDialog(page).getByRole('status')).toHaveText(text);
+    });
+});

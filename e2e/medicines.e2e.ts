@@ -217,7 +217,8 @@ for (const { label, preferences, columns } of [
       .locator('div')
       .evaluateAll((els) =>
         els
-          .filter((e) => e.textContent?.startsWith('Acetyl') && e.children.length === 0)
+          // The box holding the name (its text stands in an inline element of its own).
+          .filter((e) => e.textContent?.startsWith('Acetyl') && e.querySelector('div') === null)
           .map((e) => e.scrollHeight > e.clientHeight),
       );
     expect(cut).toEqual([true]);

@@ -71,8 +71,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   get category(): string {
     return 'الفئة';
   }
+  // The unit's symbol stands in a left-to-right isolate: drawn as "(C°)" otherwise.
   get celsius(): string {
-    return 'درجة مئوية (°C)';
+    return 'درجة مئوية (\u2066°C\u2069)';
   }
   get chooseAnAction(): string {
     return 'اختر إجراءً';
@@ -165,7 +166,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'مسح جميع البيانات؟';
   }
   get fahrenheit(): string {
-    return 'فهرنهايت (°F)';
+    return 'فهرنهايت (\u2066°F\u2069)';
   }
   get forgotPin(): string {
     return 'نسيت رمز PIN';

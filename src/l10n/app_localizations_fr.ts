@@ -336,7 +336,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Restaurer une sauvegarde';
   }
   get restoreInstructions(): string {
-    return 'Appuyez ci-dessous sur le bouton "Restaurer une sauvegarde" et sélectionnez le fichier de sauvegarde à importer/restaurer.';
+    return 'Appuyez ci-dessous sur le bouton «\u00a0Restaurer une sauvegarde\u00a0» et sélectionnez le fichier de sauvegarde à importer/restaurer.';
   }
   get savedSuccessfully(): string {
     return 'Enregistré avec succès';

@@ -327,7 +327,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '基準範囲';
   }
   get referredBy(): string {
-    return '勧めた人';
+    return '紹介者';
   }
   get restore(): string {
     return '復元';

@@ -93,7 +93,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Контактные данные';
   }
   get dashboard(): string {
-    return 'Панель управления';
+    return 'Главная';
   }
   get dataImported(): string {
     return 'Данные успешно импортированы.';
@@ -288,7 +288,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Имя пациента';
   }
   get personName(): string {
-    return 'Имя человека';
+    return 'Имя';
   }
   get phone(): string {
     return 'Телефон';
@@ -321,7 +321,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Пульс';
   }
   get recommendThisApp(): string {
-    return 'Рекомендую тебе это приложение';
+    return 'Рекомендую вам это приложение';
   }
   get referenceRanges(): string {
     return 'Референсные значения';

@@ -85,7 +85,7 @@ describe('current position', () => {
   it.each([
     [refused, 'permission_denied'],
     [{ code: 2, message: 'no fix' }, 'position_unavailable'],
-    [{ code: 3, message: '' }, 'timeout'],
+    [{ code: 3, message: '' }, 'position_timeout'],
   ])('turns a browser failure into a failed outcome (%o)', async (answer, code) => {
     const outcome = await createWebDeviceLocation(
       env({ geolocation: geolocation(answer).geo }),
@@ -148,7 +148,7 @@ describe('address lookup', () => {
 
   it.each([
     ['an HTTP failure', () => jsonFetch({}, 503).f, 'lookup_failed'],
-    ['an unreadable answer', () => jsonFetch('<html>').f, 'lookup_failed'],
+    ['an unreadable answer', () => jsonFetch('<html>').f, 'lookup_unreadable'],
     [
       'no network',
       () => (() => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch,
@@ -161,11 +161,19 @@ describe('address lookup', () => {
           new Promise((_r, reject) =>
             init!.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
           )) as typeof fetch,
-      'timeout',
+      'lookup_timeout',
     ],
   ])('reports %s as failed', async (_, makeFetch, code) => {
     const outcome = await createWebDeviceLocation(env({}, makeFetch())).placemarksOf(1, 2);
     expect(outcome).toMatchObject({ kind: 'failed', error: { code } });
+  });
+
+  it('gives the status of an HTTP failure', async () => {
+    const outcome = await createWebDeviceLocation(env({}, jsonFetch({}, 503).f)).placemarksOf(1, 2);
+    expect(outcome).toMatchObject({
+      kind: 'failed',
+      error: { code: 'lookup_failed', details: { status: 503 } },
+    });
   });
 
   it('refuses a position that is not one, without asking the service', async () => {

@@ -76,7 +76,7 @@ function positionFailure(e: unknown): Failed {
   if (code === PERMISSION_DENIED) return failed('permission_denied', 'Location permission denied.', e);
   if (code === POSITION_UNAVAILABLE)
     return failed('position_unavailable', `The position is not available${detail}.`, e);
-  return failed('timeout', `The position could not be found in time${detail}.`, e);
+  return failed('position_timeout', `The position could not be found in time${detail}.`, e);
 }
 
 export function createWebDeviceLocation(env: LocationEnv = defaultLocationEnv()): DeviceLocation {
@@ -143,16 +143,18 @@ export function createWebDeviceLocation(env: LocationEnv = defaultLocationEnv())
           credentials: 'omit',
         });
         if (!response.ok)
-          return failed('lookup_failed', `The address lookup failed (HTTP ${response.status}).`);
+          return failed('lookup_failed', `The address lookup failed (HTTP ${response.status}).`, {
+            status: response.status,
+          });
         let body: unknown;
         try {
           body = await response.json();
         } catch (e) {
-          return failed('lookup_failed', 'The address lookup gave an unreadable answer.', e);
+          return failed('lookup_unreadable', 'The address lookup gave an unreadable answer.', e);
         }
         return { kind: 'placemarks', placemarks: parsePlacemarks(body) };
       } catch (e) {
-        if (abort.signal.aborted) return failed('timeout', 'The address lookup took too long.', e);
+        if (abort.signal.aborted) return failed('lookup_timeout', 'The address lookup took too long.', e);
         return failed('network_error', 'The address lookup could not be reached.', e);
       } finally {
         clearTimeout(timer);

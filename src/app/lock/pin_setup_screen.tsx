@@ -8,6 +8,7 @@ import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { PinPad } from './pin_pad';
 import { PinSetupScreenState, type PinSetupCallbacks } from './pin_setup_screen_state';
+import { labelAndValue } from '../../l10n/label_value';
 
 export { PinSetupScreenState, type PinSetupCallbacks } from './pin_setup_screen_state';
 
@@ -27,7 +28,7 @@ export function PinSetupScreen(callbacks: PinSetupCallbacks) {
       onDigit={(d) => state.pressDigit(d)}
       bottomLeft={{
         // No catalogue text names the key; it switches the lock off.
-        label: `${l10n.appLock}: ${l10n.off}`,
+        label: labelAndValue(l10n.localeCode, l10n.appLock, l10n.off),
         icon: <LockOpenOutlined />,
         onPress: () => state.cancel(),
       }}

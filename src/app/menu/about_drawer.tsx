@@ -16,6 +16,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { shareReport } from '../../ui/share_report';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
+import { IsolatedText } from '../../ui/display/isolated_text';
 import type { SideMenuProps } from '../home/header_actions';
 import { pushNewSettingsScreen } from '../lock/pin_setup_caller';
 import { openSettingScreen, settingScreens, type SettingScreens } from '../settings/setting_screens';
@@ -76,7 +77,7 @@ export function AboutDrawer({ open, onClose }: SideMenuProps) {
           <MedicationOutlined aria-hidden sx={{ fontSize: 39, display: 'block', mb: 1.5 }} />
           <div style={{ fontWeight: 700, fontSize: rem(16), overflowWrap: 'anywhere' }}>{l10n.appTitle}</div>
           <div style={{ fontSize: rem(14), color: header.line, overflowWrap: 'anywhere' }}>
-            {contactAddress}
+            <IsolatedText text={contactAddress} kind="email" />
           </div>
         </div>
         <List disablePadding>

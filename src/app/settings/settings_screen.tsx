@@ -23,6 +23,8 @@ import { useRoute } from '../../ui/shell/route_scope';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { SettingsScreenState } from './settings_screen_state';
 import { rem } from '../../ui/display/text_size';
+import { labelAndValue } from '../../l10n/label_value';
+import { useBuildContext } from '../../ui/shell/route_scope';
 
 export { SettingsScreenState } from './settings_screen_state';
 
@@ -38,11 +40,12 @@ interface RowProps {
 
 function Row({ icon, title, trailing, trailingLabel, onPress }: RowProps) {
   const theme = useTheme();
+  const code = l10nOf(useBuildContext()).localeCode;
   const label = trailingLabel ?? (typeof trailing === 'string' ? trailing : undefined);
   return (
     <ButtonBase
       onClick={onPress}
-      aria-label={label !== undefined ? `${title}: ${label}` : title}
+      aria-label={label !== undefined ? labelAndValue(code, title, label) : title}
       // A long value wraps below the title rather than squeezing it to a letter a line.
       sx={{
         width: '100%',

@@ -14,6 +14,7 @@ import { originOf } from '../../ui/share_origin';
 import { MensesRecordCardState } from './menses_record_card_state';
 import type { MensesRecordCardProps } from './menses_routes';
 import { rem } from '../../ui/display/text_size';
+import { IsolatedText } from '../../ui/display/isolated_text';
 
 export function MensesRecordCard(props: MensesRecordCardProps) {
   const state = useScreenState((context) => new MensesRecordCardState(context, props));
@@ -24,7 +25,7 @@ export function MensesRecordCard(props: MensesRecordCardProps) {
   return (
     <div ref={card} style={{ overflowY: 'auto', padding: '20px 20px 16px' }}>
       <h2 style={{ margin: 0, fontSize: rem(18), fontWeight: 600, overflowWrap: 'anywhere' }}>
-        {entry.personName}
+        <IsolatedText text={entry.personName} />
       </h2>
       <DetailRow label={l10n.startDate} value={formatMillisAsDate(entry.startDate)} />
       <DetailRow label={l10n.endDate} value={entry.endDate < 1 ? '' : formatMillisAsDate(entry.endDate)} />

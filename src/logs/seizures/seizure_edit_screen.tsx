@@ -13,6 +13,7 @@ import { dateTimeTapFields, LogFieldGroup, LogFormFrame } from '../shared/log_fo
 import { rem } from '../../ui/display/text_size';
 import { severityCss } from './seizure_colours';
 import { SeizureEditScreenState } from './seizure_edit_screen_state';
+import { labelAndValue } from '../../l10n/label_value';
 
 export function SeizureEditScreen({ record }: { record: SeizureRecord }) {
   const state = useScreenState((context) => new SeizureEditScreenState(context, record));
@@ -67,7 +68,9 @@ export function SeizureEditScreen({ record }: { record: SeizureRecord }) {
       <div style={{ display: 'flex', marginBottom: 20 }}>
         <ButtonBase
           aria-label={
-            state.severity === '' ? l10n.severity : `${l10n.severity}: ${severityLabel(l10n, state.severity)}`
+            state.severity === ''
+              ? l10n.severity
+              : labelAndValue(l10n.localeCode, l10n.severity, severityLabel(l10n, state.severity))
           }
           aria-haspopup="dialog"
           onClick={() => state.openSeverityDialog()}

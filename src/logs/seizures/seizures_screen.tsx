@@ -17,6 +17,7 @@ import { usePageRows } from '../shared/use_page_rows';
 import { seizureLogColour, severityCss } from './seizure_colours';
 import { SeizuresScreenState, type SeizureLayout } from './seizures_screen_state';
 import { rem } from '../../ui/display/text_size';
+import { IsolatedText } from '../../ui/display/isolated_text';
 
 export function SeizuresScreen({ colour = seizureLogColour }: { colour?: number }) {
   const state = useScreenState((context) => new SeizuresScreenState(context, colour));
@@ -132,7 +133,7 @@ function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
                 overflowWrap: 'anywhere',
               }}
             >
-              {row.group.title}
+              <IsolatedText text={row.group.title} />
             </h2>
           );
         return (
@@ -259,7 +260,7 @@ const RecordCard = memo(function RecordCard({
                 color: theme.palette.text.secondary,
               }}
             >
-              {record.seizureType}
+              <IsolatedText text={record.seizureType} />
             </div>
           )}
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -320,7 +321,7 @@ const RecordTile = memo(function RecordTile({
         {selected && <SelectionMark size={22} />}
         {record.seizureType !== '' && (
           <div style={clampedText(lines, { fontSize: rem(14), color: theme.palette.text.primary })}>
-            {record.seizureType}
+            <IsolatedText text={record.seizureType} />
           </div>
         )}
         <div style={clampedText(lines, { marginTop: 3, fontSize: rem(12), color: greyText })}>

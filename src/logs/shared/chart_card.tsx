@@ -9,6 +9,9 @@ import { themeTintsOf } from '../../ui/display/theme_tints';
 import type { ScreenSize } from '../../ui/hooks/use_screen_size';
 import type { ChartAxis } from './bar_chart/chart_types';
 import { useBuildContext } from '../../ui/shell/route_scope';
+import { labelAndValue } from '../../l10n/label_value';
+import { IsolatedText } from '../../ui/display/isolated_text';
+import { l10nOf } from '../../ui/shell/context';
 
 export interface ChartNumbers {
   /** The smallest chart height. */
@@ -76,9 +79,12 @@ export function PersonChartCard({ person, count, sheetLabel, onOpenSheet, childr
             overflowWrap: 'break-word',
           }}
         >
-          {header}
+          <IsolatedText text={header} />
         </h2>
-        <IconButton aria-label={`${sheetLabel}: ${person}`} onClick={onOpenSheet}>
+        <IconButton
+          aria-label={labelAndValue(l10nOf(context).localeCode, sheetLabel, person)}
+          onClick={onOpenSheet}
+        >
           <ListAlt />
         </IconButton>
       </div>

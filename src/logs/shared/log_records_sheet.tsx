@@ -6,6 +6,7 @@ import { readingValueBlue } from './log_colours';
 import { LogRecordCard } from './record_card';
 import { RecordsSheetFrame } from './records_sheet_frame';
 import type { LogRecordsSheetState } from './records_sheet_state';
+import { IsolatedText } from '../../ui/display/isolated_text';
 
 export interface LogRecordsSheetViewProps<R extends { id: number }> {
   state: LogRecordsSheetState<R>;
@@ -45,7 +46,7 @@ export function LogRecordsSheetView<R extends { id: number }>({
 export function ReadingValue({ text }: { text: string }) {
   return (
     <div style={{ color: readingValueBlue, fontSize: rem(22), fontWeight: 600, textAlign: 'center' }}>
-      {text}
+      <IsolatedText text={text} kind="number" />
     </div>
   );
 }

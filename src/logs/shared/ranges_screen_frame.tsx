@@ -11,6 +11,8 @@ import { l10nOf } from '../../ui/shell/context';
 import type { UnitChoiceState } from './ranges_screen_state';
 import { UnitChoice } from './unit_choice';
 import type { ScreenState } from '../../ui/shell/screen_state';
+import { labelAndValue } from '../../l10n/label_value';
+import { useBuildContext } from '../../ui/shell/route_scope';
 
 export function RangesScreenFrame({
   state,
@@ -91,10 +93,11 @@ export function RangeRows<R extends { label: string }>({
 
 /** `buildRangeRow`: the label, and the range text at the end. */
 function RangeRow({ label, range, onTap }: { label: string; range: string; onTap: () => void }) {
+  const code = l10nOf(useBuildContext()).localeCode;
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={`${label}: ${range}`}
+      aria-label={labelAndValue(code, label, range)}
       sx={{
         width: '100%',
         minHeight: 52,

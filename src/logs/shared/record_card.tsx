@@ -14,6 +14,8 @@ import { useBuildContext } from '../../ui/shell/route_scope';
 import { recordMenuDelete, recordMenuEdit } from './records_sheet_state';
 import { rem } from '../../ui/display/text_size';
 import { RecordRowContext } from './record_row';
+import { IsolatedText } from '../../ui/display/isolated_text';
+import { labelAndValue } from '../../l10n/label_value';
 
 export interface LogRecordCardProps {
   leading: ReactNode;
@@ -72,11 +74,11 @@ export function LogRecordCard({
             color: context.theme.palette.text.secondary,
           }}
         >
-          {subtitle}
+          <IsolatedText text={subtitle} />
         </div>
       </div>
       <IconButton
-        aria-label={`${l10n.chooseAnAction}: ${title}`}
+        aria-label={labelAndValue(l10n.localeCode, l10n.chooseAnAction, title)}
         aria-haspopup="menu"
         disabled={disabled}
         onClick={(e) => setAnchor(e.currentTarget)}

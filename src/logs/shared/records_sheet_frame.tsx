@@ -15,6 +15,7 @@ import { l10nOf } from '../../ui/shell/context';
 import { useListWindow } from '../../ui/lists/windowing';
 import { RecordRowContext } from './record_row';
 import type { LogRecordsSheetState } from './records_sheet_state';
+import { IsolatedText } from '../../ui/display/isolated_text';
 import { rem } from '../../ui/display/text_size';
 
 export interface RecordsSheetFrameProps<R extends { id: number }> {
@@ -75,7 +76,7 @@ export function RecordsSheetFrame<R extends { id: number }>({
                 overflowWrap: 'anywhere',
               }}
             >
-              {state.personName}
+              <IsolatedText text={state.personName} />
             </h2>
             <Tooltip title={l10n.edit}>
               <IconButton aria-label={l10n.edit} onClick={() => state.startRename()}>

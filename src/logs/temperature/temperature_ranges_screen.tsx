@@ -6,6 +6,7 @@ import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { RangesScreenFrame } from '../shared/ranges_screen_frame';
 import { TemperatureRangesScreenState } from './temperature_ranges_screen_state';
+import { labelAndValue } from '../../l10n/label_value';
 
 export { TemperatureRangesScreenState } from './temperature_ranges_screen_state';
 
@@ -17,7 +18,7 @@ export function TemperatureRangesScreen() {
     <RangesScreenFrame state={state} title={l10n.myTemperature} units={state} footnoteInset={19}>
       <ButtonBase
         onClick={() => state.editRange()}
-        aria-label={`${l10n.referenceRanges}: ${range}`}
+        aria-label={labelAndValue(l10n.localeCode, l10n.referenceRanges, range)}
         sx={{ width: '100%', minHeight: 52, px: 2, justifyContent: 'flex-start' }}
       >
         <span style={{ fontSize: rem(14), fontWeight: 600 }}>{range}</span>

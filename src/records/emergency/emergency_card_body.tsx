@@ -7,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import Call from '@mui/icons-material/Call';
 import SmsOutlined from '@mui/icons-material/SmsOutlined';
 import { extraLabelsFor } from '../../l10n/extra_labels';
+import { IsolatedText, type ValueKind } from '../../ui/display/isolated_text';
 import { LinkifiedText } from '../../ui/display/linkified_text';
 import { l10nOf } from '../../ui/shell/context';
 import { CareCardFrame } from '../shared/card_view';
@@ -37,12 +38,14 @@ export function CallButton({ label, onPress }: { label: string; onPress: () => v
   );
 }
 
-function LabelledValue({ label, value }: { label: string; value: string }) {
+function LabelledValue({ label, value, kind }: { label: string; value: string; kind: ValueKind }) {
   const theme = useTheme();
   return (
     <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
       <div style={{ color: theme.palette.secondary.main }}>{label}</div>
-      <div style={{ overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{value}</div>
+      <div style={{ overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
+        <IsolatedText text={value} kind={kind} />
+      </div>
     </div>
   );
 }
@@ -60,7 +63,7 @@ export function EmergencyCardBody({ state }: { state: EmergencyCard }) {
         </div>
       )}
       <div style={{ marginTop: 30, display: 'flex', alignItems: 'center', gap: 8 }}>
-        <LabelledValue label={l10n.phone} value={r.phone} />
+        <LabelledValue label={l10n.phone} value={r.phone} kind="phone" />
         <IconButton
           aria-label={labels.sendTextMessage}
           onClick={() => void state.sendSms()}
@@ -72,7 +75,7 @@ export function EmergencyCardBody({ state }: { state: EmergencyCard }) {
       </div>
       {r.extra1 !== '' && (
         <div style={{ marginTop: 15, display: 'flex', alignItems: 'center', gap: 8 }}>
-          <LabelledValue label={l10n.address} value={r.extra1} />
+          <LabelledValue label={l10n.address} value={r.extra1} kind="text" />
           <IconButton
             aria-label={labels.showOnMap}
             onClick={() => void state.openMapSearch()}

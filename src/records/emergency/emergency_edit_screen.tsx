@@ -20,7 +20,7 @@ export function EmergencyEditScreen({ record }: { record: EmergencyRecord }) {
           controller={f.phone}
           label={l10n.phone}
           multiline={false}
-          htmlInput={{ inputMode: 'tel', autoComplete: 'tel' }}
+          htmlInput={{ inputMode: 'tel', autoComplete: 'tel', dir: 'ltr' }}
           onChange={(e) => state.onPhoneInput(e.target.value)}
         />
         <CareTextField controller={f.extra1} label={l10n.address} />

@@ -36,7 +36,15 @@ export class EmergencyListScreenState extends RoutedCareListScreenState<Emergenc
   }
 
   buildListTile(record: EmergencyRecord): ReactNode {
-    return <PlainListTile state={this} record={record} title={record.name} subtitle={record.phone} />;
+    return (
+      <PlainListTile
+        state={this}
+        record={record}
+        title={record.name}
+        subtitle={record.phone}
+        subtitleKind="phone"
+      />
+    );
   }
 
   buildGridTile(record: EmergencyRecord, columns: 2 | 3): ReactNode {
@@ -47,7 +55,7 @@ export class EmergencyListScreenState extends RoutedCareListScreenState<Emergenc
         record={record}
         texts={[
           { text: record.name, lines: look.nameLines },
-          { text: record.phone, lines: look.phoneLines },
+          { text: record.phone, lines: look.phoneLines, kind: 'phone' },
         ]}
       />
     );

@@ -36,9 +36,9 @@ export function InsuranceEditScreen({ record }: { record: InsuranceRecord }) {
         heading={l10n.contactDetails}
         fields={[
           { controller: f.companyName, label: l10n.insuranceCompany, icon: AccountBalanceOutlined },
-          { controller: f.phone, label: l10n.phone, icon: PhoneOutlined },
-          { controller: f.email, label: l10n.email, icon: MailOutlined },
-          { controller: f.url, label: l10n.website, icon: LanguageOutlined },
+          { controller: f.phone, label: l10n.phone, icon: PhoneOutlined, leftToRight: true },
+          { controller: f.email, label: l10n.email, icon: MailOutlined, leftToRight: true },
+          { controller: f.url, label: l10n.website, icon: LanguageOutlined, leftToRight: true },
         ]}
       />
     </CareEditFrame>

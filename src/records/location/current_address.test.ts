@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { appTextsFor } from '../../l10n/app_texts';
+import { locationTexts } from '../../l10n/texts/location_texts';
 import { failed } from '../../platform/errors';
 import { FakeDeviceLocation, type LocationPermission, type Placemark } from '../../platform/location';
-import {
-  currentAddressText,
-  ensureLocationPermission,
-  noAddressText,
-  permissionDeniedText,
-} from './current_address';
+import { currentAddressText, ensureLocationPermission, permissionDeniedText } from './current_address';
+
+const noAddressText = 'No address was found for this position.';
 
 function placemark(p: Partial<Placemark>): Placemark {
   return {
@@ -87,23 +86,89 @@ describe('currentAddressText', () => {
     expect(location.lookups).toEqual([]);
   });
 
-  it.each([
+  // Each failure the service reports, by where it happened, and the text it reads as.
+  const failures: [string, (l: FakeDeviceLocation) => void, string, string][] = [
     [
-      'the position fails',
-      (l: FakeDeviceLocation) => (l.position = failed('timeout', 'No position in time.')),
+      'no position',
+      (l) => (l.position = failed('position_unavailable', 'The position is not available (kCLError).')),
+      'The position is not available.',
+      'Die Position ist nicht verfügbar.',
     ],
     [
-      'the lookup fails',
-      (l: FakeDeviceLocation) => (l.placemarks = failed('network_error', 'No position in time.')),
+      'no position in time',
+      (l) => (l.position = failed('position_timeout', 'late')),
+      'The position could not be found in time.',
+      'Die Position konnte nicht rechtzeitig bestimmt werden.',
     ],
     [
-      'the service throws',
-      (l: FakeDeviceLocation) =>
-        (l.currentPosition = () => Promise.reject(new Error('No position in time.'))),
+      'no location service',
+      (l) => (l.position = failed('location_unavailable', 'none')),
+      'Location services are not available.',
+      'Ortungsdienste sind nicht verfügbar.',
     ],
-  ])('gives the failure text when %s', async (_case, breakIt) => {
+    [
+      'a position the browser then refuses',
+      (l) => (l.position = failed('permission_denied', 'denied')),
+      permissionDeniedText,
+      permissionDeniedText,
+    ],
+    [
+      'a lookup refused by the service',
+      (l) => (l.placemarks = failed('lookup_failed', 'HTTP', { status: 500 })),
+      'The address lookup failed (HTTP 500).',
+      'Die Adresssuche ist fehlgeschlagen (HTTP 500).',
+    ],
+    [
+      'an unreadable answer',
+      (l) => (l.placemarks = failed('lookup_unreadable', 'json')),
+      'The address lookup gave an unreadable answer.',
+      'Die Adresssuche hat eine unlesbare Antwort geliefert.',
+    ],
+    [
+      'a lookup too slow',
+      (l) => (l.placemarks = failed('lookup_timeout', 'late')),
+      'The address lookup took too long.',
+      'Die Adresssuche hat zu lange gedauert.',
+    ],
+    [
+      'no network',
+      (l) => (l.placemarks = failed('network_error', 'Failed to fetch')),
+      'The address lookup could not be reached.',
+      'Die Adresssuche war nicht erreichbar.',
+    ],
+    [
+      'a position that is none',
+      (l) => (l.placemarks = failed('invalid_position', 'NaN')),
+      noAddressText,
+      'Für diese Position wurde keine Adresse gefunden.',
+    ],
+    [
+      'a failure of a kind not known',
+      (l) => (l.placemarks = failed('odd', 'odd')),
+      'The address could not be looked up.',
+      'Die Adresse konnte nicht ermittelt werden.',
+    ],
+    [
+      'a service that throws',
+      (l) => (l.currentPosition = () => Promise.reject(new Error('TypeError: x is undefined'))),
+      'The address could not be looked up.',
+      'Die Adresse konnte nicht ermittelt werden.',
+    ],
+  ];
+
+  it.each(failures)('gives the text of %s in the language of the app', async (_case, breakIt, en, de) => {
+    const shown: string[] = [];
+    for (const code of ['en', 'de']) {
+      const location = located([]);
+      breakIt(location);
+      shown.push(await currentAddressText(location, appTextsFor(locationTexts, code)));
+    }
+    expect(shown).toEqual([en, de]);
+  });
+
+  it('gives the English texts when no language is given', async () => {
     const location = located([]);
-    breakIt(location);
-    expect(await currentAddressText(location)).toBe('No position in time.');
+    location.placemarks = failed('lookup_timeout', 'late');
+    expect(await currentAddressText(location)).toBe('The address lookup took too long.');
   });
 });

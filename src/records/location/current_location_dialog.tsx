@@ -11,6 +11,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { BuildContext } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { CurrentLocationDialogState } from './current_location_dialog_state';
+import { IsolatedText } from '../../ui/display/isolated_text';
 
 function CurrentLocationContent({
   state,
@@ -30,7 +31,7 @@ function CurrentLocationContent({
   return (
     <>
       <div role="status" style={{ overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
-        {address}
+        <IsolatedText text={address} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 24 }}>
         <IconButton

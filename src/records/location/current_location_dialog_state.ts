@@ -1,5 +1,7 @@
 // The current-location dialog's state: the lookup starts when the dialog
 // opens; the map, close and share buttons act on whatever text it gave.
+import { appTextsFor } from '../../l10n/app_texts';
+import { locationTexts } from '../../l10n/texts/location_texts';
 import { shareReport } from '../../ui/share_report';
 import { l10nOf } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
@@ -15,7 +17,9 @@ export class CurrentLocationDialogState extends ScreenState {
   }
 
   async lookUp(): Promise<void> {
-    const text = await currentAddressText(this.context.platform.location);
+    const l10n = l10nOf(this.context);
+    const texts = appTextsFor(locationTexts, l10n.localeCode);
+    const text = await currentAddressText(this.context.platform.location, texts);
     // A closed dialog drops the result.
     if (!this.mounted) return;
     this.addressText = text;

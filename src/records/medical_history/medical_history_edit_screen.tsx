@@ -37,9 +37,9 @@ export function MedicalHistoryEditScreen({ record }: { record: MedicalHistoryRec
         fields={[
           { controller: f.hospitalName, label: l10n.hospitalName, icon: AccountBalanceOutlined },
           { controller: f.doctorName, label: l10n.doctorName, icon: Person },
-          { controller: f.phone, label: l10n.phone, icon: PhoneOutlined },
-          { controller: f.email, label: l10n.email, icon: MailOutlined },
-          { controller: f.url, label: l10n.website, icon: LanguageOutlined },
+          { controller: f.phone, label: l10n.phone, icon: PhoneOutlined, leftToRight: true },
+          { controller: f.email, label: l10n.email, icon: MailOutlined, leftToRight: true },
+          { controller: f.url, label: l10n.website, icon: LanguageOutlined, leftToRight: true },
         ]}
       />
     </CareEditFrame>

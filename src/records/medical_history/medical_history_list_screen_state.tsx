@@ -9,6 +9,7 @@ import { PlainGridTile, PlainListTile } from '../shared/plain_tiles';
 import { clampedText } from '../shared/tile_frames';
 import { medicalHistoryRoutes } from './medical_history_routes';
 import { rem } from '../../ui/display/text_size';
+import { IsolatedText } from '../../ui/display/isolated_text';
 
 /** Per grid: tile width : height, lines of the treatment type. */
 const gridLooks = {
@@ -21,8 +22,12 @@ function TreatmentLine({ record }: { record: MedicalHistoryRecord }) {
   const theme = useTheme();
   return (
     <div style={{ display: 'flex', gap: 8, fontSize: rem(14), color: theme.palette.text.secondary }}>
-      <span style={clampedText(1, { flex: 1, minWidth: 0 })}>{record.treatmentType}</span>
-      <span style={clampedText(1, { fontSize: rem(12), flexShrink: 0, maxWidth: '50%' })}>{record.date}</span>
+      <span style={clampedText(1, { flex: 1, minWidth: 0 })}>
+        <IsolatedText text={record.treatmentType} />
+      </span>
+      <span style={clampedText(1, { fontSize: rem(12), flexShrink: 0, maxWidth: '50%' })}>
+        <IsolatedText text={record.date} />
+      </span>
     </div>
   );
 }

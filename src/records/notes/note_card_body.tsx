@@ -6,13 +6,17 @@ import { l10nOf } from '../../ui/shell/context';
 import { CareCardFrame } from '../shared/card_view';
 import type { NoteCard } from './note_card_state';
 import { rem } from '../../ui/display/text_size';
+import { IsolatedText } from '../../ui/display/isolated_text';
+import { labelAndValue } from '../../l10n/label_value';
+import { useBuildContext } from '../../ui/shell/route_scope';
 
 function CategoryLabel({ text, name }: { text: string; name: string }) {
   const theme = useTheme();
+  const code = l10nOf(useBuildContext()).localeCode;
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
       <span
-        aria-label={`${name}: ${text}`}
+        aria-label={labelAndValue(code, name, text)}
         style={{
           fontSize: rem(12),
           padding: '3px 10px',
@@ -22,7 +26,7 @@ function CategoryLabel({ text, name }: { text: string; name: string }) {
           overflowWrap: 'anywhere',
         }}
       >
-        {text}
+        <IsolatedText text={text} />
       </span>
     </div>
   );

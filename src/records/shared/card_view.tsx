@@ -7,6 +7,7 @@ import ContentCopyOutlined from '@mui/icons-material/ContentCopyOutlined';
 import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import { IsolatedText } from '../../ui/display/isolated_text';
 import { hyphenated } from '../../ui/display/hyphenation';
 import { rem } from '../../ui/display/text_size';
 import { originOf } from '../../ui/share_origin';
@@ -82,7 +83,7 @@ export function CareCardFrame<R extends { id: number }>({
             overflowWrap: 'anywhere',
           }}
         >
-          {title}
+          <IsolatedText text={title} />
         </h2>
       )}
       {children}

@@ -39,6 +39,8 @@ export interface ContactField {
   readonly controller: TextController;
   readonly label: string;
   readonly icon: ComponentType<SvgIconProps>;
+  /** Phone numbers, e-mail and web addresses read left to right. */
+  readonly leftToRight?: boolean;
 }
 
 export function ContactBox({ heading, fields }: { heading: string; fields: readonly ContactField[] }) {
@@ -58,7 +60,13 @@ export function ContactBox({ heading, fields }: { heading: string; fields: reado
     >
       <div style={{ fontSize: rem(12), fontWeight: 500, marginTop: 4 }}>{heading}</div>
       {fields.map((f, i) => (
-        <IconTextField key={i} controller={f.controller} label={f.label} icon={f.icon} />
+        <IconTextField
+          key={i}
+          controller={f.controller}
+          label={f.label}
+          icon={f.icon}
+          leftToRight={f.leftToRight}
+        />
       ))}
     </section>
   );

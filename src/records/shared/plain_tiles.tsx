@@ -4,6 +4,7 @@
 // style sheet, so that long lists stay fast.
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { IsolatedText, type ValueKind } from '../../ui/display/isolated_text';
 import { clampClass, usePlainTileClasses } from './plain_tile_styles';
 import { Pressable } from './pressable';
 import { SelectionMark, type GridTileText, type TileOwner } from './tile_frames';
@@ -18,6 +19,7 @@ export function PlainListTile<R extends { id: number }>({
   titleLines = 2,
   subtitle,
   subtitleLines = 2,
+  subtitleKind,
 }: {
   state: TileOwner<R>;
   record: R;
@@ -26,6 +28,8 @@ export function PlainListTile<R extends { id: number }>({
   /** Below the title: a text, or the feature's own line. */
   subtitle?: ReactNode;
   subtitleLines?: number;
+  /** How a text subtitle reads (a phone number left to right). */
+  subtitleKind?: ValueKind;
 }) {
   const c = usePlainTileClasses(useTheme());
   const selected = state.isSelected(record.id);
@@ -42,9 +46,15 @@ export function PlainListTile<R extends { id: number }>({
         </div>
       )}
       <div className={c.texts}>
-        <div className={`${c.first} ${clampClass(titleLines)}`}>{title}</div>
+        <div className={`${c.first} ${clampClass(titleLines)}`}>
+          <IsolatedText text={title} />
+        </div>
         {typeof subtitle === 'string'
-          ? subtitle !== '' && <div className={`${c.second} ${clampClass(subtitleLines)}`}>{subtitle}</div>
+          ? subtitle !== '' && (
+              <div className={`${c.second} ${clampClass(subtitleLines)}`}>
+                <IsolatedText text={subtitle} kind={subtitleKind} />
+              </div>
+            )
           : subtitle}
       </div>
     </Pressable>
@@ -74,7 +84,7 @@ export function PlainGridTile<R extends { id: number }>({
       {texts.map((t, i) =>
         t.text === '' ? null : (
           <div key={i} className={`${i === 0 ? c.gridFirst : c.gridOther} ${clampClass(t.lines)}`}>
-            {t.text}
+            <IsolatedText text={t.text} kind={t.kind} />
           </div>
         ),
       )}

@@ -9,6 +9,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import type { ListSection } from './list_sections';
 import { NearScreenScope } from './near_screen';
+import { IsolatedText } from '../../ui/display/isolated_text';
 import { rem } from '../../ui/display/text_size';
 import { useListWindow } from '../../ui/lists/windowing';
 
@@ -64,7 +65,7 @@ function SectionHeader({
         overflowWrap: 'anywhere',
       }}
     >
-      {title}
+      <IsolatedText text={title} />
     </h2>
   );
 }

@@ -4,6 +4,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import CheckCircle from '@mui/icons-material/CheckCircle';
+import { IsolatedText, type ValueKind } from '../../ui/display/isolated_text';
 import { themeTintsOf } from '../../ui/display/theme_tints';
 import { Pressable } from './pressable';
 import { rem } from '../../ui/display/text_size';
@@ -101,11 +102,11 @@ export function ListTileCard<R>({
       {leading !== undefined && <div style={{ flexShrink: 0 }}>{leading}</div>}
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={clampedText(titleLines, { fontSize: rem(16), color: theme.palette.text.primary })}>
-          {title}
+          <IsolatedText text={title} />
         </div>
         {typeof subtitle === 'string' ? (
           <div style={clampedText(subtitleLines, { fontSize: rem(14), color: theme.palette.text.secondary })}>
-            {subtitle}
+            <IsolatedText text={subtitle} />
           </div>
         ) : (
           subtitle
@@ -119,6 +120,8 @@ export interface GridTileText {
   readonly text: string;
   readonly lines: number;
   readonly style?: CSSProperties;
+  /** How the text reads (a phone number left to right); free text by default. */
+  readonly kind?: ValueKind;
 }
 
 export interface GridTileBoxProps<R> {
@@ -164,7 +167,7 @@ export function GridTileBox<R>({ state, record, radius, top, texts }: GridTileBo
             ...t.style,
           })}
         >
-          {t.text}
+          <IsolatedText text={t.text} kind={t.kind} />
         </div>
       ))}
     </Pressable>

@@ -26,6 +26,10 @@ import {
 } from './list_app_bar_modes';
 import { personInitials } from './person_initials';
 import { DeleteSelectionButton, modeBackground } from './selection_parts';
+import { appTextsFor } from '../../l10n/app_texts';
+import { labelAndValue } from '../../l10n/label_value';
+import { controlNames } from '../../l10n/texts/control_names_texts';
+import { IsolatedText } from '../display/isolated_text';
 
 export interface LogListAppBarProps {
   title: string;
@@ -84,6 +88,10 @@ export function LogListAppBar(props: LogListAppBarProps) {
               value={props.year}
               onChange={(e) => chooseYear(props, Number(e.target.value))}
               IconComponent={KeyboardArrowDown}
+              // The popup list is named too, not only the button that opens it.
+              MenuProps={{
+                slotProps: { list: { 'aria-label': appTextsFor(controlNames, l10n.localeCode).yearList } },
+              }}
               // A flex box gives no ellipsis to bare text: the label gets its own box.
               renderValue={(y) => (
                 <span
@@ -120,7 +128,11 @@ export function LogListAppBar(props: LogListAppBarProps) {
           <>
             <ButtonBase
               // Names the chosen person (or "All"), not only what the button is for.
-              aria-label={`${l10n.personName}: ${props.personName !== '' ? props.personName : l10n.all}`}
+              aria-label={labelAndValue(
+                l10n.localeCode,
+                l10n.personName,
+                props.personName !== '' ? props.personName : l10n.all,
+              )}
               aria-haspopup="menu"
               aria-expanded={menuAnchor !== null}
               onClick={(e) => setMenuAnchor(e.currentTarget)}
@@ -174,7 +186,7 @@ export function LogListAppBar(props: LogListAppBarProps) {
                   ) : (
                     <Person aria-hidden sx={menuIconSx} />
                   )}
-                  {entry.value === allPersonsValue ? l10n.all : entry.name}
+                  {entry.value === allPersonsValue ? l10n.all : <IsolatedText text={entry.name} />}
                 </MenuItem>
               ))}
             </Menu>

@@ -7,6 +7,7 @@ import Person from '@mui/icons-material/Person';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import MailOutlined from '@mui/icons-material/MailOutlined';
 import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
+import { IsolatedText, type ValueKind } from './isolated_text';
 
 /** What an empty value reads as. */
 export const emptyValueText = ' -';
@@ -22,7 +23,7 @@ export function DetailRow({ label, value }: DetailRowProps) {
     <div style={{ marginTop: 11, textAlign: 'start' }}>
       {label !== '' && <div style={{ color: theme.palette.secondary.main }}>{label}</div>}
       <div style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-        {value === '' ? emptyValueText : value}
+        {value === '' ? emptyValueText : <IsolatedText text={value} />}
       </div>
     </div>
   );
@@ -36,6 +37,9 @@ export interface ContactDetailsCardProps {
   value4: string;
   value5: string;
 }
+
+/** How each of the five values reads: company, person, phone, e-mail, web address. */
+const contactKinds: readonly ValueKind[] = ['text', 'text', 'phone', 'email', 'web'];
 
 const contactIcons: readonly ComponentType<SvgIconProps>[] = [
   AccountBalanceOutlined,
@@ -58,7 +62,9 @@ export function ContactDetailsCard(props: ContactDetailsCardProps) {
       {filled.map(({ value, i, Icon }) => (
         <div key={i} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <Icon aria-hidden sx={{ fontSize: 17, color: theme.app.iconColor, flexShrink: 0 }} />
-          <span style={{ overflowWrap: 'anywhere' }}>{value}</span>
+          <span style={{ overflowWrap: 'anywhere' }}>
+            <IsolatedText text={value} kind={contactKinds[i]} />
+          </span>
         </div>
       ))}
     </div>

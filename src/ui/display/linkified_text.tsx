@@ -35,24 +35,28 @@ export function LinkifiedText({ text, style }: LinkifiedTextProps) {
   };
   return (
     <div style={{ textAlign: 'start', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-      {spans.map((span, i) =>
-        span.isLink ? (
-          <a
-            key={i}
-            href={span.text}
-            target="_blank"
-            rel="noopener noreferrer"
-            style={linkStyle}
-            onClick={open(span.text)}
-          >
-            {span.text}
-          </a>
-        ) : (
-          <span key={i} style={style}>
-            {span.text}
-          </span>
-        ),
-      )}
+      {/* The text takes the direction of its first strong letter; a web address reads left to right. */}
+      <bdi dir="auto">
+        {spans.map((span, i) =>
+          span.isLink ? (
+            <a
+              key={i}
+              href={span.text}
+              dir="ltr"
+              target="_blank"
+              rel="noopener noreferrer"
+              style={linkStyle}
+              onClick={open(span.text)}
+            >
+              {span.text}
+            </a>
+          ) : (
+            <span key={i} style={style}>
+              {span.text}
+            </span>
+          ),
+        )}
+      </bdi>
     </div>
   );
 }

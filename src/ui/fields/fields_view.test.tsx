@@ -3,6 +3,10 @@ import type { ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
+import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
+import { AppLocalizationsFr } from '../../l10n/app_localizations_fr';
 import { ShellContext } from '../shell/route_scope';
 import { createTestShell } from '../../testing/test_shell';
 import { IconTextField } from './icon_text_field';
@@ -13,8 +17,8 @@ import { TagField } from './tag_field';
 import { TapTextField } from './tap_text_field';
 import { TextController } from './text_controller';
 
-function draw(node: ReactNode): string {
-  const { shell } = createTestShell();
+function draw(node: ReactNode, localizations?: AppLocalizations): string {
+  const { shell } = createTestShell({ localizations });
   return renderToStaticMarkup(<ShellContext.Provider value={shell}>{node}</ShellContext.Provider>);
 }
 
@@ -49,6 +53,23 @@ describe('TagField', () => {
     const html = draw(<TagField tags={[]} label="Symptoms" suggestions={suggestions} onChanged={noop} />);
     expect(html.includes('aria-label="Open: Symptoms"')).toBe(shown);
     expect(html.includes('<ul')).toBe(false);
+  });
+});
+
+describe('the names of the tag buttons', () => {
+  it.each([
+    // Spanish says "open" as a verb; French sets a no-break space before the colon.
+    ['es', new AppLocalizationsEs(), 'Abrir: Síntomas', 'Eliminar: fiebre'],
+    ['fr', new AppLocalizationsFr(), 'Ouvrir\u00a0: Symptômes', 'Supprimer\u00a0: fiebre'],
+    ['de', new AppLocalizationsDe(), 'Öffnen: Symptome', 'Löschen: fiebre'],
+  ])('in %s', (_code, l10n, open, remove) => {
+    const label = open.split(': ')[1];
+    const html = draw(
+      <TagField tags={['fiebre']} label={label} suggestions={['tos']} onChanged={() => {}} />,
+      l10n,
+    );
+    const names = [...html.matchAll(/aria-label="([^"]*)"/g)].map((m) => m[1]);
+    expect(names).toEqual(expect.arrayContaining([open, remove]));
   });
 });
 

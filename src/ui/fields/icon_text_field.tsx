@@ -12,16 +12,22 @@ export interface IconTextFieldProps {
   label: string;
   /** An icon of the material icon set, e.g. `PhoneOutlined`. */
   icon: ComponentType<SvgIconProps>;
+  /** A phone number, e-mail or web address: typed and shown left to right in every layout. */
+  leftToRight?: boolean;
 }
 
-export function IconTextField({ controller, label, icon: Icon }: IconTextFieldProps) {
+export function IconTextField({ controller, label, icon: Icon, leftToRight }: IconTextFieldProps) {
   return (
     <ControllerTextField
       controller={controller}
       label={label}
       multiline
       slotProps={{
-        htmlInput: { ...sentenceCapitalisation, style: { fontSize: rem(14) } },
+        htmlInput: {
+          ...sentenceCapitalisation,
+          dir: leftToRight ? 'ltr' : undefined,
+          style: { fontSize: rem(14) },
+        },
         input: {
           sx: { alignItems: 'center' },
           startAdornment: (

@@ -4,15 +4,13 @@ import { useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Menu from '@mui/material/Menu';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { appTextsFor } from '../../l10n/app_texts';
+import { labelAndValue } from '../../l10n/label_value';
+import { controlNames } from '../../l10n/texts/control_names_texts';
+import { l10nOf } from '../shell/context';
+import { useBuildContext } from '../shell/route_scope';
 
 export const suggestionItemHeight = 48;
-
-/** The toolkit's own translated "Open" of its suggestion popups. */
-export function openSuggestionsText(theme: Theme): string {
-  const text = theme.components?.MuiAutocomplete?.defaultProps?.openText;
-  return typeof text === 'string' && text !== '' ? text : 'Open';
-}
 
 export interface SuggestionMenuButtonProps {
   /** The field's label, which names the button together with "Open". */
@@ -23,14 +21,14 @@ export interface SuggestionMenuButtonProps {
 }
 
 export function SuggestionMenuButton({ label, icon, children }: SuggestionMenuButtonProps) {
-  const theme = useTheme();
+  const code = l10nOf(useBuildContext()).localeCode;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
   return (
     <InputAdornment position="end">
       <IconButton
         edge="end"
-        aria-label={`${openSuggestionsText(theme)}: ${label}`}
+        aria-label={labelAndValue(code, appTextsFor(controlNames, code).openSuggestions, label)}
         aria-haspopup="menu"
         aria-expanded={anchor ? true : undefined}
         onClick={(e) => setAnchor(e.currentTarget)}

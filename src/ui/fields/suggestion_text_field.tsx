@@ -10,6 +10,7 @@ import { useFieldState } from './field_state';
 import { SuggestionMenuButton, suggestionItemHeight } from './suggestion_menu';
 import { SuggestionTextFieldState, type SuggestionTextFieldProps } from './suggestion_text_field_state';
 import type { TextController } from './text_controller';
+import { IsolatedText } from '../display/isolated_text';
 
 export type { SuggestionTextFieldProps } from './suggestion_text_field_state';
 
@@ -35,7 +36,7 @@ function MenuTextField({ controller, label, suggestions, icon, onPick }: MenuTex
                 close();
               }}
             >
-              {s}
+              <IsolatedText text={s} />
             </MenuItem>
           ))
         }

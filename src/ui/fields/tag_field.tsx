@@ -14,6 +14,8 @@ import { useFieldState } from './field_state';
 import { SuggestionMenuButton, suggestionItemHeight } from './suggestion_menu';
 import { TagFieldState, type TagFieldProps } from './tag_field_state';
 import { rem } from '../display/text_size';
+import { labelAndValue } from '../../l10n/label_value';
+import { IsolatedText } from '../display/isolated_text';
 
 export type { TagFieldProps } from './tag_field_state';
 
@@ -27,7 +29,8 @@ const keyboardClearance = 'calc(150px + env(keyboard-inset-height, 0px))';
 export function TagField(props: TagFieldProps) {
   const state = useFieldState((context, widget) => new TagFieldState(context, widget), props);
   const { tags, label, suggestions } = props;
-  const deleteText = l10nOf(state.context).delete;
+  const l10n = l10nOf(state.context);
+  const deleteText = l10n.delete;
   const menu =
     suggestions.length === 0 ? undefined : (
       <SuggestionMenuButton label={label} icon={<KeyboardArrowDownRounded />}>
@@ -107,9 +110,11 @@ export function TagField(props: TagFieldProps) {
                   fontSize: rem(14),
                 }}
               >
-                <span>{tag}</span>
+                <span>
+                  <IsolatedText text={tag} />
+                </span>
                 <IconButton
-                  aria-label={`${deleteText}: ${tag}`}
+                  aria-label={labelAndValue(l10n.localeCode, deleteText, tag)}
                   onClick={() => state.removeTag(tag)}
                   sx={{
                     minWidth: 0,
