@@ -52,23 +52,6 @@ const fixedEnglish = [
  */
 const translatedOnOtherBranches: { text: string; where: string }[] = [
   {
-    text: 'The answers are kept secret and are not shown. Type both answers again to save.',
-    where: 'the security questions, once answers are kept',
-  },
-  {
-    text: 'This browser cannot share files. The backup file "DB_MEDICINE.db" was saved to your downloads.',
-    where: 'the backup taken where the browser shares no files',
-  },
-  {
-    text:
-      'Your records cannot be opened. The database file on this device is damaged or cannot be read. ' +
-      'Nothing has been changed or deleted. You can share the file as it is, so that it can be rescued, ' +
-      'or start afresh with an empty database: the damaged file is then kept aside on this device, not deleted. ' +
-      'Share the damaged file. Start afresh. Start afresh with an empty database? The damaged file is kept ' +
-      'aside, not deleted, but the app will no longer show its records.',
-    where: 'the damaged-file screen and its question',
-  },
-  {
     text: 'Pillvex is open in another tab. Close it there to use it here.',
     where: 'the notice over a second tab',
   },

@@ -162,14 +162,17 @@ describe('picker dialogs', () => {
   });
 
   it.each([
-    ['de', 'Januar 2000', 'Abbrechen'],
-    ['pt_BR', 'janeiro 2000', 'Cancelar'],
+    ['de', 'Januar 2000', 'Abbrechen', 'OK'],
+    ['pt_BR', 'janeiro 2000', 'Cancelar', 'OK'],
+    // The toolkit's "Ок", against the catalogue's "ОК" on every other button.
+    ['ru', 'январь 2000', 'Отмена', 'ОК'],
     // The toolkit has no Arabic texts: our own table gives them.
-    ['ar', 'يناير 2000', 'إلغاء'],
-  ])('speaks %s', async (code, month, cancel) => {
+    ['ar', 'يناير 2000', 'إلغاء', 'موافق'],
+  ])('speaks %s', async (code, month, cancel, ok) => {
     const html = strip(await drawDate(code, datePickerRange(day(2000, 1, 15), {}, day(2000, 1, 20))));
     expect(html).toContain(month);
     expect(html).toContain(`>${cancel}</button>`);
+    expect(html).toContain(`>${ok}</button>`);
   });
 
   // The header's chosen day and the month title, as each language writes them.

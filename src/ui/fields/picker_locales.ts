@@ -57,6 +57,11 @@ const ownFormats: Readonly<Record<string, OwnFormats>> = {
   vi: { day: "d 'tháng' M" },
 };
 
+// Where the toolkit's word differs from the catalogue's for the same button.
+const ownButtonTexts: Readonly<Record<string, Partial<NonNullable<PickerLocaleText>>>> = {
+  ru: { okButtonLabel: 'ОК' },
+};
+
 export interface PickerTexts {
   /** Month and day names, first day of the week, 12- or 24-hour clock. */
   readonly dateLocale: Locale;
@@ -75,7 +80,10 @@ export async function loadPickerTexts(localeCode: string): Promise<PickerTexts> 
   const own = Object.hasOwn(ownPickerTexts, localeCode) ? ownPickerTexts[localeCode] : undefined;
   return {
     dateLocale,
-    localeText: own ?? module?.components.MuiLocalizationProvider.defaultProps.localeText,
+    localeText: own ?? {
+      ...module?.components.MuiLocalizationProvider.defaultProps.localeText,
+      ...(Object.hasOwn(ownButtonTexts, localeCode) ? ownButtonTexts[localeCode] : undefined),
+    },
     dateFormats: formats && { normalDate: formats.day },
     monthTitleFormat: formats?.month,
   };
