@@ -8,7 +8,7 @@ import { localMillis, openLog, seedThisYear } from './log_rows_support';
 async function differingColumns(page: Page, a: Buffer, b: Buffer): Promise<boolean[]> {
   return page.evaluate(
     async ([a, b]) => {
-      const pixels = async (bytes: number[]) => {
+      const pixels = async (bytes: readonly number[]) => {
         const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
         const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
         const g = canvas.getContext('2d')!;

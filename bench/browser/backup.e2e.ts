@@ -2,33 +2,34 @@
 // 50,000 records across the tables backed up (exported and checked), then
 // restored into a fresh install. Prints its figures; asserts only that the
 // work was done.
-import { expect, test, type Browser, type PinnedClock } from '../../e2e/fixtures';
+import { expect, preparePage, test, type Browser, type PinnedClock } from './phone_speed';
 import '../../e2e/harness/api';
 
 const PER_TABLE = 5_000; // ten record tables
 
-async function freshInstall(browser: Browser, clock: PinnedClock) {
+async function freshInstall(browser: Browser, clock: PinnedClock, cpuRate: number) {
   const context = await clock.newContext(browser);
   const page = await context.newPage();
+  await preparePage(page, cpuRate);
   await page.goto('/__e2e/');
   await page.evaluate(() => window.pv.openStore());
   return { context, page };
 }
 
-test('backup and restore of 50,000 records', async ({ browser, clock }) => {
-  const source = await freshInstall(browser, clock);
+test('backup and restore of 50,000 records', async ({ browser, clock, cpuRate }) => {
+  const source = await freshInstall(browser, clock, cpuRate);
   await source.page.evaluate((n) => window.pv.fillEveryTable(n), PER_TABLE);
   const backup = await source.page.evaluate(() => window.pv.timedBackup());
   await source.context.close();
 
-  const target = await freshInstall(browser, clock);
+  const target = await freshInstall(browser, clock, cpuRate);
   const restore = await target.page.evaluate((b) => window.pv.timedRestore(b), backup.base64);
   expect(restore.outcome).toBe('imported');
   const counts = await target.page.evaluate(() => window.pv.query('SELECT count(*) AS n FROM tSeizures'));
   expect(counts).toEqual([{ n: PER_TABLE }]);
   await target.context.close();
 
-  const reference = await freshInstall(browser, clock);
+  const reference = await freshInstall(browser, clock, cpuRate);
   const plain = await reference.page.evaluate((b) => window.pv.timedPlainInserts(b), backup.base64);
   await reference.context.close();
 

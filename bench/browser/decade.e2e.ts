@@ -4,7 +4,7 @@
 // figure is printed beside its aim. A new care-record list adds one entry to
 // `careLists`, a new log's records sheet one to `recordSheets`: the same
 // sizes, the same steps, the same aims.
-import { test, expect, type Page } from '../../e2e/fixtures';
+import { test, expect, type Page } from './phone_speed';
 import type { RecordFields, RecordTableName } from '../../e2e/harness/record_tables';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import {

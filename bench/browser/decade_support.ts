@@ -2,7 +2,7 @@
 // sheet: records seeded through the table classes in one batch, the time
 // from a user's event to the frame that shows its result, the heap and the
 // DOM at that moment, and the frames of a scroll over a whole list.
-import type { CDPSession, Page } from '../../e2e/fixtures';
+import type { CDPSession, Page } from './phone_speed';
 import type { RecordFields, RecordTableName } from '../../e2e/harness/record_tables';
 import '../../e2e/harness/api';
 

@@ -12,7 +12,8 @@ import {
   type BrowserContext,
   type Page,
   type PinnedClock,
-} from '../../e2e/fixtures';
+  preparePage,
+} from './phone_speed';
 import { makePinRecord, pinHashIterations } from '../../src/ui/pin_record';
 
 const RUNS = 25;
@@ -68,7 +69,13 @@ interface Target {
  * every other round, so that both see the same load of a shared machine; the
  * first round warms up.
  */
-async function timeStarts(browser: Browser, clock: PinnedClock, baseURL: string, targets: Target[]) {
+async function timeStarts(
+  browser: Browser,
+  clock: PinnedClock,
+  baseURL: string,
+  targets: Target[],
+  cpuRate: number,
+) {
   const contexts: BrowserContext[] = [];
   const times: number[][] = targets.map(() => []);
   const scripts: string[][] = targets.map(() => []);
@@ -87,6 +94,7 @@ async function timeStarts(browser: Browser, clock: PinnedClock, baseURL: string,
       contexts.push(context);
       await clock.pin(context);
       const page = await context.newPage();
+      await preparePage(page, cpuRate);
       await page.addInitScript(
         `(${markWhenReady.toString()})(${ready.toString()}, ${JSON.stringify(READY_MESSAGE)})`,
       );
@@ -152,11 +160,17 @@ async function lockDelay(page: Page): Promise<number> {
   return median(delays);
 }
 
-test('shell start-up and PIN check', async ({ browser, baseURL, clock }) => {
-  const { times, scripts } = await timeStarts(browser, clock, baseURL!, [
-    { path: '/__e2e/empty_mui.html', ready: emptyReady },
-    { path: '/', ready: dashboardReady },
-  ]);
+test('shell start-up and PIN check', async ({ browser, baseURL, clock, cpuRate }) => {
+  const { times, scripts } = await timeStarts(
+    browser,
+    clock,
+    baseURL!,
+    [
+      { path: '/__e2e/empty_mui.html', ready: emptyReady },
+      { path: '/', ready: dashboardReady },
+    ],
+    cpuRate,
+  );
   const [empty, dashboard] = times.map(median);
   // Each run's own ratio, so a busy moment of the machine weighs on both pages alike.
   const ratio = median(times[1].map((t, i) => t / times[0][i]));
@@ -175,6 +189,7 @@ test('shell start-up and PIN check', async ({ browser, baseURL, clock }) => {
 
   const lockContext = await clock.newContext(browser, { baseURL });
   const page = await lockContext.newPage();
+  await preparePage(page, cpuRate);
   await page.goto('/__e2e/');
   console.log(
     `lock dialog after the tiles are drawn, a PIN set (median of 5): ${(await lockDelay(page)).toFixed(0)} ms ` +
