@@ -2,7 +2,7 @@
 // the left, the value axis titles at the left, the log's own titles under
 // every group, and a tooltip with the drawn value on a tap. The chart
 // scrolls sideways; only the groups near the visible part are drawn (see
-// chart_window.ts), by recharts.
+// chart_window.ts), as plain SVG (chart_slice.tsx).
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { chartSlice, sameSlice, sliceChunk, type ChartSlice } from './chart_window';
 import { ChartSliceView, type TouchedRod } from './chart_slice';
@@ -78,7 +78,7 @@ export function LogBarChart(props: LogBarChartProps) {
   const yOf = (v: number) =>
     chartTopMargin + plotHeight - ((v - axis.min) / (axis.max - axis.min)) * plotHeight;
   const onTouch = useCallback((t: TouchedRod) => setTouched(t), []);
-  // One recharts chart per chunk: moving the slice mounts the chunk that comes
+  // One SVG per chunk: moving the slice mounts the chunk that comes
   // into reach and drops the one that leaves it, the others stay as they are.
   const chunks: number[] = [];
   for (let c = slice.start; c < slice.end; c += sliceChunk) chunks.push(c);
