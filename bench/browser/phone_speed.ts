@@ -85,7 +85,7 @@ const phoneAims: [RegExp, string][] = [
   [/records sheet, .* fling/, '0 over 50 ms, worst <= 50 ms'],
   [/medicines .* fling/, '0 over 50 ms'],
   [/^navigation to the dashboard drawn/, '<= 1.5x'],
-  [/^warm start: navigation to the dashboard drawn/, '<= 1.5x'],
+  [/^cold start/, '<= 1.5x'],
   [/^the dashboard takes taps/, '<= 1.5x the empty page'],
   [/^memory: /, '<= 10 %'],
 ];
