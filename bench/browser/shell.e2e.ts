@@ -148,28 +148,24 @@ async function timeStarts(
 
 /**
  * Notes, in the page, the start of each touch and the start of the first
- * tap that was answered: on the dashboard, the tap after which a screen was
- * pushed; on the empty page, the first tap that reached it once drawn.
+ * tap that was answered: on the dashboard, the first that reached a tile;
+ * on the empty page, the first that reached it once drawn.
  */
 function noteAnsweredTap(dashboard: boolean): void {
   const w = window as unknown as { pvTouches: number[]; pvAnsweredAt?: number };
   w.pvTouches = [];
   addEventListener('touchstart', () => w.pvTouches.push(performance.now()), { capture: true });
-  if (dashboard) {
-    new MutationObserver(() => {
-      if (w.pvAnsweredAt === undefined && document.querySelectorAll('.pv-page').length > 1)
-        w.pvAnsweredAt = w.pvTouches[w.pvTouches.length - 1];
-    }).observe(document, { subtree: true, childList: true });
-  } else {
-    addEventListener(
-      'click',
-      () => {
-        if (w.pvAnsweredAt === undefined && document.querySelector('main'))
-          w.pvAnsweredAt = w.pvTouches[w.pvTouches.length - 1];
-      },
-      { capture: true },
-    );
-  }
+  addEventListener(
+    'click',
+    (e) => {
+      if (w.pvAnsweredAt !== undefined) return;
+      const target = e.target as Element | null;
+      // A page that takes no taps yet lets them through to what lies beneath.
+      const reached = dashboard ? target?.closest?.('main button') : document.querySelector('main');
+      if (reached) w.pvAnsweredAt = w.pvTouches[w.pvTouches.length - 1];
+    },
+    { capture: true },
+  );
 }
 
 /**

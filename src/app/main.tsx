@@ -41,11 +41,9 @@ export async function main(): Promise<void> {
     languageTag: languageTagOf(locale),
     themeIndex,
   });
-  // The live file is opened and checked after the user's first tap or key
-  // (once the page has answered it), or, if none comes, once the page has
-  // been quiet a while: started with the first frame, the store's code and
-  // the worker's start-up fell just where a first tap comes. A damaged file
-  // is told in place of the app and never replaced.
+  // The live file is opened and checked once the dashboard (which needs
+  // none of it) is drawn and the page is idle; a damaged one is told in
+  // place of the app and never replaced.
   const checkLive = () =>
     void import('../store').then(async ({ checkLiveFile }) => {
       const check = await checkLiveFile();
@@ -55,7 +53,11 @@ export async function main(): Promise<void> {
         appNavigator.pushAndRemoveAll(() => <DamagedFileScreen />),
       );
     });
-  afterFirstInput(checkLive, liveFileQuietMs);
+  requestAnimationFrame(() =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(checkLive, { timeout: 1000 })
+      : setTimeout(checkLive, 100),
+  );
   // Dialogs come soon (the lock dialog 100 ms after the dashboard has read
   // its settings): fetch them, and the header's ripple buttons, once the
   // first frame is out of the way.
@@ -75,28 +77,4 @@ export async function main(): Promise<void> {
 function afterFirstFrame(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 60 });
   else setTimeout(run, 30);
-}
-
-/** How long after start, with no input, the live file is checked all the same. */
-const liveFileQuietMs = 1500;
-
-const firstInputEvents = ['pointerup', 'pointercancel', 'keyup'] as const;
-
-/**
- * Runs once, at idle after the first tap or key has been handled, or after
- * `quietMs` without one.
- */
-function afterFirstInput(run: () => void, quietMs: number): void {
-  let done = false;
-  const start = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    for (const type of firstInputEvents) removeEventListener(type, onInput, true);
-    afterFirstFrame(run);
-  };
-  // The tap's own click and what it opens come first.
-  const onInput = () => setTimeout(start, 0);
-  const timer = setTimeout(start, quietMs);
-  for (const type of firstInputEvents) addEventListener(type, onInput, true);
 }
