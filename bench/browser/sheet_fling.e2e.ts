@@ -2,35 +2,11 @@
 // of 3 persons) flung down and up six times: how many frames take longer
 // than two and three frames at 60 Hz, and the worst. Prints its figures;
 // asserts only that the work was done.
-import { expect, test, type Page } from './phone_speed';
-import { seedRecords } from './decade_support';
+import { expect, test } from './phone_speed';
+import { flingFrames, frameFigure, seedRecords } from './decade_support';
 import { PERSONS, report } from './log_bench_support';
 
 const READINGS = 20_000;
-
-/** Counts the page's frames from now until `stop` is called in the page. */
-async function countFrames(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { pvFrames: number[]; pvCounting: boolean };
-    w.pvFrames = [];
-    w.pvCounting = true;
-    let last = performance.now();
-    const tick = (now: number) => {
-      w.pvFrames.push(now - last);
-      last = now;
-      if (w.pvCounting) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
-async function countedFrames(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
-    const w = window as unknown as { pvFrames: number[]; pvCounting: boolean };
-    w.pvCounting = false;
-    return w.pvFrames.slice(1);
-  });
-}
 
 test('blood-pressure records sheet flung', async ({ page }) => {
   test.setTimeout(600_000);
@@ -54,28 +30,11 @@ test('blood-pressure records sheet flung', async ({ page }) => {
   await page.getByRole('button', { name: `Edit: ${PERSONS[0]}` }).click();
   const items = page.locator('[role="dialog"] li');
   await expect(items.first()).toHaveAttribute('aria-setsize', String(count));
-  await page.waitForTimeout(500);
-  const box = (await items.first().boundingBox())!;
-  const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-
-  const cdp = await page.context().newCDPSession(page);
-  await countFrames(page);
-  for (let fling = 0; fling < 6; fling++)
-    for (const yDistance of [-6000, 6000])
-      await cdp.send('Input.synthesizeScrollGesture', {
-        ...at,
-        xDistance: 0,
-        yDistance,
-        speed: 6000,
-        gestureSourceType: 'mouse',
-      });
-  const frames = await countedFrames(page);
-  await cdp.detach();
+  const frames = await flingFrames(page, '[role="dialog"] li', 6);
   expect(frames.length).toBeGreaterThan(50);
-  const over = (ms: number) => frames.filter((f) => f > ms).length;
   report(
     `blood pressure: records sheet, ${count.toLocaleString('en')} readings, fling 6 x down and up: frames over 33 / 50 ms, worst`,
-    `${over(33.4)} / ${over(50)} of ${frames.length}, ${Math.max(...frames).toFixed(0)} ms`,
+    frameFigure(frames),
     '0 over 50 ms',
   );
 });
