@@ -3,33 +3,34 @@
 // restored into a fresh install. Prints its figures; asserts only that the
 // work was done.
 import { writeFile } from 'node:fs/promises';
-import { expect, test, type Browser, type PinnedClock } from '../../e2e/fixtures';
+import { expect, preparePage, test, type Browser, type PinnedClock } from './phone_speed';
 import '../../e2e/harness/api';
 
 const PER_TABLE = 5_000; // ten record tables
 
-async function freshInstall(browser: Browser, clock: PinnedClock) {
+async function freshInstall(browser: Browser, clock: PinnedClock, cpuRate: number) {
   const context = await clock.newContext(browser);
   const page = await context.newPage();
+  await preparePage(page, cpuRate);
   await page.goto('/__e2e/');
   await page.evaluate(() => window.pv.openStore());
   return { context, page };
 }
 
-test('backup and restore of 50,000 records', async ({ browser, clock }) => {
-  const source = await freshInstall(browser, clock);
+test('backup and restore of 50,000 records', async ({ browser, clock, cpuRate }) => {
+  const source = await freshInstall(browser, clock, cpuRate);
   await source.page.evaluate((n) => window.pv.fillEveryTable(n), PER_TABLE);
   const backup = await source.page.evaluate(() => window.pv.timedBackup());
   await source.context.close();
 
-  const target = await freshInstall(browser, clock);
+  const target = await freshInstall(browser, clock, cpuRate);
   const restore = await target.page.evaluate((b) => window.pv.timedRestore(b), backup.base64);
   expect(restore.outcome).toBe('imported');
   const counts = await target.page.evaluate(() => window.pv.query('SELECT count(*) AS n FROM tSeizures'));
   expect(counts).toEqual([{ n: PER_TABLE }]);
   await target.context.close();
 
-  const reference = await freshInstall(browser, clock);
+  const reference = await freshInstall(browser, clock, cpuRate);
   const plain = await reference.page.evaluate((b) => window.pv.timedPlainInserts(b), backup.base64);
   await reference.context.close();
 
@@ -48,9 +49,10 @@ const LARGE_PER_TABLE = 30_000; // 300,000 records
 test('restore of 300,000 records through the screen keeps the page answering', async ({
   browser,
   clock,
+  cpuRate,
 }, testInfo) => {
   test.setTimeout(600_000);
-  const source = await freshInstall(browser, clock);
+  const source = await freshInstall(browser, clock, cpuRate);
   await source.page.evaluate((n) => window.pv.fillEveryTable(n), LARGE_PER_TABLE);
   const base64 = await source.page.evaluate(() => window.pv.exportBackup());
   await source.context.close();
@@ -59,6 +61,7 @@ test('restore of 300,000 records through the screen keeps the page answering', a
 
   const context = await clock.newContext(browser);
   const page = await context.newPage();
+  await preparePage(page, cpuRate);
   await page.goto('/__e2e/');
   await page.evaluate(() => window.pv.openApp('backup'));
   await page.getByRole('button', { name: 'Restore from Backup' }).waitFor();

@@ -1,7 +1,7 @@
 // The rows of the insurance, medical-history, emergency and notes benchmarks:
 // made from their index, written straight into the table in one batch, and
 // the texts the search looks at, so that a benchmark knows its hits.
-import type { Page } from '../../e2e/fixtures';
+import type { Page } from './phone_speed';
 import { emptyRows, en } from '../../e2e/care_records_support';
 import '../../e2e/harness/api';
 

@@ -3,7 +3,7 @@
 // in 30 categories: opening each list until drawn, and search keystrokes
 // until the new list is drawn. Prints its figures; asserts only that the
 // work was done.
-import { test, expect, type Page } from '../../e2e/fixtures';
+import { test, expect, type Page } from './phone_speed';
 import { en } from '../../e2e/care_records_support';
 import { features, matches, notesFeature, seed, type Feature } from './care_record_rows';
 

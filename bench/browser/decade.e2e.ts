@@ -4,12 +4,14 @@
 // figure is printed beside its aim. A new care-record list adds one entry to
 // `careLists`, a new log's records sheet one to `recordSheets`: the same
 // sizes, the same steps, the same aims.
-import { test, expect, type Page } from '../../e2e/fixtures';
+import { test, expect, type Page } from './phone_speed';
 import type { RecordFields, RecordTableName } from '../../e2e/harness/record_tables';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import {
   armProbe,
   domNodes,
+  flingFrames,
+  frameFigure,
   heapMb,
   median,
   ms,
@@ -180,6 +182,12 @@ for (const list of careLists) {
         ms(second.slowest),
         '<= 33 ms',
       );
+      if (list.photos)
+        report(
+          `${name} ${CARE_RECORDS} with photos (${label}), fling 6 x down and up: frames over 33 / 50 ms, worst`,
+          frameFigure(await flingFrames(page, item, 6)),
+          '0 over 50 ms',
+        );
     }
 
     // Search on the grid of three, one key at a time, and back to all.

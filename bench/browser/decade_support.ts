@@ -2,7 +2,7 @@
 // sheet: records seeded through the table classes in one batch, the time
 // from a user's event to the frame that shows its result, the heap and the
 // DOM at that moment, and the frames of a scroll over a whole list.
-import type { CDPSession, Page } from '../../e2e/fixtures';
+import type { CDPSession, Page } from './phone_speed';
 import type { RecordFields, RecordTableName } from '../../e2e/harness/record_tables';
 import '../../e2e/harness/api';
 
@@ -148,4 +148,55 @@ export function photosShownAtRest(page: Page, selector: string): Promise<number>
     while (!shown()) await new Promise(requestAnimationFrame);
     return performance.now() - t0;
   }, selector);
+}
+
+/**
+ * Flings the scroll container of the first element matching `selector`
+ * `flings` times down and up from its top (the gesture of a mouse wheel: the
+ * headless browser carries out no finger's), counting the page's frames.
+ */
+export async function flingFrames(page: Page, selector: string, flings: number): Promise<number[]> {
+  await page.evaluate((selector) => {
+    let scroller = document.querySelector(selector)!.parentElement!;
+    while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+      scroller = scroller.parentElement!;
+    scroller.scrollTop = 0;
+  }, selector);
+  await page.waitForTimeout(300);
+  const box = (await page.locator(selector).first().boundingBox())!;
+  const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  await page.evaluate(() => {
+    const w = window as unknown as { pvFrames: number[]; pvCounting: boolean };
+    w.pvFrames = [];
+    w.pvCounting = true;
+    let last = performance.now();
+    const tick = (now: number) => {
+      w.pvFrames.push(now - last);
+      last = now;
+      if (w.pvCounting) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  for (let fling = 0; fling < flings; fling++)
+    for (const yDistance of [-6000, 6000])
+      await cdp.send('Input.synthesizeScrollGesture', {
+        ...at,
+        xDistance: 0,
+        yDistance,
+        speed: 6000,
+        gestureSourceType: 'mouse',
+      });
+  await cdp.detach();
+  return page.evaluate(() => {
+    const w = window as unknown as { pvFrames: number[]; pvCounting: boolean };
+    w.pvCounting = false;
+    return w.pvFrames.slice(1);
+  });
+}
+
+/** Frames over two and three frames at 60 Hz, of all, and the worst. */
+export function frameFigure(frames: readonly number[]): string {
+  const over = (ms: number) => frames.filter((f) => f > ms).length;
+  return `${over(33.4)} / ${over(50)} of ${frames.length}, ${Math.max(...frames).toFixed(0)} ms`;
 }

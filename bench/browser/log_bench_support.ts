@@ -1,7 +1,7 @@
 // Shared steps of the health-log benchmarks: the persons, the store opened on
 // the harness page, the dashboard made ready, and the time from a tile's tap
 // until its screen is drawn.
-import type { Page } from '../../e2e/fixtures';
+import { pageNow, workerBusyMs, type Page } from './phone_speed';
 import '../../e2e/harness/api';
 
 export const PERSONS = ['Ann', 'Bob', 'Cid'];
@@ -33,6 +33,34 @@ export type DrawnWhen = { charts: number } | { selector: string };
 
 /** From the tile tap until the screen is drawn and the frame after is painted. */
 export async function timeOpening(page: Page, tileTitle: string, drawnWhen: DrawnWhen): Promise<number> {
+  return (await timeOpeningWithWorker(page, tileTitle, drawnWhen)).ms;
+}
+
+/** A time and the SQLite worker's own busy time within it (the worker runs at full speed however the page is slowed). */
+export interface Timed {
+  readonly ms: number;
+  readonly workerMs: number;
+}
+
+/** The median time and the median worker time, as one figure. */
+export function timedFigure(runs: readonly Timed[]): string {
+  return `${median(runs.map((r) => r.ms)).toFixed(0)} ms, the worker busy ${median(runs.map((r) => r.workerMs)).toFixed(0)} ms of it`;
+}
+
+/** Runs `act` and gives its time (as `act` measures it) with the worker's busy time over the same span. */
+export async function withWorkerTime(page: Page, act: () => Promise<number>): Promise<Timed> {
+  const from = await pageNow(page);
+  const ms = await act();
+  const to = await pageNow(page);
+  return { ms, workerMs: await workerBusyMs(page, from, to) };
+}
+
+/** `timeOpening` with the worker's busy time. */
+export function timeOpeningWithWorker(page: Page, tileTitle: string, drawnWhen: DrawnWhen): Promise<Timed> {
+  return withWorkerTime(page, () => openingTime(page, tileTitle, drawnWhen));
+}
+
+function openingTime(page: Page, tileTitle: string, drawnWhen: DrawnWhen): Promise<number> {
   return page.evaluate(
     async ({ tileTitle, drawnWhen }) => {
       // By its name: the drawn title may carry soft hyphens.
@@ -64,22 +92,22 @@ export async function timeOpening(page: Page, tileTitle: string, drawnWhen: Draw
  */
 export async function timeChartLogOpenings(page: Page, log: string, tileTitle: string, readings: string) {
   const drawnWhen = { charts: PERSONS.length };
-  const cold: number[] = [];
+  const cold: Timed[] = [];
   for (let i = 0; i < 5; i++) {
     await openDashboard(page, tileTitle);
-    cold.push(await timeOpening(page, tileTitle, drawnWhen));
+    cold.push(await timeOpeningWithWorker(page, tileTitle, drawnWhen));
   }
   report(
     `${log}: open with ${readings} until the charts are drawn, first open after start (median of 5)`,
-    median(cold),
+    timedFigure(cold),
     '<= 800 ms',
   );
-  const warm: number[] = [];
+  const warm: Timed[] = [];
   for (let i = 0; i < 5; i++) {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: tileTitle }).waitFor();
     await page.waitForTimeout(200);
-    warm.push(await timeOpening(page, tileTitle, drawnWhen));
+    warm.push(await timeOpeningWithWorker(page, tileTitle, drawnWhen));
   }
-  report(`${log}: the same, opened again (median of 5)`, median(warm), '<= 800 ms');
+  report(`${log}: the same, opened again (median of 5)`, timedFigure(warm), '<= 800 ms');
 }

@@ -2,7 +2,7 @@
 // 600 x 800 photo: opening the list in each style until it is drawn, one
 // search keystroke until the new list is drawn, and what scrolling the grid
 // costs. Prints its figures; asserts only that the work was done.
-import { test, expect, type Page } from '../../e2e/fixtures';
+import { test, expect, type Page } from './phone_speed';
 import '../../e2e/harness/api';
 
 const COUNT = 500;

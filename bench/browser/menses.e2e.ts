@@ -1,8 +1,16 @@
 // The menses screen with 3 persons and 300 periods each in the window:
 // opening it until the first screen of tables is drawn. Prints its figures;
 // asserts only that the work was done.
-import { test, expect, type Page } from '../../e2e/fixtures';
-import { median, openDashboard, openHarnessStore, PERSONS, report, timeOpening } from './log_bench_support';
+import { test, expect, type Page } from './phone_speed';
+import {
+  openDashboard,
+  openHarnessStore,
+  PERSONS,
+  report,
+  timedFigure,
+  timeOpeningWithWorker,
+  type Timed,
+} from './log_bench_support';
 
 const PER_PERSON = 300;
 
@@ -44,14 +52,14 @@ const drawn = { selector: 'main[aria-busy="false"] [role="row"]' };
 
 test('menses screen', async ({ page }) => {
   await seed(page);
-  const runs: number[] = [];
+  const runs: Timed[] = [];
   for (let i = 0; i < 5; i++) {
     await openDashboard(page, 'My Menses');
-    runs.push(await timeOpening(page, 'My Menses', drawn));
+    runs.push(await timeOpeningWithWorker(page, 'My Menses', drawn));
   }
   report(
     'menses: open with 3 x 300 periods until the first screen is drawn (median of 5)',
-    median(runs),
+    timedFigure(runs),
     '<= 800 ms',
   );
   await expect(page.getByRole('table')).toHaveCount(3);

@@ -1,9 +1,11 @@
 // Browser benchmarks: the same browser and server as the browser tests, one
-// benchmark at a time.
+// benchmark at a time, each at this machine's speed and at a mid-range
+// phone's (the page's main thread slowed four times; see phone_speed.ts).
 import { defineConfig } from '@playwright/test';
+import type { PhoneSpeedOptions } from './phone_speed';
 import { browserUse, webServer } from '../../playwright.config';
 
-export default defineConfig({
+export default defineConfig<PhoneSpeedOptions>({
   testDir: '.',
   testMatch: '*.e2e.ts',
   workers: 1,
@@ -12,5 +14,9 @@ export default defineConfig({
   reporter: 'list',
   outputDir: '../../test-results/bench',
   use: browserUse,
+  projects: [
+    { name: '1x', use: { cpuRate: 1 } },
+    { name: '4x', use: { cpuRate: 4 } },
+  ],
   webServer: webServer && { ...webServer, cwd: '../..' },
 });

@@ -4,9 +4,17 @@
 // seizures until the list is drawn again. Then at ten years' size, 20,000
 // seizures: opening and scrolling the whole screen. Prints its figures;
 // asserts only that the work was done.
-import { test, expect, type Page } from '../../e2e/fixtures';
+import { test, expect, type Page } from './phone_speed';
 import { scrollWholeList } from './decade_support';
-import { median, openDashboard, openHarnessStore, PERSONS, report, timeOpening } from './log_bench_support';
+import {
+  openDashboard,
+  openHarnessStore,
+  PERSONS,
+  report,
+  timedFigure,
+  timeOpeningWithWorker,
+  type Timed,
+} from './log_bench_support';
 
 const PER_PERSON = 2000;
 const TOTAL = PERSONS.length * PER_PERSON;
@@ -55,7 +63,8 @@ async function setListStyle(page: Page, style: number): Promise<void> {
 }
 
 /** The seizures have arrived and the first screenful is drawn. */
-const opened = (page: Page) => timeOpening(page, 'My Seizures', { selector: 'main[aria-busy="false"] li' });
+const opened = (page: Page) =>
+  timeOpeningWithWorker(page, 'My Seizures', { selector: 'main[aria-busy="false"] li' });
 
 const shownPage = '.pv-page:not([aria-hidden])';
 
@@ -98,14 +107,14 @@ test('seizures screen', async ({ page }) => {
     [1, 'grid of 2 columns'],
   ] as const) {
     await setListStyle(page, style);
-    const runs: number[] = [];
+    const runs: Timed[] = [];
     for (let i = 0; i < 5; i++) {
       await openDashboard(page, 'My Seizures');
       runs.push(await opened(page));
     }
     report(
       `seizures: open as a ${name} with 3 x 2,000 seizures until the first screen is drawn (median of 5)`,
-      median(runs),
+      timedFigure(runs),
       '<= 800 ms',
     );
   }
@@ -208,14 +217,14 @@ test("seizures screen at ten years' size", async ({ page }) => {
     [2, 'grid of 3 columns'],
   ] as const) {
     await setListStyle(page, style);
-    const runs: number[] = [];
+    const runs: Timed[] = [];
     for (let i = 0; i < 5; i++) {
       await openDashboard(page, 'My Seizures');
       runs.push(await opened(page));
     }
     report(
       `seizures: open as a ${name} with ${size} until the first screen is drawn (median of 5)`,
-      median(runs),
+      timedFigure(runs),
       '<= 500 ms',
     );
     // The first pass draws every row for the first time.

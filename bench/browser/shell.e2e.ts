@@ -12,10 +12,13 @@ import {
   type BrowserContext,
   type Page,
   type PinnedClock,
-} from '../../e2e/fixtures';
+  preparePage,
+} from './phone_speed';
 import { makePinRecord, pinHashIterations } from '../../src/ui/pin_record';
 
 const RUNS = 25;
+/** Runs of the measures that need a fresh context each time. */
+const COLD_RUNS = 9;
 const DIST = join(import.meta.dirname, '../../dist');
 
 function median(values: number[]): number {
@@ -63,39 +66,57 @@ interface Target {
   ready: () => boolean;
 }
 
+/** A page of its own context (fresh storage, nothing cached) on the phone-sized touch screen. */
+async function newTargetPage(browser: Browser, clock: PinnedClock, baseURL: string, cpuRate: number) {
+  // The service worker is kept out so every page comes from the same server.
+  const context = await browser.newContext({
+    baseURL,
+    serviceWorkers: 'block',
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
+  });
+  await clock.pin(context);
+  const page = await context.newPage();
+  await preparePage(page, cpuRate);
+  return { context, page };
+}
+
 /**
  * Loads the pages in turn, run after run, each in its own context and first
  * every other round, so that both see the same load of a shared machine; the
- * first round warms up.
+ * first round warms up. Warm: each target keeps its context, so its files
+ * come from the HTTP cache after the first round; cold: each run has a fresh
+ * context with nothing cached.
  */
-async function timeStarts(browser: Browser, clock: PinnedClock, baseURL: string, targets: Target[]) {
-  const contexts: BrowserContext[] = [];
+async function timeStarts(
+  browser: Browser,
+  clock: PinnedClock,
+  baseURL: string,
+  targets: Target[],
+  { cpuRate, cold, runs }: { cpuRate: number; cold: boolean; runs: number },
+) {
+  const contexts: (BrowserContext | undefined)[] = targets.map(() => undefined);
+  const pages: Page[] = [];
   const times: number[][] = targets.map(() => []);
   const scripts: string[][] = targets.map(() => []);
+  const open = async (k: number) => {
+    await contexts[k]?.close();
+    const { context, page } = await newTargetPage(browser, clock, baseURL, cpuRate);
+    await page.addInitScript(
+      `(${markWhenReady.toString()})(${targets[k].ready.toString()}, ${JSON.stringify(READY_MESSAGE)})`,
+    );
+    contexts[k] = context;
+    pages[k] = page;
+  };
   try {
-    const pages: Page[] = [];
-    for (const { ready } of targets) {
-      // Fresh storage; the service worker is kept out so every page comes from the same server.
-      const context = await browser.newContext({
-        baseURL,
-        serviceWorkers: 'block',
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-        deviceScaleFactor: 3,
-      });
-      contexts.push(context);
-      await clock.pin(context);
-      const page = await context.newPage();
-      await page.addInitScript(
-        `(${markWhenReady.toString()})(${ready.toString()}, ${JSON.stringify(READY_MESSAGE)})`,
-      );
-      pages.push(page);
-    }
-    for (let i = 0; i <= RUNS; i++) {
+    for (let k = 0; k < targets.length; k++) await open(k);
+    for (let i = 0; i <= runs; i++) {
       // The order turns each round: the page loaded second may find the machine warmer.
-      const order = pages.map((_, k) => (k + i) % pages.length);
+      const order = targets.map((_, k) => (k + i) % targets.length);
       for (const k of order) {
+        if (cold && i > 0) await open(k);
         const page = pages[k];
         // Waiting with waitForFunction would put Playwright's page script into
         // the page right after its load event: inside the dashboard's start-up,
@@ -120,9 +141,77 @@ async function timeStarts(browser: Browser, clock: PinnedClock, baseURL: string,
       }
     }
   } finally {
-    for (const context of contexts) await context.close();
+    for (const context of contexts) await context?.close();
   }
   return { times, scripts };
+}
+
+/**
+ * Notes, in the page, the start of each touch and the start of the first
+ * tap that was answered: on the dashboard, the first that reached a tile;
+ * on the empty page, the first that reached it once drawn.
+ */
+function noteAnsweredTap(dashboard: boolean): void {
+  const w = window as unknown as { pvTouches: number[]; pvAnsweredAt?: number };
+  w.pvTouches = [];
+  addEventListener('touchstart', () => w.pvTouches.push(performance.now()), { capture: true });
+  addEventListener(
+    'click',
+    (e) => {
+      if (w.pvAnsweredAt !== undefined) return;
+      const target = e.target as Element | null;
+      // A page that takes no taps yet lets them through to what lies beneath.
+      const reached = dashboard ? target?.closest?.('main button') : document.querySelector('main');
+      if (reached) w.pvAnsweredAt = w.pvTouches[w.pvTouches.length - 1];
+    },
+    { capture: true },
+  );
+}
+
+/**
+ * From navigation until the page answers a tap: taps come one after another
+ * at the place of a tile from the moment the page is asked for, and the
+ * first one answered counts. The empty page and the dashboard in turn.
+ */
+async function timeFirstAnsweredTaps(
+  browser: Browser,
+  clock: PinnedClock,
+  baseURL: string,
+  cpuRate: number,
+  runs: number,
+) {
+  const targets = [
+    { path: '/__e2e/empty_mui.html', dashboard: false },
+    { path: '/', dashboard: true },
+  ];
+  const times: number[][] = targets.map(() => []);
+  // Where the blood-pressure tile is drawn.
+  const probe = await newTargetPage(browser, clock, baseURL, 1);
+  await probe.page.goto('/');
+  const box = (await probe.page.getByRole('button', { name: 'My Blood Pressure' }).boundingBox())!;
+  await probe.context.close();
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  for (let i = 0; i <= runs; i++) {
+    for (const k of targets.map((_, k) => (k + i) % targets.length)) {
+      const { context, page } = await newTargetPage(browser, clock, baseURL, cpuRate);
+      try {
+        await page.addInitScript(`(${noteAnsweredTap.toString()})(${targets[k].dashboard})`);
+        await page.goto(targets[k].path, { waitUntil: 'commit' });
+        let answered: number | undefined;
+        for (let tap = 0; tap < 500 && answered === undefined; tap++) {
+          await page.touchscreen.tap(at.x, at.y).catch(() => undefined);
+          answered = await page
+            .evaluate(() => (window as unknown as { pvAnsweredAt?: number }).pvAnsweredAt)
+            .catch(() => undefined);
+        }
+        if (answered === undefined) throw new Error(`no tap answered on ${targets[k].path}`);
+        if (i > 0) times[k].push(answered);
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  return times;
 }
 
 /** From the ten tiles drawn to the lock dialog in the document, with a PIN stored. */
@@ -152,17 +241,34 @@ async function lockDelay(page: Page): Promise<number> {
   return median(delays);
 }
 
-test('shell start-up and PIN check', async ({ browser, baseURL, clock }) => {
-  const { times, scripts } = await timeStarts(browser, clock, baseURL!, [
+test('shell start-up and PIN check', async ({ browser, baseURL, clock, cpuRate }) => {
+  const targets = [
     { path: '/__e2e/empty_mui.html', ready: emptyReady },
     { path: '/', ready: dashboardReady },
-  ]);
+  ];
+  const { times, scripts } = await timeStarts(browser, clock, baseURL!, targets, {
+    cpuRate,
+    cold: false,
+    runs: RUNS,
+  });
   const [empty, dashboard] = times.map(median);
   // Each run's own ratio, so a busy moment of the machine weighs on both pages alike.
   const ratio = median(times[1].map((t, i) => t / times[0][i]));
   console.log(
     `navigation to the dashboard drawn and interactive (median of ${RUNS}, pages taken in turn): ${dashboard.toFixed(0)} ms, ` +
       `${ratio.toFixed(2)}x the ${empty.toFixed(0)} ms of an empty MUI app (aim: <= 1.5x)`,
+  );
+  const cold = await timeStarts(browser, clock, baseURL!, targets, { cpuRate, cold: true, runs: COLD_RUNS });
+  const coldRatio = median(cold.times[1].map((t, i) => t / cold.times[0][i]));
+  console.log(
+    `cold start, nothing cached: navigation to the dashboard drawn and interactive (median of ${COLD_RUNS}, pages taken in turn): ` +
+      `${median(cold.times[1]).toFixed(0)} ms, ${coldRatio.toFixed(2)}x the ${median(cold.times[0]).toFixed(0)} ms of an empty MUI app (aim: <= 1.5x)`,
+  );
+  const taps = await timeFirstAnsweredTaps(browser, clock, baseURL!, cpuRate, COLD_RUNS);
+  const tapRatio = median(taps[1].map((t, i) => t / taps[0][i]));
+  console.log(
+    `the dashboard takes taps from, after navigation, taps coming one after another (median of ${COLD_RUNS}, pages taken in turn): ` +
+      `${median(taps[1]).toFixed(0)} ms, ${tapRatio.toFixed(2)}x the ${median(taps[0]).toFixed(0)} ms of an empty MUI app (aim: <= 1.5x)`,
   );
   const dashboardScripts = scripts[1];
 
@@ -175,6 +281,7 @@ test('shell start-up and PIN check', async ({ browser, baseURL, clock }) => {
 
   const lockContext = await clock.newContext(browser, { baseURL });
   const page = await lockContext.newPage();
+  await preparePage(page, cpuRate);
   await page.goto('/__e2e/');
   console.log(
     `lock dialog after the tiles are drawn, a PIN set (median of 5): ${(await lockDelay(page)).toFixed(0)} ms ` +

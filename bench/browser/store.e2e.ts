@@ -1,6 +1,6 @@
 // The store's speed in the browser, through the worker on the pool. Prints
 // its figures; asserts only that the work was done, never how fast.
-import { test, expect } from '../../e2e/fixtures';
+import { test, expect } from './phone_speed';
 import '../../e2e/harness/api';
 
 function report(name: string, ms: number, aim: string): void {

@@ -1,7 +1,7 @@
 // The blood-sugar and temperature screens with 3 persons and 2,000 readings
 // each in the window: opening each until the three charts are drawn. Prints
 // its figures; asserts only that the work was done.
-import { test, expect, type Page } from '../../e2e/fixtures';
+import { test, expect, type Page } from './phone_speed';
 import { openHarnessStore, PERSONS, timeChartLogOpenings } from './log_bench_support';
 
 const PER_PERSON = 2000;

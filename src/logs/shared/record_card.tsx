@@ -39,6 +39,7 @@ export function LogRecordCard({
   const context = useBuildContext();
   const l10n = l10nOf(context);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [menuBuilt, setMenuBuilt] = useState(false);
   const row = useContext(RecordRowContext);
   const choose = (choice: number) => {
     setAnchor(null);
@@ -81,24 +82,30 @@ export function LogRecordCard({
         aria-label={labelAndValue(l10n.localeCode, l10n.chooseAnAction, title)}
         aria-haspopup="menu"
         disabled={disabled}
-        onClick={(e) => setAnchor(e.currentTarget)}
+        onClick={(e) => {
+          setMenuBuilt(true);
+          setAnchor(e.currentTarget);
+        }}
       >
         <MoreVert />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem sx={{ minHeight: 48 }} onClick={() => choose(recordMenuEdit)}>
-          <ListItemIcon>
-            <Edit fontSize="small" />
-          </ListItemIcon>
-          {l10n.edit}
-        </MenuItem>
-        <MenuItem sx={{ minHeight: 48 }} onClick={() => choose(recordMenuDelete)}>
-          <ListItemIcon>
-            <DeleteOutlined fontSize="small" />
-          </ListItemIcon>
-          {l10n.delete}
-        </MenuItem>
-      </Menu>
+      {/* Built once first opened (then kept, for its closing): a closed menu on each row a fling passes costs frames. */}
+      {menuBuilt && (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          <MenuItem sx={{ minHeight: 48 }} onClick={() => choose(recordMenuEdit)}>
+            <ListItemIcon>
+              <Edit fontSize="small" />
+            </ListItemIcon>
+            {l10n.edit}
+          </MenuItem>
+          <MenuItem sx={{ minHeight: 48 }} onClick={() => choose(recordMenuDelete)}>
+            <ListItemIcon>
+              <DeleteOutlined fontSize="small" />
+            </ListItemIcon>
+            {l10n.delete}
+          </MenuItem>
+        </Menu>
+      )}
     </li>
   );
 }

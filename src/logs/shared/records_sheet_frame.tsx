@@ -2,7 +2,7 @@
 // button (or the rename field), one card per record, and the delete-all and
 // share buttons. The cards are windowed: a person with thousands of records
 // has only the cards near the screen in the DOM.
-import { Children, isValidElement, useRef, type Key, type ReactNode } from 'react';
+import { Children, isValidElement, memo, useMemo, useRef, type Key, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Check from '@mui/icons-material/Check';
@@ -166,13 +166,27 @@ function WindowedCards({
       style={{ listStyle: 'none', margin: 0, padding: 0, paddingTop: above, paddingBottom: below }}
     >
       {rows.map((row) => (
-        <RecordRowContext.Provider
-          key={keyOf(row.index)}
-          value={{ index: row.index, setSize: count, measure: measureRow }}
-        >
-          {card(row.index)}
-        </RecordRowContext.Provider>
+        <CardRow key={keyOf(row.index)} index={row.index} setSize={count} measure={measureRow} card={card} />
       ))}
     </ul>
   );
 }
+
+/**
+ * One drawn card with its place. Built again only when its place or the
+ * cards change, not on each frame of a scroll that moves the window.
+ */
+const CardRow = memo(function CardRow({
+  index,
+  setSize,
+  measure,
+  card,
+}: {
+  index: number;
+  setSize: number;
+  measure: (element: Element | null) => void;
+  card: (index: number) => ReactNode;
+}) {
+  const row = useMemo(() => ({ index, setSize, measure }), [index, setSize, measure]);
+  return <RecordRowContext.Provider value={row}>{card(index)}</RecordRowContext.Provider>;
+});

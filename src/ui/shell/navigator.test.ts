@@ -87,4 +87,34 @@ describe('Navigator', () => {
     expect(await below).toBeUndefined();
     expect(nav.stack).toHaveLength(1);
   });
+
+  // The page frame holds taps back during the entrance only of a page pushed over another.
+  it.each([
+    { name: 'the first page', steps: (nav: Navigator) => void nav.push(page), overPage: false },
+    {
+      name: 'a page pushed over it',
+      steps: (nav: Navigator) => (void nav.push(page), void nav.push(page)),
+      overPage: true,
+    },
+    {
+      name: 'a page above a dialog over a page',
+      steps: (nav: Navigator) => (void nav.push(page), void nav.showDialog(page), void nav.push(page)),
+      overPage: true,
+    },
+    {
+      name: 'the dashboard after Back (the stack replaced)',
+      steps: (nav: Navigator) => (void nav.push(page), void nav.push(page), nav.goHome()),
+      overPage: false,
+    },
+    {
+      name: 'a page replacing everything',
+      steps: (nav: Navigator) => (void nav.push(page), void nav.pushAndRemoveAll(page)),
+      overPage: false,
+    },
+  ])('tells whether $name was pushed over a page', ({ steps, overPage }) => {
+    const nav = new Navigator();
+    nav.setHome(page);
+    steps(nav);
+    expect(nav.top!.overPage).toBe(overPage);
+  });
 });

@@ -38,6 +38,8 @@ export interface Route {
   readonly build: RouteBuilder;
   readonly options: Required<Omit<RouteOptions, 'label'>> & { label?: string };
   readonly handle: RouteHandle;
+  /** Whether a page lay below it when it was added: a page pushed over another, not one the stack starts with. */
+  readonly overPage: boolean;
   backHandler?: () => void;
   /** Settles the result and runs the removal callbacks; once. */
   settle(result: unknown): void;
@@ -97,6 +99,7 @@ export class Navigator {
       id,
       kind,
       build,
+      overPage: this.routes.some((r) => r.kind === 'page'),
       options: {
         barrierDismissible: options.barrierDismissible ?? kind === 'sheet',
         backDismissible: options.backDismissible ?? true,

@@ -32,16 +32,20 @@ function useStack(navigator: Navigator): readonly Route[] {
 export const pageEntranceMs = 300;
 
 /**
- * One page of the stack. Just pushed, it takes no taps for its entrance: the
- * second tap of a double tap (on a form's save, say) must not land on the
- * page the first one opened.
+ * One page of the stack. Pushed over another, it takes no taps for its
+ * entrance: the second tap of a double tap (on a form's save, say) must not
+ * land on the page the first one opened. A page the stack starts with (the
+ * dashboard at start and after Back) takes taps at once: the user's next tap
+ * there is meant for it.
  */
-function PageFrame({ shown, children }: { shown: boolean; children: ReactNode }) {
-  const [entering, setEntering] = useState(true);
+function PageFrame({ shown, guarded, children }: { shown: boolean; guarded: boolean; children: ReactNode }) {
+  const [entering, setEntering] = useState(guarded);
   useEffect(() => {
+    if (!guarded) return;
     const timer = setTimeout(() => setEntering(false), pageEntranceMs);
     return () => clearTimeout(timer);
-  }, []);
+    // A route's `overPage` never changes, so this runs once per page.
+  }, [guarded]);
   return (
     <div
       className="pv-page"
@@ -76,7 +80,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         const content = <RouteScope route={route.handle}>{route.build(route.handle)}</RouteScope>;
         if (route.kind === 'page') {
           return (
-            <PageFrame key={route.id} shown={i === topPage}>
+            <PageFrame key={route.id} shown={i === topPage} guarded={route.overPage}>
               {content}
             </PageFrame>
           );

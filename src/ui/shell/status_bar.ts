@@ -5,10 +5,13 @@
 /** The element at the top of a page whose background the status bar takes. */
 export const statusBarSourceSelector = '[data-status-bar], .MuiAppBar-root';
 
-function topColour(): string | undefined {
+/** The element whose background the status bar takes, on the page on show. */
+function topSource(): Element | null {
   const page = document.querySelector('.pv-page:not([aria-hidden])');
-  const source = page?.querySelector(statusBarSourceSelector);
-  if (!source) return undefined;
+  return page?.querySelector(statusBarSourceSelector) ?? null;
+}
+
+function colourOf(source: Element): string | undefined {
   const colour = getComputedStyle(source).backgroundColor;
   return colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent' ? colour : undefined;
 }
@@ -23,10 +26,21 @@ export function followStatusBarColour(root: Element): () => void {
   const metas = [...document.querySelectorAll('meta[name="theme-color"]')];
   if (metas.length === 0) return () => {};
   let frame = 0;
+  // What the colour was last read from: reading a computed style forces the
+  // page's styles to be worked out, which a long draw (a chart, a fling)
+  // must not pay on every frame. A theme or a mode changes the source's
+  // class or style; another page brings another source.
+  let readFrom: { source: Element; className: string; style: string | null } | undefined;
   const update = () => {
     frame = 0;
-    const colour = topColour();
+    const source = topSource();
+    if (!source) return;
+    const className = source.getAttribute('class') ?? '';
+    const style = source.getAttribute('style');
+    if (readFrom?.source === source && readFrom.className === className && readFrom.style === style) return;
+    const colour = colourOf(source);
     if (!colour) return;
+    readFrom = { source, className, style };
     for (const meta of metas)
       if (meta.getAttribute('content') !== colour) meta.setAttribute('content', colour);
   };

@@ -1,20 +1,13 @@
-// The drawn slice of a log chart: recharts lays out the bar groups, the
-// grid and the titles under the groups; each rod is a custom shape that
-// draws its parts (rod_geometry.ts) cut at the rod's current top, so they
-// grow with it while the chart animates.
+// The drawn slice of a log chart, as plain SVG: the dashed grid, one group
+// of rods per reading centred in its band, and the titles under the groups.
+// Each rod draws its parts (rod_geometry.ts) cut at the rod's current top,
+// so they grow with it while the chart animates a change of the readings.
 import { memo, useMemo } from 'react';
-import {
-  Bar,
-  BarChart,
-  CartesianGrid,
-  XAxis,
-  YAxis,
-  type BarShapeProps,
-  type XAxisTickContentProps,
-} from 'recharts';
 import { argbToCss } from '../../../ui/colors';
 import { chartTopMargin, type LogBarChartProps } from './chart_types';
+import { groupRodLefts, bottomTitleGap } from './slice_layout';
 import { rodParts, rodWidth } from './rod_geometry';
+import { useRodTops } from './rod_animation';
 
 /** A tapped rod: where its top is (in the whole chart) and the value it shows. */
 export interface TouchedRod {
@@ -35,48 +28,55 @@ export interface ChartSliceProps extends LogBarChartProps {
   readonly onTouch: (rod: TouchedRod) => void;
 }
 
-const animationMs = 150;
-
-type Datum = { i: number } & Record<string, number>;
-
-function rodKey(r: number): string {
-  return `r${r}`;
-}
-
 function ChartSliceViewImpl(props: ChartSliceProps) {
   const { start, end, band, height, axis, rodsAt, bottomTitleHeight, onTouch } = props;
+  const groups = Math.max(0, Math.min(end, props.count) - start);
   const rodsPerGroup = props.count > 0 ? rodsAt(0).length : 0;
-  const data = useMemo(() => {
-    const rows: Datum[] = [];
-    for (let i = start; i < end; i++) {
-      const row: Datum = { i };
-      rodsAt(i).forEach((rod, r) => (row[rodKey(r)] = rod.value));
-      rows.push(row);
-    }
-    return rows;
-  }, [start, end, rodsAt]);
   const width = (end - start) * band;
-  const plotHeight = height - chartTopMargin - bottomTitleHeight;
+  const plotBottom = height - bottomTitleHeight;
+  const plotHeight = plotBottom - chartTopMargin;
   const yOf = (v: number) =>
     chartTopMargin + plotHeight - ((Math.min(v, axis.max) - axis.min) / (axis.max - axis.min)) * plotHeight;
+  const lefts = useMemo(
+    () => groupRodLefts(band, rodsPerGroup, props.rodGap),
+    [band, rodsPerGroup, props.rodGap],
+  );
 
-  const shape = (r: number) =>
-    function RodShape(p: BarShapeProps) {
-      const index = (p.payload as Datum).i;
-      // Right after the readings change the chart may still lay out the old ones once.
-      if (index >= props.count) return <g />;
+  // The top of every rod as drawn now, in the order group by group.
+  const values = useMemo(() => {
+    const v: number[] = [];
+    for (let i = start; i < start + groups; i++) for (const rod of rodsAt(i)) v.push(rod.value);
+    return v;
+  }, [start, groups, rodsAt]);
+  // Only the values, the axis and the plot's bottom move the rods' tops.
+  const targets = useMemo(
+    () =>
+      values.map((v) =>
+        v > axis.min
+          ? chartTopMargin +
+            plotHeight -
+            ((Math.min(v, axis.max) - axis.min) / (axis.max - axis.min)) * plotHeight
+          : plotBottom,
+      ),
+    [values, axis, plotHeight, plotBottom],
+  );
+  const tops = useRodTops(targets, plotBottom, props.animate);
+
+  const slot = rodsPerGroup > 0 ? band / rodsPerGroup : 0;
+  // Rod by rod kind, then group by group.
+  const rods = [];
+  for (let r = 0; r < rodsPerGroup; r++) {
+    for (let g = 0; g < groups; g++) {
+      const index = start + g;
       const rod = rodsAt(index)[r];
-      const rodTop = p.y;
-      const rodBottom = p.y + p.height;
-      const centre = p.x + p.width / 2;
-      const left = centre - rodWidth / 2;
+      const rodTop = tops[g * rodsPerGroup + r] ?? plotBottom;
+      const left = g * band + lefts[r];
+      const centre = left + rodWidth / 2;
       const parts = rodParts(rod.value, rod.range, axis.min);
       const colour = parts.find((part) => part.kind === 'rod')?.colour;
-      // A tap anywhere in the rod's share of its group's column hits it.
-      const slot = band / rodsPerGroup;
-      const hitLeft = (index - start) * band + r * slot;
-      return (
+      rods.push(
         <g
+          key={`${r}:${g}`}
           role="img"
           aria-label={`${rod.name} ${Math.trunc(rod.value)}`}
           data-rod={rod.kind}
@@ -88,11 +88,18 @@ function ChartSliceViewImpl(props: ChartSliceProps) {
             onTouch({ x: props.left + centre, y: yOf(rod.value), value: rod.value });
           }}
         >
-          <rect x={hitLeft} y={chartTopMargin} width={slot} height={plotHeight} fill="transparent" />
+          {/* A tap anywhere in the rod's share of its group's column hits it. */}
+          <rect
+            x={g * band + r * slot}
+            y={chartTopMargin}
+            width={slot}
+            height={plotHeight}
+            fill="transparent"
+          />
           {parts.map((part) => {
             const background = part.kind === 'background';
             const top = background ? yOf(part.to) : Math.max(yOf(part.to), rodTop);
-            const bottom = background ? yOf(part.from) : Math.min(yOf(part.from), rodBottom);
+            const bottom = yOf(part.from);
             if (bottom <= top) return null;
             return (
               <rect
@@ -106,50 +113,46 @@ function ChartSliceViewImpl(props: ChartSliceProps) {
               />
             );
           })}
-        </g>
+        </g>,
       );
-    };
+    }
+  }
+
+  const titles = [];
+  for (let g = 0; g < groups; g++)
+    titles.push(
+      <g key={g} transform={`translate(${g * band + band / 2},${plotBottom + bottomTitleGap})`}>
+        {props.bottomTitle(start + g)}
+      </g>,
+    );
 
   return (
-    <BarChart
+    // The view box at the size drawn keeps the rasterised pixels the same as
+    // before (a surface without one blends text and edges a shade apart).
+    <svg
       width={width}
       height={height}
-      data={data}
-      margin={{ top: chartTopMargin, right: 0, bottom: 0, left: 0 }}
-      barGap={props.rodGap}
-      barSize={rodWidth}
+      viewBox={`0 0 ${width} ${height}`}
+      style={{ display: 'block', cursor: 'default' }}
     >
-      <CartesianGrid
-        vertical={false}
-        horizontalValues={[...props.titles]}
-        stroke={props.gridColour}
-        strokeDasharray="8 4"
-        strokeWidth={0.6}
-      />
-      <XAxis
-        dataKey="i"
-        type="category"
-        interval={0}
-        height={bottomTitleHeight}
-        axisLine={false}
-        tickLine={false}
-        tick={({ x, y, payload }: XAxisTickContentProps) => (
-          <g transform={`translate(${x},${y})`}>
-            {Number(payload.value) < props.count && props.bottomTitle(Number(payload.value))}
-          </g>
-        )}
-      />
-      <YAxis hide type="number" domain={[axis.min, axis.max]} allowDataOverflow />
-      {Array.from({ length: rodsPerGroup }, (_, r) => (
-        <Bar
-          key={r}
-          dataKey={rodKey(r)}
-          shape={shape(r)}
-          isAnimationActive={props.animate}
-          animationDuration={animationMs}
-        />
-      ))}
-    </BarChart>
+      <g>
+        {props.titles.map((v) => (
+          <line
+            key={v}
+            x1={0}
+            y1={yOf(v)}
+            x2={width}
+            y2={yOf(v)}
+            stroke={props.gridColour}
+            strokeDasharray="8 4"
+            strokeWidth={0.6}
+            fill="none"
+          />
+        ))}
+      </g>
+      <g>{rods}</g>
+      <g>{titles}</g>
+    </svg>
   );
 }
 

@@ -2,7 +2,7 @@
 // the left, the value axis titles at the left, the log's own titles under
 // every group, and a tooltip with the drawn value on a tap. The chart
 // scrolls sideways; only the groups near the visible part are drawn (see
-// chart_window.ts), by recharts.
+// chart_window.ts), as plain SVG (chart_slice.tsx).
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { chartSlice, sameSlice, sliceChunk, type ChartSlice } from './chart_window';
 import { ChartSliceView, type TouchedRod } from './chart_slice';
@@ -78,7 +78,7 @@ export function LogBarChart(props: LogBarChartProps) {
   const yOf = (v: number) =>
     chartTopMargin + plotHeight - ((v - axis.min) / (axis.max - axis.min)) * plotHeight;
   const onTouch = useCallback((t: TouchedRod) => setTouched(t), []);
-  // One recharts chart per chunk: moving the slice mounts the chunk that comes
+  // One SVG per chunk: moving the slice mounts the chunk that comes
   // into reach and drops the one that leaves it, the others stay as they are.
   const chunks: number[] = [];
   for (let c = slice.start; c < slice.end; c += sliceChunk) chunks.push(c);
@@ -171,7 +171,9 @@ const boundLineBlue = '#2196f3';
 
 /**
  * The dashed line (dashes 3 long, gaps 15, 0.5 wide) as one element however
- * wide the chart is, and its label at the left end, bold in blue.
+ * wide the chart is, and its label at the left end, bold in blue. A stroke,
+ * not a box: a box half a pixel high is painted as nothing at most pixel
+ * ratios, a stroke is blended into the pixels it covers.
  */
 function BoundLineView({
   line,
@@ -189,19 +191,15 @@ function BoundLineView({
   if (line.value < axis.min || line.value > axis.max) return null;
   return (
     <>
-      <div
+      <svg
         aria-hidden
         data-bound-line={line.value}
-        style={{
-          position: 'absolute',
-          left,
-          top: y - 0.25,
-          width,
-          height: 0.5,
-          pointerEvents: 'none',
-          backgroundImage: `repeating-linear-gradient(to right, ${titleGrey} 0 3px, transparent 3px 18px)`,
-        }}
-      />
+        width={width}
+        height={2}
+        style={{ position: 'absolute', left, top: y - 1, pointerEvents: 'none' }}
+      >
+        <line x1={0} y1={1} x2={width} y2={1} stroke={titleGrey} strokeWidth={0.5} strokeDasharray="3 15" />
+      </svg>
       <div
         data-bound-label
         style={{
