@@ -5,6 +5,8 @@
 import { expect, test, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
+import { appTextsFor } from '../src/l10n/app_texts';
+import { accessTexts } from '../src/l10n/texts/access_texts';
 import { preferenceShowsInClear } from '../src/testing/secrets';
 import './harness/api';
 
@@ -259,7 +261,7 @@ test('the lock story: questions, set-up, reload, wrong PIN, forgotten PIN, new P
   await a.nth(0).fill('rex');
   await a.nth(1).fill('oslo');
   await ok.click();
-  await setUp.getByRole('button', { name: `${en.appLock}: ${en.off}` }).click();
+  await setUp.getByRole('button', { name: appTextsFor(accessTexts, 'en').removeLock }).click();
   await page
     .getByRole('dialog', { name: en.confirmDeleteQuestion })
     .getByRole('button', { name: en.yes })

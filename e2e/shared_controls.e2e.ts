@@ -260,7 +260,7 @@ async function tileLayouts(page: Page): Promise<TileLayout[]> {
         }
         range.selectNodeContents(spans[1]);
         return {
-          title: b.getAttribute('aria-label') ?? '',
+          title: (b.textContent ?? '').replaceAll('\u00ad', ''),
           lines: [...range.getClientRects()].map((r) => r.toJSON() as DOMRect),
           icon: icon.toJSON() as DOMRect,
           tile: b.getBoundingClientRect().toJSON() as DOMRect,
@@ -312,7 +312,7 @@ test.describe('dashboard tiles at 320 px', () => {
           await page
             .getByRole('main')
             .getByRole('button')
-            .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label'))),
+            .evaluateAll((bs) => bs.map((b) => (b.textContent ?? '').replaceAll('\u00ad', ''))),
         ).toEqual(titles);
         expect(tileFaults(await tileLayouts(page), code)).toEqual([]);
       });
