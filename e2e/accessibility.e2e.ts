@@ -4,6 +4,8 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { catalogueFor } from '../src/testing/catalogue_fixtures';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
+import { appTextsFor } from '../src/l10n/app_texts';
+import { accessTexts } from '../src/l10n/texts/access_texts';
 import { axeFindings, type AxeFinding } from './axe_support';
 import { longPress } from './touch';
 import './harness/api';
@@ -87,23 +89,28 @@ interface Walk {
   page: Page;
   l10n: AppLocalizations;
   found: Map<string, AxeFinding[]>;
+  /** Screens checked. */
+  screens: number;
 }
 
-async function check(walk: Walk, screen: string, within?: Locator): Promise<void> {
+async function check(walk: Walk, screen: string, within?: Locator, page = walk.page): Promise<void> {
   // Past a new page's entrance (it takes no taps meanwhile) and a dialog's.
   await expect
     .poll(() =>
-      walk.page.evaluate(() =>
+      page.evaluate(() =>
         [...document.querySelectorAll<HTMLElement>('.pv-page')].every(
           (p) => p.style.pointerEvents !== 'none',
         ),
       ),
     )
     .toBe(true);
-  await walk.page.waitForTimeout(200);
-  const findings = await axeFindings(walk.page, within);
+  await page.waitForTimeout(200);
+  const findings = await axeFindings(page, within);
+  walk.screens++;
   if (findings.length) walk.found.set(screen, findings);
 }
+
+const texts = (l10n: AppLocalizations) => appTextsFor(accessTexts, l10n.localeCode);
 
 /** The dialog or sheet on top. */
 const top = (page: Page): Locator => page.getByRole('dialog').last();
@@ -134,6 +141,7 @@ async function careFeature(walk: Walk, title: string, record: string): Promise<v
   const recordTile = page.getByRole('listitem').getByRole('button').filter({ hasText: record }).first();
   await recordTile.click();
   await expect(top(page).getByRole('button', { name: l10n.duplicate })).toBeVisible();
+  await expect(top(page)).toHaveAccessibleName(texts(l10n).details(record));
   await check(walk, `${title}: card`, top(page));
   await top(page).getByRole('button', { name: l10n.edit, exact: true }).click();
   await expect(page.getByRole('button', { name: extraLabelsFor(l10n.localeCode).save })).toBeVisible();
@@ -151,8 +159,14 @@ async function careFeature(walk: Walk, title: string, record: string): Promise<v
 
 async function pickers(walk: Walk, screen: string): Promise<void> {
   const { page, l10n } = walk;
-  await dialog(walk, `${screen}: date picker`, () => page.getByRole('textbox', { name: l10n.date }).click());
-  await dialog(walk, `${screen}: time picker`, () => page.getByRole('textbox', { name: l10n.time }).click());
+  for (const [field, name] of [
+    [l10n.date, 'date picker'],
+    [l10n.time, 'time picker'],
+  ])
+    await dialog(walk, `${screen}: ${name}`, async () => {
+      await page.getByRole('textbox', { name: field }).click();
+      await expect(page.getByRole('dialog', { name: field })).toBeVisible();
+    });
 }
 
 async function chartLog(walk: Walk, title: string, formExtras?: () => Promise<void>): Promise<void> {
@@ -161,7 +175,7 @@ async function chartLog(walk: Walk, title: string, formExtras?: () => Promise<vo
   await tile(walk, title);
   await check(walk, `${title}: main`);
   await page.getByRole('button', { name: `${l10n.edit}: Ann` }).click();
-  await expect(top(page)).toBeVisible();
+  await expect(top(page)).toHaveAccessibleName(texts(l10n).records('Ann'));
   await check(walk, `${title}: records sheet`, top(page));
   await back(page);
   await page.getByRole('button', { name: startingWith(l10n.personName) }).click();
@@ -195,6 +209,7 @@ async function walkEveryScreen(walk: Walk): Promise<void> {
   await expect(page.getByRole('main').getByRole('button')).toHaveCount(10);
   await check(walk, 'dashboard');
   await page.getByRole('button', { name: x.menu, exact: true }).click();
+  await expect(page.getByRole('dialog', { name: x.menu })).toBeVisible();
   await check(walk, 'side menu', top(page));
   await page.getByRole('navigation').getByRole('button', { name: l10n.backupAndRestore }).click();
   await expect(page.getByRole('heading', { level: 1, name: l10n.backupAndRestore })).toBeVisible();
@@ -233,7 +248,7 @@ async function walkEveryScreen(walk: Walk): Promise<void> {
   await chartLog(walk, l10n.myBloodPressure);
   await chartLog(walk, l10n.myBloodSugar, async () => {
     await page.getByRole('textbox', { name: l10n.meals }).click();
-    await expect(page.getByRole('listbox', { name: l10n.meals })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: l10n.meals })).toBeVisible();
     await check(walk, 'blood sugar: meal choice', top(page));
     await page.keyboard.press('Escape');
   });
@@ -242,7 +257,7 @@ async function walkEveryScreen(walk: Walk): Promise<void> {
   await tile(walk, l10n.mySeizures);
   await check(walk, 'seizures: main');
   await page.getByRole('main').getByRole('listitem').getByRole('button').first().click();
-  await expect(top(page)).toBeVisible();
+  await expect(top(page)).toHaveAccessibleName(texts(l10n).details('Ann'));
   await check(walk, 'seizures: card', top(page));
   await top(page).getByRole('button', { name: l10n.edit, exact: true }).click();
   await expect(page.getByRole('button', { name: x.save })).toBeVisible();
@@ -257,11 +272,11 @@ async function walkEveryScreen(walk: Walk): Promise<void> {
   await tile(walk, l10n.myMenses);
   await check(walk, 'menses: main');
   await page.getByRole('table').first().getByRole('button').first().click();
-  await expect(top(page)).toBeVisible();
+  await expect(top(page)).toHaveAccessibleName(texts(l10n).details('Ann'));
   await check(walk, 'menses: card', top(page));
   await back(page);
   await page.getByRole('button', { name: `${l10n.edit}: Ann` }).click();
-  await expect(top(page)).toBeVisible();
+  await expect(top(page)).toHaveAccessibleName(texts(l10n).records('Ann'));
   await check(walk, 'menses: records sheet', top(page));
   await back(page);
   await page.getByRole('button', { name: x.add, exact: true }).click();
@@ -274,7 +289,7 @@ async function walkEveryScreen(walk: Walk): Promise<void> {
   const other = await page.context().newPage();
   await other.goto('/');
   await expect(other.getByRole('alertdialog')).toBeVisible();
-  await check({ ...walk, page: other }, 'other tab');
+  await check(walk, 'other tab', undefined, other);
   await other.close();
 
   // Locked: the unlock pad and the forgotten PIN.
@@ -302,7 +317,7 @@ for (const { name, locale, code, scheme } of configurations) {
     }) => {
       test.setTimeout(180_000);
       await seedEveryTable(page, clock.start);
-      const walk: Walk = { page, l10n: catalogueFor(code), found: new Map() };
+      const walk: Walk = { page, l10n: catalogueFor(code), found: new Map(), screens: 0 };
       await walkEveryScreen(walk);
       const left: Record<string, string[]> = {};
       let nodes = 0;
@@ -316,7 +331,10 @@ for (const { name, locale, code, scheme } of configurations) {
       const rules: Record<string, number> = {};
       for (const findings of walk.found.values())
         for (const f of findings) rules[f.rule] = (rules[f.rule] ?? 0) + f.nodes.length;
-      console.log(`${name}: ${nodes} nodes on ${walk.found.size} screens`, JSON.stringify(rules));
+      console.log(
+        `${name}: ${nodes} nodes on ${walk.found.size} of ${walk.screens} screens`,
+        JSON.stringify(rules),
+      );
       expect(left).toEqual({});
     });
   });

@@ -10,6 +10,8 @@ import { extraLabelsFor } from '../src/l10n/extra_labels';
 import { ownPickerTexts } from '../src/l10n/picker_texts';
 import { makePinRecord } from '../src/ui/pin_record';
 import { seed } from './blood_pressure_support';
+import { appTextsFor } from '../src/l10n/app_texts';
+import { accessTexts } from '../src/l10n/texts/access_texts';
 import './harness/api';
 
 const en = new AppLocalizationsEn();
@@ -350,6 +352,30 @@ test.describe('text at 200 %', () => {
       for (let j = i + 1; j < boxes.length; j++) expect(overlaps(boxes[i], boxes[j])).toBe(false);
   });
 
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+    test('the other-tab notice is German, grows with the text and keeps the app behind it out of reach', async ({
+      page,
+      context,
+    }) => {
+      const de = catalogueFor('de');
+      await page.goto('/');
+      // This tab holds the records.
+      await openTile(page, de.medicinesTitle);
+      await expect(page.getByRole('heading', { level: 1, name: de.medicinesTitle })).toBeVisible();
+      const other = await context.newPage();
+      await doubleTextSize(other);
+      await other.goto('/');
+      const notice = other.getByRole('alertdialog');
+      await expect(notice).toHaveAccessibleName(appTextsFor(accessTexts, 'de').otherTab(de.appTitle));
+      await expect(notice.locator('p')).toHaveCSS('font-size', '32px');
+      for (let i = 0; i < 4; i++) {
+        await other.keyboard.press('Tab');
+        expect(await other.evaluate(() => document.activeElement?.closest('#root') ?? null)).toBeNull();
+      }
+    });
+  });
+
   test('the blood-pressure form’s labels grow and its boxes stay apart', async ({ page }) => {
     await doubleTextSize(page);
     await page.goto('/');
@@ -409,6 +435,36 @@ test.describe('screen readers', () => {
     await dialog.getByRole('button', { name: '1', exact: true }).click();
     await dialog.getByRole('button', { name: '3', exact: true }).click();
     await expect(progress).toHaveText('2 of 4 digits');
+  });
+
+  test('type the PIN on a keyboard, never reach the empty pad’s backspace key, and land on the dashboard’s first control', async ({
+    page,
+  }) => {
+    await page.goto('/__e2e/');
+    const record = await makePinRecord('2468', 1000);
+    await page.evaluate((r) => localStorage.setItem('pillvex._keyAppLock', JSON.stringify(r)), record);
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: en.enterPin });
+    const progress = dialog.locator('[aria-live="polite"]');
+    const backspace = dialog.getByRole('button', { name: en.delete });
+    await expect(progress).toHaveText('0 of 4 digits');
+    await expect(backspace).toHaveCount(0);
+    const reached: string[] = [];
+    for (let i = 0; i < 14; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+    }
+    expect(reached).not.toContain(en.delete);
+    await page.keyboard.type('13');
+    await expect(progress).toHaveText('2 of 4 digits');
+    await expect(backspace).toBeVisible();
+    await page.keyboard.press('Backspace');
+    await expect(progress).toHaveText('1 of 4 digits');
+    await page.keyboard.press('Backspace');
+    await expect(progress).toHaveText('0 of 4 digits');
+    await page.keyboard.type('2468');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: extraLabelsFor('en').menu, exact: true })).toBeFocused();
   });
 
   test('hear the chosen person on the person button', async ({ page, clock }) => {
