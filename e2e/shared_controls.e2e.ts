@@ -61,6 +61,28 @@ test.describe('app bars', () => {
   });
 });
 
+test.describe('touch targets of 48 × 48', () => {
+  for (const { locale, code } of [
+    { locale: 'en-US', code: 'en' },
+    { locale: 'ja-JP', code: 'ja' },
+  ]) {
+    test.describe(code, () => {
+      test.use({ locale });
+      test('the location chip and the list’s search field', async ({ page }) => {
+        const l10n = catalogueFor(code);
+        await page.goto('/');
+        const chip = await box(page.getByRole('button', { name: l10n.myLocation }));
+        expect(chip.width).toBeGreaterThanOrEqual(48);
+        expect(chip.height).toBeGreaterThanOrEqual(48);
+        await openTile(page, l10n.notes);
+        await page.getByRole('button', { name: l10n.search }).click();
+        const field = await box(page.getByRole('searchbox', { name: l10n.search }));
+        expect(field.height).toBeGreaterThanOrEqual(48);
+      });
+    });
+  }
+});
+
 /**
  * Whether the element is whole on screen: inside the viewport and inside every
  * box that clips it; for an enabled control also that a tap at its centre
