@@ -422,6 +422,21 @@ test.describe('in Arabic', () => {
   const ar = new AppLocalizationsAr();
   const labels = extraLabelsFor('ar');
 
+  for (const width of [390, 320])
+    test(`the person menu stands inside the screen at ${width} px`, async ({ page, clock }) => {
+      await page.setViewportSize({ width, height: 700 });
+      await seed(page, [
+        { patientName: 'Ann', date: clock.start },
+        { patientName: 'Bob', date: clock.start },
+      ]);
+      await openTile(page, ar.myBloodPressure);
+      await page.getByRole('button', { name: new RegExp(`^${ar.personName}`) }).click();
+      const menu = page.getByRole('menu');
+      await expect(menu.getByRole('menuitem')).toHaveCount(3);
+      await expect(page.locator('.MuiMenu-paper')).toHaveCSS('opacity', '1');
+      await expectWhole(menu.getByRole('menuitem'));
+    });
+
   test('icon buttons and the pickers speak Arabic', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: labels.menu, exact: true })).toBeVisible();
