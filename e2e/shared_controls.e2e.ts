@@ -398,6 +398,29 @@ test.describe('text at 200 %', () => {
     });
   });
 
+  test.describe('at 320 px', () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+    test('the range-edit dialog shows both bounds whole', async ({ page }) => {
+      await doubleTextSize(page);
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('navigation').getByRole('button', { name: en.settings }).click();
+      await page.getByRole('button', { name: en.bloodPressure, exact: true }).click();
+      await page.getByRole('button', { name: `${en.systolic}: 90 ~ 120` }).click();
+      const dialog = page.getByRole('dialog');
+      for (const [bound, value] of [
+        ['min', '90'],
+        ['max', '120'],
+      ]) {
+        const field = dialog.getByRole('textbox', { name: `${en.systolic} – ${bound}` });
+        await field.fill(`${value}.5`);
+        const cut = await field.evaluate((input) => input.scrollWidth > input.clientWidth);
+        expect(cut).toBe(false);
+        await expectWhole(field, { tap: false });
+      }
+    });
+  });
+
   test('the blood-pressure form’s labels grow and its boxes stay apart', async ({ page }) => {
     await doubleTextSize(page);
     await page.goto('/');

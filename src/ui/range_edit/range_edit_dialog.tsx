@@ -48,7 +48,8 @@ function BoundField({
       variant="standard"
       value={text}
       onChange={(e) => state.onFieldInput(controller, e.target.value)}
-      sx={{ flex: 1, minWidth: 0 }}
+      // Room for a whole value in the field's own text size; the row wraps when the two do not fit side by side.
+      sx={{ flex: '1 1 3.5em', minWidth: 0, fontSize: rem(27) }}
       slotProps={{
         htmlInput: {
           'aria-label': label,
@@ -70,7 +71,15 @@ export function RangeEditDialog({ options }: { options: RangeEditOptions }) {
     <>
       <DialogTitle sx={{ fontSize: rem(18), fontWeight: 400 }}>{options.title}</DialogTitle>
       <DialogContent sx={{ padding: '18px !important' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: 10,
+          }}
+        >
           {/* The bounds have no labels on screen; their names say which is which. */}
           <BoundField
             state={state}
