@@ -400,22 +400,18 @@ test.describe('text at 200 %', () => {
 
   test.describe('at 320 px', () => {
     test.use({ viewport: { width: 320, height: 640 } });
-    test('the range-edit dialog shows both bounds whole', async ({ page }) => {
+    test('the range-edit dialog shows both bounds of a temperature whole', async ({ page }) => {
       await doubleTextSize(page);
       await page.goto('/');
       await page.getByRole('button', { name: 'Menu' }).click();
       await page.getByRole('navigation').getByRole('button', { name: en.settings }).click();
-      await page.getByRole('button', { name: en.bloodPressure, exact: true }).click();
-      await page.getByRole('button', { name: `${en.systolic}: 90 ~ 120` }).click();
-      const dialog = page.getByRole('dialog');
-      for (const [bound, value] of [
-        ['min', '90'],
-        ['max', '120'],
-      ]) {
-        const field = dialog.getByRole('textbox', { name: `${en.systolic} – ${bound}` });
-        await field.fill(`${value}.5`);
-        const cut = await field.evaluate((input) => input.scrollWidth > input.clientWidth);
-        expect(cut).toBe(false);
+      await page.getByRole('button', { name: en.myTemperature, exact: true }).click();
+      await page.getByRole('main').getByRole('button').filter({ hasText: /\d/ }).first().click();
+      const fields = page.getByRole('dialog').getByRole('textbox');
+      await expect(fields).toHaveCount(2);
+      for (const field of await fields.all()) {
+        await expect(field).toHaveValue(/^\d+\.\d$/);
+        expect(await field.evaluate((input) => input.scrollWidth > input.clientWidth)).toBe(false);
         await expectWhole(field, { tap: false });
       }
     });
