@@ -46,17 +46,6 @@ const fixedEnglish = [
   'hello@pillvex.app',
 ];
 
-/**
- * English still shown on this branch by screens whose texts are being
- * translated on other branches; the list empties once those are merged.
- */
-const translatedOnOtherBranches: { text: string; where: string }[] = [
-  {
-    text: 'Pillvex is open in another tab. Close it there to use it here.',
-    where: 'the notice over a second tab',
-  },
-];
-
 /** What the walk stores as the user's own records: no word of any language. */
 const typedName = 'Zoe';
 
@@ -107,13 +96,7 @@ const wordsOf = (text: string): string[] => text.replace(/\u00ad/g, '').match(/[
  * name and what the walk typed.
  */
 function allowedWords(code: string): Set<string> {
-  const texts = [
-    ...catalogueTexts(catalogueFor(code)),
-    ...tableTexts(code),
-    ...fixedEnglish,
-    ...translatedOnOtherBranches.map((t) => t.text),
-    typedName,
-  ];
+  const texts = [...catalogueTexts(catalogueFor(code)), ...tableTexts(code), ...fixedEnglish, typedName];
   return new Set(texts.flatMap(wordsOf).map((w) => w.toLowerCase()));
 }
 

@@ -6,6 +6,8 @@ import { expect, test, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
 import { writeTexts } from '../src/l10n/texts/write_texts';
+import { appTextsFor } from '../src/l10n/app_texts';
+import { accessTexts } from '../src/l10n/texts/access_texts';
 import { preferenceShowsInClear } from '../src/testing/secrets';
 import { makeAnswerRecord } from '../src/ui/pin_record';
 import './harness/api';
@@ -260,7 +262,7 @@ test('the lock story: questions, set-up, reload, wrong PIN, forgotten PIN, new P
   await expect(a.nth(0)).toHaveValue('');
   const answersBefore = await storedPreferences(page);
   await ok.click();
-  await setUp.getByRole('button', { name: `${en.appLock}: ${en.off}` }).click();
+  await setUp.getByRole('button', { name: appTextsFor(accessTexts, 'en').removeLock }).click();
   await page
     .getByRole('dialog', { name: en.confirmDeleteQuestion })
     .getByRole('button', { name: en.yes })

@@ -11,6 +11,8 @@ import { ownPickerTexts } from '../src/l10n/picker_texts';
 import { deDE, ruRU } from '@mui/x-date-pickers/locales';
 import { makePinRecord } from '../src/ui/pin_record';
 import { seed } from './blood_pressure_support';
+import { appTextsFor } from '../src/l10n/app_texts';
+import { accessTexts } from '../src/l10n/texts/access_texts';
 import './harness/api';
 
 const en = new AppLocalizationsEn();
@@ -58,6 +60,28 @@ test.describe('app bars', () => {
     expect(year.width).toBeGreaterThanOrEqual(48);
     expect(year.height).toBeGreaterThanOrEqual(48);
   });
+});
+
+test.describe('touch targets of 48 × 48', () => {
+  for (const { locale, code } of [
+    { locale: 'en-US', code: 'en' },
+    { locale: 'ja-JP', code: 'ja' },
+  ]) {
+    test.describe(code, () => {
+      test.use({ locale });
+      test('the location chip and the list’s search field', async ({ page }) => {
+        const l10n = catalogueFor(code);
+        await page.goto('/');
+        const chip = await box(page.getByRole('button', { name: l10n.myLocation }));
+        expect(chip.width).toBeGreaterThanOrEqual(48);
+        expect(chip.height).toBeGreaterThanOrEqual(48);
+        await openTile(page, l10n.notes);
+        await page.getByRole('button', { name: l10n.search }).click();
+        const field = await box(page.getByRole('searchbox', { name: l10n.search }));
+        expect(field.height).toBeGreaterThanOrEqual(48);
+      });
+    });
+  }
 });
 
 /**
@@ -284,7 +308,7 @@ async function tileLayouts(page: Page): Promise<TileLayout[]> {
         }
         range.selectNodeContents(spans[1]);
         return {
-          title: b.getAttribute('aria-label') ?? '',
+          title: (b.textContent ?? '').replaceAll('\u00ad', ''),
           lines: [...range.getClientRects()].map((r) => r.toJSON() as DOMRect),
           icon: icon.toJSON() as DOMRect,
           tile: b.getBoundingClientRect().toJSON() as DOMRect,
@@ -336,7 +360,7 @@ test.describe('dashboard tiles at 320 px', () => {
           await page
             .getByRole('main')
             .getByRole('button')
-            .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label'))),
+            .evaluateAll((bs) => bs.map((b) => (b.textContent ?? '').replaceAll('\u00ad', ''))),
         ).toEqual(titles);
         expect(tileFaults(await tileLayouts(page), code)).toEqual([]);
       });
@@ -374,6 +398,49 @@ test.describe('text at 200 %', () => {
       for (let j = i + 1; j < boxes.length; j++) expect(overlaps(boxes[i], boxes[j])).toBe(false);
   });
 
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+    test('the other-tab notice is German, grows with the text and keeps the app behind it out of reach', async ({
+      page,
+      context,
+    }) => {
+      const de = catalogueFor('de');
+      await page.goto('/');
+      // This tab holds the records.
+      await openTile(page, de.medicinesTitle);
+      await expect(page.getByRole('heading', { level: 1, name: de.medicinesTitle })).toBeVisible();
+      const other = await context.newPage();
+      await doubleTextSize(other);
+      await other.goto('/');
+      const notice = other.getByRole('alertdialog');
+      await expect(notice).toHaveAccessibleName(appTextsFor(accessTexts, 'de').otherTab(de.appTitle));
+      await expect(notice.locator('p')).toHaveCSS('font-size', '32px');
+      for (let i = 0; i < 4; i++) {
+        await other.keyboard.press('Tab');
+        expect(await other.evaluate(() => document.activeElement?.closest('#root') ?? null)).toBeNull();
+      }
+    });
+  });
+
+  test.describe('at 320 px', () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+    test('the range-edit dialog shows both bounds of a temperature whole', async ({ page }) => {
+      await doubleTextSize(page);
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('navigation').getByRole('button', { name: en.settings }).click();
+      await page.getByRole('button', { name: en.myTemperature, exact: true }).click();
+      await page.getByRole('main').getByRole('button').filter({ hasText: /\d/ }).first().click();
+      const fields = page.getByRole('dialog').getByRole('textbox');
+      await expect(fields).toHaveCount(2);
+      for (const field of await fields.all()) {
+        await expect(field).toHaveValue(/^\d+\.\d$/);
+        expect(await field.evaluate((input) => input.scrollWidth > input.clientWidth)).toBe(false);
+        await expectWhole(field, { tap: false });
+      }
+    });
+  });
+
   test('the blood-pressure form’s labels grow and its boxes stay apart', async ({ page }) => {
     await doubleTextSize(page);
     await page.goto('/');
@@ -397,6 +464,21 @@ test.describe('in Arabic', () => {
   test.use({ locale: 'ar-EG' });
   const ar = new AppLocalizationsAr();
   const labels = extraLabelsFor('ar');
+
+  for (const width of [390, 320])
+    test(`the person menu stands inside the screen at ${width} px`, async ({ page, clock }) => {
+      await page.setViewportSize({ width, height: 700 });
+      await seed(page, [
+        { patientName: 'Ann', date: clock.start },
+        { patientName: 'Bob', date: clock.start },
+      ]);
+      await openTile(page, ar.myBloodPressure);
+      await page.getByRole('button', { name: new RegExp(`^${ar.personName}`) }).click();
+      const menu = page.getByRole('menu');
+      await expect(menu.getByRole('menuitem')).toHaveCount(3);
+      await expect(page.locator('.MuiMenu-paper')).toHaveCSS('opacity', '1');
+      await expectWhole(menu.getByRole('menuitem'));
+    });
 
   test('icon buttons and the pickers speak Arabic', async ({ page }) => {
     await page.goto('/');
@@ -433,6 +515,36 @@ test.describe('screen readers', () => {
     await dialog.getByRole('button', { name: '1', exact: true }).click();
     await dialog.getByRole('button', { name: '3', exact: true }).click();
     await expect(progress).toHaveText('2 of 4 digits');
+  });
+
+  test('type the PIN on a keyboard, never reach the empty pad’s backspace key, and land on the dashboard’s first control', async ({
+    page,
+  }) => {
+    await page.goto('/__e2e/');
+    const record = await makePinRecord('2468', 1000);
+    await page.evaluate((r) => localStorage.setItem('pillvex._keyAppLock', JSON.stringify(r)), record);
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: en.enterPin });
+    const progress = dialog.locator('[aria-live="polite"]');
+    const backspace = dialog.getByRole('button', { name: en.delete });
+    await expect(progress).toHaveText('0 of 4 digits');
+    await expect(backspace).toHaveCount(0);
+    const reached: string[] = [];
+    for (let i = 0; i < 14; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+    }
+    expect(reached).not.toContain(en.delete);
+    await page.keyboard.type('13');
+    await expect(progress).toHaveText('2 of 4 digits');
+    await expect(backspace).toBeVisible();
+    await page.keyboard.press('Backspace');
+    await expect(progress).toHaveText('1 of 4 digits');
+    await page.keyboard.press('Backspace');
+    await expect(progress).toHaveText('0 of 4 digits');
+    await page.keyboard.type('2468');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: extraLabelsFor('en').menu, exact: true })).toBeFocused();
   });
 
   test('hear the chosen person on the person button', async ({ page, clock }) => {

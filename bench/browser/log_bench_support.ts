@@ -63,10 +63,10 @@ export function timeOpeningWithWorker(page: Page, tileTitle: string, drawnWhen: 
 function openingTime(page: Page, tileTitle: string, drawnWhen: DrawnWhen): Promise<number> {
   return page.evaluate(
     async ({ tileTitle, drawnWhen }) => {
-      // By its name: the drawn title may carry soft hyphens.
-      const tile = [...document.querySelectorAll('button')].find(
-        (b) => b.getAttribute('aria-label') === tileTitle,
-      );
+      // By its title, without the soft hyphens it is drawn with.
+      const tile = [...document.querySelectorAll('main button')].find(
+        (b) => b.textContent?.replaceAll('\u00ad', '') === tileTitle,
+      ) as HTMLElement | undefined;
       if (!tile) throw new Error(`no tile ${tileTitle}`);
       const drawn = () => {
         if ('selector' in drawnWhen) return document.querySelector(drawnWhen.selector) !== null;

@@ -18,7 +18,9 @@ import { loadCatalogue } from './load_catalogue';
 import { isRightToLeft, languageTagOf, resolveLocale } from './locale_resolution';
 import { preloadHeaderControls } from './home/dashboard_header';
 import { startApp } from './run_app';
-import { showOtherTabNotice } from './other_tab';
+import { setOtherTabText, showOtherTabNotice } from './other_tab';
+import { appTextsFor } from '../l10n/app_texts';
+import { accessTexts } from '../l10n/texts/access_texts';
 import { loadToolkitLocale } from './toolkit_locales';
 
 export async function main(): Promise<void> {
@@ -56,6 +58,7 @@ export async function main(): Promise<void> {
     loadToolkitLocale(code),
     applyDateLocale(code),
   ]);
+  setOtherTabText(appTextsFor(accessTexts, localizations.localeCode).otherTab(localizations.appTitle));
 
   const appNavigator = startApp({
     platform,

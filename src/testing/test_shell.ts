@@ -49,6 +49,9 @@ export const testThemeValues: AppThemeValues = {
   contrastColor: '#4caf50',
   componentForeground: '#ffffff',
   componentBackground: '#0481ff',
+  focusRing: '#1d2635',
+  accentText: '#415e91',
+  accentFill: '#415e91',
 };
 
 export function createTestShell(

@@ -17,6 +17,15 @@ export interface AppThemeValues {
   /** The one component drawn in white and an accent colour. */
   readonly componentForeground: string;
   readonly componentBackground: string;
+  /**
+   * The primary colour for small text on the page: itself where it reads at
+   * 4.5 : 1, else a tone of the same scheme that does.
+   */
+  readonly accentText: string;
+  /** The keyboard focus ring, at 3 : 1 at least to the page and the header. */
+  readonly focusRing: string;
+  /** A fill under small white text, at 4.5 : 1 to it. */
+  readonly accentFill: string;
 }
 
 declare module '@mui/material/styles' {

@@ -19,8 +19,8 @@ export function CardLabel(props: { id: string; text: string; foldMark: boolean; 
         id={id}
         style={{
           display: 'block',
-          background: theme.palette.primary.main,
-          color: theme.palette.primary.contrastText,
+          background: theme.app.accentFill,
+          color: '#ffffff',
           borderStartEndRadius: 6,
           borderEndStartRadius: foldMark ? 0 : 6,
           padding: '1px 20px',

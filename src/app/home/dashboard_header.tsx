@@ -92,7 +92,7 @@ function PlainChipControl({ disabled, onClick, children }: HeaderControlProps) {
       disabled={disabled}
       tabIndex={disabled ? -1 : 0}
       onClick={onClick}
-      style={plainStyle(disabled, { minHeight: 48 })}
+      style={plainStyle(disabled, { minHeight: 48, minWidth: 48 })}
     >
       {children}
     </button>

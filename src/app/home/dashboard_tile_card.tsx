@@ -122,8 +122,8 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
     <div className="pv-tile-box" style={{ background: boxColour(theme), boxShadow: boxShadow(theme) }}>
       <TileButton
         type="button"
-        // The drawn title may carry soft hyphens; the name is the plain title.
-        aria-label={tile.title}
+        // Named by the drawn title: its soft hyphens are not read, and the
+        // name then is the text a voice-control user sees.
         onClick={() => {
           if (!locked) void openScreen(context, tile);
         }}

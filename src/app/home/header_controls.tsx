@@ -28,7 +28,7 @@ export function MenuControl({ label, disabled, onClick, children }: HeaderContro
 
 export function ChipControl({ disabled, onClick, children }: HeaderControlProps) {
   return (
-    <ButtonBase disabled={disabled} onClick={onClick} sx={{ minHeight: 48, color: '#ffffff' }}>
+    <ButtonBase disabled={disabled} onClick={onClick} sx={{ minHeight: 48, minWidth: 48, color: '#ffffff' }}>
       {children}
     </ButtonBase>
   );

@@ -1,6 +1,6 @@
 // The dashboard: the header, then the grid of the visible tiles. The state
 // object holds the settings, the tiles and the lock dialog.
-import { useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { DashboardHeader } from './dashboard_header';
@@ -16,6 +16,16 @@ export function HomeScreen() {
   const { tiles, grid } = state.build();
   const headerColour = context.theme.app.headerColor;
   const pageColour = context.theme.app.pageColor;
+  const page = useRef<HTMLDivElement>(null);
+  const unlocked = state.unlockedHere;
+  useEffect(() => {
+    if (!unlocked) return;
+    // After the dialog has given the focus back (to the page's body).
+    const frame = requestAnimationFrame(() =>
+      page.current?.querySelector<HTMLElement>('button:not([disabled]), [href], [tabindex="0"]')?.focus(),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [unlocked]);
 
   // While locked the menu stays shut: its entries lead to the settings and the backup.
   const openMenu =
@@ -31,7 +41,7 @@ export function HomeScreen() {
   const covered = at >= 0 && stack.slice(at + 1).some((r) => r.kind === 'page');
 
   return (
-    <div style={{ minHeight: '100%', background: pageColour }}>
+    <div ref={page} style={{ minHeight: '100%', background: pageColour }}>
       <DashboardHeader context={context} l10n={l10n} onOpenMenu={openMenu} />
       {/* The grid's width, for the tiles' height (container units). */}
       <div style={{ background: headerColour, containerType: 'inline-size' }}>

@@ -130,8 +130,13 @@ export class HomeScreenState extends ScreenState {
     void closed.then(() => this.onLockDialogBack());
   }
 
+  /** The right PIN was entered on this dashboard: the view then puts the focus on its first control. */
+  unlockedHere = false;
+
   onUnlocked(): void {
     setAppUnlocked();
+    this.unlockedHere = true;
+    this.rebuild();
     this.lockDialog?.close();
   }
 

@@ -1,5 +1,6 @@
 // The forgotten PIN: choose a question, answer it, verify.
-import Radio from '@mui/material/Radio';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ControllerTextField } from '../../ui/fields/controller_text_field';
 import { l10nOf } from '../../ui/shell/context';
@@ -17,13 +18,12 @@ function ChoiceRow(props: { label: string; selected: boolean; onPress: () => voi
       onClick={props.onPress}
       sx={{ width: '100%', minHeight: 48, justifyContent: 'flex-start', textAlign: 'start', gap: 1 }}
     >
-      <Radio
-        checked={props.selected}
-        tabIndex={-1}
-        disableRipple
-        aria-hidden
-        sx={{ pointerEvents: 'none' }}
-      />
+      {/* Only the picture of a radio: the row itself is the control. */}
+      {props.selected ? (
+        <RadioButtonChecked aria-hidden color="primary" sx={{ m: 1.125 }} />
+      ) : (
+        <RadioButtonUnchecked aria-hidden sx={{ m: 1.125, color: 'text.secondary' }} />
+      )}
       <span style={{ fontWeight: props.selected ? 700 : 400, overflowWrap: 'anywhere', minWidth: 0 }}>
         {props.label}
       </span>

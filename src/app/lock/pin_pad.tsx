@@ -1,6 +1,6 @@
 // The keypad both PIN pads draw: title, four dots, one message line, three
 // rows of digits and a bottom row with a key at either side of the "0".
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -15,6 +15,8 @@ export interface PinPadKey {
   label: string;
   icon: ReactNode;
   onPress: () => void;
+  /** Drawn without a picture: still takes a tap, but neither the keyboard nor a screen reader reaches it. */
+  hidden?: boolean;
 }
 
 export interface PinPadProps {
@@ -27,6 +29,8 @@ export interface PinPadProps {
   onDigit: (digit: string) => void;
   bottomLeft: PinPadKey;
   bottomRight: PinPadKey;
+  /** What the keyboard's Backspace does; nothing when not given. */
+  onBackspace?: () => void;
 }
 
 const digitRows = [
@@ -79,14 +83,48 @@ function Dots({ filled }: { filled: number }) {
 
 function SideKey({ k }: { k: PinPadKey }) {
   return (
-    <IconButton aria-label={k.label} onClick={k.onPress} sx={{ ...keySize, borderRadius: '5px' }}>
+    <IconButton
+      aria-label={k.label}
+      onClick={k.onPress}
+      tabIndex={k.hidden ? -1 : undefined}
+      aria-hidden={k.hidden || undefined}
+      sx={{ ...keySize, borderRadius: '5px' }}
+    >
       {k.icon}
     </IconButton>
   );
 }
 
+/**
+ * Digits and Backspace typed on a keyboard, while the pad is the one shown
+ * (not under a page pushed over it) and no text field has them.
+ */
+function useHardwareKeys(pad: RefObject<HTMLElement | null>, props: PinPadProps): void {
+  const { onDigit, onBackspace } = props;
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      const el = pad.current;
+      if (e.defaultPrevented || e.ctrlKey || e.metaKey || e.altKey || !el) return;
+      if (!el.checkVisibility({ visibilityProperty: true })) return;
+      const target = e.target as HTMLElement | null;
+      if (target?.closest('input, textarea, [contenteditable="true"]')) return;
+      if (/^[0-9]$/.test(e.key)) {
+        e.preventDefault();
+        onDigit(e.key);
+      } else if (e.key === 'Backspace' && onBackspace) {
+        e.preventDefault();
+        onBackspace();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [pad, onDigit, onBackspace]);
+}
+
 export function PinPad(props: PinPadProps) {
   const theme = useTheme();
+  const pad = useRef<HTMLDivElement>(null);
+  useHardwareKeys(pad, props);
   const digit = (d: string) => (
     <Button
       key={d}
@@ -114,7 +152,7 @@ export function PinPad(props: PinPadProps) {
           {props.message ?? ' '}
         </div>
         {/* A keypad reads 1 2 3 from the left in every language. */}
-        <div dir="ltr" style={{ marginTop: 20 }}>
+        <div ref={pad} dir="ltr" style={{ marginTop: 20 }}>
           {digitRows.map((r) => row(r.map(digit), r[0]))}
           {row(
             <>

@@ -4,11 +4,12 @@ import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import CloseOutlined from '@mui/icons-material/CloseOutlined';
 import LockOpenOutlined from '@mui/icons-material/LockOpenOutlined';
 import { useTheme } from '@mui/material/styles';
+import { appTextsFor } from '../../l10n/app_texts';
+import { accessTexts } from '../../l10n/texts/access_texts';
 import { l10nOf } from '../../ui/shell/context';
 import { useScreenState } from '../../ui/shell/use_screen_state';
 import { PinPad } from './pin_pad';
 import { PinSetupScreenState, type PinSetupCallbacks } from './pin_setup_screen_state';
-import { labelAndValue } from '../../l10n/label_value';
 
 export { PinSetupScreenState, type PinSetupCallbacks } from './pin_setup_screen_state';
 
@@ -27,8 +28,8 @@ export function PinSetupScreen(callbacks: PinSetupCallbacks) {
       message={state.mismatch ? l10n.pinsDoNotMatch : undefined}
       onDigit={(d) => state.pressDigit(d)}
       bottomLeft={{
-        // No catalogue text names the key; it switches the lock off.
-        label: labelAndValue(l10n.localeCode, l10n.appLock, l10n.off),
+        // No catalogue text names the key; it removes the lock.
+        label: appTextsFor(accessTexts, l10n.localeCode).removeLock,
         icon: <LockOpenOutlined />,
         onPress: () => state.cancel(),
       }}
@@ -41,6 +42,8 @@ export function PinSetupScreen(callbacks: PinSetupCallbacks) {
         ),
         onPress: () => state.pressBottomRight(),
       }}
+      // Backspace removes a digit; it never clears a whole entry or closes the pad.
+      onBackspace={clear ? undefined : () => state.pressBottomRight()}
     />
   );
 }

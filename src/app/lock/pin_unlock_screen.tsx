@@ -37,7 +37,9 @@ export function PinUnlockScreen({ onUnlocked, storedLock }: PinUnlockScreenProps
           />
         ),
         onPress: () => state.backspace(),
+        hidden: state.entry.length === 0,
       }}
+      onBackspace={() => state.backspace()}
     />
   );
 }

@@ -4,6 +4,7 @@ import { rem } from '../../ui/display/text_size';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -13,6 +14,7 @@ import MedicationOutlined from '@mui/icons-material/MedicationOutlined';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { extraLabelsFor } from '../../l10n/extra_labels';
 import { shareReport } from '../../ui/share_report';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
@@ -64,7 +66,14 @@ export function AboutDrawer({ open, onClose }: SideMenuProps) {
       anchor="left"
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { width: 280, maxWidth: '85vw' } } }}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-label': extraLabelsFor(l10n.localeCode).menu,
+          sx: { width: 280, maxWidth: '85vw' },
+        },
+      }}
     >
       <nav aria-label={l10n.appTitle}>
         <div
@@ -81,28 +90,34 @@ export function AboutDrawer({ open, onClose }: SideMenuProps) {
           </div>
         </div>
         <List disablePadding>
-          <ListItemButton sx={{ minHeight: 48 }} onClick={() => AboutDrawerActions.openSettings(context)}>
-            <ListItemIcon>
-              <SettingsOutlined />
-            </ListItemIcon>
-            <ListItemText primary={l10n.settings} />
-          </ListItemButton>
-          <ListItemButton
-            sx={{ minHeight: 48 }}
-            onClick={() => AboutDrawerActions.openBackup(context, onClose)}
-          >
-            <ListItemIcon>
-              <BackupOutlined />
-            </ListItemIcon>
-            <ListItemText primary={l10n.backupAndRestore} />
-          </ListItemButton>
-          <Divider />
-          <ListItemButton sx={{ minHeight: 48 }} onClick={() => AboutDrawerActions.shareApp(context)}>
-            <ListItemIcon>
-              <ShareOutlined />
-            </ListItemIcon>
-            <ListItemText primary={l10n.shareThisApp} />
-          </ListItemButton>
+          <ListItem disablePadding>
+            <ListItemButton sx={{ minHeight: 48 }} onClick={() => AboutDrawerActions.openSettings(context)}>
+              <ListItemIcon>
+                <SettingsOutlined />
+              </ListItemIcon>
+              <ListItemText primary={l10n.settings} />
+            </ListItemButton>
+          </ListItem>
+          <ListItem disablePadding>
+            <ListItemButton
+              sx={{ minHeight: 48 }}
+              onClick={() => AboutDrawerActions.openBackup(context, onClose)}
+            >
+              <ListItemIcon>
+                <BackupOutlined />
+              </ListItemIcon>
+              <ListItemText primary={l10n.backupAndRestore} />
+            </ListItemButton>
+          </ListItem>
+          <Divider component="li" aria-hidden />
+          <ListItem disablePadding>
+            <ListItemButton sx={{ minHeight: 48 }} onClick={() => AboutDrawerActions.shareApp(context)}>
+              <ListItemIcon>
+                <ShareOutlined />
+              </ListItemIcon>
+              <ListItemText primary={l10n.shareThisApp} />
+            </ListItemButton>
+          </ListItem>
         </List>
         <div style={{ height: 14 }} />
       </nav>

@@ -55,6 +55,8 @@ function Row({ icon, title, trailing, trailingLabel, onPress }: RowProps) {
         flexWrap: 'wrap',
         justifyContent: 'flex-start',
         textAlign: 'start',
+        // The card clips what stands outside the row.
+        '&:focus-visible': { outlineOffset: '-3px' },
       }}
     >
       <span aria-hidden style={{ display: 'flex', width: 24, justifyContent: 'center' }}>
@@ -71,6 +73,8 @@ function Row({ icon, title, trailing, trailingLabel, onPress }: RowProps) {
       >
         {title}
       </span>
+      {/* Read between the title and the value, as the name has it. */}
+      {trailing !== undefined && ' '}
       {trailing !== undefined && (
         <span
           aria-hidden
@@ -80,7 +84,7 @@ function Row({ icon, title, trailing, trailingLabel, onPress }: RowProps) {
             overflowWrap: 'anywhere',
             fontWeight: 600,
             fontSize: rem(14),
-            color: theme.palette.primary.main,
+            color: theme.app.accentText,
           }}
         >
           {trailing}

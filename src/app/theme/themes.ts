@@ -1,7 +1,7 @@
 // The light and dark themes of a theme colour index.
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
-import { argbToCss } from '../../ui/colors';
+import { argbToCss, readableOn } from '../../ui/colors';
 import type { AppThemeValues } from '../../ui/theme_ext';
 import { generatedSchemes } from './schemes.generated';
 import type { ColorScheme } from './scheme_source';
@@ -78,7 +78,17 @@ function compose(p: Parts, extras: ThemeExtras = {}): Theme {
           },
         },
         MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
-        MuiCssBaseline: { styleOverrides: { body: { backgroundColor: p.page } } },
+        MuiCssBaseline: {
+          styleOverrides: {
+            body: { backgroundColor: p.page },
+            // One ring for every control the keyboard reaches, over the toolkit's
+            // "no outline" and the few controls drawn without any style of their own.
+            ':focus-visible': {
+              outline: `3px solid ${p.app.focusRing} !important`,
+              outlineOffset: '2px',
+            },
+          },
+        },
       },
     },
     ...locale,
@@ -116,6 +126,9 @@ export function buildLightTheme(index: number, extras?: ThemeExtras): Theme {
         contrastColor: index === 1 ? '#0481ff' : '#4caf50',
         componentForeground: '#ffffff',
         componentBackground: primaryCss,
+        focusRing: '#1d2635',
+        accentText: readableOn(primaryCss, '#f8f8f8', argbToCss(generatedSchemes.light[index].primary)),
+        accentFill: readableOn(primaryCss, '#ffffff', argbToCss(generatedSchemes.light[index].primary)),
       },
     },
     extras,
@@ -159,6 +172,9 @@ export function buildDarkTheme(index: number, extras?: ThemeExtras): Theme {
         contrastColor: index === 1 ? '#03a9f4' : '#f44336',
         componentForeground: index === 2 ? '#000000' : '#ffffff',
         componentBackground: index === 2 ? primaryCss : argbToCss(a),
+        focusRing: '#f9f9f9',
+        accentText: readableOn(primaryCss, '#222222', argbToCss(generatedSchemes.dark[index].primary)),
+        accentFill: readableOn(argbToCss(a), '#ffffff', argbToCss(generatedSchemes.light[index].primary)),
       },
     },
     extras,

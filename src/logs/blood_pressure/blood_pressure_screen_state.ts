@@ -77,6 +77,7 @@ export class BloodPressureScreenState extends HealthLogScreenState<BpPersonGroup
         refresh: () => this.refresh(),
         deleteConfirm: this.deleteConfirm,
       }),
+      this.recordsSheetOptions(group.title),
     );
   }
 }

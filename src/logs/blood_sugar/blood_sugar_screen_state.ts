@@ -71,6 +71,7 @@ export class BloodSugarScreenState extends HealthLogScreenState<BloodSugarPerson
         refresh: () => this.refresh(),
         deleteConfirm: this.deleteConfirm,
       }),
+      this.recordsSheetOptions(group.title),
     );
   }
 }

@@ -212,6 +212,7 @@ function DateTile({ colour, millis }: { colour: number; millis: number }) {
       >
         {monthAbbrevText(millis)}
       </span>
+      {/* Read "Jun 4", as the button's name begins. */}{' '}
       <span style={{ color: css, fontSize: rem(15), textAlign: 'center', padding: '2px 0' }}>
         {dayOfMonthText(millis)}
       </span>

@@ -80,12 +80,14 @@ export class MensesScreenState extends HealthLogScreenState<MensesPersonGroup> {
   openRecordsSheet(group: MensesPersonGroup): void {
     void this.context.navigator.showBottomSheet(
       mensesRoutes.recordsSheet({ group, refresh: () => this.refresh(), deleteConfirm: this.deleteConfirm }),
+      this.recordsSheetOptions(group.title),
     );
   }
 
   openEntryCard(entry: MensesRecord): void {
     void this.context.navigator.showBottomSheet(
       mensesRoutes.card({ entry, refresh: () => this.refresh(), deleteConfirm: this.deleteConfirm }),
+      this.cardSheetOptions(entry.personName),
     );
   }
 }

@@ -129,7 +129,7 @@ function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
                 boxSizing: 'border-box',
                 fontSize: rem(15),
                 fontWeight: 600,
-                color: theme.palette.primary.main,
+                color: theme.app.accentText,
                 overflowWrap: 'anywhere',
               }}
             >

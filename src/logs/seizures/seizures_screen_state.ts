@@ -168,6 +168,7 @@ export class SeizuresScreenState extends HealthLogScreenState<SeizurePersonGroup
   openRecordCard(record: SeizureRecord): void {
     void this.context.navigator.showBottomSheet(
       seizuresRoutes.card({ refresh: () => this.refresh(), record, deleteConfirm: this.deleteConfirm }),
+      this.cardSheetOptions(record.patientName),
     );
   }
 }

@@ -7,6 +7,9 @@ import { LoadFailures } from '../../ui/loads';
 import { readDeleteConfirm } from '../../ui/preferences';
 import { ScreenState } from '../../ui/shell/screen_state';
 import { quietFailure } from '../../ui/writes';
+import { l10nOf } from '../../ui/shell/context';
+import { appTextsFor } from '../../l10n/app_texts';
+import { accessTexts } from '../../l10n/texts/access_texts';
 import type { SelectedPersonPreference } from './selected_person';
 import { currentYear, yearWindow } from './year_window';
 
@@ -26,6 +29,16 @@ export interface LogYearsAndPersons {
 }
 
 export abstract class HealthLogScreenState<G> extends ScreenState {
+  /** The sheet of a person's records, named for screen readers. */
+  protected recordsSheetOptions(person: string): { label: string } {
+    return { label: appTextsFor(accessTexts, l10nOf(this.context).localeCode).records(person) };
+  }
+
+  /** The sheet of one record's card, named for screen readers. */
+  protected cardSheetOptions(title: string): { label: string } {
+    return { label: appTextsFor(accessTexts, l10nOf(this.context).localeCode).details(title) };
+  }
+
   groups: G[] = [];
   years: number[] = [];
   personNames: string[] = [];

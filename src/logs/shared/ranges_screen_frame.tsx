@@ -106,9 +106,11 @@ function RangeRow({ label, range, onTap }: { label: string; range: string; onTap
         justifyContent: 'space-between',
         textAlign: 'start',
         gap: 1,
+        // The card clips what stands outside the row.
+        '&:focus-visible': { outlineOffset: '-3px' },
       }}
     >
-      <span style={{ fontSize: rem(15), overflowWrap: 'anywhere' }}>{label}</span>
+      <span style={{ fontSize: rem(15), overflowWrap: 'anywhere' }}>{label}</span>{' '}
       <span style={{ fontSize: rem(13), fontWeight: 600, whiteSpace: 'nowrap' }}>{range}</span>
     </ButtonBase>
   );

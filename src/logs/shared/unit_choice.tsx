@@ -40,7 +40,7 @@ export function UnitChoice({ label, options, value, disabled, onChanged }: UnitC
               style={{
                 fontSize: rem(15),
                 fontWeight: chosen ? 700 : 400,
-                color: chosen ? theme.palette.primary.main : undefined,
+                color: chosen ? theme.app.accentText : undefined,
               }}
             >
               {option.label}

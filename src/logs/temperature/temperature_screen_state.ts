@@ -90,6 +90,7 @@ export class TemperatureScreenState extends HealthLogScreenState<TemperaturePers
         refresh: () => this.refresh(),
         deleteConfirm: this.deleteConfirm,
       }),
+      this.recordsSheetOptions(group.title),
     );
   }
 }

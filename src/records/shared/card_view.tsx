@@ -38,7 +38,7 @@ function CardAction({
         px: 0.25,
         py: 0.5,
         borderRadius: 2,
-        color: theme.palette.primary.main,
+        color: theme.app.accentText,
         gap: 0.5,
       }}
     >

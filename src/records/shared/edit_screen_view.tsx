@@ -24,16 +24,18 @@ export function CareEditFrame<R extends { id: number; updatedDate: number }>({
   return (
     <div style={{ minHeight: '100%' }}>
       <EditScreenAppBar title={state.titleText()} />
-      <form
-        noValidate
-        style={column}
-        onSubmit={(e) => {
-          // The keyboard's go key must not reload the page; saving is the button's job.
-          e.preventDefault();
-        }}
-      >
-        {children}
-      </form>
+      <main>
+        <form
+          noValidate
+          style={column}
+          onSubmit={(e) => {
+            // The keyboard's go key must not reload the page; saving is the button's job.
+            e.preventDefault();
+          }}
+        >
+          {children}
+        </form>
+      </main>
       <FloatingSaveButton onPress={() => void state.save()} />
     </div>
   );

@@ -11,6 +11,9 @@ import { LatestLoad } from '../../ui/latest_load';
 import { LoadFailures } from '../../ui/loads';
 import { attemptWrite } from '../../ui/writes';
 import type { ShownRow } from '../../store';
+import { l10nOf } from '../../ui/shell/context';
+import { appTextsFor } from '../../l10n/app_texts';
+import { accessTexts } from '../../l10n/texts/access_texts';
 import { listStyleOf, type ListSection } from './list_sections';
 import { RecordListBody, RecordGridBody, LoadingBody, type GridLayout } from './record_collection_view';
 import { CareListScreenView } from './list_screen_view';
@@ -230,10 +233,20 @@ export abstract class CareListScreenState<R extends { id: number }, E = R, C = R
       }
       if (!this.mounted) return;
       if (full === undefined) this.reload();
-      else void this.context.navigator.showBottomSheet(this.buildCardSheet(full));
+      else
+        void this.context.navigator.showBottomSheet(this.buildCardSheet(full), {
+          label: appTextsFor(accessTexts, l10nOf(this.context).localeCode).details(this.cardTitle(full)),
+        });
     } finally {
       this.openingCard = false;
     }
+  }
+
+  /** What the card's sheet is called: the record's own name or title, else the list's title. */
+  cardTitle(record: C): string {
+    const { name, title } = record as { name?: unknown; title?: unknown };
+    const own = typeof name === 'string' ? name : typeof title === 'string' ? title : '';
+    return own.trim() || this.title();
   }
 
   addRecord(): void {

@@ -61,7 +61,7 @@ function SectionHeader({
         padding: '14px 17px 6px',
         fontSize: rem(15),
         fontWeight: 600,
-        color: theme.palette.primary.main,
+        color: theme.app.accentText,
         overflowWrap: 'anywhere',
       }}
     >

@@ -59,7 +59,13 @@ export function LogListAppBar(props: LogListAppBarProps) {
   const l10n = l10nOf(context);
   const titleId = useId();
   const yearId = useId();
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  // Where the person menu opens: 30 towards the middle of the screen from the
+  // button, given before the toolkit keeps the menu inside the screen.
+  const [menuAnchor, setMenuAnchor] = useState<{ top: number; left: number } | null>(null);
+  const openPersonMenu = (button: HTMLElement) => {
+    const r = button.getBoundingClientRect();
+    setMenuAnchor({ top: r.top, left: theme.direction === 'rtl' ? r.right + 30 : r.left - 30 });
+  };
 
   if (logListAppBarMode(props.selected) === 'selection') {
     return (
@@ -135,7 +141,7 @@ export function LogListAppBar(props: LogListAppBarProps) {
               )}
               aria-haspopup="menu"
               aria-expanded={menuAnchor !== null}
-              onClick={(e) => setMenuAnchor(e.currentTarget)}
+              onClick={(e) => openPersonMenu(e.currentTarget)}
               sx={{ width: 48, height: 48, borderRadius: '50%', marginInline: '12px', flexShrink: 0 }}
             >
               <span
@@ -167,10 +173,11 @@ export function LogListAppBar(props: LogListAppBarProps) {
               </span>
             </ButtonBase>
             <Menu
-              anchorEl={menuAnchor}
+              anchorReference="anchorPosition"
+              anchorPosition={menuAnchor ?? undefined}
               open={menuAnchor !== null}
               onClose={() => setMenuAnchor(null)}
-              slotProps={{ paper: { style: { marginLeft: -30 } }, list: { style: { padding: 8 } } }}
+              slotProps={{ list: { style: { padding: 8 } } }}
             >
               {personMenuEntries(props.persons).map((entry, i) => (
                 <MenuItem

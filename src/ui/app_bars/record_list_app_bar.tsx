@@ -99,7 +99,8 @@ export function RecordListAppBar(props: RecordListAppBarProps) {
           sx={{
             flex: 1,
             minWidth: 0,
-            '& input': { padding: 0 },
+            // No inner spacing, but a whole touch target.
+            '& input': { padding: 0, minHeight: 48, boxSizing: 'border-box' },
             '& input::-webkit-search-cancel-button': { display: 'none' },
           }}
         />

@@ -124,7 +124,7 @@ export async function showDatePickerDialog(
   if (!context.mounted) return undefined;
   return context.navigator.showDialog<Date>(
     (route) => <DatePickerDialog texts={texts} {...range} onDone={(day) => route.close(day)} />,
-    pickerRouteOptions,
+    { ...pickerRouteOptions, label: l10nOf(context).date },
   );
 }
 
@@ -136,6 +136,6 @@ export async function showTimePickerDialog(
   if (!context.mounted) return undefined;
   return context.navigator.showDialog<TimeOfDay>(
     (route) => <TimePickerDialog texts={texts} initial={initial} onDone={(time) => route.close(time)} />,
-    pickerRouteOptions,
+    { ...pickerRouteOptions, label: l10nOf(context).time },
   );
 }

@@ -20,16 +20,19 @@ export class PickListFieldState extends FieldState<PickListFieldProps> {
 
   /** Shows the entries in a dialog that a tap outside leaves open; resolves when it closes. */
   async openPicker(): Promise<void> {
-    await this.context.navigator.showDialog((route) => {
-      this.picker = route;
-      const { label, entries, selectedKey } = this.widget;
-      return createElement(PickListDialog, {
-        label,
-        entries,
-        selectedKey,
-        onPick: (entry) => this.pickEntry(entry),
-      });
-    });
+    await this.context.navigator.showDialog(
+      (route) => {
+        this.picker = route;
+        const { label, entries, selectedKey } = this.widget;
+        return createElement(PickListDialog, {
+          label,
+          entries,
+          selectedKey,
+          onPick: (entry) => this.pickEntry(entry),
+        });
+      },
+      { label: this.widget.label },
+    );
     this.picker = undefined;
   }
 

@@ -26,7 +26,7 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** Whether the system back action may close it (default true). */
   backDismissible?: boolean;
-  /** Accessible name of a page, used as the document title while on top. */
+  /** Accessible name of a dialog or sheet. */
   label?: string;
 }
 

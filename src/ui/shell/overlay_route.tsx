@@ -15,6 +15,7 @@ export default function OverlayRoute(props: {
   children: ReactNode;
 }) {
   const { navigator, route, isTop, covered = false, children } = props;
+  const label = route.options.label;
   const onClose = (_e: unknown, reason: string) => {
     if (reason === 'backdropClick') navigator.barrierTap(route);
     else if (isTop) navigator.onSystemBack();
@@ -27,7 +28,7 @@ export default function OverlayRoute(props: {
         transitionDuration={{ enter: 150, exit: 0 }}
         onClose={onClose}
         // A picker needs nearly the whole width of a small phone.
-        slotProps={{ paper: { sx: { '&:has(.pv-wide-dialog)': wideDialogPaper } } }}
+        slotProps={{ paper: { 'aria-label': label, sx: { '&:has(.pv-wide-dialog)': wideDialogPaper } } }}
       >
         {children}
       </Dialog>
@@ -44,6 +45,7 @@ export default function OverlayRoute(props: {
         paper: {
           role: 'dialog',
           'aria-modal': true,
+          'aria-label': label,
           sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' },
         },
       }}
