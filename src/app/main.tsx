@@ -17,10 +17,12 @@ import {
 import { loadCatalogue } from './load_catalogue';
 import { isRightToLeft, languageTagOf, resolveLocale } from './locale_resolution';
 import { preloadHeaderControls } from './home/dashboard_header';
+import { tileScreens } from './home/tile_screens';
 import { startApp } from './run_app';
 import { setOtherTabText, showOtherTabNotice } from './other_tab';
 import { appTextsFor } from '../l10n/app_texts';
 import { accessTexts } from '../l10n/texts/access_texts';
+import { preloadInTurn, whenBrowserIdle } from './startup/preload_in_turn';
 import { loadToolkitLocale } from './toolkit_locales';
 
 export async function main(): Promise<void> {
@@ -105,6 +107,12 @@ export async function main(): Promise<void> {
         afterFirstFrame(() => {
           void preloadOverlays();
           void preloadHeaderControls();
+          // Then the tiles' screens, so that a first open has only its own
+          // records to wait for.
+          void preloadInTurn(
+            Object.values(tileScreens).filter((load) => load !== undefined),
+            whenBrowserIdle,
+          );
         }),
       0,
     ),

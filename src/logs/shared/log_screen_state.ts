@@ -84,12 +84,18 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
   };
 
   async loadInitialData(): Promise<void> {
-    const years = await this.logTable.loadYears();
+    // None of these reads needs another's answer: asked together, the
+    // worker answers one while the page handles the last.
+    const [years, deleteConfirm, storedPerson, personNames] = await Promise.all([
+      this.logTable.loadYears(),
+      readDeleteConfirm(),
+      this.selectedPersonPreference.load(),
+      this.logTable.loadPersonNames(),
+      this.loadExtras(),
+    ]);
     this.years = years.length === 0 ? [this.selectedYear] : years;
-    this.deleteConfirm = await readDeleteConfirm();
-    const storedPerson = await this.selectedPersonPreference.load();
-    this.personNames = await this.logTable.loadPersonNames();
-    await this.loadExtras();
+    this.deleteConfirm = deleteConfirm;
+    this.personNames = personNames;
     await this.loadWindow(this.years[0], storedPerson);
     this.preloadScreens();
   }
