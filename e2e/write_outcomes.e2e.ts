@@ -41,17 +41,7 @@ test('an edit of a note that another tab replaced meanwhile saves nothing and sa
   await sheet(page).getByRole('button', { name: en.edit }).click();
   await expect(field(page, en.description)).toHaveValue('milk');
 
-  // This tab's worker ends; another tab takes the store, erases it and adds a note, which gets id 1.
-  await page.evaluate(() => window.pv.killWorker());
-  const other = await page.context().newPage();
-  await other.goto('/__e2e/');
-  await other.waitForFunction(() => 'pv' in window);
-  await other.evaluate(async () => {
-    await window.pv.openStore();
-    await window.pv.storeExec("DELETE FROM tNotes; DELETE FROM sqlite_sequence WHERE name = 'tNotes'");
-    await window.pv.saveRecords('tNotes', [{ title: 'B', description: 'the other tab’s note' }]);
-  });
-  await other.close();
+  await replaceFromAnotherTab(page);
 
   await field(page, en.description).fill('milk and eggs');
   await saveButton(page).click();
