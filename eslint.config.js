@@ -43,7 +43,7 @@ export default tseslint.config(
   {
     // The browser tests' own `test` pins the page clock; the bare one would not.
     files: ['e2e/**/*.ts', 'bench/**/*.ts'],
-    ignores: ['e2e/fixtures.ts', 'bench/browser/playwright.config.ts'],
+    ignores: ['e2e/fixtures.ts', 'bench/browser/playwright.config.ts', 'bench/probe/playwright.config.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
