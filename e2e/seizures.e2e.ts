@@ -232,3 +232,47 @@ for (const { style, label } of [
     expect(under - (lastBottom.y + lastBottom.height)).toBeLessThan(120);
   });
 }
+
+for (const { label, standard } of [{ label: '100 %', standard: 16 }]) {
+  test.describe(`at 320 px and ${label} text`, () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+
+    test('a selected grid tile keeps its type, date and duration inside the tile', async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard, fixed: Math.round(standard * 0.8) } });
+      await page.goto('/__e2e/');
+      const year = await page.evaluate(() => new Date().getFullYear());
+      await seed(page, {
+        preferences: { _keyHomeScreenStyle: 2 },
+        seizures: [
+          {
+            patientName: 'Ann',
+            date: await localMillis(page, year, 1, 5),
+            seizureType: 'Tonic',
+            duration: 65_000,
+          },
+        ],
+      });
+      await openLog(page, en.mySeizures);
+      const tile = seizures(page, 'Ann (1)').first();
+      await longPress(page, tile);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('1');
+      // Each text ends within the tile's padding box, and no line of it is cut
+      // through by the text's own edge (a line is drawn whole or not at all).
+      const cut = await tile.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const inner = box.bottom - parseFloat(getComputedStyle(el).paddingBottom);
+        return [...el.children]
+          .filter((c) => (c.textContent ?? '') !== '')
+          .filter((c) => {
+            const edge = Math.min(c.getBoundingClientRect().bottom, inner);
+            const range = document.createRange();
+            range.selectNodeContents(c);
+            return [...range.getClientRects()].some((r) => r.top < edge - 0.5 && r.bottom > edge + 0.5);
+          })
+          .map((c) => c.textContent);
+      });
+      expect(cut).toEqual([]);
+    });
+  });
+}

@@ -318,16 +318,27 @@ const RecordTile = memo(function RecordTile({
         <span style={{ position: 'absolute', top: 6, insetInlineStart: 6, display: 'flex' }}>
           <SeverityDot severity={record.severity} l10n={l10n} />
         </span>
-        {selected && <SelectionMark size={22} />}
+        {selected && (
+          // In the corner facing the dot, so that the mark takes no line from the texts.
+          <span style={{ position: 'absolute', top: 4, insetInlineEnd: 4, display: 'flex' }}>
+            <SelectionMark size={22} />
+          </span>
+        )}
         {record.seizureType !== '' && (
-          <div style={clampedText(lines, { fontSize: rem(14), color: theme.palette.text.primary })}>
+          <div
+            style={clampedText(lines, {
+              fontSize: rem(14),
+              color: theme.palette.text.primary,
+              flexShrink: 0,
+            })}
+          >
             <IsolatedText text={record.seizureType} />
           </div>
         )}
-        <div style={clampedText(lines, { marginTop: 3, fontSize: rem(12), color: greyText })}>
+        <div style={clampedText(lines, { marginTop: 3, fontSize: rem(12), color: greyText, flexShrink: 0 })}>
           {formatMillisAsDate(record.date)}
         </div>
-        <div style={clampedText(lines, { marginTop: 3, fontSize: rem(12), color: greyText })}>
+        <div style={clampedText(lines, { marginTop: 3, fontSize: rem(12), color: greyText, flexShrink: 0 })}>
           {formatSeizureDuration(record.duration, l10n)}
         </div>
       </Pressable>
