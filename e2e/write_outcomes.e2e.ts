@@ -98,28 +98,35 @@ function loseAtNext(
   );
 }
 
-for (const [when, outcome] of [
-  ['after', 'landed: told as saved, stored once'],
-  ['before', 'not landed: told as not saved, and the retry stores it once'],
-] as const) {
-  test(`a save whose worker is killed ${when} the insert ran is ${outcome}`, async ({ page }) => {
-    await openNotes(page, []);
-    await page.getByRole('button', { name: 'Add' }).click();
-    await field(page, en.description).fill('Call the GP');
-    await loseAtNext(page, 'insert', when);
-    await saveButton(page).click();
-    if (when === 'before') {
-      const told = page.getByRole('dialog', { name: texts.save });
-      await expect(told).toBeVisible();
-      expect(await storedNotes(page)).toEqual([]);
-      await told.getByRole('button', { name: en.ok }).click();
+// A worker killed, or one that fails (a crash inside it) and is heard of only
+// through its error handler: either way its writes are looked up.
+for (const [how, lose] of [
+  ['is killed', undefined],
+  ['fails', 'error'],
+] as const)
+  for (const [when, outcome] of [
+    ['after', 'landed: told as saved, stored once'],
+    ['before', 'not landed: told as not saved, and the retry stores it once'],
+  ] as const) {
+    test(`a save whose worker ${how} ${when} the insert ran is ${outcome}`, async ({ page }) => {
+      await openNotes(page, []);
+      await page.getByRole('button', { name: 'Add' }).click();
+      await field(page, en.description).fill('Call the GP');
+      await loseAtNext(page, 'insert', when, lose);
       await saveButton(page).click();
-    }
-    await expect(snackBar(page)).toHaveText(en.savedSuccessfully);
-    await expect(tiles(page, en.notes)).toHaveCount(1);
-    expect(await storedNotes(page)).toEqual([{ cID: 1, cTITLE: '', cDescription: 'Call the GP' }]);
-  });
-}
+      if (when === 'before') {
+        const told = page.getByRole('dialog', { name: texts.save });
+        await expect(told).toBeVisible();
+        expect(await storedNotes(page)).toEqual([]);
+        await told.getByRole('button', { name: en.ok }).click();
+        await saveButton(page).click();
+      }
+      await expect(snackBar(page)).toHaveText(en.savedSuccessfully);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(tiles(page, en.notes)).toHaveCount(1);
+      expect(await storedNotes(page)).toEqual([{ cID: 1, cTITLE: '', cDescription: 'Call the GP' }]);
+    });
+  }
 
 test('a save on a device whose storage is full says so, and stores nothing', async ({ page }) => {
   await openNotes(page, [{ title: 'Shopping', description: 'milk' }]);
@@ -145,31 +152,6 @@ test('a save on a device whose storage is full says so, and stores nothing', asy
   await expect(snackBar(page)).toHaveText(en.savedSuccessfully);
   expect((await storedNotes(page)).map((n) => n.cDescription)).toEqual(['milk', 'Call the GP']);
 });
-
-// A worker that fails (a crash inside it) is heard of only through its error
-// handler; its writes are looked up all the same.
-for (const [when, outcome] of [
-  ['after', 'told as saved, stored once'],
-  ['before', 'told as not saved, and the retry stores it once'],
-] as const) {
-  test(`a save whose worker fails ${when} the insert ran is ${outcome}`, async ({ page }) => {
-    await openNotes(page, []);
-    await page.getByRole('button', { name: 'Add' }).click();
-    await field(page, en.description).fill('Call the GP');
-    await loseAtNext(page, 'insert', when, 'error');
-    await saveButton(page).click();
-    if (when === 'before') {
-      const told = page.getByRole('dialog', { name: texts.save });
-      await expect(told).toBeVisible();
-      expect(await storedNotes(page)).toEqual([]);
-      await told.getByRole('button', { name: en.ok }).click();
-      await saveButton(page).click();
-    }
-    await expect(snackBar(page)).toHaveText(en.savedSuccessfully);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(await storedNotes(page)).toEqual([{ cID: 1, cTITLE: '', cDescription: 'Call the GP' }]);
-  });
-}
 
 /** As another tab does once this one's worker has ended: erases the store and adds a note, which gets id 1. */
 async function replaceFromAnotherTab(page: Page): Promise<void> {
