@@ -79,11 +79,12 @@ test('period and cycle lengths, daylight-saving time, no end, the newest pink an
 
 test('a new period saved, its report line without an end, then edited to the 1st to the 5th: 5 days', async ({
   page,
+  clock,
 }) => {
   await catchShares(page);
   await page.goto('/__e2e/');
   // Last year's period stays the older one on every day, even once the new one moves to the 1st.
-  const year = (await page.evaluate(() => new Date().getFullYear())) - 1;
+  const year = new Date(clock.start).getFullYear() - 1;
   await seed(page, {
     periods: [
       {
@@ -129,9 +130,10 @@ test('a new period saved, its report line without an end, then edited to the 1st
 
 test('the records sheet titles an entry in 13 px, its two blanks either side of "-" kept', async ({
   page,
+  clock,
 }) => {
   await page.goto('/__e2e/');
-  const year = (await page.evaluate(() => new Date().getFullYear())) - 1;
+  const year = new Date(clock.start).getFullYear() - 1;
   await seed(page, {
     periods: [
       {

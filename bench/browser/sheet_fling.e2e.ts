@@ -8,10 +8,10 @@ import { PERSONS, report } from './log_bench_support';
 
 const READINGS = 20_000;
 
-test('blood-pressure records sheet flung', async ({ page }) => {
+test('blood-pressure records sheet flung', async ({ page, clock }) => {
   test.setTimeout(600_000);
   await page.goto('/__e2e/');
-  const now = await page.evaluate(() => Date.now());
+  const now = clock.start;
   const from = new Date(new Date(now).getFullYear() - 1, 0, 1).getTime();
   const step = Math.floor((now - from) / (READINGS / PERSONS.length));
   const readings = Array.from({ length: READINGS }, (_, i) => ({
