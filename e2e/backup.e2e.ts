@@ -114,6 +114,29 @@ test('without a share sheet the backup is downloaded, and the user is told', asy
   expect(await page.evaluate((b) => window.pv.dumpFile(b), bytes.toString('base64'))).toEqual(live);
 });
 
+test.describe('on a 320 px screen with the root text size doubled', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the download notice wraps its file name instead of scrolling sideways', async ({ page }) => {
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%'));
+    });
+    await openBackup(page);
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    });
+    await page.evaluate(() => window.pv.fillEveryTable(1));
+    await page.getByRole('button', { name: 'Take Backup' }).click();
+    const title = page.getByRole('dialog').getByRole('heading');
+    await expect(title).toContainText('DB_MEDICINE.db');
+    const { scrollWidth, clientWidth } = await title.evaluate((e) => ({
+      scrollWidth: e.scrollWidth,
+      clientWidth: e.clientWidth,
+    }));
+    expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+  });
+});
+
 test('with all thirteen tables empty there is nothing to back up', async ({ page }) => {
   await captureShares(page);
   await openBackup(page);

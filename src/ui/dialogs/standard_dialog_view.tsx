@@ -11,11 +11,12 @@ export function StandardDialogView({ model }: { model: StandardDialogModel }) {
   const scrolling = model.kind === 'message';
   return (
     <>
+      {/* A word longer than the line (a file name at large text) breaks rather than scrolls sideways. */}
       <DialogTitle
         sx={
           scrolling
-            ? { maxHeight: '40vh', overflowY: 'auto', whiteSpace: 'pre-wrap' }
-            : { whiteSpace: 'pre-wrap' }
+            ? { maxHeight: '40vh', overflowY: 'auto', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }
+            : { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }
         }
       >
         {model.message}
