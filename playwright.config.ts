@@ -19,7 +19,7 @@ const baseURL = process.env.PV_BASE_URL ?? `http://127.0.0.1:${port}`;
 
 // The network is closed here; without these Chromium keeps trying to reach
 // its own services.
-const args = [
+export const chromiumArgs = [
   '--headless',
   '--disable-gpu',
   '--disable-quic',
@@ -33,7 +33,7 @@ export const browserUse: PlaywrightTestConfig['use'] = {
   baseURL,
   browserName: 'chromium',
   headless: true,
-  launchOptions: { executablePath: chromium, args },
+  launchOptions: { executablePath: chromium, args: chromiumArgs },
   viewport: { width: 390, height: 844 },
   isMobile: true,
   hasTouch: true,

@@ -6,6 +6,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Row } from '../../src/platform/sqlite/types';
+import { chromiumArgs } from '../../playwright.config';
 
 /** The probe's seed: PV_PROBE_SEED, else a fixed one, so that a run can be repeated. */
 export const SEED = Number(process.env.PV_PROBE_SEED ?? 22);
@@ -34,13 +35,7 @@ export function figure(name: string, value: string, aim: string): void {
 }
 
 const ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...chromiumArgs,
   '--window-size=390,844',
   // As Playwright's own launch does when it runs as root.
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
