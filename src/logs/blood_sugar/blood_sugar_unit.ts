@@ -36,10 +36,12 @@ export function bloodSugarUnitForLocale(localeName: string): number {
 
 export const bloodSugarUnit = new UnitPreference(keyBloodSugarUnit, bloodSugarUnitForLocale);
 
-/** The stored unit, else the locale's (stored at once). */
-export const loadBloodSugarUnit = (locale: DeviceLocale): Promise<number> => bloodSugarUnit.load(locale);
-
+/** The locale's unit, stored at once: what the first read gives. */
 export const defaultBloodSugarUnit = (locale: DeviceLocale): number => bloodSugarUnit.decideDefault(locale);
+
+/** The stored unit, else the locale's (stored at once). */
+export const loadBloodSugarUnit = async (locale: DeviceLocale): Promise<number> =>
+  (await bloodSugarUnit.stored()) ?? defaultBloodSugarUnit(locale);
 
 export const saveBloodSugarUnit = (unit: number): Promise<boolean> => bloodSugarUnit.save(unit);
 

@@ -6,7 +6,7 @@ import { readHomeScreenStyle } from '../../ui/preferences';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { ScreenWrites } from '../../ui/writes';
 import { HealthLogScreenState } from '../shared/log_screen_state';
-import { selectedSeizuresPerson } from './seizures_preferences';
+import { loadSelectedSeizuresPerson, saveSelectedSeizuresPerson } from './seizures_preferences';
 import { seizuresRoutes } from './seizures_routes';
 
 /** How the seizures are laid out for a list style. */
@@ -35,7 +35,10 @@ export class SeizuresScreenState extends HealthLogScreenState<SeizurePersonGroup
   /** Each selected seizure as it was shown when it was selected. */
   private readonly selectedRows = new Map<number, ShownRow>();
   protected readonly logTable = this.seizuresTable;
-  protected readonly selectedPersonPreference = selectedSeizuresPerson;
+  protected readonly selectedPersonPreference = {
+    load: loadSelectedSeizuresPerson,
+    save: saveSelectedSeizuresPerson,
+  };
   /** `writes.writing` while the multi-delete runs: a second one writes nothing. */
   readonly writes = new ScreenWrites(this);
 

@@ -10,7 +10,7 @@ import { quietFailure } from '../../ui/writes';
 import { l10nOf } from '../../ui/shell/context';
 import { appTextsFor } from '../../l10n/app_texts';
 import { accessTexts } from '../../l10n/texts/access_texts';
-import type { SelectedPersonPreference } from './selected_person';
+import type { SelectedPersonStore } from './selected_person';
 import { currentYear, yearWindow } from './year_window';
 
 /** The stored person filter and the share sheet fail quietly: the screen keeps what it shows. */
@@ -54,7 +54,7 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
   protected readonly loadFailures = new LoadFailures(this);
 
   protected abstract readonly logTable: LogYearsAndPersons;
-  protected abstract readonly selectedPersonPreference: SelectedPersonPreference;
+  protected abstract readonly selectedPersonPreference: SelectedPersonStore;
 
   /** The log's localised title, for the app bar and the reports. */
   abstract get title(): string;

@@ -28,10 +28,12 @@ export function temperatureUnitForLocale(localeName: string): number {
 
 export const temperatureUnit = new UnitPreference(keyTemperatureUnit, temperatureUnitForLocale);
 
-/** The stored unit, else the country's (stored at once). */
-export const loadTemperatureUnit = (locale: DeviceLocale): Promise<number> => temperatureUnit.load(locale);
-
+/** The country's unit, stored at once: what the first read gives. */
 export const defaultTemperatureUnit = (locale: DeviceLocale): number => temperatureUnit.decideDefault(locale);
+
+/** The stored unit, else the country's (stored at once). */
+export const loadTemperatureUnit = async (locale: DeviceLocale): Promise<number> =>
+  (await temperatureUnit.stored()) ?? defaultTemperatureUnit(locale);
 
 export const saveTemperatureUnit = (unit: number): Promise<boolean> => temperatureUnit.save(unit);
 
