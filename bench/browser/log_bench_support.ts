@@ -31,11 +31,6 @@ export async function openDashboard(page: Page, tileTitle: string): Promise<void
 /** What shows the screen drawn: every person's chart with rods, or the first element matching a selector. */
 export type DrawnWhen = { charts: number } | { selector: string };
 
-/** From the tile tap until the screen is drawn and the frame after is painted. */
-export async function timeOpening(page: Page, tileTitle: string, drawnWhen: DrawnWhen): Promise<number> {
-  return (await timeOpeningWithWorker(page, tileTitle, drawnWhen)).ms;
-}
-
 /** A time and the SQLite worker's own busy time within it (the worker runs at full speed however the page is slowed). */
 export interface Timed {
   readonly ms: number;

@@ -35,6 +35,7 @@ import {
 } from './table_ops';
 import { deleteShownRows, type ShownRow } from './shown_rows';
 
+/** The person of a row of the four logs that key it by cPATIENT_NAME. @public */
 export function patientNameOfRow(row: Row): string {
   return readText(row, 'cPATIENT_NAME');
 }
