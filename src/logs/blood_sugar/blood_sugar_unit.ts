@@ -3,11 +3,11 @@
 // other computed with the factor of that direction.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { DeviceLocale } from '../../platform/locale';
+import { isMmol, unitMgPerDl, unitMmolPerL } from '../../store/units';
 import { UnitPreference } from '../shared/unit_preference';
 
 export const keyBloodSugarUnit = '_keyBloodSugarUnit';
-export const unitMgPerDl = 0;
-export const unitMmolPerL = 1;
+export { isMmol, unitMgPerDl, unitMmolPerL } from '../../store/units';
 
 /** mg/dL = mmol/L × 18.018; mmol/L = mg/dL × 0.0555 (not each other's inverse). */
 export const mgPerMmol = 18.018;
@@ -44,8 +44,6 @@ export const loadBloodSugarUnit = async (locale: DeviceLocale): Promise<number> 
   (await bloodSugarUnit.stored()) ?? defaultBloodSugarUnit(locale);
 
 export const saveBloodSugarUnit = (unit: number): Promise<boolean> => bloodSugarUnit.save(unit);
-
-export const isMmol = (unit: number): boolean => unit === unitMmolPerL;
 
 export function bloodSugarUnitLabel(l10n: AppLocalizations, unit: number): string {
   return isMmol(unit) ? l10n.unitMmolPerL : l10n.unitMgPerDl;

@@ -4,7 +4,7 @@
 // its table, its person key, its extras, its edit screen and its sheet.
 import { LatestLoad } from '../../ui/latest_load';
 import { LoadFailures } from '../../ui/loads';
-import { readDeleteConfirm } from '../../ui/preferences';
+import { deleteAsksFirst, readDeleteConfirm } from '../../ui/preferences';
 import { ScreenState } from '../../ui/shell/screen_state';
 import { quietFailure } from '../../ui/writes';
 import { l10nOf } from '../../ui/shell/context';
@@ -44,7 +44,7 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
   personNames: string[] = [];
   selectedYear = currentYear();
   selectedPerson = '';
-  deleteConfirm = 0;
+  deleteConfirm = deleteAsksFirst;
   /** False until the first window arrived or a load failed; the body stays empty until then. */
   loaded = false;
   /** The latest load failed: what is shown is from before it (nothing, when it was the first). */
