@@ -50,7 +50,7 @@ export async function withWorkerTime(page: Page, act: () => Promise<number>): Pr
   return { ms, workerMs: await workerBusyMs(page, from, to) };
 }
 
-/** `timeOpening` with the worker's busy time. */
+/** From the tile tap until the screen is drawn and the frame after is painted, with the worker's busy time. */
 export function timeOpeningWithWorker(page: Page, tileTitle: string, drawnWhen: DrawnWhen): Promise<Timed> {
   return withWorkerTime(page, () => openingTime(page, tileTitle, drawnWhen));
 }

@@ -59,7 +59,7 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
   /** The log's localised title, for the app bar and the reports. */
   abstract get title(): string;
 
-  /** The log's own settings and tables read on opening (step 5). */
+  /** The log's own settings and tables, read on opening beside its years, persons and stored filter. */
   protected abstract loadExtras(): Promise<void>;
 
   /** The groups of one window for the person filter. */
