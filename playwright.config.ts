@@ -9,7 +9,7 @@
 // (typed in e2e/harness/api.ts; import it in the test file).
 import { availableParallelism } from 'node:os';
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
-import { findChromium, NO_CHROMIUM } from './scripts/serve-setup.mjs';
+import { findChromium, NO_CHROMIUM } from './scripts/serve_setup.mjs';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(NO_CHROMIUM);

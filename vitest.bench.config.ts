@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['bench/**/*.bench.test.ts'],
-    setupFiles: ['src/test-setup.ts'],
+    setupFiles: ['src/test_setup.ts'],
     fileParallelism: false,
     disableConsoleIntercept: true,
     testTimeout: 300_000,

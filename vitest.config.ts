@@ -4,7 +4,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
-    setupFiles: ['src/test-setup.ts'],
+    setupFiles: ['src/test_setup.ts'],
     // Its ES modules import without file extensions; let Vite resolve them.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },

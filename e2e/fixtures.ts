@@ -17,8 +17,8 @@ import { shiftedDate } from '../src/testing/shifted_date';
 import { hostTimeZone, zonedMillis } from '../src/testing/zoned_time';
 
 export { expect } from '@playwright/test';
-export type { Browser, BrowserContext, CDPSession, Locator, Page, TestInfo } from '@playwright/test';
-export { hostTimeZone, zonedMillis } from '../src/testing/zoned_time';
+export type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
+export { zonedMillis } from '../src/testing/zoned_time';
 
 // The unit tests start at the same instant.
 export { DEFAULT_CLOCK_AT };

@@ -4,7 +4,7 @@
 // figures are gathered again at the end. Each browser figure is measured at
 // this machine's speed and at a phone's (bench/browser/phone_speed.ts); the
 // two are printed side by side.
-import { runNode, runPlaywright } from './serve-setup.mjs';
+import { runNode, runPlaywright } from './serve_setup.mjs';
 
 const figures = [];
 const collect = (line) => {

@@ -3,7 +3,7 @@
 // Each part prints "name: figure (aim: reference)"; the figures are gathered
 // again at the end. PV_PROBE_SEED repeats a run; PV_PROBE_ROUNDS sets the
 // number of SIGKILL rounds. Arguments go on to `playwright test`.
-import { runPlaywright } from './serve-setup.mjs';
+import { runPlaywright } from './serve_setup.mjs';
 
 const figures = [];
 const collect = (line) => {

@@ -31,11 +31,6 @@ export async function openDashboard(page: Page, tileTitle: string): Promise<void
 /** What shows the screen drawn: every person's chart with rods, or the first element matching a selector. */
 export type DrawnWhen = { charts: number } | { selector: string };
 
-/** From the tile tap until the screen is drawn and the frame after is painted. */
-export async function timeOpening(page: Page, tileTitle: string, drawnWhen: DrawnWhen): Promise<number> {
-  return (await timeOpeningWithWorker(page, tileTitle, drawnWhen)).ms;
-}
-
 /** A time and the SQLite worker's own busy time within it (the worker runs at full speed however the page is slowed). */
 export interface Timed {
   readonly ms: number;
@@ -55,7 +50,7 @@ export async function withWorkerTime(page: Page, act: () => Promise<number>): Pr
   return { ms, workerMs: await workerBusyMs(page, from, to) };
 }
 
-/** `timeOpening` with the worker's busy time. */
+/** From the tile tap until the screen is drawn and the frame after is painted, with the worker's busy time. */
 export function timeOpeningWithWorker(page: Page, tileTitle: string, drawnWhen: DrawnWhen): Promise<Timed> {
   return withWorkerTime(page, () => openingTime(page, tileTitle, drawnWhen));
 }

@@ -1,6 +1,6 @@
 // In the page (no worker may hold the pool): the live file's database bytes
-// (after the pool's own 4096-byte header), as base64, and writes into them.
-// Each function stands alone: Playwright runs it in the page from its source.
+// (after the pool's own 4096-byte header), as base64.
+// The function stands alone: Playwright runs it in the page from its source.
 /// <reference lib="dom.asynciterable" />
 
 /** The live file's database bytes as base64. */
@@ -23,30 +23,4 @@ export async function liveBytes(): Promise<string> {
   for (let i = 0; i < bytes.length; i += 0x8000)
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
-}
-
-/** Writes `base64` at `position` of the database bytes, or cuts them to `cut` bytes. */
-export async function writeLive(edit: { position?: number; base64?: string; cut?: number }): Promise<void> {
-  const liveHandle = async function (): Promise<FileSystemFileHandle> {
-    const root = await navigator.storage.getDirectory();
-    const dir = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
-    for await (const [, handle] of dir.entries()) {
-      if (handle.kind !== 'file') continue;
-      const file = await (handle as FileSystemFileHandle).getFile();
-      const head = new Uint8Array(await file.slice(0, 512).arrayBuffer());
-      if (new TextDecoder().decode(head.subarray(0, head.indexOf(0))) === '/DB_MEDICINE.db')
-        return handle as FileSystemFileHandle;
-    }
-    throw new Error('no live file in the pool');
-  };
-  const handle = await liveHandle();
-  const out = await handle.createWritable({ keepExistingData: true });
-  if (edit.cut !== undefined) await out.truncate(4096 + edit.cut);
-  if (edit.base64 !== undefined)
-    await out.write({
-      type: 'write',
-      position: 4096 + edit.position!,
-      data: Uint8Array.from(atob(edit.base64), (c) => c.charCodeAt(0)),
-    });
-  await out.close();
 }

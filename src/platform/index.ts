@@ -83,26 +83,15 @@ export function createFakePlatform(
 }
 
 export type { DocumentsDirectory } from './documents';
-export { joinPath } from './documents';
-export { PlatformError, type Failed } from './errors';
-export type { FilePicker, FilePickOutcome } from './file_picker';
-export type { HapticFeedback, HapticKind } from './haptics';
-export type { ImagePicker, ImagePickOptions, ImagePickOutcome, ImageSource } from './image_picker';
-export { DEFAULT_IMAGE_OPTIONS } from './image_picker';
-export type { LinkOpener, LinkOpenOutcome } from './links';
+export type { FilePicker } from './file_picker';
+export type { HapticFeedback } from './haptics';
+export type { ImagePicker } from './image_picker';
+export type { LinkOpener } from './links';
 export type { DeviceLocale } from './locale';
-export type {
-  DeviceLocation,
-  LocationPermission,
-  Placemark,
-  PlacemarksOutcome,
-  Position,
-  PositionOutcome,
-} from './location';
-export type { PickedFile } from './picked_file';
-export type { PreferencesService, PreferencesStore } from './preferences';
-export type { ExitOutcome, ProcessControl } from './process';
-export type { FilesShare, ShareFile, ShareOrigin, ShareOutcome, ShareSheet, TextShare } from './share';
+export type { DeviceLocation } from './location';
+export type { PreferencesService } from './preferences';
+export type { ProcessControl } from './process';
+export type { ShareOutcome, ShareSheet } from './share';
 export type { SqliteAccess } from './sqlite/types';
 export {
   FakeDeviceLocale,

@@ -90,12 +90,13 @@ export function joinPath(dir: string, name: string): string {
   return dir.endsWith('/') ? dir + name : `${dir}/${name}`;
 }
 
-export function readTempColumn(row: Row): string {
+/** `tempColumn` is the column alias every suggestion query selects its texts as. */
+function readTempColumn(row: Row): string {
   return readText(row, 'tempColumn');
 }
 
-export const readSymptomColumn = readTempColumn;
-export const readTriggerColumn = readTempColumn;
+const readSymptomColumn = readTempColumn;
+const readTriggerColumn = readTempColumn;
 
 /** Splits a stored multi-value text at every ";" (pieces kept as they are). */
 export function splitSemicolonList(text: string): string[] {

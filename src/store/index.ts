@@ -1,18 +1,8 @@
 // The record store: what the rest of the app uses.
-export {
-  AppDatabase,
-  joinPath,
-  readSymptomColumn,
-  readTempColumn,
-  readTriggerColumn,
-  splitSemicolonList,
-  type StorePlatform,
-} from './app_database';
-export { DATABASE_NAME, DATABASE_VERSION } from './schema';
+export { AppDatabase, splitSemicolonList } from './app_database';
 export * from './records';
 export * from './groups';
 export { RangeText, ValueRange } from './values';
-export { nowMillis } from './time';
 export {
   EmergencyTable,
   InsuranceTable,
@@ -21,26 +11,9 @@ export {
   MedicineTable,
   NotesTable,
 } from './care_tables';
-export {
-  BloodSugarTable,
-  BpTable,
-  MensesTable,
-  SeizuresTable,
-  TemperatureTable,
-  patientNameOfRow,
-} from './log_tables';
-export {
-  MasterBloodSugarTable,
-  MasterBpTable,
-  MasterTemperatureTable,
-  bloodSugarRangeFromBackupRow,
-  bpRangeFromBackupRow,
-  temperatureRangeFromBackupRow,
-} from './range_tables';
-export { bloodSugarFromBackupRow, temperatureFromBackupRow } from './backup_rows';
-export { compareDescending, likeArgument } from './table_ops';
+export { BloodSugarTable, BpTable, MensesTable, SeizuresTable, TemperatureTable } from './log_tables';
+export { MasterBloodSugarTable, MasterBpTable, MasterTemperatureTable } from './range_tables';
 export { shownByStamp, type ShownRow } from './shown_rows';
-export { RecordChangedError, WriteOutcomeUnknownError } from './write_outcomes';
 export {
   BackupCheckError,
   MAX_BACKUP_BYTES,
@@ -49,12 +22,5 @@ export {
   hasBackupExtension,
   restoreBackup,
   type RestoreOutcome,
-  type RestoreProgress,
 } from './backup';
-export {
-  checkLiveFile,
-  liveFileBytes,
-  rememberHeldRecords,
-  setAsideAndStartAfresh,
-  type LiveFileCheck,
-} from './live_file';
+export { checkLiveFile, liveFileBytes, rememberHeldRecords, setAsideAndStartAfresh } from './live_file';

@@ -20,6 +20,7 @@ import {
 } from './column_maps';
 import { oneDecimalText, readDouble, readText, wholeText } from './rows';
 import { BLOOD_SUGAR, BP, MENSES, SEIZURES, TEMPERATURE, type TableDef } from './schema';
+import { isFahrenheit, isMmol } from './units';
 import { ValueRange } from './values';
 import {
   queryPacked,
@@ -35,6 +36,7 @@ import {
 } from './table_ops';
 import { deleteShownRows, type ShownRow } from './shown_rows';
 
+/** The person of a row of the four logs that key it by cPATIENT_NAME. @public */
 export function patientNameOfRow(row: Row): string {
   return readText(row, 'cPATIENT_NAME');
 }
@@ -112,15 +114,14 @@ export class BloodSugarTable extends PersonSheetLogTable<BloodSugarRecord> {
 
   /**
    * A reading joined with the range of its meal state, in the unit of the
-   * load (1 mmol/L, any other mg/dL). A meal state without a range row reads 0..999.
+   * load. A meal state without a range row reads 0..999.
    */
   fromJoinedRow(row: Row, unit: number): BloodSugarRecord {
     const r = this.fromRow(row);
-    r.valueText = unit === 1 ? oneDecimalText(r.valueMmol) : wholeText(r.valueMg);
-    r.range =
-      unit === 1
-        ? joinedRange(row, 'cLowerBound_MMOL', 'cUpperBound_MMOL')
-        : joinedRange(row, 'cLowerBound_MG', 'cUpperBound_MG');
+    r.valueText = isMmol(unit) ? oneDecimalText(r.valueMmol) : wholeText(r.valueMg);
+    r.range = isMmol(unit)
+      ? joinedRange(row, 'cLowerBound_MMOL', 'cUpperBound_MMOL')
+      : joinedRange(row, 'cLowerBound_MG', 'cUpperBound_MG');
     return r;
   }
 
@@ -202,10 +203,10 @@ export class TemperatureTable extends PersonSheetLogTable<TemperatureRecord> {
     return TEMPERATURE_COLUMNS.fromRow(row);
   }
 
-  /** A reading, its value shown in the unit of the load (0 Celsius, else Fahrenheit); the joined bounds are not kept. */
-  fromJoinedRow(row: Row, inFahrenheit: number): TemperatureRecord {
+  /** A reading, its value shown in the unit of the load; the joined bounds are not kept. */
+  fromJoinedRow(row: Row, unit: number): TemperatureRecord {
     const r = this.fromRow(row);
-    r.valueText = oneDecimalText(inFahrenheit !== 0 ? r.fahrenheit : r.celsius);
+    r.valueText = oneDecimalText(isFahrenheit(unit) ? r.fahrenheit : r.celsius);
     return r;
   }
 
@@ -214,7 +215,7 @@ export class TemperatureTable extends PersonSheetLogTable<TemperatureRecord> {
     person: string,
     fromMillis: number,
     toMillis: number,
-    inFahrenheit: number,
+    unit: number,
   ): Promise<TemperaturePersonGroup[]> {
     const rows = await queryJoinedWindow(
       TEMPERATURE,
@@ -224,7 +225,7 @@ export class TemperatureTable extends PersonSheetLogTable<TemperatureRecord> {
       fromMillis,
       toMillis,
     );
-    const records = rows.map((row) => this.fromJoinedRow(row, inFahrenheit));
+    const records = rows.map((row) => this.fromJoinedRow(row, unit));
     return groupRecords(
       records,
       (r) => r.patientName,

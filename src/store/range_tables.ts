@@ -4,6 +4,7 @@ import { BloodSugarRangeRecord, BpRangeRecord, TemperatureRangeRecord } from './
 import { MASTER_BLOOD_SUGAR_COLUMNS, MASTER_BP_COLUMNS, MASTER_TEMPERATURE_COLUMNS } from './column_maps';
 import { oneDecimalText, wholeText } from './rows';
 import { TableAccess, openDatabase, replaceRow } from './table_ops';
+import { isFahrenheit, isMmol } from './units';
 import { RangeText } from './values';
 
 export class MasterBpTable extends TableAccess {
@@ -75,11 +76,11 @@ export class MasterBloodSugarTable extends TableAccess {
     return this.fromRow(row, inMmol);
   }
 
-  /** Every row in the table's own order, its texts in the unit (1 mmol/L, else mg/dL). */
+  /** Every row in the table's own order, its texts in the unit. */
   async loadRanges(unit: number): Promise<BloodSugarRangeRecord[]> {
     const db = await openDatabase();
     const rows = await db.query(this.table);
-    return rows.map((row) => this.rangeFromRow(row, unit === 1));
+    return rows.map((row) => this.rangeFromRow(row, isMmol(unit)));
   }
 
   /** Replaces the row of the record's meal state (or adds it when missing). */
@@ -125,11 +126,11 @@ export class MasterTemperatureTable extends TableAccess {
     return this.fromRow(row, inFahrenheit);
   }
 
-  /** Every row (there is one), its texts in the unit (0 Celsius, else Fahrenheit). */
+  /** Every row (there is one), its texts in the unit. */
   async loadRanges(unit: number): Promise<TemperatureRangeRecord[]> {
     const db = await openDatabase();
     const rows = await db.query(this.table);
-    return rows.map((row) => this.rangeFromRow(row, unit !== 0));
+    return rows.map((row) => this.rangeFromRow(row, isFahrenheit(unit)));
   }
 
   /** Replaces the one range row. */

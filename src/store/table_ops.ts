@@ -5,7 +5,7 @@ import { AppDatabase } from './app_database';
 import type { ColumnMap } from './columns';
 import { readInt, readText } from './rows';
 import type { TableDef } from './schema';
-import { nowMillis, yearOfMillis } from './time';
+import { yearOfMillis } from './time';
 import {
   RecordChangedError,
   countHolding,
@@ -27,11 +27,6 @@ export async function countRows(table: string): Promise<number | null> {
   const rows = await db.rawQuery(`SELECT COUNT(1) FROM ${table}`);
   if (rows.length === 0) return null;
   return readInt(rows[0], Object.keys(rows[0])[0]);
-}
-
-/** The saved update time: the record's own, or now for a record that has none. */
-export function stampOf(updatedDate: number): number {
-  return updatedDate === 0 ? nowMillis() : updatedDate;
 }
 
 /** A table of the app, its row conversion and its count. */

@@ -14,6 +14,15 @@ export const keySecAnswer1 = '_keySecAnswer1';
 export const keySecQuestion2 = '_keySecQuestion2';
 export const keySecAnswer2 = '_keySecAnswer2';
 
+/** The stored `_keyHomeScreenStyle`: any value but these two reads as the grid of three. */
+export const viewStyleList = 0;
+export const viewStyleGridOfTwo = 1;
+export const viewStyleGridOfThree = 2;
+
+/** The stored `_keyDeleteConfirm`: any value but asking first deletes one record at once. */
+export const deleteAsksFirst = 0;
+export const deleteAtOnce = 1;
+
 let service: PreferencesService | undefined;
 let pending: Promise<PreferencesStore> | undefined;
 let loaded: PreferencesStore | undefined;
@@ -99,9 +108,10 @@ async function save(key: string, value: Stored): Promise<boolean> {
 
 export const readThemeColor = () => readInt(keyThemeColor, 0, 2);
 export const saveThemeColor = (index: number) => save(keyThemeColor, index);
-export const readHomeScreenStyle = () => readInt(keyHomeScreenStyle, 2, 2);
+export const readHomeScreenStyle = () =>
+  readInt(keyHomeScreenStyle, viewStyleGridOfThree, viewStyleGridOfThree);
 export const saveHomeScreenStyle = (style: number) => save(keyHomeScreenStyle, style);
-export const readDeleteConfirm = () => readInt(keyDeleteConfirm, 0, 1);
+export const readDeleteConfirm = () => readInt(keyDeleteConfirm, deleteAsksFirst, deleteAtOnce);
 export const saveDeleteConfirm = (value: number) => save(keyDeleteConfirm, value);
 
 /** What a lock value of the wrong kind reads as: a lock that no PIN opens. */

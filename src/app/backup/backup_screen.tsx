@@ -16,8 +16,6 @@ import { BackupCard } from './backup_card';
 import { BackupScreenState } from './backup_screen_state';
 import { rem } from '../../ui/display/text_size';
 
-export { BackupScreenState } from './backup_screen_state';
-
 function cardButtonSx(theme: Theme) {
   const light = theme.palette.mode === 'light';
   return {

@@ -38,8 +38,6 @@ import { shareLiveFileAsIs } from '../startup/damaged_file_share';
 import { backupFileName, backupMimeType } from './backup_file';
 import { backupShareText, restoreErrorText } from './backup_texts';
 
-export { backupFileName, backupMimeType } from './backup_file';
-
 /** Languages whose card labels go without the fold mark ("he" is the current code of "iw"). */
 const noFoldMarkLanguages = new Set(['ar', 'iw', 'he']);
 

@@ -8,8 +8,6 @@ import { useScreenState } from '../../ui/shell/use_screen_state';
 import { ForgotPinScreenState } from './forgot_pin_screen_state';
 import { BottomButton, Instruction, LockScreenFrame } from './lock_screen_parts';
 
-export { ForgotPinScreenState } from './forgot_pin_screen_state';
-
 function ChoiceRow(props: { label: string; selected: boolean; onPress: () => void }) {
   return (
     <ButtonBase

@@ -14,11 +14,11 @@ import {
 } from '../../ui/preferences';
 import { l10nOf } from '../../ui/shell/context';
 import { quietFailure } from '../../ui/writes';
-import { PinSetupScreenState } from './pin_setup_caller';
+import { LeadsToPinSetupScreenState } from './pin_setup_caller';
 
 const report = quietFailure('forgotten PIN');
 
-export class ForgotPinScreenState extends PinSetupScreenState {
+export class ForgotPinScreenState extends LeadsToPinSetupScreenState {
   readonly answerController = new TextController();
   error = false;
   chosenQuestion: 1 | 2 = 1;

@@ -3,5 +3,4 @@ import type { RouteBuilder } from '../../ui/shell/navigator';
 import { lockRoutes } from './lock_routes';
 
 /** The forgotten-PIN screen, pushed on top of the lock dialog. */
-export const loadForgotPinScreen: (() => Promise<RouteBuilder>) | undefined = () =>
-  Promise.resolve(lockRoutes.forgotPin());
+export const loadForgotPinScreen = (): Promise<RouteBuilder> => Promise.resolve(lockRoutes.forgotPin());

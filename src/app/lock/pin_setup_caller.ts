@@ -65,7 +65,7 @@ export class PinSetupCaller {
  * forgotten PIN): its caller, switching the lock off, and one check or
  * write at a time.
  */
-export abstract class PinSetupScreenState extends ScreenState {
+export abstract class LeadsToPinSetupScreenState extends ScreenState {
   protected readonly pinSetup: PinSetupCaller;
   private working = false;
 

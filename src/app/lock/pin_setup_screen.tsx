@@ -11,7 +11,7 @@ import { useScreenState } from '../../ui/shell/use_screen_state';
 import { PinPad } from './pin_pad';
 import { PinSetupScreenState, type PinSetupCallbacks } from './pin_setup_screen_state';
 
-export { PinSetupScreenState, type PinSetupCallbacks } from './pin_setup_screen_state';
+export type { PinSetupCallbacks } from './pin_setup_screen_state';
 
 export const confirmTitleColor = '#2196f3';
 

@@ -57,7 +57,6 @@ export class PinUnlockScreenState extends ScreenState {
 
   async openForgotPin(): Promise<void> {
     this.context.platform.haptics.lightClick();
-    if (!loadForgotPinScreen) return;
     const builder = await loadForgotPinScreen();
     if (this.mounted) void this.context.navigator.push(builder);
   }

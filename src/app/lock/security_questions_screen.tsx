@@ -6,8 +6,6 @@ import { BottomButton, Instruction, LockScreenFrame } from './lock_screen_parts'
 import { SecurityQuestionsScreenState } from './security_questions_screen_state';
 import { rem } from '../../ui/display/text_size';
 
-export { SecurityQuestionsScreenState } from './security_questions_screen_state';
-
 const noCapitals = { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } as const;
 
 export function SecurityQuestionsScreen() {

@@ -20,12 +20,12 @@ import {
 } from '../../ui/preferences';
 import { l10nOf } from '../../ui/shell/context';
 import { quietFailure, runWrite } from '../../ui/writes';
-import { PinSetupScreenState } from './pin_setup_caller';
+import { LeadsToPinSetupScreenState } from './pin_setup_caller';
 
 /** What the save does with one answer: keep the stored one, or store the typed one. */
 type AnswerChoice = { keep: true } | { keep: false; answer: string };
 
-export class SecurityQuestionsScreenState extends PinSetupScreenState {
+export class SecurityQuestionsScreenState extends LeadsToPinSetupScreenState {
   question1Controller = new TextController();
   answer1Controller = new TextController();
   question2Controller = new TextController();

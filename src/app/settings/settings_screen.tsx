@@ -26,8 +26,6 @@ import { rem } from '../../ui/display/text_size';
 import { labelAndValue } from '../../l10n/label_value';
 import { useBuildContext } from '../../ui/shell/route_scope';
 
-export { SettingsScreenState } from './settings_screen_state';
-
 interface RowProps {
   icon: ReactNode;
   title: string;

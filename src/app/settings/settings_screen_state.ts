@@ -5,6 +5,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DialogHelper } from '../../ui/dialogs/dialog_helper';
 import { SettingOption } from '../../ui/display/setting_option';
 import {
+  deleteAsksFirst,
+  deleteAtOnce,
   isAppLockSet,
   readAppLockPin,
   readDeleteConfirm,
@@ -15,6 +17,9 @@ import {
   saveHiddenDashboardItems,
   saveHomeScreenStyle,
   saveThemeColor,
+  viewStyleGridOfThree,
+  viewStyleGridOfTwo,
+  viewStyleList,
 } from '../../ui/preferences';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import type { RouteHandle } from '../../ui/shell/navigator';
@@ -43,8 +48,8 @@ export interface SettingsOptions {
 
 export class SettingsScreenState extends ScreenState {
   themeColorIndex = 0;
-  homeScreenStyle = 0;
-  deleteConfirm = 0;
+  homeScreenStyle = viewStyleList;
+  deleteConfirm = deleteAsksFirst;
   storedLock = '0';
   hiddenIds: string[] = [];
 
@@ -98,14 +103,14 @@ export class SettingsScreenState extends ScreenState {
 
   homeScreenOptions(l10n: AppLocalizations = l10nOf(this.context)): SettingOption[] {
     return [
-      new SettingOption(0, l10n.listView),
-      new SettingOption(1, l10n.gridView2x),
-      new SettingOption(2, l10n.gridView3x),
+      new SettingOption(viewStyleList, l10n.listView),
+      new SettingOption(viewStyleGridOfTwo, l10n.gridView2x),
+      new SettingOption(viewStyleGridOfThree, l10n.gridView3x),
     ];
   }
 
   deleteConfirmOptions(l10n: AppLocalizations = l10nOf(this.context)): SettingOption[] {
-    return [new SettingOption(0, l10n.on), new SettingOption(1, l10n.off)];
+    return [new SettingOption(deleteAsksFirst, l10n.on), new SettingOption(deleteAtOnce, l10n.off)];
   }
 
   labelOf(options: readonly SettingOption[], value: number): string {

@@ -31,7 +31,7 @@ export function BloodPressureEditScreen({ reading }: { reading: BpRecord }) {
   );
 }
 
-/** `buildNumberField`: a coloured box with its label over white digits. */
+/** A number field: a coloured box with its label over white digits. */
 function NumberBox({
   state,
   controller,

@@ -3,7 +3,7 @@ import { SelectedPersonPreference } from '../shared/selected_person';
 
 export const kSelPersonBp = '_kSelPersonBp';
 
-export const selectedBpPerson = new SelectedPersonPreference(kSelPersonBp);
+const selectedBpPerson = new SelectedPersonPreference(kSelPersonBp);
 
 export const loadSelectedBpPerson = (): Promise<string> => selectedBpPerson.load();
 

@@ -10,8 +10,6 @@ import { LogValueBox } from '../shared/value_box';
 import { BloodSugarEditScreenState } from './blood_sugar_edit_screen_state';
 import { buildMealStateEntries, mealSymbolIconColour } from './meal_state_symbols';
 
-export { BloodSugarEditScreenState } from './blood_sugar_edit_screen_state';
-
 export function BloodSugarEditScreen({ reading }: { reading: BloodSugarRecord }) {
   const state = useScreenState((context) => new BloodSugarEditScreenState(context, reading));
   const l10n = l10nOf(state.context);

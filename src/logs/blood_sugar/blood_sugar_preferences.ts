@@ -3,7 +3,7 @@ import { SelectedPersonPreference } from '../shared/selected_person';
 
 export const kSelPersonBloodSugar = '_kSelPersonBloodSugar';
 
-export const selectedBloodSugarPerson = new SelectedPersonPreference(kSelPersonBloodSugar);
+const selectedBloodSugarPerson = new SelectedPersonPreference(kSelPersonBloodSugar);
 
 export const loadSelectedBloodSugarPerson = (): Promise<string> => selectedBloodSugarPerson.load();
 

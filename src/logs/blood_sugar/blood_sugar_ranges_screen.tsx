@@ -5,8 +5,6 @@ import { useScreenState } from '../../ui/shell/use_screen_state';
 import { RangeRows, RangesScreenFrame } from '../shared/ranges_screen_frame';
 import { BloodSugarRangesScreenState } from './blood_sugar_ranges_screen_state';
 
-export { BloodSugarRangesScreenState } from './blood_sugar_ranges_screen_state';
-
 export function BloodSugarRangesScreen() {
   const state = useScreenState((context) => new BloodSugarRangesScreenState(context));
   const l10n = l10nOf(state.context);

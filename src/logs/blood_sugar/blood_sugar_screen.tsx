@@ -8,8 +8,6 @@ import { bloodSugarLogColour, BloodSugarScreenState } from './blood_sugar_screen
 import { bloodSugarUnitLabel } from './blood_sugar_unit';
 import { mealSymbolIconColour } from './meal_state_symbols';
 
-export { BloodSugarScreenState } from './blood_sugar_screen_state';
-
 // The chart component starts loading with this screen, beside the first queries.
 const chartModule = import('./blood_sugar_chart');
 

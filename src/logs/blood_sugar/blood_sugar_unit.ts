@@ -3,11 +3,11 @@
 // other computed with the factor of that direction.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { DeviceLocale } from '../../platform/locale';
+import { isMmol, unitMgPerDl, unitMmolPerL } from '../../store/units';
 import { UnitPreference } from '../shared/unit_preference';
 
 export const keyBloodSugarUnit = '_keyBloodSugarUnit';
-export const unitMgPerDl = 0;
-export const unitMmolPerL = 1;
+export { isMmol, unitMgPerDl, unitMmolPerL } from '../../store/units';
 
 /** mg/dL = mmol/L × 18.018; mmol/L = mg/dL × 0.0555 (not each other's inverse). */
 export const mgPerMmol = 18.018;
@@ -36,14 +36,14 @@ export function bloodSugarUnitForLocale(localeName: string): number {
 
 export const bloodSugarUnit = new UnitPreference(keyBloodSugarUnit, bloodSugarUnitForLocale);
 
-/** The stored unit, else the locale's (stored at once). */
-export const loadBloodSugarUnit = (locale: DeviceLocale): Promise<number> => bloodSugarUnit.load(locale);
-
+/** The locale's unit, stored at once: what the first read gives. */
 export const defaultBloodSugarUnit = (locale: DeviceLocale): number => bloodSugarUnit.decideDefault(locale);
 
-export const saveBloodSugarUnit = (unit: number): Promise<boolean> => bloodSugarUnit.save(unit);
+/** The stored unit, else the locale's (stored at once). */
+export const loadBloodSugarUnit = async (locale: DeviceLocale): Promise<number> =>
+  (await bloodSugarUnit.stored()) ?? defaultBloodSugarUnit(locale);
 
-export const isMmol = (unit: number): boolean => unit === unitMmolPerL;
+export const saveBloodSugarUnit = (unit: number): Promise<boolean> => bloodSugarUnit.save(unit);
 
 export function bloodSugarUnitLabel(l10n: AppLocalizations, unit: number): string {
   return isMmol(unit) ? l10n.unitMmolPerL : l10n.unitMgPerDl;

@@ -3,7 +3,7 @@ import { SelectedPersonPreference } from '../shared/selected_person';
 
 export const kSelPersonMenses = '_kSelPersonMenses';
 
-export const selectedMensesPerson = new SelectedPersonPreference(kSelPersonMenses);
+const selectedMensesPerson = new SelectedPersonPreference(kSelPersonMenses);
 
 export const loadSelectedMensesPerson = (): Promise<string> => selectedMensesPerson.load();
 

@@ -11,6 +11,7 @@ import { ScreenState } from '../../ui/shell/screen_state';
 import { ScreenWrites } from '../../ui/writes';
 import { mensesRoutes, type MensesRecordCardProps } from './menses_routes';
 import { mensesEntryReport } from './menses_share_text';
+import { deleteAsksFirst } from '../../ui/preferences';
 
 export class MensesRecordCardState extends ScreenState {
   readonly mensesTable = new MensesTable();
@@ -42,7 +43,7 @@ export class MensesRecordCardState extends ScreenState {
   }
 
   delete(): void {
-    if (this.deleteConfirm === 0) {
+    if (this.deleteConfirm === deleteAsksFirst) {
       void new DialogHelper(this.context, l10nOf(this.context).confirmDeleteQuestion).showConfirmDialog(
         () => void this.deleteConfirmed(),
       );

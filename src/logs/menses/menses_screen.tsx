@@ -182,7 +182,7 @@ const EntryRow = memo(function EntryRow({
   );
 });
 
-/** `buildEntryTile`: the month on the tile's colour, the day under it. */
+/** An entry's date tile: the month on the tile's colour, the day under it. */
 function DateTile({ colour, millis }: { colour: number; millis: number }) {
   const theme = useTheme();
   const css = argbToCss(colour);

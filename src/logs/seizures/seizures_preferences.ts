@@ -3,7 +3,7 @@ import { SelectedPersonPreference } from '../shared/selected_person';
 
 export const kSelPersonSeizures = '_kSelPersonSeizures';
 
-export const selectedSeizuresPerson = new SelectedPersonPreference(kSelPersonSeizures);
+const selectedSeizuresPerson = new SelectedPersonPreference(kSelPersonSeizures);
 
 export const loadSelectedSeizuresPerson = (): Promise<string> => selectedSeizuresPerson.load();
 

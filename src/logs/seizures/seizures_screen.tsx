@@ -82,8 +82,8 @@ interface BodyProps {
 }
 
 /**
- * `buildPersonGroupList`: only the rows near the screen are built, so ten
- * years of seizures open and select as fast as a few.
+ * The person groups as a virtual list: only the rows near the screen are
+ * built, so ten years of seizures open and select as fast as a few.
  */
 function SeizureGroupsBody({ state, layout, l10n }: BodyProps) {
   const theme = useTheme();
@@ -211,7 +211,7 @@ const noCallout: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** `buildRecordCard`: date and time, then type, duration and the severity dot. */
+/** One seizure in the list: date and time, then type, duration and the severity dot. */
 const RecordCard = memo(function RecordCard({
   state,
   record,
@@ -277,7 +277,7 @@ const RecordCard = memo(function RecordCard({
 
 const greyText = '#7589a2';
 
-/** `buildRecordTile`: the dot in the corner; type, date and duration cut after the layout's lines. */
+/** One seizure in the grid: the dot in the corner; type, date and duration cut after the layout's lines. */
 const RecordTile = memo(function RecordTile({
   state,
   record,

@@ -2,11 +2,11 @@
 // style read on opening and a selection of seizures that the app bar deletes
 // together. The selection survives filter changes and refreshes.
 import { SeizurePersonGroup, SeizureRecord, SeizuresTable, shownByStamp, type ShownRow } from '../../store';
-import { readHomeScreenStyle } from '../../ui/preferences';
+import { readHomeScreenStyle, viewStyleGridOfTwo, viewStyleList } from '../../ui/preferences';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { ScreenWrites } from '../../ui/writes';
 import { HealthLogScreenState } from '../shared/log_screen_state';
-import { selectedSeizuresPerson } from './seizures_preferences';
+import { loadSelectedSeizuresPerson, saveSelectedSeizuresPerson } from './seizures_preferences';
 import { seizuresRoutes } from './seizures_routes';
 
 /** How the seizures are laid out for a list style. */
@@ -24,18 +24,21 @@ const twoColumns: SeizureLayout = { kind: 'grid', columns: 2, aspectRatio: 1.587
 const threeColumns: SeizureLayout = { kind: 'grid', columns: 3, aspectRatio: 0.78125, lines: 2 };
 
 export function seizureLayoutOf(viewMode: number): SeizureLayout {
-  if (viewMode === 0) return listLayout;
-  return viewMode === 1 ? twoColumns : threeColumns;
+  if (viewMode === viewStyleList) return listLayout;
+  return viewMode === viewStyleGridOfTwo ? twoColumns : threeColumns;
 }
 
 export class SeizuresScreenState extends HealthLogScreenState<SeizurePersonGroup> {
   readonly seizuresTable = new SeizuresTable();
-  viewMode = 0;
+  viewMode = viewStyleList;
   selectedIds: number[] = [];
   /** Each selected seizure as it was shown when it was selected. */
   private readonly selectedRows = new Map<number, ShownRow>();
   protected readonly logTable = this.seizuresTable;
-  protected readonly selectedPersonPreference = selectedSeizuresPerson;
+  protected readonly selectedPersonPreference = {
+    load: loadSelectedSeizuresPerson,
+    save: saveSelectedSeizuresPerson,
+  };
   /** `writes.writing` while the multi-delete runs: a second one writes nothing. */
   readonly writes = new ScreenWrites(this);
 

@@ -4,13 +4,13 @@
 // its table, its person key, its extras, its edit screen and its sheet.
 import { LatestLoad } from '../../ui/latest_load';
 import { LoadFailures } from '../../ui/loads';
-import { readDeleteConfirm } from '../../ui/preferences';
+import { deleteAsksFirst, readDeleteConfirm } from '../../ui/preferences';
 import { ScreenState } from '../../ui/shell/screen_state';
 import { quietFailure } from '../../ui/writes';
 import { l10nOf } from '../../ui/shell/context';
 import { appTextsFor } from '../../l10n/app_texts';
 import { accessTexts } from '../../l10n/texts/access_texts';
-import type { SelectedPersonPreference } from './selected_person';
+import type { SelectedPersonStore } from './selected_person';
 import { currentYear, yearWindow } from './year_window';
 
 /** The stored person filter and the share sheet fail quietly: the screen keeps what it shows. */
@@ -44,7 +44,7 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
   personNames: string[] = [];
   selectedYear = currentYear();
   selectedPerson = '';
-  deleteConfirm = 0;
+  deleteConfirm = deleteAsksFirst;
   /** False until the first window arrived or a load failed; the body stays empty until then. */
   loaded = false;
   /** The latest load failed: what is shown is from before it (nothing, when it was the first). */
@@ -54,12 +54,12 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
   protected readonly loadFailures = new LoadFailures(this);
 
   protected abstract readonly logTable: LogYearsAndPersons;
-  protected abstract readonly selectedPersonPreference: SelectedPersonPreference;
+  protected abstract readonly selectedPersonPreference: SelectedPersonStore;
 
   /** The log's localised title, for the app bar and the reports. */
   abstract get title(): string;
 
-  /** The log's own settings and tables read on opening (step 5). */
+  /** The log's own settings and tables, read on opening beside its years, persons and stored filter. */
   protected abstract loadExtras(): Promise<void>;
 
   /** The groups of one window for the person filter. */

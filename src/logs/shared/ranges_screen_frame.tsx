@@ -91,7 +91,7 @@ export function RangeRows<R extends { label: string }>({
   ));
 }
 
-/** `buildRangeRow`: the label, and the range text at the end. */
+/** A range row: the label, and the range text at the end. */
 function RangeRow({ label, range, onTap }: { label: string; range: string; onTap: () => void }) {
   const code = l10nOf(useBuildContext()).localeCode;
   return (

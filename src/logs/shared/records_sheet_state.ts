@@ -10,6 +10,7 @@ import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { ScreenState } from '../../ui/shell/screen_state';
 import { ScreenWrites, type WriteKind } from '../../ui/writes';
 import type { PersonGroup } from './log_screen_state';
+import { deleteAsksFirst } from '../../ui/preferences';
 
 /** The table operations the sheet uses. */
 export interface PersonRecordsTable<R> {
@@ -92,7 +93,7 @@ export abstract class LogRecordsSheetState<R extends { id: number }> extends Scr
         () => this.sheetTable.deleteRecord(record),
         () => this.showDeleted(),
       );
-    if (this.deleteConfirm !== 0) {
+    if (this.deleteConfirm !== deleteAsksFirst) {
       await remove();
       return;
     }

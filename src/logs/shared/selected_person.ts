@@ -13,3 +13,6 @@ export class SelectedPersonPreference {
     return (await preferencesStore()).setString(this.key, person);
   }
 }
+
+/** What a log screen reads and writes its remembered person through. */
+export type SelectedPersonStore = Pick<SelectedPersonPreference, 'load' | 'save'>;

@@ -13,12 +13,12 @@ export class UnitPreference {
     readonly unitForLocale: (localeName: string) => number,
   ) {}
 
-  /** The stored unit; when there is none, the locale's, which is stored without waiting. */
-  async load(locale: DeviceLocale): Promise<number> {
-    const stored = (await preferencesStore()).getInt(this.key);
-    return stored ?? this.decideDefault(locale);
+  /** The stored unit, undefined when none is stored. */
+  async stored(): Promise<number | undefined> {
+    return (await preferencesStore()).getInt(this.key);
   }
 
+  /** The locale's unit, stored without waiting. */
   decideDefault(locale: DeviceLocale): number {
     const unit = this.unitForLocale(locale.localeName());
     // Not awaited: the unit is known now, and a failed write only means the locale decides again next time.

@@ -8,8 +8,6 @@ import { dateTimeTapFields, LogFieldGroup, LogFormFrame } from '../shared/log_fo
 import { LogValueBox } from '../shared/value_box';
 import { TemperatureEditScreenState } from './temperature_edit_screen_state';
 
-export { TemperatureEditScreenState } from './temperature_edit_screen_state';
-
 export function TemperatureEditScreen({ reading }: { reading: TemperatureRecord }) {
   const state = useScreenState((context) => new TemperatureEditScreenState(context, reading));
   const l10n = l10nOf(state.context);

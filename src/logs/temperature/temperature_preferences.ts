@@ -3,7 +3,7 @@ import { SelectedPersonPreference } from '../shared/selected_person';
 
 export const kSelPersonTemperature = '_kSelPersonTemperature';
 
-export const selectedTemperaturePerson = new SelectedPersonPreference(kSelPersonTemperature);
+const selectedTemperaturePerson = new SelectedPersonPreference(kSelPersonTemperature);
 
 export const loadSelectedTemperaturePerson = (): Promise<string> => selectedTemperaturePerson.load();
 

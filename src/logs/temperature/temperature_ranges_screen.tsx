@@ -8,8 +8,6 @@ import { RangesScreenFrame } from '../shared/ranges_screen_frame';
 import { TemperatureRangesScreenState } from './temperature_ranges_screen_state';
 import { labelAndValue } from '../../l10n/label_value';
 
-export { TemperatureRangesScreenState } from './temperature_ranges_screen_state';
-
 export function TemperatureRangesScreen() {
   const state = useScreenState((context) => new TemperatureRangesScreenState(context));
   const l10n = l10nOf(state.context);

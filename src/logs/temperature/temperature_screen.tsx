@@ -7,8 +7,6 @@ import { temperatureChartSettings } from './temperature_chart_numbers';
 import { temperatureLogColour, TemperatureScreenState } from './temperature_screen_state';
 import { temperatureUnitLabel } from './temperature_unit';
 
-export { TemperatureScreenState } from './temperature_screen_state';
-
 // The chart component starts loading with this screen, beside the first queries.
 const chartModule = import('./temperature_chart');
 

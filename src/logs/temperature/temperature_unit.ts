@@ -2,11 +2,11 @@
 // them. Every reading and the range are stored in both units.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { DeviceLocale } from '../../platform/locale';
+import { isFahrenheit, unitCelsius, unitFahrenheit } from '../../store/units';
 import { UnitPreference } from '../shared/unit_preference';
 
 export const keyTemperatureUnit = '_keyTemperatureUnit';
-export const unitCelsius = 0;
-export const unitFahrenheit = 1;
+export { isFahrenheit, unitCelsius, unitFahrenheit } from '../../store/units';
 
 /** The double nearest 5/9: 98.6 °F gives exactly 37.0 °C, where a division by 1.8 does not. */
 export const celsiusPerFahrenheit = 0.5555555555555556;
@@ -28,15 +28,14 @@ export function temperatureUnitForLocale(localeName: string): number {
 
 export const temperatureUnit = new UnitPreference(keyTemperatureUnit, temperatureUnitForLocale);
 
-/** The stored unit, else the country's (stored at once). */
-export const loadTemperatureUnit = (locale: DeviceLocale): Promise<number> => temperatureUnit.load(locale);
-
+/** The country's unit, stored at once: what the first read gives. */
 export const defaultTemperatureUnit = (locale: DeviceLocale): number => temperatureUnit.decideDefault(locale);
 
-export const saveTemperatureUnit = (unit: number): Promise<boolean> => temperatureUnit.save(unit);
+/** The stored unit, else the country's (stored at once). */
+export const loadTemperatureUnit = async (locale: DeviceLocale): Promise<number> =>
+  (await temperatureUnit.stored()) ?? defaultTemperatureUnit(locale);
 
-/** Any unit but 0 is Fahrenheit. */
-export const isFahrenheit = (unit: number): boolean => unit !== unitCelsius;
+export const saveTemperatureUnit = (unit: number): Promise<boolean> => temperatureUnit.save(unit);
 
 export function temperatureUnitLabel(l10n: AppLocalizations, unit: number): string {
   return isFahrenheit(unit) ? l10n.fahrenheit : l10n.celsius;

@@ -9,6 +9,7 @@ import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import type { RouteBuilder } from '../../ui/shell/navigator';
 import { ScreenState } from '../../ui/shell/screen_state';
 import { ScreenWrites, type WriteKind } from '../../ui/writes';
+import { deleteAsksFirst } from '../../ui/preferences';
 
 export interface CareCardTable<R> {
   /** Deletes the record only as the card shows it; else RecordChangedError. */
@@ -46,7 +47,7 @@ export abstract class CareCardState<R extends { id: number }> extends ScreenStat
   abstract buildEditRoute(): RouteBuilder;
 
   delete(): void {
-    if (this.deleteConfirm === 0) {
+    if (this.deleteConfirm === deleteAsksFirst) {
       void new DialogHelper(this.context, l10nOf(this.context).confirmDeleteQuestion).showConfirmDialog(
         () => void this.deleteConfirmed(),
       );

@@ -3,9 +3,7 @@
 import type { Locale } from 'date-fns';
 import { AppDatabase } from '../../store';
 import { currentDateLocale, formatDate, formatMillisAsDate } from '../../ui/dates';
-import { RecordFormState, type RecordFormTable } from '../../ui/forms/record_form_state';
-
-export type CareEditTable<R> = RecordFormTable<R>;
+import { RecordFormState } from '../../ui/forms/record_form_state';
 
 export abstract class CareEditScreenState<
   R extends { id: number; updatedDate: number },

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import type { RouteBuilder } from '../../ui/shell/navigator';
 import { ScreenState } from '../../ui/shell/screen_state';
-import { readDeleteConfirm, readHomeScreenStyle } from '../../ui/preferences';
+import { deleteAsksFirst, readDeleteConfirm, readHomeScreenStyle, viewStyleList } from '../../ui/preferences';
 import { TextController } from '../../ui/fields/text_controller';
 import { LatestLoad } from '../../ui/latest_load';
 import { LoadFailures } from '../../ui/loads';
@@ -30,8 +30,8 @@ export interface CareListTable {
  * which is R itself unless the feature lists less than the whole record.
  */
 export abstract class CareListScreenState<R extends { id: number }, E = R, C = R> extends ScreenState {
-  viewStyle = 0;
-  deleteConfirm = 0;
+  viewStyle = viewStyleList;
+  deleteConfirm = deleteAsksFirst;
   isSearching = false;
   selectedIds: number[] = [];
   /** Each selected record as its tile showed it when it was selected. */

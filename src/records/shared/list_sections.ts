@@ -1,5 +1,6 @@
 // What a list screen draws, whatever the feature: sections of records (the
 // flat features have one section without a header) in one of three styles.
+import { viewStyleGridOfTwo, viewStyleList } from '../../ui/preferences';
 
 /** A run of records under a header; the empty title draws no header. */
 export interface ListSection<R> {
@@ -21,8 +22,7 @@ export function groupSections<R>(
 
 export type ListStyle = { kind: 'list' } | { kind: 'grid'; columns: 2 | 3 };
 
-/** 0 is the list, 1 the grid of two columns, any other value the grid of three. */
 export function listStyleOf(viewStyle: number): ListStyle {
-  if (viewStyle === 0) return { kind: 'list' };
-  return { kind: 'grid', columns: viewStyle === 1 ? 2 : 3 };
+  if (viewStyle === viewStyleList) return { kind: 'list' };
+  return { kind: 'grid', columns: viewStyle === viewStyleGridOfTwo ? 2 : 3 };
 }

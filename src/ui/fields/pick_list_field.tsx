@@ -5,7 +5,7 @@ import { useFieldState } from './field_state';
 import { PickListFieldState, type PickListFieldProps } from './pick_list_field_state';
 import { TapTextField } from './tap_text_field';
 
-export type { PickListEntry, PickListFieldProps } from './pick_list_field_state';
+export type { PickListFieldProps } from './pick_list_field_state';
 
 export function PickListField(props: PickListFieldProps) {
   const state = useFieldState((context, widget) => new PickListFieldState(context, widget), props);

@@ -16,7 +16,7 @@ import type { RangeText, ValueRange } from '../../store/values';
 import { RangeEditDialogState, type RangeEditOptions } from './range_edit_state';
 import { rem } from '../display/text_size';
 
-export { clampTypedValue, RangeEditDialogState, type RangeEditOptions } from './range_edit_state';
+export type { RangeEditOptions } from './range_edit_state';
 
 /** Opens the dialog and returns at once; storing the range is `onSave`'s work. */
 export function showRangeEditDialog(

@@ -15,14 +15,7 @@ import {
   type LogBarChartProps,
 } from './chart_types';
 
-export {
-  chartTopMargin,
-  titleGrey,
-  type ChartAxis,
-  type ChartBoundLine,
-  type ChartRod,
-  type LogBarChartProps,
-} from './chart_types';
+export { titleGrey, type LogBarChartProps } from './chart_types';
 
 const tooltipHeight = 26;
 const tooltipHalfWidth = 24;

@@ -4,7 +4,7 @@ import { chmodSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ensureChromium } from './serve-setup.mjs';
+import { ensureChromium } from './serve_setup.mjs';
 
 const withAptGet = mkdtempSync(join(tmpdir(), 'apt-'));
 writeFileSync(join(withAptGet, 'apt-get'), '#!/bin/sh\n');

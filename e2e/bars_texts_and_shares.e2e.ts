@@ -1,6 +1,7 @@
-// The shared controls on the screens built beside them: the settings, the
+// App bars, texts and text shares past the dashboard: the settings, the
 // lock's two screens, the backup and the damaged-file screen, the care
-// records and the newer logs.
+// records and the logs, with centred bar titles, Arabic labels, text at
+// 200 %, a narrow right-to-left phone, and where each text share went.
 import { expect, test, type Page } from './fixtures';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
@@ -388,7 +389,9 @@ test.describe('at 320 px, right to left, with text at 200 %', () => {
   const ar = new AppLocalizationsAr();
   const labels = extraLabelsFor('ar');
 
-  test('the new screens keep every text and control on screen and apart', async ({ page }) => {
+  test('settings, backup, care records and logs keep every text and control on screen and apart', async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     await seedEveryFeature(page);
     await doubleTextSize(page);

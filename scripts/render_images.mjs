@@ -1,11 +1,11 @@
 // Renders the pictures in assets-src/ (SVG) to the PNGs the app ships in
 // public/assets/img/, in the system's Chromium. Run by hand after changing a
 // source; the PNGs are committed.
-//   node scripts/render-images.mjs
+//   node scripts/render_images.mjs
 import { readFile, writeFile, mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { findChromium, NO_CHROMIUM, repo } from './serve-setup.mjs';
+import { findChromium, NO_CHROMIUM, repo } from './serve_setup.mjs';
 
 const source = join(repo, 'assets-src');
 const target = join(repo, 'public/assets/img');
