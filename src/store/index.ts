@@ -9,6 +9,8 @@ export {
   type StorePlatform,
 } from './app_database';
 export { DATABASE_NAME, DATABASE_VERSION } from './schema';
+export { RECORD_TABLES, TABLE_NAMES, type RecordTableName } from './table_catalogue';
+export { TABLE_CLASSES, openEveryTable, type RecordFields } from './table_classes';
 export * from './records';
 export * from './groups';
 export { RangeText, ValueRange } from './values';
