@@ -39,7 +39,7 @@ export const TABLE_NAMES = [
 
 export type TableName = (typeof TABLE_NAMES)[number];
 
-export interface TableEntry {
+interface TableEntry {
   readonly def: TableDef;
   /** Records carry a cID and a restore appends them; ranges are replaced by their key. */
   readonly holds: 'records' | 'ranges';
@@ -161,8 +161,6 @@ export const TABLES = {
     personColumn: null,
   },
 } as const satisfies Record<TableName, TableEntry>;
-
-export type CreateStep = (typeof TABLES)[TableName]['createStep'];
 
 type NamesHolding<H extends TableEntry['holds']> = {
   [N in TableName]: (typeof TABLES)[N]['holds'] extends H ? N : never;

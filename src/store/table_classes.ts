@@ -52,7 +52,7 @@ import {
 import { TABLE_NAMES, type RecordTableName, type TABLES, type TableName } from './table_catalogue';
 import type { RecordTable, TableAccess } from './table_ops';
 
-export interface RecordKind<R extends { id: number }, T extends RecordTable<R>> {
+interface RecordKind<R extends { id: number }, T extends RecordTable<R>> {
   readonly columns: ColumnMap<R>;
   /** A new instance of the table's class. */
   open(): T;
@@ -61,7 +61,7 @@ export interface RecordKind<R extends { id: number }, T extends RecordTable<R>> 
   readonly backup: TableReader<'records'>;
 }
 
-export interface RangeKind<R extends object, T extends TableAccess> {
+interface RangeKind<R extends object, T extends TableAccess> {
   readonly columns: ColumnMap<R>;
   open(): T;
   readonly backup: TableReader<'ranges'>;
