@@ -89,7 +89,10 @@ class Slices {
   }
 }
 
-/** Reading order, the app's order of the tables; tMedicine must be there, the others are read when the file has them. */
+/**
+ * Reading order, the app's order of the tables; tMedicine must be there, the
+ * others are read when the file has them.
+ */
 const READERS: readonly TableReader[] = TABLE_NAMES.map((name) => TABLE_CLASSES[name].backup);
 
 /** Writing order: the record tables, then the range tables. */
