@@ -1,26 +1,10 @@
 // The record tables the browser tests may fill, by table name: each row is
 // written by the table class from a record, as the app writes it.
 import {
-  BloodSugarRecord,
-  BloodSugarTable,
-  BpRecord,
-  BpTable,
-  EmergencyRecord,
-  EmergencyTable,
-  InsuranceRecord,
-  InsuranceTable,
-  MedicalHistoryRecord,
-  MedicalHistoryTable,
-  MedicineRecord,
-  MedicineTable,
-  MensesRecord,
-  MensesTable,
-  NoteRecord,
-  NotesTable,
-  SeizureRecord,
-  SeizuresTable,
-  TemperatureRecord,
-  TemperatureTable,
+  RECORD_TABLES,
+  TABLE_CLASSES,
+  type RecordFields as StoreRecordFields,
+  type RecordTableName as StoreRecordTableName,
 } from '../../src/store';
 
 interface RecordTable<F> {
@@ -28,28 +12,19 @@ interface RecordTable<F> {
   make(fields: F): unknown;
 }
 
-function entry<R, F = Partial<R>>(
-  table: { insertAll(records: readonly R[]): Promise<void> },
-  make: (fields: F) => R,
-) {
-  return { insertAll: (records: readonly R[]) => table.insertAll(records), make } as RecordTable<F>;
+// What every record table's entry gives, whichever table it is.
+interface RecordKind {
+  open(): { insertAll(records: readonly object[]): Promise<void> };
+  make(fields: object): object;
 }
 
-export const recordTables = {
-  tMedicine: entry(new MedicineTable(), (f: Partial<MedicineRecord>) => new MedicineRecord(f)),
-  tInsurance: entry(new InsuranceTable(), (f: Partial<InsuranceRecord>) => new InsuranceRecord(f)),
-  tMedicalHistory: entry(
-    new MedicalHistoryTable(),
-    (f: Partial<MedicalHistoryRecord>) => new MedicalHistoryRecord(f),
-  ),
-  tEmergency: entry(new EmergencyTable(), (f: Partial<EmergencyRecord>) => new EmergencyRecord(f)),
-  tNotes: entry(new NotesTable(), (f: Partial<NoteRecord>) => new NoteRecord(f)),
-  tBP: entry(new BpTable(), (f: Partial<BpRecord>) => new BpRecord(f)),
-  tBloodSugar: entry(new BloodSugarTable(), (f: Partial<BloodSugarRecord>) => new BloodSugarRecord(f)),
-  tTemperature: entry(new TemperatureTable(), (f: Partial<TemperatureRecord>) => new TemperatureRecord(f)),
-  tSeizures: entry(new SeizuresTable(), (f: Partial<SeizureRecord>) => new SeizureRecord(f)),
-  tMenses: entry(new MensesTable(), (f: Partial<MensesRecord>) => new MensesRecord(f)),
-};
+export const recordTables = Object.fromEntries(
+  RECORD_TABLES.map((name) => {
+    const kind = TABLE_CLASSES[name] as RecordKind;
+    const table = kind.open();
+    return [name, { insertAll: (records: readonly object[]) => table.insertAll(records), make: kind.make }];
+  }),
+) as unknown as { readonly [N in StoreRecordTableName]: RecordTable<StoreRecordFields<N>> };
 
 export type RecordTableName = keyof typeof recordTables;
 

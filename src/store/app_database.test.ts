@@ -2,80 +2,43 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createNodeSqlite } from '../platform/sqlite/node';
 import type { Row } from '../platform/sqlite/types';
 import { AppDatabase, joinPath } from './app_database';
+import { DATABASE_VERSION } from './schema';
+import { TABLE_NAMES, type TableName } from './table_catalogue';
 import { CountingAccess, DB_PATH, DOCS, configureStore, openStore } from '../testing/test_store';
+import { VERSION_10_SCHEMA } from '../testing/version_10_schema';
 
 afterEach(() => AppDatabase.resetForTests());
 
-// Column name, declared type, NOT NULL and key, as PRAGMA table_info reports them.
-const EXPECTED_COLUMNS: Record<string, string> = {
-  tMedicine:
-    'cID INTEGER PK, cNAME TEXT, cCATEGORY TEXT, cUses TEXT, cDOSAGE TEXT, cSIDE_EFFECTS TEXT, cREFERRED_BY TEXT, cIMAGE TEXT, cURL TEXT, ' +
-    'cUPDATED_DATE INTEGER NOT NULL, cEXTRA1 TEXT, cEXTRA2 TEXT, cEXTRA3 TEXT, cEXTRA4 TEXT, cEXTRA5 INTEGER',
-  tInsurance:
-    'cID INTEGER PK, cNAME TEXT, cINSURED_PERSON TEXT, cPOLICY_NUMBER TEXT, cPREMIUM_AMT TEXT, cDUE_DATE TEXT, cREMARKS TEXT, cCOMPANY_NAME TEXT, ' +
-    'cPHONE TEXT, cEMAIL TEXT, cURL TEXT, cUPDATED_DATE INTEGER NOT NULL, cEXTRA1 TEXT, cEXTRA2 TEXT, cEXTRA3 TEXT, cEXTRA4 TEXT, cEXTRA5 INTEGER',
-  tMedicalHistory:
-    'cID INTEGER PK, cPATIENT_NAME TEXT, cTITLE TEXT, cTREATMENT_TYPE TEXT, cDATE TEXT, cSUMMARY TEXT, cCOMPLICATIONS TEXT, cHOSPITAL_NAME TEXT, ' +
-    'cDOCTOR_NAME TEXT, cPHONE TEXT, cEMAIL TEXT, cURL TEXT, cUPDATED_DATE INTEGER NOT NULL, cEXTRA1 TEXT, cEXTRA2 TEXT, cEXTRA3 TEXT, cEXTRA4 TEXT, cEXTRA5 INTEGER',
-  tEmergency:
-    'cID INTEGER PK, cNAME TEXT, cPHONE TEXT, cEMAIL TEXT, cREMARKS TEXT, cUPDATED_DATE INTEGER NOT NULL, cEXTRA1 TEXT, cEXTRA2 TEXT, cEXTRA3 TEXT',
-  tBP:
-    'cID INTEGER PK, cPATIENT_NAME TEXT, cDATE INT, cSystolic INT, cDiastolic INT, cPulse INT, cREMARKS TEXT, cUPDATED_DATE INTEGER NOT NULL, ' +
-    'cEXTRA1 TEXT, cEXTRA2 TEXT, cEXTRA3 TEXT, cEXTRA4 INT',
-  tMenses:
-    'cID INTEGER PK, cPersonName TEXT, cStartDate INT NOT NULL, cEndDate INT NOT NULL, cREMARKS TEXT, cUPDATED_DATE INTEGER NOT NULL, ' +
-    'cEXTRA1 TEXT, cEXTRA2 TEXT, cEXTRA3 TEXT, cEXTRA4 INTEGER',
-  tNotes:
-    'cID INTEGER PK, cTITLE TEXT, cDescription TEXT, cUPDATED_DATE INTEGER NOT NULL, cCATEGORY TEXT, cEXTRA1 TEXT, cEXTRA2 TEXT, cEXTRA3 TEXT, cEXTRA4 TEXT, cEXTRA5 INTEGER',
-  tBloodSugar:
-    'cID INTEGER PK, cPATIENT_NAME TEXT, cDATE INT, cMeasurementState TEXT, cUnit_MG REAL, cUnit_MMOL REAL, cREMARKS TEXT, cUPDATED_DATE INTEGER NOT NULL, ' +
-    'cEXTRA1 TEXT, cEXTRA2 TEXT, cEXTRA3 TEXT, cEXTRA4 INT',
-  tMasterBP: 'cBpComponent TEXT PK, cLowerBound REAL, cUpperBound REAL, cEXTRA1 TEXT, cEXTRA2 TEXT',
-  tMasterBloodSugar:
-    'cMeasurementState TEXT PK, cLowerBound_MG REAL, cUpperBound_MG REAL, cLowerBound_MMOL REAL, cUpperBound_MMOL REAL, cEXTRA1 TEXT, cEXTRA2 TEXT',
-  tSeizures:
-    'cID INTEGER PK, cPATIENT_NAME TEXT, cDATE INT NOT NULL, cDURATION INT NOT NULL, cSEIZURE_TYPE TEXT, cSEVERITY TEXT, cPOSSIBLE_TRIGGERS TEXT, ' +
-    'cPRECEDING_SYMPTOMS TEXT, cPOST_SEIZURE_SYMPTOMS TEXT, cREMARKS TEXT, cUPDATED_DATE INTEGER NOT NULL, cEXTRA1 TEXT, cEXTRA2 TEXT, cEXTRA3 TEXT, cEXTRA4 TEXT, cEXTRA5 INTEGER',
-  tTemperature:
-    'cID INTEGER PK, cPATIENT_NAME TEXT, cDATE INT, cUnit_C REAL, cUnit_F REAL, cSYMPTOMS TEXT, cREMARKS TEXT, cUPDATED_DATE INTEGER NOT NULL, ' +
-    'cEXTRA1 TEXT, cEXTRA2 TEXT, cEXTRA3 TEXT, cEXTRA4 INT',
-  tMasterTemperature:
-    'cLowerBound_C REAL, cUpperBound_C REAL, cLowerBound_F REAL, cUpperBound_F REAL, cEXTRA1 TEXT, cEXTRA2 TEXT',
-};
-
-const AUTOINCREMENT_TABLES = [
-  'tMedicine',
-  'tInsurance',
-  'tMedicalHistory',
-  'tEmergency',
-  'tBP',
-  'tMenses',
-  'tNotes',
-  'tBloodSugar',
-  'tSeizures',
-  'tTemperature',
-];
-
+/** Column name, declared type, NOT NULL and key, as PRAGMA table_info reports them. */
 function describeColumns(info: Row[]): string {
   return info.map((c) => `${c.name} ${c.type}${c.notnull ? ' NOT NULL' : ''}${c.pk ? ' PK' : ''}`).join(', ');
 }
 
+/** The same description, read from a CREATE statement's text. */
+function declaredColumns(sql: string): string {
+  const inner = sql.slice(sql.indexOf('(') + 1, sql.lastIndexOf(')'));
+  return inner
+    .split(', ')
+    .map((column) => {
+      const [name, type] = column.split(' ');
+      return `${name} ${type}${column.includes('NOT NULL') ? ' NOT NULL' : ''}${column.includes('primary key') ? ' PK' : ''}`;
+    })
+    .join(', ');
+}
+
 describe('a fresh install', () => {
-  it('creates the thirteen tables with their exact columns at version 10', async () => {
+  it('creates every table with its exact statement and columns at the current version', async () => {
     const { db } = await openStore();
-    expect(await db.getVersion()).toBe(10);
+    expect(await db.getVersion()).toBe(DATABASE_VERSION);
     const master = await db.rawQuery(
       "SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name != 'sqlite_sequence' ORDER BY name",
     );
-    expect(master.map((r) => r.name).sort()).toEqual(Object.keys(EXPECTED_COLUMNS).sort());
+    expect(master.map((r) => r.name).sort()).toEqual([...TABLE_NAMES].sort());
     for (const { name, sql } of master) {
-      const table = String(name);
-      expect(String(sql).startsWith(`CREATE TABLE ${table} (`), table).toBe(true);
-      expect(String(sql).includes('cID INTEGER primary key AUTOINCREMENT'), table).toBe(
-        AUTOINCREMENT_TABLES.includes(table),
-      );
+      const table = String(name) as TableName;
+      expect(sql, table).toBe(VERSION_10_SCHEMA[table]);
       expect(describeColumns(await db.rawQuery(`PRAGMA table_info(${table})`)), table).toBe(
-        EXPECTED_COLUMNS[table],
+        declaredColumns(VERSION_10_SCHEMA[table]),
       );
     }
     expect(
@@ -174,7 +137,7 @@ describe('the one database handle', () => {
     await expect(AppDatabase.instance.database).rejects.toThrow('disk unavailable');
     const db = await AppDatabase.instance.database;
     expect(access.opens).toBe(2);
-    expect(await db.getVersion()).toBe(10);
+    expect(await db.getVersion()).toBe(DATABASE_VERSION);
   });
 
   it('is retried after the documents directory could not be had', async () => {

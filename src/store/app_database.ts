@@ -17,59 +17,33 @@ import {
   MENSES,
   NOTES,
   SEIZURES,
-  TABLE_NAMES,
   TEMPERATURE,
   addCreateStep,
 } from './schema';
 import { planSeizureCopy } from './seizure_copy';
-import { UPGRADE_FROM, checkFileAgainstVersion } from './version_check';
+import {
+  CREATE_ORDER,
+  PERSON_NAME_SOURCES,
+  RECORD_TABLES,
+  TABLES,
+  UPGRADE_FROM,
+  WIPED_TABLES,
+} from './table_catalogue';
+import { checkFileAgainstVersion } from './version_check';
 import { damagedDatabaseError } from '../platform/sqlite/proxy';
 import { configureStorePlatform, storePlatform, type StorePlatform } from './store_platform';
 
 export type { StorePlatform };
 
-type CreateStep =
-  | 'createMedicineTable'
-  | 'createInsuranceTable'
-  | 'createMedicalHistoryTable'
-  | 'createEmergencyTable'
-  | 'createBpTable'
-  | 'createNotesTable'
-  | 'createMensesTable'
-  | 'createBloodSugarTable'
-  | 'createMasterBpTable'
-  | 'createMasterBloodSugarTable'
-  | 'createSeizuresTable'
-  | 'createTemperatureTable'
-  | 'createMasterTemperatureTable';
+/** Restarts the ids of every record table at 1. */
+export const SEQUENCE_RESET_SQL = `DELETE FROM SQLITE_SEQUENCE WHERE name in (${RECORD_TABLES.map((t) => `'${t}'`).join(', ')})`;
 
-const CREATE_ORDER: readonly CreateStep[] = [
-  'createMedicineTable',
-  'createInsuranceTable',
-  'createMedicalHistoryTable',
-  'createEmergencyTable',
-  'createBpTable',
-  'createNotesTable',
-  'createMensesTable',
-  'createBloodSugarTable',
-  'createMasterBpTable',
-  'createMasterBloodSugarTable',
-  'createSeizuresTable',
-  'createTemperatureTable',
-  'createMasterTemperatureTable',
-];
-
-/** Tables emptied by the wipe, in order; tMasterTemperature keeps its row. */
-const WIPED_TABLES = TABLE_NAMES.filter((name) => name !== MASTER_TEMPERATURE.name);
-
-const PERSON_NAMES_SQL =
+/** The person names of every table that takes part, one column named tempColumn. */
+export const PERSON_NAMES_SQL =
   'SELECT DISTINCT tempColumn FROM (' +
-  ' SELECT DISTINCT cINSURED_PERSON as tempColumn FROM tInsurance' +
-  ' UNION SELECT DISTINCT cPATIENT_NAME as tempColumn FROM tMedicalHistory' +
-  ' UNION SELECT DISTINCT cPATIENT_NAME as tempColumn FROM tBP' +
-  ' UNION SELECT DISTINCT cPATIENT_NAME as tempColumn FROM tBloodSugar' +
-  ' UNION SELECT DISTINCT cPersonName as tempColumn FROM tMenses' +
-  ' UNION SELECT DISTINCT cPATIENT_NAME as tempColumn FROM tSeizures' +
+  PERSON_NAME_SOURCES.map(([table, column]) => ` SELECT DISTINCT ${column} as tempColumn FROM ${table}`).join(
+    ' UNION',
+  ) +
   ' ) AS t ORDER BY tempColumn ASC';
 
 const NOTE_CATEGORIES_SQL =
@@ -207,19 +181,19 @@ export class AppDatabase {
 
   async onCreate(db: Database, _version: number): Promise<void> {
     const batch = db.batch();
-    for (const step of CREATE_ORDER) this[step](batch);
+    for (const table of CREATE_ORDER) this[TABLES[table].createStep](batch);
     await batch.commit();
   }
 
   async onUpgrade(db: Database, oldVersion: number, _newVersion: number): Promise<void> {
     const from = UPGRADE_FROM[oldVersion];
-    const steps = from === undefined ? [] : CREATE_ORDER.slice(from);
+    const tables = from === undefined ? [] : CREATE_ORDER.slice(from);
     // Re-creating tSeizures of a version-8 file would drop its rows; copy them.
     const seizureCopy = oldVersion === 8 ? await planSeizureCopy(db) : undefined;
     const batch = db.batch();
-    for (const step of steps) {
-      if (step === 'createSeizuresTable' && seizureCopy) seizureCopy.addTo(batch);
-      else this[step](batch);
+    for (const table of tables) {
+      if (table === 'tSeizures' && seizureCopy) seizureCopy.addTo(batch);
+      else this[TABLES[table].createStep](batch);
     }
     await batch.commit();
   }
@@ -278,9 +252,7 @@ export class AppDatabase {
     const db = await this.database;
     const batch = db.batch();
     for (const table of WIPED_TABLES) batch.delete(table);
-    batch.execute(
-      "DELETE FROM SQLITE_SEQUENCE WHERE name in ('tMedicine', 'tInsurance', 'tMedicalHistory', 'tEmergency', 'tBP', 'tBloodSugar', 'tNotes', 'tMenses', 'tSeizures', 'tTemperature')",
-    );
+    batch.execute(SEQUENCE_RESET_SQL);
     await batch.commit({ noResult: true });
     await storePlatform()
       .recordsHeld?.clear()

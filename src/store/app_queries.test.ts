@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Database } from '../platform/sqlite/types';
 import { AppDatabase } from './app_database';
+import { TABLE_NAMES } from './table_catalogue';
 import { InsuranceTable, MedicineTable, NotesTable } from './care_tables';
 import { BpTable, SeizuresTable, TemperatureTable } from './log_tables';
 import {
@@ -11,7 +12,7 @@ import {
   SeizureRecord,
   TemperatureRecord,
 } from './records';
-import { fillEveryTable } from '../testing/backup_fixture';
+import { dumpTables, fillEveryTable } from '../testing/backup_fixture';
 import { freshStoreEachTest } from '../testing/store_fixture';
 
 let db: Database;
@@ -62,6 +63,22 @@ describe('AppDatabase.deleteAllData', () => {
     });
     expect(await new MedicineTable().insertRecord(new MedicineRecord({ name: 'after' }))).toBe(1);
     expect(await new TemperatureTable().insertRecord(new TemperatureRecord())).toBe(1);
+  });
+
+  it('empties every table but tMasterTemperature, which keeps its rows, and forgets every id sequence', async () => {
+    await fillEveryTable(2);
+    const before = await dumpTables(db);
+    for (const t of TABLE_NAMES) expect(before[t], t).not.toEqual([]);
+    const sequences = async () =>
+      (await db.rawQuery('SELECT name FROM sqlite_sequence ORDER BY name')).map((r) => r.name);
+    const withIds: string[] = [];
+    for (const t of TABLE_NAMES)
+      if ((await db.rawQuery(`PRAGMA table_info(${t})`)).some((c) => c.name === 'cID')) withIds.push(t);
+    expect(await sequences()).toEqual(withIds.sort());
+    await store().deleteAllData();
+    const after = await dumpTables(db);
+    for (const t of TABLE_NAMES) expect(after[t], t).toEqual(t === 'tMasterTemperature' ? before[t] : []);
+    expect(await sequences()).toEqual([]);
   });
 
   it('is all or nothing: a failing step leaves every table as it was', async () => {

@@ -13,7 +13,8 @@ import {
 import { ALL_TABLES, dumpTables, fillEveryTable, tableRows } from '../testing/backup_fixture';
 import { MedicineTable, NotesTable } from './care_tables';
 import { MedicineRecord, NoteRecord } from './records';
-import { MEDICINE, SEIZURES, type TableDef } from './schema';
+import { DATABASE_VERSION, MEDICINE, SEIZURES, type TableDef } from './schema';
+import { TABLE_NAMES } from './table_catalogue';
 import { buildFile, openStore } from '../testing/test_store';
 
 let sqlite: NodeSqlite;
@@ -195,10 +196,13 @@ describe('refused files leave the live database byte for byte as it was', () => 
 });
 
 describe('restoring a backup', () => {
-  it('brings back every row of all thirteen tables into a fresh install', async () => {
+  it('brings back every row of every table into a fresh install', async () => {
     const bytes = await ownBackup();
     const original = await dumpTables(live);
     await freshInstall();
+    // Every table differs from a fresh install's, so a table the restore leaves out shows.
+    const fresh = await dumpTables(live);
+    for (const t of TABLE_NAMES) expect(original[t], t).not.toEqual(fresh[t]);
     expect(await restoreBackup(bytes, 'DB_MEDICINE.db')).toBe('imported');
     expect(await dumpTables(live)).toEqual(original);
   });
@@ -391,7 +395,7 @@ describe('exportBackup', () => {
     await fillEveryTable(1);
     const bytes = await exportBackup();
     const copy = await sqlite.openReadOnlyFromBytes(bytes.slice());
-    expect(await copy.getVersion()).toBe(10);
+    expect(await copy.getVersion()).toBe(DATABASE_VERSION);
     expect(await tableRows(copy, 'tNotes')).toEqual(await tableRows(live, 'tNotes'));
   });
 

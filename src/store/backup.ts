@@ -5,24 +5,10 @@
 // or failed restore leaves the live data exactly as they were.
 import type { Batch, Database, Row, SqlValue } from '../platform/sqlite/types';
 import { AppDatabase } from './app_database';
-import { bloodSugarFromBackupRow, temperatureFromBackupRow } from './backup_rows';
-import {
-  EmergencyTable,
-  InsuranceTable,
-  MedicalHistoryTable,
-  MedicineTable,
-  NotesTable,
-} from './care_tables';
-import { BloodSugarTable, BpTable, MensesTable, SeizuresTable, TemperatureTable } from './log_tables';
-import {
-  MasterBloodSugarTable,
-  MasterBpTable,
-  MasterTemperatureTable,
-  bloodSugarRangeFromBackupRow,
-  bpRangeFromBackupRow,
-  temperatureRangeFromBackupRow,
-} from './range_tables';
+import type { TableReader } from './backup_readers';
 import { DATABASE_VERSION } from './schema';
+import { RANGE_TABLES, RECORD_TABLES, TABLE_NAMES, type TableName } from './table_catalogue';
+import { TABLE_CLASSES } from './table_classes';
 import { failedForFullStorage } from '../platform/sqlite/storage_full';
 
 /**
@@ -103,82 +89,20 @@ class Slices {
   }
 }
 
-// One entry per table in the reading order.
-interface TableReader {
-  readonly table: string;
-  /** A range table: written after every record table. */
-  readonly ranges: boolean;
-  /** A record of the file's row (the file's id is not carried over). */
-  convert(row: Row): object;
-  /** Adds the writes of the records (toRow runs here). */
-  addTo(batch: Batch, records: readonly object[]): void;
-}
+/**
+ * Reading order, the app's order of the tables; tMedicine must be there, the
+ * others are read when the file has them.
+ */
+const READERS: readonly TableReader[] = TABLE_NAMES.map((name) => TABLE_CLASSES[name].backup);
 
-function records<R extends { id: number }>(
-  table: { table: string; addInsertsTo(batch: Batch, records: readonly R[]): void },
-  convert: (row: Row) => R,
-): TableReader {
-  return {
-    table: table.table,
-    ranges: false,
-    convert(row) {
-      const r = convert(row);
-      // The file's ids are not carried over: every row gets a new one.
-      r.id = 0;
-      return r;
-    },
-    addTo: (batch, list) => table.addInsertsTo(batch, list as R[]),
-  };
-}
+/** Writing order: the record tables, then the range tables. */
+const WRITE_ORDER: readonly TableName[] = [...RECORD_TABLES, ...RANGE_TABLES];
 
-function ranges<R extends object>(
-  table: { table: string; addReplacementsTo(batch: Batch, ranges: readonly R[]): void },
-  convert: (row: Row) => R,
-): TableReader {
-  return {
-    table: table.table,
-    ranges: true,
-    convert,
-    addTo: (batch, list) => table.addReplacementsTo(batch, list as R[]),
-  };
-}
-
-const medicines = new MedicineTable();
-const insurance = new InsuranceTable();
-const history = new MedicalHistoryTable();
-const emergency = new EmergencyTable();
-const bp = new BpTable();
-const bloodSugar = new BloodSugarTable();
-const notes = new NotesTable();
-const menses = new MensesTable();
-const masterBp = new MasterBpTable();
-const masterBloodSugar = new MasterBloodSugarTable();
-const seizures = new SeizuresTable();
-const temperature = new TemperatureTable();
-const masterTemperature = new MasterTemperatureTable();
-
-/** Reading order; tMedicine must be there, the others are read when the file has them. */
-const READERS: readonly TableReader[] = [
-  records(medicines, (row) => medicines.fromRow(row)),
-  records(insurance, (row) => insurance.fromRow(row)),
-  records(history, (row) => history.fromRow(row)),
-  records(emergency, (row) => emergency.fromRow(row)),
-  records(bp, (row) => bp.fromRow(row)),
-  records(bloodSugar, bloodSugarFromBackupRow),
-  records(notes, (row) => notes.fromRow(row)),
-  records(menses, (row) => menses.fromRow(row)),
-  ranges(masterBp, bpRangeFromBackupRow),
-  ranges(masterBloodSugar, bloodSugarRangeFromBackupRow),
-  records(seizures, (row) => seizures.fromRow(row)),
-  records(temperature, temperatureFromBackupRow),
-  ranges(masterTemperature, temperatureRangeFromBackupRow),
-];
-
-/** Writing order: the ten record tables, then the three range tables. */
-const WRITE_ORDER: readonly string[] = [
-  ...READERS.filter((r) => !r.ranges),
-  ...READERS.filter((r) => r.ranges),
-].map((r) => r.table);
+/** The orders of a restore: the tables it reads, and the tables it writes. */
+export const RESTORE_ORDERS = {
+  reading: READERS.map((r) => r.table),
+  writing: WRITE_ORDER,
+} as const;
 
 /** Whether the file lists the table, and then that it is a plain table that can be read. */
 async function listed(file: Database, table: string): Promise<boolean> {
@@ -315,7 +239,7 @@ async function addWrites(
   for (const table of WRITE_ORDER) {
     const list = records.get(table);
     if (!list) continue;
-    const reader = READERS.find((r) => r.table === table)!;
+    const reader = TABLE_CLASSES[table].backup;
     for (let i = 0; i < list.length; i += WRITE_SLICE) {
       const part = list.slice(i, i + WRITE_SLICE);
       reader.addTo(batch, part);

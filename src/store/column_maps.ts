@@ -243,20 +243,3 @@ export const MASTER_TEMPERATURE_COLUMNS = new ColumnMap(
     temperatureRange.spare('cEXTRA2', 'text', ''),
   ],
 );
-
-/** Every map, in the create order of the tables. */
-export const ALL_COLUMN_MAPS = [
-  MEDICINE_COLUMNS,
-  INSURANCE_COLUMNS,
-  MEDICAL_HISTORY_COLUMNS,
-  EMERGENCY_COLUMNS,
-  BP_COLUMNS,
-  NOTES_COLUMNS,
-  MENSES_COLUMNS,
-  BLOOD_SUGAR_COLUMNS,
-  MASTER_BP_COLUMNS,
-  MASTER_BLOOD_SUGAR_COLUMNS,
-  SEIZURES_COLUMNS,
-  TEMPERATURE_COLUMNS,
-  MASTER_TEMPERATURE_COLUMNS,
-] as const;

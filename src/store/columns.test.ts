@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ALL_COLUMN_MAPS } from './column_maps';
 import * as schema from './schema';
+import { TABLES, TABLE_NAMES } from './table_catalogue';
+import { TABLE_CLASSES } from './table_classes';
 
 const DEFS = Object.values(schema).filter(
   (v): v is schema.TableDef => typeof v === 'object' && v !== null && 'columns' in v,
@@ -32,34 +33,39 @@ const NOT_STORED: Record<string, string[]> = {
   tMasterTemperature: ['rangeText'],
 };
 
-describe.each(ALL_COLUMN_MAPS.map((m) => [m.table, m] as const))('the column map of %s', (table, map) => {
-  const def = DEFS.find((d) => d.name === table)!;
+describe.each(TABLE_NAMES.map((t) => [t, TABLE_CLASSES[t].columns] as const))(
+  'the column map of %s',
+  (table, map) => {
+    const def = TABLES[table].def;
 
-  it('has the columns of the CREATE statement, in its order, each of the declared kind', () => {
-    expect(def, table).toBeDefined();
-    const declared = statementColumns(def);
-    expect(map.columns.map((c) => c.column)).toEqual(declared.map(([name]) => name));
-    for (const [i, [name, declaration]] of declared.entries()) {
-      const type = declaration.split(' ')[0];
-      expect(KIND_OF_TYPE[type], `${name} ${declaration}`).toContain(map.columns[i].kind);
-    }
-  });
+    it('has the columns of the CREATE statement, in its order, each of the declared kind', () => {
+      expect(def, table).toBeDefined();
+      const declared = statementColumns(def);
+      expect(map.columns.map((c) => c.column)).toEqual(declared.map(([name]) => name));
+      for (const [i, [name, declaration]] of declared.entries()) {
+        const type = declaration.split(' ')[0];
+        expect(KIND_OF_TYPE[type], `${name} ${declaration}`).toContain(map.columns[i].kind);
+      }
+    });
 
-  it('holds every stored field of the record, and fills the others with an empty value', () => {
-    const record = map.fromRow(
-      Object.fromEntries(map.columns.map((c) => [c.column, c.kind === 'text' ? '' : 0])),
-    );
-    const stored = Object.keys(record).filter((k) => !(NOT_STORED[table] ?? []).includes(k));
-    const held = new Set(map.columns.flatMap((c) => (c.field === undefined ? [] : [c.field])));
-    expect([...held].sort()).toEqual(stored.sort());
-    for (const c of map.columns.filter((s) => s.field === undefined)) {
-      // tSeizures writes the empty text into its INTEGER cEXTRA5.
-      const empty = c.kind === 'text' || (table === 'tSeizures' && c.column === 'cEXTRA5') ? '' : 0;
-      expect(c.fill, c.column).toBe(empty);
-    }
-  });
-});
+    it('holds every stored field of the record, and fills the others with an empty value', () => {
+      const record = map.fromRow(
+        Object.fromEntries(map.columns.map((c) => [c.column, c.kind === 'text' ? '' : 0])),
+      );
+      const stored = Object.keys(record).filter((k) => !(NOT_STORED[table] ?? []).includes(k));
+      const held = new Set(map.columns.flatMap((c) => (c.field === undefined ? [] : [c.field])));
+      expect([...held].sort()).toEqual(stored.sort());
+      for (const c of map.columns.filter((s) => s.field === undefined)) {
+        // tSeizures writes the empty text into its INTEGER cEXTRA5.
+        const empty = c.kind === 'text' || (table === 'tSeizures' && c.column === 'cEXTRA5') ? '' : 0;
+        expect(c.fill, c.column).toBe(empty);
+      }
+    });
+  },
+);
 
 it('every table has a column map', () => {
-  expect(ALL_COLUMN_MAPS.map((m) => m.table).sort()).toEqual(DEFS.map((d) => d.name).sort());
+  expect(TABLE_NAMES.map((t) => TABLE_CLASSES[t].columns.table).sort()).toEqual(
+    DEFS.map((d) => d.name).sort(),
+  );
 });

@@ -1,5 +1,7 @@
 // The record store: what the rest of the app uses.
 export { AppDatabase, splitSemicolonList } from './app_database';
+export { RECORD_TABLES, TABLE_NAMES, type RecordTableName } from './table_catalogue';
+export { TABLE_CLASSES, openEveryTable, type RecordFields } from './table_classes';
 export * from './records';
 export * from './groups';
 export { RangeText, ValueRange } from './values';

@@ -4,16 +4,12 @@
 // (kept, under another name) when the user asks to start afresh.
 import type { Database } from '../platform/sqlite/types';
 import { AppDatabase } from './app_database';
-import { MASTER_BLOOD_SUGAR, MASTER_BP, MASTER_TEMPERATURE, TABLE_NAMES } from './schema';
 import { storePlatform } from './store_platform';
+import { RECORD_TABLES } from './table_catalogue';
 
-const RANGE_TABLES = new Set([MASTER_BP.name, MASTER_BLOOD_SUGAR.name, MASTER_TEMPERATURE.name]);
+// The reference ranges are there in every file; only records count.
 const HELD_SQL =
-  'SELECT ' +
-  TABLE_NAMES.filter((t) => !RANGE_TABLES.has(t))
-    .map((t) => `EXISTS (SELECT 1 FROM ${t})`)
-    .join(' OR ') +
-  ' AS held';
+  'SELECT ' + RECORD_TABLES.map((t) => `EXISTS (SELECT 1 FROM ${t})`).join(' OR ') + ' AS held';
 
 /** Remembers that the file holds records, so that it is missed if it ever goes. */
 async function noteHeldRecords(db: Database): Promise<void> {

@@ -254,23 +254,6 @@ export const MASTER_TEMPERATURE: TableDef = {
   ],
 };
 
-/** Every table, in the order the app has always listed them. */
-export const TABLE_NAMES: readonly string[] = [
-  MEDICINE,
-  INSURANCE,
-  MEDICAL_HISTORY,
-  EMERGENCY,
-  BP,
-  BLOOD_SUGAR,
-  NOTES,
-  MENSES,
-  MASTER_BP,
-  MASTER_BLOOD_SUGAR,
-  SEIZURES,
-  TEMPERATURE,
-  MASTER_TEMPERATURE,
-].map((def) => def.name);
-
 export function createStatement(def: TableDef): string {
   return `CREATE TABLE ${def.name} (${def.columns.map(([n, d]) => `${n} ${d}`).join(', ')})`;
 }

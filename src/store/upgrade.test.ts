@@ -149,7 +149,7 @@ describe.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('upgrading a version-%i file', (versi
     }
 
     const db = await AppDatabase.instance.database;
-    expect(await db.getVersion()).toBe(10);
+    expect(await db.getVersion()).toBe(schema.DATABASE_VERSION);
     const tables = (
       await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' AND name != 'sqlite_sequence'")
     ).map((r) => r.name);
@@ -305,6 +305,6 @@ describe('a file whose version says less than it holds', () => {
     }
     await configureStore(bytes);
     expect(await checkLiveFile()).toEqual({ kind: 'ok' });
-    expect(await (await AppDatabase.instance.database).getVersion()).toBe(10);
+    expect(await (await AppDatabase.instance.database).getVersion()).toBe(schema.DATABASE_VERSION);
   });
 });

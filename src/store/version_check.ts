@@ -4,53 +4,11 @@
 // version) would lose their rows.
 import { damagedDatabaseError } from '../platform/sqlite/proxy';
 import type { Database } from '../platform/sqlite/types';
-import {
-  BLOOD_SUGAR,
-  BP,
-  EMERGENCY,
-  INSURANCE,
-  MASTER_BLOOD_SUGAR,
-  MASTER_BP,
-  MASTER_TEMPERATURE,
-  MEDICAL_HISTORY,
-  MEDICINE,
-  MENSES,
-  NOTES,
-  SEIZURES,
-  TEMPERATURE,
-  type TableDef,
-} from './schema';
+import { SEIZURES, type TableDef } from './schema';
+import { CREATE_ORDER, TABLES, UPGRADE_FROM } from './table_catalogue';
 
 /** The tables in the order the create steps make them. */
-export const CREATE_ORDER_TABLES: readonly TableDef[] = [
-  MEDICINE,
-  INSURANCE,
-  MEDICAL_HISTORY,
-  EMERGENCY,
-  BP,
-  NOTES,
-  MENSES,
-  BLOOD_SUGAR,
-  MASTER_BP,
-  MASTER_BLOOD_SUGAR,
-  SEIZURES,
-  TEMPERATURE,
-  MASTER_TEMPERATURE,
-];
-
-// Where in the create order the upgrade of each old version starts: a file of
-// that version already holds every table before it.
-export const UPGRADE_FROM: Readonly<Record<number, number>> = {
-  1: 1,
-  2: 2,
-  3: 3,
-  4: 4,
-  5: 5,
-  6: 7,
-  7: 8,
-  8: 10,
-  9: 11,
-};
+export const CREATE_ORDER_TABLES: readonly TableDef[] = CREATE_ORDER.map((name) => TABLES[name].def);
 
 // SQLite matches names without regard to ASCII case.
 function folded(name: string): string {

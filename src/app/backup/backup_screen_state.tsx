@@ -1,4 +1,4 @@
-// The state of the backup screen: the thirteen tables whose counts decide
+// The state of the backup screen: the tables whose counts decide
 // whether there is anything to back up, the backup shared as the checked
 // database file, the restore of a picked file and the erase of all data.
 // Every outcome is awaited before it is told; a restore or erase holds the
@@ -7,23 +7,12 @@ import type { ReactNode } from 'react';
 import type { ShareOrigin } from '../../platform/share';
 import {
   BackupCheckError,
-  BloodSugarTable,
-  BpTable,
-  EmergencyTable,
-  InsuranceTable,
   MAX_BACKUP_BYTES,
-  MasterBloodSugarTable,
-  MasterBpTable,
-  MasterTemperatureTable,
-  MedicalHistoryTable,
-  MedicineTable,
-  MensesTable,
-  NotesTable,
-  SeizuresTable,
-  TemperatureTable,
+  TABLE_NAMES,
   eraseAllData,
   exportBackup,
   hasBackupExtension,
+  openEveryTable,
   restoreBackup,
   type RestoreOutcome,
 } from '../../store';
@@ -47,19 +36,8 @@ function logFailure(step: string, e: unknown): void {
 }
 
 export class BackupScreenState extends ScreenState {
-  readonly medicineTable = new MedicineTable();
-  readonly insuranceTable = new InsuranceTable();
-  readonly medicalHistoryTable = new MedicalHistoryTable();
-  readonly emergencyTable = new EmergencyTable();
-  readonly bpTable = new BpTable();
-  readonly bloodSugarTable = new BloodSugarTable();
-  readonly notesTable = new NotesTable();
-  readonly mensesTable = new MensesTable();
-  readonly masterBpTable = new MasterBpTable();
-  readonly masterBloodSugarTable = new MasterBloodSugarTable();
-  readonly seizuresTable = new SeizuresTable();
-  readonly temperatureTable = new TemperatureTable();
-  readonly masterTemperatureTable = new MasterTemperatureTable();
+  /** One table class for each table, made with the state. */
+  private readonly tablesByName = openEveryTable();
 
   /** True while a backup is being made and handed over (one at a time per screen). */
   backingUp = false;
@@ -72,23 +50,9 @@ export class BackupScreenState extends ScreenState {
   sizeLimit = MAX_BACKUP_BYTES;
   private unsubscribe: (() => void) | undefined;
 
-  /** The thirteen tables in the order their counts are read. */
+  /** Every table, in the order their counts are read. */
   get tables() {
-    return [
-      this.medicineTable,
-      this.insuranceTable,
-      this.medicalHistoryTable,
-      this.emergencyTable,
-      this.bpTable,
-      this.bloodSugarTable,
-      this.notesTable,
-      this.mensesTable,
-      this.masterBpTable,
-      this.masterBloodSugarTable,
-      this.seizuresTable,
-      this.temperatureTable,
-      this.masterTemperatureTable,
-    ] as const;
+    return TABLE_NAMES.map((name) => this.tablesByName[name]);
   }
 
   override initState(): void {
