@@ -9,7 +9,7 @@ import type { BuildContext } from '../ui/shell/context';
 import { loadFailureText } from '../ui/loads';
 import { writeFailureTexts } from '../ui/writes';
 import { deleteTexts } from '../l10n/texts/delete_texts';
-import type { CareCardProps, CareCardState } from '../records/shared/card_state';
+import type { CareCardProps, CareCardState } from '../ui/cards/card_state';
 import type { CareListScreenState } from '../records/shared/list_screen_state';
 import { deferred, settle } from './settle';
 import { pushRoute, topDialog } from './test_shell';
