@@ -3,8 +3,9 @@ import { createNodeSqlite } from '../platform/sqlite/node';
 import type { Row } from '../platform/sqlite/types';
 import { AppDatabase, joinPath } from './app_database';
 import { CountingAccess, DB_PATH, DOCS, configureStore, openStore } from '../testing/test_store';
+import { resetAppDatabase } from '../testing/resets';
 
-afterEach(() => AppDatabase.resetForTests());
+afterEach(() => resetAppDatabase());
 
 // Column name, declared type, NOT NULL and key, as PRAGMA table_info reports them.
 const EXPECTED_COLUMNS: Record<string, string> = {

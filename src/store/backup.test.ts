@@ -15,6 +15,7 @@ import { MedicineTable, NotesTable } from './care_tables';
 import { MedicineRecord, NoteRecord } from './records';
 import { MEDICINE, SEIZURES, type TableDef } from './schema';
 import { buildFile, openStore } from '../testing/test_store';
+import { resetAppDatabase } from '../testing/resets';
 
 let sqlite: NodeSqlite;
 let live: Database;
@@ -26,7 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  AppDatabase.resetForTests();
+  resetAppDatabase();
 });
 
 function createSql(def: TableDef): string {
@@ -41,7 +42,7 @@ async function ownBackup(perTable = 3): Promise<Uint8Array> {
 
 /** A fresh install, with the given backup bytes kept. */
 async function freshInstall(): Promise<void> {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   ({ sqlite, db: live } = await openStore());
 }
 

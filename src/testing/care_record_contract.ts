@@ -16,6 +16,7 @@ import { pushRoute, topDialog } from './test_shell';
 import { refuseWrites, storeAndShell, type StoreAndShell } from './test_store';
 import type { Row } from '../platform/sqlite/types';
 import { describeRecordForm } from './record_form_contract';
+import { resetAppDatabase } from './resets';
 
 /** Three keys whose searches do not overlap: "zi" finds only Zinc. */
 export const contractKeys = ['Aspirin', 'Ibuprofen', 'Zinc'] as const;
@@ -99,7 +100,7 @@ export function describeCareRecordFeature<
 
   describe(`${feature.name}: the care-record pattern`, () => {
     afterEach(() => {
-      AppDatabase.resetForTests();
+      resetAppDatabase();
       vi.restoreAllMocks();
     });
 

@@ -76,7 +76,8 @@ export const OPEN_TIMEOUT_MS = 10_000;
 const aliveLockPrefix = 'pillvex-sqlite-alive-';
 let aliveLocks = 0;
 
-function startWorker(): Worker {
+/** A new worker of the engine; the access layer starts one per session. */
+export function startSqliteWorker(): Worker {
   return new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'pillvex-sqlite' });
 }
 
@@ -94,7 +95,7 @@ export class WebSqlite implements SqliteAccess {
   private readonly listeners = new Set<StatusListener>();
 
   constructor(
-    private readonly createWorker: () => Worker = startWorker,
+    private readonly createWorker: () => Worker = startSqliteWorker,
     private readonly timeoutMs = OPEN_TIMEOUT_MS,
   ) {}
 
@@ -250,11 +251,6 @@ export class WebSqlite implements SqliteAccess {
       return callOn(req);
     };
     return { db: new ProxyDatabase(path, send), send };
-  }
-
-  /** The worker of the live session, for tests that end it behind the layer's back. */
-  get workerForTests(): Worker | undefined {
-    return this.live?.worker;
   }
 
   private getSession(): Promise<Session> {
