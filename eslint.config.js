@@ -23,14 +23,15 @@ function mayImport(layer) {
   if (layer === 'testing') return layers;
   if (layer === 'root' || layer === 'app') return layers.filter((l) => l !== 'testing');
   const [pattern, feature] = layer.split('/');
-  if (patterns.includes(pattern)) return feature === 'shared' ? below : [...below, `${pattern}/shared`];
+  if (patterns.includes(pattern))
+    return feature === undefined || feature === 'shared' ? below : [...below, `${pattern}/shared`];
   return { store: ['platform'], l10n: [], platform: [], ui: ['store', 'l10n', 'platform'] }[layer];
 }
 
 function layerOf(dir) {
   const [top, sub] = dir.split('/').slice(1);
   if (top === undefined) return 'root';
-  return patterns.includes(top) ? `${top}/${sub}` : top;
+  return patterns.includes(top) && sub !== undefined ? `${top}/${sub}` : top;
 }
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -53,8 +54,14 @@ function layerRules(dir, forTests) {
   const allowed = mayImport(layer);
   const barred = layers.filter((l) => l !== layer && !allowed.includes(l) && !(forTests && l === 'testing'));
   if (barred.length === 0) return [];
-  const what = allowed.length === 0 ? 'nothing of ours' : allowed.join(', ');
-  const message = `${dir === 'src' ? 'src' : `src/${layer}`} may import only ${what}${forTests ? ' (its tests also src/testing)' : ''}: see docs/architecture.md, Layers.`;
+  const what =
+    allowed.length === 0
+      ? 'nothing of ours'
+      : allowed.includes('app')
+        ? 'anything but src/testing'
+        : `only ${allowed.join(', ')}`;
+  const where = dir === 'src' ? 'src/*' : `src/${layer}`;
+  const message = `${where} may import ${what}${forTests ? ' (its tests also src/testing)' : ''}: see docs/architecture.md, Layers.`;
   const regex = specifierInto(dir, barred);
   return [
     {
