@@ -8,11 +8,12 @@ import { AppDatabase, exportBackup, restoreBackup } from '../src/store';
 import { ALL_TABLES, fillEveryTable } from '../src/testing/backup_fixture';
 import * as schema from '../src/store/schema';
 import { bareDatabaseOf } from '../src/testing/test_store';
+import { resetAppDatabase } from '../src/testing/resets';
 
 const PER_TABLE = 5_000;
 
 async function freshStore(sqlite: NodeSqlite, name: string): Promise<void> {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   AppDatabase.configure({ sqlite, documentsDirectory: async () => `/bench/${name}` });
   await AppDatabase.instance.database;
 }

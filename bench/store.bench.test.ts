@@ -4,6 +4,7 @@ import { afterAll, expect, test } from 'vitest';
 import { createNodeSqlite, type NodeSqlite } from '../src/platform/sqlite/node';
 import { AppDatabase, BpRecord, BpTable } from '../src/store';
 import { BP, createStatement } from '../src/store/schema';
+import { resetAppDatabase } from '../src/testing/resets';
 
 const N = 10_000;
 const YEAR = 2024;
@@ -26,7 +27,7 @@ function readings(count: number, from: number, to: number): BpRecord[] {
 }
 
 async function freshStore(sqlite: NodeSqlite, name: string): Promise<void> {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   AppDatabase.configure({ sqlite, documentsDirectory: async () => `/bench/${name}` });
   await AppDatabase.instance.database;
 }
@@ -68,7 +69,7 @@ async function timeAsync(fn: () => Promise<unknown>): Promise<number> {
   return performance.now() - t0;
 }
 
-afterAll(() => AppDatabase.resetForTests());
+afterAll(() => resetAppDatabase());
 
 const [from, to] = [new Date(YEAR - 1, 0, 1, 0, 0).getTime(), new Date(YEAR, 11, 31, 23, 59).getTime()];
 

@@ -66,7 +66,7 @@ function loseAtNext(
 ): Promise<void> {
   return page.evaluate(
     ({ kind, when, how }) => {
-      const worker = window.pv.sqlite.workerForTests!;
+      const worker = window.pv.latestWorker()!;
       const post = worker.postMessage.bind(worker);
       const deliver = worker.onmessage!;
       const lose = () => {

@@ -61,6 +61,8 @@ export interface Harness {
   timedPlainInserts(base64: string): Promise<{ ms: number; rows: number }>;
   /** Ends the SQLite worker behind the access layer's back, as a crash would. */
   killWorker(): void;
+  /** The worker the access layer started last, to wrap or end it behind the layer's back. */
+  latestWorker(): Worker | undefined;
   /** Milliseconds from navigation start to the first query's rows, when the page was loaded with ?first-query. */
   firstQueryMs?: number;
 }

@@ -8,7 +8,7 @@ import { BloodPressureRangesScreen } from '../../src/logs/blood_pressure/blood_p
 import { BloodSugarRangesScreen } from '../../src/logs/blood_sugar/blood_sugar_ranges_screen';
 import { TemperatureRangesScreen } from '../../src/logs/temperature/temperature_ranges_screen';
 import { createWebPlatform } from '../../src/platform';
-import { webSqlite } from '../../src/platform/sqlite/web';
+import { harnessSqlite as webSqlite } from './harness_sqlite';
 import { configurePreferences } from '../../src/ui/preferences';
 import type { RouteBuilder } from '../../src/ui/shell/navigator';
 

@@ -1,7 +1,7 @@
 // Timings of the backup and the restore inside the page, for the benchmark:
 // the conversions to and from base64 that carry the file between pages are
 // left out of every figure.
-import { webSqlite } from '../../src/platform/sqlite/web';
+import { harnessSqlite as webSqlite } from './harness_sqlite';
 import { AppDatabase, exportBackup, restoreBackup } from '../../src/store';
 import { ALL_TABLES } from '../../src/testing/backup_fixture';
 

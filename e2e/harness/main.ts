@@ -1,6 +1,7 @@
 // A bare page that drives the browser access layer for the tests; it has no
 // part in the app's build.
-import { DOCUMENTS_DIRECTORY, webSqlite } from '../../src/platform/sqlite/web';
+import { DOCUMENTS_DIRECTORY } from '../../src/platform/sqlite/web';
+import { harnessSqlite as webSqlite, latestWorker } from './harness_sqlite';
 import type { Database } from '../../src/platform/sqlite/types';
 import { AppDatabase, BpRecord, BpTable, MedicineTable, exportBackup } from '../../src/store';
 import { dumpTables, fillEveryTable } from '../../src/testing/backup_fixture';
@@ -75,7 +76,8 @@ const pv: Harness = {
   timedBackup: () => import('./backup_bench').then((m) => m.timedBackup()),
   timedRestore: (base64) => import('./backup_bench').then((m) => m.timedRestore(base64)),
   timedPlainInserts: (base64) => import('./backup_bench').then((m) => m.timedPlainInserts(base64)),
-  killWorker: () => webSqlite.workerForTests?.terminate(),
+  killWorker: () => latestWorker()?.terminate(),
+  latestWorker,
   exec: (sql, args) => need().execute(sql, args),
   query: (sql, args) => need().rawQuery(sql, args),
   insert: (table, values) => need().insert(table, values),

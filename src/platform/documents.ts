@@ -13,10 +13,3 @@ export function createWebDocumentsDirectory(): DocumentsDirectory {
 export function joinPath(directory: string, name: string): string {
   return directory.replace(/\/+$/, '') + '/' + name.replace(/^\/+/, '');
 }
-
-export class FakeDocumentsDirectory implements DocumentsDirectory {
-  constructor(public directory = '/') {}
-  path(): Promise<string> {
-    return Promise.resolve(this.directory);
-  }
-}

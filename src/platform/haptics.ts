@@ -37,19 +37,3 @@ export function createWebHaptics(nav: HapticNavigator = navigator): HapticFeedba
     vibrate: () => pulse('vibrate'),
   } satisfies HapticFeedback;
 }
-
-export class FakeHaptics implements HapticFeedback {
-  readonly events: HapticKind[] = [];
-  lightClick(): void {
-    this.events.push('lightClick');
-  }
-  heavyImpact(): void {
-    this.events.push('heavyImpact');
-  }
-  selectionClick(): void {
-    this.events.push('selectionClick');
-  }
-  vibrate(): void {
-    this.events.push('vibrate');
-  }
-}

@@ -145,32 +145,3 @@ export function createWebImagePicker(env: WebImagePickerEnv = defaultImagePicker
     },
   } satisfies ImagePicker;
 }
-
-/** For tests: records each request and hands out the queued outcomes; cancels when none is queued. */
-export class FakeImagePicker implements ImagePicker {
-  readonly requests: { source: ImageSource; options: ImagePickOptions }[] = [];
-  private readonly queue: ImagePickOutcome[] = [];
-
-  willPick(bytes: Uint8Array, name = 'image.jpg'): this {
-    this.queue.push({ kind: 'picked', file: pickedFileFromBytes(name, 'image/jpeg', bytes) });
-    return this;
-  }
-
-  willCancel(): this {
-    this.queue.push({ kind: 'cancelled' });
-    return this;
-  }
-
-  willFail(code = 'camera_access_denied', message = 'The camera was refused'): this {
-    this.queue.push(failed(code, message));
-    return this;
-  }
-
-  pickImage(
-    source: ImageSource,
-    options: ImagePickOptions = DEFAULT_IMAGE_OPTIONS,
-  ): Promise<ImagePickOutcome> {
-    this.requests.push({ source, options });
-    return Promise.resolve(this.queue.shift() ?? { kind: 'cancelled' });
-  }
-}

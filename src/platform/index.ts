@@ -1,16 +1,16 @@
 // The platform services the app reaches the device through. The shell builds
 // one set at start-up and hands it to the screens through their context;
-// tests build the fakes and inspect what the screens asked for.
-import { createWebDocumentsDirectory, FakeDocumentsDirectory, type DocumentsDirectory } from './documents';
-import { createWebFilePicker, FakeFilePicker, type FilePicker } from './file_picker';
-import { createWebHaptics, FakeHaptics, type HapticFeedback } from './haptics';
-import { createWebImagePicker, FakeImagePicker, type ImagePicker } from './image_picker';
-import { createWebLinkOpener, FakeLinkOpener, type LinkOpener } from './links';
-import { createWebDeviceLocale, FakeDeviceLocale, type DeviceLocale } from './locale';
-import { createWebDeviceLocation, FakeDeviceLocation, type DeviceLocation } from './location';
-import { createWebPreferences, FakePreferences, type PreferencesService } from './preferences';
-import { createWebProcessControl, FakeProcessControl, type ProcessControl } from './process';
-import { createWebShareSheet, FakeShareSheet, type ShareSheet } from './share';
+// tests build fakes of them (src/testing/fake_platform.ts).
+import { createWebDocumentsDirectory, type DocumentsDirectory } from './documents';
+import { createWebFilePicker, type FilePicker } from './file_picker';
+import { createWebHaptics, type HapticFeedback } from './haptics';
+import { createWebImagePicker, type ImagePicker } from './image_picker';
+import { createWebLinkOpener, type LinkOpener } from './links';
+import { createWebDeviceLocale, type DeviceLocale } from './locale';
+import { createWebDeviceLocation, type DeviceLocation } from './location';
+import { createWebPreferences, type PreferencesService } from './preferences';
+import { createWebProcessControl, type ProcessControl } from './process';
+import { createWebShareSheet, type ShareSheet } from './share';
 import type { SqliteAccess } from './sqlite/types';
 
 export interface PlatformServices {
@@ -50,38 +50,6 @@ export function createWebPlatform(options: { sqlite?: SqliteAccess } = {}): Plat
   };
 }
 
-export interface FakePlatform extends PlatformServices {
-  readonly preferences: FakePreferences;
-  readonly documents: FakeDocumentsDirectory;
-  readonly filePicker: FakeFilePicker;
-  readonly imagePicker: FakeImagePicker;
-  readonly share: FakeShareSheet;
-  readonly links: FakeLinkOpener;
-  readonly location: FakeDeviceLocation;
-  readonly haptics: FakeHaptics;
-  readonly locale: FakeDeviceLocale;
-  readonly process: FakeProcessControl;
-}
-
-/** Fakes for tests. Give `sqlite` the in-process engine (sqlite/node.ts) where a test needs the store. */
-export function createFakePlatform(
-  options: { sqlite?: SqliteAccess; preferences?: FakePreferences } = {},
-): FakePlatform {
-  return {
-    preferences: options.preferences ?? new FakePreferences(),
-    sqlite: options.sqlite ?? missingSqlite(),
-    documents: new FakeDocumentsDirectory(),
-    filePicker: new FakeFilePicker(),
-    imagePicker: new FakeImagePicker(),
-    share: new FakeShareSheet(),
-    links: new FakeLinkOpener(),
-    location: new FakeDeviceLocation(),
-    haptics: new FakeHaptics(),
-    locale: new FakeDeviceLocale(),
-    process: new FakeProcessControl(),
-  };
-}
-
 export type { DocumentsDirectory } from './documents';
 export type { FilePicker } from './file_picker';
 export type { HapticFeedback } from './haptics';
@@ -93,15 +61,3 @@ export type { PreferencesService } from './preferences';
 export type { ProcessControl } from './process';
 export type { ShareOutcome, ShareSheet } from './share';
 export type { SqliteAccess } from './sqlite/types';
-export {
-  FakeDeviceLocale,
-  FakeDeviceLocation,
-  FakeDocumentsDirectory,
-  FakeFilePicker,
-  FakeHaptics,
-  FakeImagePicker,
-  FakeLinkOpener,
-  FakePreferences,
-  FakeProcessControl,
-  FakeShareSheet,
-};

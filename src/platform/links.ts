@@ -57,21 +57,3 @@ export function createWebLinkOpener(env: LinkEnv = defaultLinkEnv()): LinkOpener
     },
   } satisfies LinkOpener;
 }
-
-/** For tests: records checks and openings; follows the web rules unless `openable` says otherwise. */
-export class FakeLinkOpener implements LinkOpener {
-  readonly checked: string[] = [];
-  readonly opened: string[] = [];
-  openable: (url: string) => boolean = (url) => openableScheme(url) !== undefined;
-
-  canOpen(url: string): Promise<boolean> {
-    this.checked.push(url);
-    return Promise.resolve(this.openable(url));
-  }
-
-  open(url: string): Promise<LinkOpenOutcome> {
-    if (!this.openable(url)) return Promise.resolve(failed('unsupported_link', `Could not launch ${url}`));
-    this.opened.push(url);
-    return Promise.resolve({ kind: 'opened' });
-  }
-}

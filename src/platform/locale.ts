@@ -25,10 +25,3 @@ export function createWebDeviceLocale(nav: LocaleNavigator = navigator): DeviceL
     localeName: () => localeNameOf(nav.languages?.[0] ?? nav.language),
   } satisfies DeviceLocale;
 }
-
-export class FakeDeviceLocale implements DeviceLocale {
-  constructor(public name = 'en_US') {}
-  localeName(): string {
-    return this.name;
-  }
-}

@@ -162,36 +162,3 @@ export function createWebDeviceLocation(env: LocationEnv = defaultLocationEnv())
     },
   } satisfies DeviceLocation;
 }
-
-/** For tests: set the answers; records permission requests and lookups. */
-export class FakeDeviceLocation implements DeviceLocation {
-  permission: LocationPermission = 'whileInUse';
-  /** What the user answers when asked. */
-  answer: LocationPermission = 'whileInUse';
-  requestCount = 0;
-  position: PositionOutcome = {
-    kind: 'position',
-    position: { latitude: 52.52, longitude: 13.405, accuracy: 10 },
-  };
-  placemarks: PlacemarksOutcome = { kind: 'placemarks', placemarks: [] };
-  readonly lookups: { latitude: number; longitude: number }[] = [];
-
-  checkPermission(): Promise<LocationPermission> {
-    return Promise.resolve(this.permission);
-  }
-
-  requestPermission(): Promise<LocationPermission> {
-    this.requestCount++;
-    this.permission = this.answer;
-    return Promise.resolve(this.answer);
-  }
-
-  currentPosition(): Promise<PositionOutcome> {
-    return Promise.resolve(this.position);
-  }
-
-  placemarksOf(latitude: number, longitude: number): Promise<PlacemarksOutcome> {
-    this.lookups.push({ latitude, longitude });
-    return Promise.resolve(this.placemarks);
-  }
-}

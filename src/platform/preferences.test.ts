@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createWebPreferences, FakePreferences, STORAGE_PREFIX, type KeyValueStorage } from './preferences';
+import { FakePreferences } from '../testing/fake_platform';
+import { createWebPreferences, STORAGE_PREFIX, type KeyValueStorage } from './preferences';
 
 class MapStorage implements KeyValueStorage {
   readonly map = new Map<string, string>();

@@ -172,38 +172,3 @@ export function createWebPreferences(
     },
   } satisfies PreferencesService;
 }
-
-/** In memory, for tests: counts loads, can fail the next load or every write. */
-export class FakePreferences implements PreferencesService {
-  readonly store: MemoryPreferences;
-  loadCount = 0;
-  failWrites = false;
-  private nextLoadError: unknown;
-
-  /** `unreadable`: keys holding a value of a kind the store does not read (damage). */
-  constructor(initial: Record<string, PreferenceValue> = {}, unreadable: readonly string[] = []) {
-    this.store = new MemoryPreferences(
-      Object.entries(initial),
-      (key) => {
-        if (this.failWrites) throw new Error(`write of ${key} refused`);
-      },
-      unreadable,
-    );
-  }
-
-  failNextLoad(error: unknown = new Error('load failed')): void {
-    this.nextLoadError = error;
-  }
-
-  async load(): Promise<PreferencesStore> {
-    this.loadCount++;
-    // Resolve on a later turn, as the platform does, so tests see overlapping loads.
-    await Promise.resolve();
-    if (this.nextLoadError !== undefined) {
-      const e = this.nextLoadError;
-      this.nextLoadError = undefined;
-      throw e;
-    }
-    return this.store;
-  }
-}

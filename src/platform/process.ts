@@ -24,12 +24,3 @@ export function createWebProcessControl(win: ClosableWindow = window): ProcessCo
     },
   } satisfies ProcessControl;
 }
-
-export class FakeProcessControl implements ProcessControl {
-  readonly exits: number[] = [];
-  closes = false;
-  exit(code: number): ExitOutcome {
-    this.exits.push(code);
-    return this.closes ? { kind: 'closed' } : { kind: 'stillOpen' };
-  }
-}

@@ -133,25 +133,3 @@ export function createWebShareSheet(env: ShareEnv = defaultShareEnv()): ShareShe
     },
   } satisfies ShareSheet;
 }
-
-export type RecordedShare = ({ kind: 'text' } & TextShare) | ({ kind: 'files' } & FilesShare);
-
-/** For tests: records every share and answers with `nextOutcome` (shared by default). */
-export class FakeShareSheet implements ShareSheet {
-  readonly shares: RecordedShare[] = [];
-  nextOutcome: ShareOutcome = { kind: 'shared' };
-
-  shareText(share: TextShare): Promise<ShareOutcome> {
-    this.shares.push({ kind: 'text', ...share });
-    return Promise.resolve(this.nextOutcome);
-  }
-
-  shareFiles(share: FilesShare): Promise<ShareOutcome> {
-    this.shares.push({
-      kind: 'files',
-      ...share,
-      files: share.files.map((f) => ({ ...f, bytes: f.bytes.slice() })),
-    });
-    return Promise.resolve(this.nextOutcome);
-  }
-}

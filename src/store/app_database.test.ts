@@ -6,8 +6,9 @@ import { DATABASE_VERSION } from './schema';
 import { TABLE_NAMES, type TableName } from './table_catalogue';
 import { CountingAccess, DB_PATH, DOCS, configureStore, openStore } from '../testing/test_store';
 import { VERSION_10_SCHEMA } from '../testing/version_10_schema';
+import { resetAppDatabase } from '../testing/resets';
 
-afterEach(() => AppDatabase.resetForTests());
+afterEach(() => resetAppDatabase());
 
 /** Column name, declared type, NOT NULL and key, as PRAGMA table_info reports them. */
 function describeColumns(info: Row[]): string {

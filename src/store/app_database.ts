@@ -126,14 +126,6 @@ export class AppDatabase {
     await db?.close().catch(() => undefined);
   }
 
-  /** Forgets the services and the open database (tests only). */
-  static resetForTests(): void {
-    configureStorePlatform(undefined);
-    cachedDatabase = undefined;
-    pendingOpen = undefined;
-    generation++;
-  }
-
   /**
    * The one open database, opened (created or upgraded) on first use. Calls
    * made while the first open runs share it; a failed open is not kept, so

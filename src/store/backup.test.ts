@@ -16,6 +16,7 @@ import { MedicineRecord, NoteRecord } from './records';
 import { DATABASE_VERSION, MEDICINE, SEIZURES, type TableDef } from './schema';
 import { TABLE_NAMES } from './table_catalogue';
 import { buildFile, openStore } from '../testing/test_store';
+import { resetAppDatabase } from '../testing/resets';
 
 let sqlite: NodeSqlite;
 let live: Database;
@@ -27,7 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  AppDatabase.resetForTests();
+  resetAppDatabase();
 });
 
 function createSql(def: TableDef): string {
@@ -42,7 +43,7 @@ async function ownBackup(perTable = 3): Promise<Uint8Array> {
 
 /** A fresh install, with the given backup bytes kept. */
 async function freshInstall(): Promise<void> {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   ({ sqlite, db: live } = await openStore());
 }
 

@@ -3,11 +3,12 @@ import { AppDatabase } from './app_database';
 import { EmergencyTable, InsuranceTable, MedicalHistoryTable, NotesTable } from './care_tables';
 import { EmergencyRecord, InsuranceRecord, MedicalHistoryRecord, NoteRecord } from './records';
 import { openStore } from '../testing/test_store';
+import { resetAppDatabase } from '../testing/resets';
 
 beforeEach(async () => {
   await openStore();
 });
-afterEach(() => AppDatabase.resetForTests());
+afterEach(() => resetAppDatabase());
 
 const insurance = new InsuranceTable();
 const history = new MedicalHistoryTable();

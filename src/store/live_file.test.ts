@@ -8,9 +8,10 @@ import { DB_PATH, DOCS, bareDatabaseOf, buildFile, configureStore, openStore } f
 import { NotesTable } from './care_tables';
 import { NoteRecord } from './records';
 import type { RecordsHeldFlag } from './store_platform';
+import { resetAppDatabase } from '../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.restoreAllMocks();
 });
 

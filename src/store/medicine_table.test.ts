@@ -3,13 +3,14 @@ import { AppDatabase } from './app_database';
 import { MedicineTable } from './care_tables';
 import { MedicineRecord } from './records';
 import { openStore } from '../testing/test_store';
+import { resetAppDatabase } from '../testing/resets';
 
 const table = new MedicineTable();
 
 beforeEach(async () => {
   await openStore();
 });
-afterEach(() => AppDatabase.resetForTests());
+afterEach(() => resetAppDatabase());
 
 async function store(...records: Partial<MedicineRecord>[]): Promise<void> {
   for (const r of records) await table.insertRecord(new MedicineRecord({ updatedDate: 5, ...r }));

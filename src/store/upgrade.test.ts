@@ -8,9 +8,10 @@ import { fillEveryTable } from '../testing/backup_fixture';
 import { DB_PATH, bareDatabaseOf, buildFile, configureStore, openStore } from '../testing/test_store';
 import { exportBackup } from './backup';
 import { checkLiveFile } from './live_file';
+import { resetAppDatabase } from '../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.restoreAllMocks();
 });
 

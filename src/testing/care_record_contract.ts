@@ -9,13 +9,14 @@ import type { BuildContext } from '../ui/shell/context';
 import { loadFailureText } from '../ui/loads';
 import { writeFailureTexts } from '../ui/writes';
 import { deleteTexts } from '../l10n/texts/delete_texts';
-import type { CareCardProps, CareCardState } from '../records/shared/card_state';
+import type { CareCardProps, CareCardState } from '../ui/cards/card_state';
 import type { CareListScreenState } from '../records/shared/list_screen_state';
 import { deferred, settle } from './settle';
 import { pushRoute, topDialog } from './test_shell';
 import { refuseWrites, storeAndShell, type StoreAndShell } from './test_store';
 import type { Row } from '../platform/sqlite/types';
 import { describeRecordForm } from './record_form_contract';
+import { resetAppDatabase } from './resets';
 
 /** Three keys whose searches do not overlap: "zi" finds only Zinc. */
 export const contractKeys = ['Aspirin', 'Ibuprofen', 'Zinc'] as const;
@@ -99,7 +100,7 @@ export function describeCareRecordFeature<
 
   describe(`${feature.name}: the care-record pattern`, () => {
     afterEach(() => {
-      AppDatabase.resetForTests();
+      resetAppDatabase();
       vi.restoreAllMocks();
     });
 

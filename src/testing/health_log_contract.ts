@@ -19,6 +19,7 @@ import { pushRoute, topDialog } from './test_shell';
 import { refuseWrites, storeAndShell, type StoreAndShell } from './test_store';
 import type { Row } from '../platform/sqlite/types';
 import { describeRecordForm } from './record_form_contract';
+import { resetAppDatabase } from './resets';
 
 /** The groups a log's main screen shows. */
 type GroupOf<S extends HealthLogScreenState<unknown>> = S['groups'][number];
@@ -109,7 +110,7 @@ export function describeHealthLog<
 
   describe(`${feature.name}: the health-log pattern`, () => {
     afterEach(() => {
-      AppDatabase.resetForTests();
+      resetAppDatabase();
       vi.restoreAllMocks();
     });
 

@@ -7,6 +7,7 @@ import type { Database, OpenOptions, SqliteAccess } from '../platform/sqlite/typ
 import { AppDatabase } from '../store/app_database';
 import { createNodeSqlite, type NodeSqlite } from '../platform/sqlite/node';
 import { DOCS } from './test_store';
+import { resetAppDatabase } from './resets';
 
 /** The Database methods that carry out one write; 'commit' is a batch's. */
 export type WriteMethod = 'insert' | 'update' | 'delete' | 'rawUpdate' | 'commit';
@@ -79,7 +80,7 @@ function losing(inner: Database, armed: { loss: Loss | undefined; gone: boolean 
 
 /** A fresh store whose worker a test can lose at one write. */
 export async function losingStore(): Promise<LosingStore> {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   const sqlite = await createNodeSqlite();
   const armed: { loss: Loss | undefined; gone: boolean } = { loss: undefined, gone: false };
   const access: SqliteAccess = {

@@ -1,13 +1,13 @@
 // Store-test support: a fresh store around each test, and local instants.
 import { afterEach, beforeEach } from 'vitest';
 import type { Database } from '../platform/sqlite/types';
-import { AppDatabase } from '../store/app_database';
 import { openStore } from './test_store';
+import { resetAppDatabase } from './resets';
 
 /** A fresh store before each test of the file, handed to `use`; reset after each. */
 export function freshStoreEachTest(use: (db: Database) => void = () => undefined): void {
   beforeEach(async () => use((await openStore()).db));
-  afterEach(() => AppDatabase.resetForTests());
+  afterEach(() => resetAppDatabase());
 }
 
 /** The local instant of a calendar date and time (month from 1), at noon by default. */

@@ -4,8 +4,8 @@
 import { createTheme } from '@mui/material/styles';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { createFakePlatform, type FakePlatform } from '../platform';
-import { FakePreferences, type PreferenceValue } from '../platform/preferences';
+import type { PreferenceValue } from '../platform/preferences';
+import { createFakePlatform, FakePreferences, type FakePlatform } from './fake_platform';
 import { configurePreferences } from '../ui/preferences';
 import type { ReactElement } from 'react';
 import type { StandardDialogModel } from '../ui/dialogs/dialog_model';

@@ -5,6 +5,7 @@ import { createNodeSqlite, type NodeSqlite } from '../platform/sqlite/node';
 import type { Database, OpenOptions, SqliteAccess } from '../platform/sqlite/types';
 import { AppDatabase } from '../store/app_database';
 import { createTestShell, type TestShell } from './test_shell';
+import { resetAppDatabase } from './resets';
 
 export const DOCS = '/data/docs';
 export const DB_PATH = `${DOCS}/DB_MEDICINE.db`;
@@ -37,7 +38,7 @@ export class CountingAccess implements SqliteAccess {
 
 /** Configures the store on a new engine file system, optionally with a file in place, without opening it. */
 export async function configureStore(seed?: Uint8Array): Promise<NodeSqlite> {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   const sqlite = await createNodeSqlite();
   if (seed) sqlite.seedFile(DB_PATH, seed);
   AppDatabase.configure({ sqlite, documentsDirectory: async () => DOCS });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakePreferences } from '../platform/preferences';
+import { FakePreferences } from '../testing/fake_platform';
 import { showsInClear } from '../testing/secrets';
 import { appLockPinMatches, pinHashIterations, securityAnswerMatches } from './pin_record';
 import * as prefs from './preferences';

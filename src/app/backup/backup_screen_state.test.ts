@@ -20,11 +20,12 @@ import { createTestShell, pushRoute, topDialog, type TestShell } from '../../tes
 import { BackupScreenState } from './backup_screen_state';
 import { appTextsFor } from '../../l10n/app_texts';
 import { backupTexts } from '../../l10n/texts/backup_texts';
+import { resetAppDatabase } from '../../testing/resets';
 
 const texts = appTextsFor(backupTexts, 'en');
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.restoreAllMocks();
 });
 

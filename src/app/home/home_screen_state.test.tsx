@@ -4,13 +4,14 @@ import { makePinRecord } from '../../ui/pin_record';
 import { readAppLockPin } from '../../ui/preferences';
 import { createTestShell } from '../../testing/test_shell';
 import { LockedView } from '../lock/locked_view';
-import { appUnlocked, resetAppUnlockedForTests, setAppUnlocked } from './app_unlocked';
+import { appUnlocked, setAppUnlocked } from './app_unlocked';
 import { dashboardGridSettings } from './dashboard_grid';
 import { DashboardTile, DashboardTileCatalog } from './dashboard_tiles';
 import { DashboardTileCard } from './dashboard_tile_card';
 import { HomeScreenState } from './home_screen_state';
 import type { ReactElement } from 'react';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { resetAppUnlocked } from '../../testing/resets';
 
 // A locked dashboard fetches the dialog code in the background; let it land before the file ends.
 afterAll(() => preloadOverlays());
@@ -31,7 +32,7 @@ async function openDashboard(prefs: Record<string, string | string[]> = {}) {
 let record: string;
 
 beforeEach(async () => {
-  resetAppUnlockedForTests();
+  resetAppUnlocked();
   record ??= await makePinRecord('2468', 1000);
 });
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { builtProps } from '../../testing/settle';
 import { hashRecordPattern, showsInClear } from '../../testing/secrets';
-import { FakePreferences } from '../../platform';
+import { FakePreferences } from '../../testing/fake_platform';
 import {
   appLockPinMatches,
   makeAnswerRecord,

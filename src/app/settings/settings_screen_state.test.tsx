@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakePreferences, type PreferenceValue } from '../../platform/preferences';
+import type { PreferenceValue } from '../../platform/preferences';
+import { FakePreferences } from '../../testing/fake_platform';
 import { configurePreferences } from '../../ui/preferences';
 import { createTestShell, topDialog } from '../../testing/test_shell';
 import { builtProps } from '../../testing/settle';

@@ -1,22 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, checkLiveFile } from '../../store';
+import { checkLiveFile } from '../../store';
 import { DB_PATH, configureStore } from '../../testing/test_store';
-import type { FakePreferences } from '../../platform/preferences';
+import type { FakePreferences } from '../../testing/fake_platform';
 import { configurePreferences, keyAppLock } from '../../ui/preferences';
 import { settle } from '../../testing/settle';
 import { createTestShell, pushRoute, topDialog } from '../../testing/test_shell';
-import { resetAppUnlockedForTests } from '../home/app_unlocked';
 import { HomeScreenState } from '../home/home_screen_state';
 import { SettingsScreenState } from '../settings/settings_screen_state';
 import { DamagedFileScreenState } from './damaged_file_screen_state';
 import { appTextsFor } from '../../l10n/app_texts';
 import { startupTexts } from '../../l10n/texts/startup_texts';
+import { resetAppDatabase, resetAppUnlocked } from '../../testing/resets';
 
 const damagedFileTexts = appTextsFor(startupTexts, 'en');
 
 afterEach(() => {
-  AppDatabase.resetForTests();
-  resetAppUnlockedForTests();
+  resetAppDatabase();
+  resetAppUnlocked();
   vi.restoreAllMocks();
 });
 

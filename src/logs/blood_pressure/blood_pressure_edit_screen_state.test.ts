@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, BpRecord, BpTable } from '../../store';
+import { BpRecord, BpTable } from '../../store';
 import { formatDate, formatTime } from '../../ui/dates';
 import { writeFailureTexts } from '../../ui/writes';
 import { clockStart, pinClock } from '../../testing/pinned_clock';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { BloodPressureEditScreenState } from './blood_pressure_edit_screen_state';
+import { resetAppDatabase } from '../../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, RangeText, ValueRange } from '../../store';
+import { RangeText, ValueRange } from '../../store';
 import type { RangeEditOptions } from '../../ui/range_edit/range_edit_state';
 import { loadFailureText } from '../../ui/loads';
 import { writeFailureTexts } from '../../ui/writes';
@@ -7,9 +7,10 @@ import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { builtProps, settle } from '../../testing/settle';
 import { BloodPressureRangesScreenState } from './blood_pressure_ranges_screen_state';
+import { resetAppDatabase } from '../../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.restoreAllMocks();
 });
 

@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, BpPersonGroup, BpRecord, BpTable } from '../../store';
+import { BpPersonGroup, BpRecord, BpTable } from '../../store';
 import { writeFailureTexts } from '../../ui/writes';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { builtProps } from '../../testing/settle';
 import { recordMenuDelete, recordMenuEdit } from '../shared/records_sheet_state';
 import { BloodPressureRecordsSheetState } from './blood_pressure_records_sheet_state';
+import { resetAppDatabase } from '../../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, BpRecord, BpTable, ValueRange } from '../../store';
+import { BpRecord, BpTable, ValueRange } from '../../store';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { loadFailureText } from '../../ui/loads';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
@@ -7,9 +7,10 @@ import { builtProps, settle } from '../../testing/settle';
 import { clockStart } from '../../testing/pinned_clock';
 import { BloodPressureScreenState, openBpRange } from './blood_pressure_screen_state';
 import { kSelPersonBp } from './blood_pressure_preferences';
+import { resetAppDatabase } from '../../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.restoreAllMocks();
 });
 

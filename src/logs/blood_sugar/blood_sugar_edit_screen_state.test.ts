@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, BloodSugarRecord, BloodSugarTable } from '../../store';
+import { BloodSugarRecord, BloodSugarTable } from '../../store';
 import { writeFailureTexts } from '../../ui/writes';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { settle } from '../../testing/settle';
 import { BloodSugarEditScreenState } from './blood_sugar_edit_screen_state';
 import { keyBloodSugarUnit } from './blood_sugar_unit';
+import { resetAppDatabase } from '../../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.restoreAllMocks();
 });
 

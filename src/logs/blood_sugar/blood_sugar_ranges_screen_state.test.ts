@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, MasterBloodSugarTable, ValueRange } from '../../store';
+import { MasterBloodSugarTable, ValueRange } from '../../store';
 import type { RangeEditOptions } from '../../ui/range_edit/range_edit_state';
 import { writeFailureTexts } from '../../ui/writes';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { BloodSugarRangesScreenState } from './blood_sugar_ranges_screen_state';
 import { keyBloodSugarUnit } from './blood_sugar_unit';
+import { resetAppDatabase } from '../../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, BloodSugarRecord, BloodSugarTable } from '../../store';
+import { BloodSugarRecord, BloodSugarTable } from '../../store';
 import { pushRoute } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { builtProps, settle } from '../../testing/settle';
@@ -7,9 +7,10 @@ import { clockStart } from '../../testing/pinned_clock';
 import { kSelPersonBloodSugar } from './blood_sugar_preferences';
 import { BloodSugarScreenState } from './blood_sugar_screen_state';
 import { keyBloodSugarUnit } from './blood_sugar_unit';
+import { resetAppDatabase } from '../../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.restoreAllMocks();
 });
 

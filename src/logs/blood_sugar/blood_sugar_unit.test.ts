@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDatabase } from '../../store';
 import { storeAndShell } from '../../testing/test_store';
 import {
   keyBloodSugarUnit,
@@ -8,8 +7,9 @@ import {
   mmolFromMg,
   saveBloodSugarUnit,
 } from './blood_sugar_unit';
+import { resetAppDatabase } from '../../testing/resets';
 
-afterEach(() => AppDatabase.resetForTests());
+afterEach(() => resetAppDatabase());
 
 describe('the unit at the first read', () => {
   it.each([

@@ -1,14 +1,15 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, MensesRecord, MensesTable } from '../../store';
+import { MensesRecord, MensesTable } from '../../store';
 import type { DatePickerDialogProps } from '../../ui/fields/date_time_pickers';
 import { pinClock } from '../../testing/pinned_clock';
 import { builtProps } from '../../testing/settle';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { MensesEditScreenState } from './menses_edit_screen_state';
+import { resetAppDatabase } from '../../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

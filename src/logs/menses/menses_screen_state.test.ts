@@ -10,9 +10,10 @@ import { MensesRecordsSheetState } from './menses_records_sheet_state';
 import type { MensesRecordCardProps } from './menses_routes';
 import { MensesScreenState, mensesRows } from './menses_screen_state';
 import { mensesEntryReport } from './menses_share_text';
+import { resetAppDatabase } from '../../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.restoreAllMocks();
 });
 

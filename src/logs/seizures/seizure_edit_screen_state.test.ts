@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, SeizureRecord, SeizuresTable, TemperatureRecord, TemperatureTable } from '../../store';
+import { SeizureRecord, SeizuresTable, TemperatureRecord, TemperatureTable } from '../../store';
 import { formatDate } from '../../ui/dates';
 import { clockStart } from '../../testing/pinned_clock';
 import { builtProps, settle } from '../../testing/settle';
@@ -11,9 +11,10 @@ import {
 } from './seizure_duration_dialog_state';
 import { SeizureEditScreenState } from './seizure_edit_screen_state';
 import { SeizureSeverityDialog } from './seizure_severity_dialog_state';
+import { resetAppDatabase } from '../../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.restoreAllMocks();
 });
 

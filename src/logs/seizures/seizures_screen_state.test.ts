@@ -7,9 +7,10 @@ import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import type { SeizureRecordCardProps } from './seizures_routes';
 import { kSelPersonSeizures } from './seizures_preferences';
 import { SeizuresScreenState, seizureLayoutOf } from './seizures_screen_state';
+import { resetAppDatabase } from '../../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.restoreAllMocks();
 });
 

@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, SeizureRecord, SeizuresTable, TemperatureRecord, TemperatureTable } from '../../store';
+import { SeizureRecord, SeizuresTable, TemperatureRecord, TemperatureTable } from '../../store';
 import { writeFailureTexts } from '../../ui/writes';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { settle } from '../../testing/settle';
 import { TemperatureEditScreenState } from './temperature_edit_screen_state';
 import { keyTemperatureUnit } from './temperature_unit';
+import { resetAppDatabase } from '../../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.restoreAllMocks();
 });
 

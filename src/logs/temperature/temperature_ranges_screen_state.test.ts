@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, ValueRange } from '../../store';
+import { ValueRange } from '../../store';
 import type { RangeEditOptions } from '../../ui/range_edit/range_edit_state';
 import { loadFailureText } from '../../ui/loads';
 import { writeFailureTexts } from '../../ui/writes';
@@ -9,9 +9,10 @@ import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { TemperatureRangesScreenState } from './temperature_ranges_screen_state';
 import { keyTemperatureUnit } from './temperature_unit';
+import { resetAppDatabase } from '../../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.restoreAllMocks();
 });
 

@@ -1,17 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  AppDatabase,
-  BloodSugarRecord,
-  BloodSugarTable,
-  TemperatureRecord,
-  TemperatureTable,
-} from '../../store';
+import { BloodSugarRecord, BloodSugarTable, TemperatureRecord, TemperatureTable } from '../../store';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { TemperatureRecordsSheetState } from './temperature_records_sheet_state';
+import { resetAppDatabase } from '../../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.restoreAllMocks();
 });
 

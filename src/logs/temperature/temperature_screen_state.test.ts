@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, TemperatureRecord, TemperatureTable, ValueRange } from '../../store';
+import { TemperatureRecord, TemperatureTable, ValueRange } from '../../store';
 import { pushRoute } from '../../testing/test_shell';
 import { storeAndShell, type StoreAndShell } from '../../testing/test_store';
 import { builtProps, settle } from '../../testing/settle';
@@ -7,9 +7,10 @@ import { clockStart } from '../../testing/pinned_clock';
 import { kSelPersonTemperature } from './temperature_preferences';
 import { openTemperatureRange, TemperatureScreenState } from './temperature_screen_state';
 import { keyTemperatureUnit } from './temperature_unit';
+import { resetAppDatabase } from '../../testing/resets';
 
 afterEach(() => {
-  AppDatabase.resetForTests();
+  resetAppDatabase();
   vi.restoreAllMocks();
 });
 

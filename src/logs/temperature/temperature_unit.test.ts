@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDatabase } from '../../store';
 import { storeAndShell } from '../../testing/test_store';
 import {
   celsiusFromFahrenheit,
@@ -8,8 +7,9 @@ import {
   loadTemperatureUnit,
   saveTemperatureUnit,
 } from './temperature_unit';
+import { resetAppDatabase } from '../../testing/resets';
 
-afterEach(() => AppDatabase.resetForTests());
+afterEach(() => resetAppDatabase());
 
 describe('the unit at the first read', () => {
   it.each([

@@ -3,7 +3,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database as EngineDb } from '@sqlite.org/sqlite-wasm';
 import { Executor, PickedFileExecutor, openBytesReadOnly, type Engine } from './executor';
-import { handle, migrate, ProxyDatabase, type Request } from './proxy';
+import { handle, migrate, ProxyDatabase, type Send } from './proxy';
 import type { Database, OpenOptions, SqliteAccess } from './types';
 
 let enginePromise: Promise<Engine> | undefined;
@@ -34,7 +34,7 @@ function proxyFor(
   picked = false,
 ): ProxyDatabase {
   const exec = picked ? new PickedFileExecutor(engine, db) : new Executor(engine, db);
-  const send = (req: Request): Promise<unknown> => {
+  const send: Send = (req) => {
     try {
       return Promise.resolve(handle(exec, onClose, req));
     } catch (e) {
@@ -46,7 +46,7 @@ function proxyFor(
   return proxy;
 }
 
-const sends = new WeakMap<ProxyDatabase, (req: Request) => Promise<unknown>>();
+const sends = new WeakMap<ProxyDatabase, Send>();
 
 export class NodeSqlite implements SqliteAccess {
   private readonly files = new Map<string, EngineDb>();

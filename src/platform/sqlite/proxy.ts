@@ -12,18 +12,34 @@ import type {
   SqlValue,
 } from './types';
 
-export type Request =
-  | { type: 'op'; op: SqlOp }
-  | { type: 'batch'; ops: SqlOp[]; noResult: boolean }
-  | { type: 'version' }
-  | { type: 'export' }
-  | { type: 'close' }
-  | { type: 'begin' }
-  | { type: 'commit' }
-  | { type: 'rollback' }
-  | { type: 'setVersion'; version: number };
+/** What each kind of op answers: rows for queries, null for execute, else a row id or a count. */
+export type OpReplies = {
+  [K in SqlOp['kind']]: K extends 'execute' ? null : K extends 'query' | 'rawQuery' ? Row[] : number;
+};
 
-export type Send = (req: Request) => Promise<unknown>;
+/** The requests on an open database: what each carries and what it answers. */
+interface RequestKinds {
+  op: { carries: { op: SqlOp }; answers: SqlOpResult };
+  batch: { carries: { ops: SqlOp[]; noResult: boolean }; answers: SqlOpResult[] };
+  version: { carries: object; answers: number };
+  export: { carries: object; answers: Uint8Array };
+  close: { carries: object; answers: null };
+  begin: { carries: object; answers: null };
+  commit: { carries: object; answers: null };
+  rollback: { carries: object; answers: null };
+  setVersion: { carries: { version: number }; answers: null };
+}
+
+export type RequestType = keyof RequestKinds;
+
+export type Request = { [K in RequestType]: { type: K } & RequestKinds[K]['carries'] }[RequestType];
+
+/** What a request answers; an op answers as its kind does. */
+export type ReplyTo<R extends Request> = R extends { type: 'op'; op: { kind: infer K extends SqlOp['kind'] } }
+  ? OpReplies[K]
+  : RequestKinds[R['type']]['answers'];
+
+export type Send = <R extends Request>(req: R) => Promise<ReplyTo<R>>;
 
 /** Rows per packed insert: big enough to pay off, small enough for one text. */
 const PACKED_ROWS = 10_000;
@@ -94,7 +110,7 @@ class ProxyBatch implements Batch {
   }
   commit(options?: BatchCommitOptions): Promise<SqlOpResult[]> {
     const ops = this.ops.splice(0);
-    return this.send({ type: 'batch', ops, noResult: options?.noResult ?? false }) as Promise<SqlOpResult[]>;
+    return this.send({ type: 'batch', ops, noResult: options?.noResult ?? false });
   }
 }
 
@@ -104,45 +120,41 @@ export class ProxyDatabase implements Database {
     private readonly send: Send,
   ) {}
 
-  private op(op: SqlOp): Promise<unknown> {
-    return this.send({ type: 'op', op });
-  }
-
   async execute(sql: string, args?: SqlValue[]): Promise<void> {
-    await this.op({ kind: 'execute', sql, args });
+    await this.send({ type: 'op', op: { kind: 'execute', sql, args } });
   }
   query(table: string, options?: QueryOptions): Promise<Row[]> {
-    return this.op({ kind: 'query', table, options }) as Promise<Row[]>;
+    return this.send({ type: 'op', op: { kind: 'query', table, options } });
   }
   rawQuery(sql: string, args?: SqlValue[]): Promise<Row[]> {
-    return this.op({ kind: 'rawQuery', sql, args }) as Promise<Row[]>;
+    return this.send({ type: 'op', op: { kind: 'rawQuery', sql, args } });
   }
   insert(table: string, values: Row): Promise<number> {
-    return this.op({ kind: 'insert', table, values }) as Promise<number>;
+    return this.send({ type: 'op', op: { kind: 'insert', table, values } });
   }
   update(table: string, values: Row, where?: string, whereArgs?: SqlValue[]): Promise<number> {
-    return this.op({ kind: 'update', table, values, where, whereArgs }) as Promise<number>;
+    return this.send({ type: 'op', op: { kind: 'update', table, values, where, whereArgs } });
   }
   delete(table: string, where?: string, whereArgs?: SqlValue[]): Promise<number> {
-    return this.op({ kind: 'delete', table, where, whereArgs }) as Promise<number>;
+    return this.send({ type: 'op', op: { kind: 'delete', table, where, whereArgs } });
   }
   rawInsert(sql: string, args?: SqlValue[]): Promise<number> {
-    return this.op({ kind: 'rawInsert', sql, args }) as Promise<number>;
+    return this.send({ type: 'op', op: { kind: 'rawInsert', sql, args } });
   }
   rawUpdate(sql: string, args?: SqlValue[]): Promise<number> {
-    return this.op({ kind: 'rawUpdate', sql, args }) as Promise<number>;
+    return this.send({ type: 'op', op: { kind: 'rawUpdate', sql, args } });
   }
   rawDelete(sql: string, args?: SqlValue[]): Promise<number> {
-    return this.op({ kind: 'rawDelete', sql, args }) as Promise<number>;
+    return this.send({ type: 'op', op: { kind: 'rawDelete', sql, args } });
   }
   batch(): Batch {
     return new ProxyBatch(this.send);
   }
   getVersion(): Promise<number> {
-    return this.send({ type: 'version' }) as Promise<number>;
+    return this.send({ type: 'version' });
   }
   exportBytes(): Promise<Uint8Array> {
-    return this.send({ type: 'export' }) as Promise<Uint8Array>;
+    return this.send({ type: 'export' });
   }
   async close(): Promise<void> {
     await this.send({ type: 'close' });
@@ -161,32 +173,53 @@ export interface RequestTarget {
   rollback(): void;
 }
 
-export function handle(exec: RequestTarget, close: () => void, req: Request): unknown {
-  switch (req.type) {
-    case 'op':
-      return exec.run(req.op);
-    case 'batch':
-      return exec.batch(req.ops, req.noResult);
-    case 'version':
-      return exec.getVersion();
-    case 'export':
-      return exec.exportBytes();
-    case 'close':
-      close();
-      return null;
-    case 'begin':
-      exec.begin();
-      return null;
-    case 'commit':
-      exec.commit();
-      return null;
-    case 'rollback':
-      exec.rollback();
-      return null;
-    case 'setVersion':
-      exec.setVersion(req.version);
-      return null;
-  }
+type RequestOf<K extends RequestType> = { [P in K]: { type: P } & RequestKinds[P]['carries'] }[K];
+
+/** How an executor carries out each request, and what it answers. */
+const requestHandlers: {
+  [K in RequestType]: (
+    exec: RequestTarget,
+    close: () => void,
+    req: RequestOf<K>,
+  ) => RequestKinds[K]['answers'];
+} = {
+  op: (exec, _close, req) => exec.run(req.op),
+  batch: (exec, _close, req) => exec.batch(req.ops, req.noResult),
+  version: (exec) => exec.getVersion(),
+  export: (exec) => exec.exportBytes(),
+  close: (_exec, close) => {
+    close();
+    return null;
+  },
+  begin: (exec) => {
+    exec.begin();
+    return null;
+  },
+  commit: (exec) => {
+    exec.commit();
+    return null;
+  },
+  rollback: (exec) => {
+    exec.rollback();
+    return null;
+  },
+  setVersion: (exec, _close, req) => {
+    exec.setVersion(req.version);
+    return null;
+  },
+};
+
+function carryOut<K extends RequestType>(
+  exec: RequestTarget,
+  close: () => void,
+  req: RequestOf<K>,
+): RequestKinds[K]['answers'] {
+  return requestHandlers[req.type](exec, close, req);
+}
+
+export function handle<R extends Request>(exec: RequestTarget, close: () => void, req: R): ReplyTo<R> {
+  // The executor answers an op as its kind does (OpReplies); the types lose that inside it.
+  return carryOut(exec, close, req) as ReplyTo<R>;
 }
 
 /** A file that must not be used or changed as it is; the caller tells the user. */

@@ -19,7 +19,7 @@
 // closes); 'ready' once an open has completed; 'failed' when an open failed
 // (its error is passed along; the next open starts afresh).
 import { acquirePoolLock, type PoolLease } from './tabs';
-import { migrate, ProxyDatabase, type Request, type Send } from './proxy';
+import { migrate, ProxyDatabase, type ReplyTo, type Request, type Send } from './proxy';
 import type { Database, OpenOptions, SqliteAccess } from './types';
 import {
   fromWireError,
@@ -28,6 +28,7 @@ import {
   type DbHandle,
   type ReplyMessage,
   type WorkerCall,
+  type WorkerReply,
 } from './web_protocol';
 
 /** The app's documents directory: the root of the pool. */
@@ -76,7 +77,8 @@ export const OPEN_TIMEOUT_MS = 10_000;
 const aliveLockPrefix = 'pillvex-sqlite-alive-';
 let aliveLocks = 0;
 
-function startWorker(): Worker {
+/** A new worker of the engine; the access layer starts one per session. */
+export function startSqliteWorker(): Worker {
   return new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'pillvex-sqlite' });
 }
 
@@ -94,7 +96,7 @@ export class WebSqlite implements SqliteAccess {
   private readonly listeners = new Set<StatusListener>();
 
   constructor(
-    private readonly createWorker: () => Worker = startWorker,
+    private readonly createWorker: () => Worker = startSqliteWorker,
     private readonly timeoutMs = OPEN_TIMEOUT_MS,
   ) {}
 
@@ -131,7 +133,7 @@ export class WebSqlite implements SqliteAccess {
     const own = transferableOf(bytes).length > 0 ? bytes : bytes.slice();
     let handle: DbHandle;
     try {
-      handle = (await this.call(s, { type: 'openBytes', bytes: own })) as DbHandle;
+      handle = await this.call(s, { type: 'openBytes', bytes: own });
     } catch (e) {
       this.dropIfIdle(s);
       throw e;
@@ -141,11 +143,11 @@ export class WebSqlite implements SqliteAccess {
   }
 
   async readRawFile(path: string): Promise<Uint8Array> {
-    return (await this.call(await this.getSession(), { type: 'readRaw', path })) as Uint8Array;
+    return this.call(await this.getSession(), { type: 'readRaw', path });
   }
 
   async setAside(path: string): Promise<string> {
-    return (await this.call(await this.getSession(), { type: 'setAside', path })) as string;
+    return this.call(await this.getSession(), { type: 'setAside', path });
   }
 
   private async openOnce(path: string, options: OpenOptions): Promise<Database> {
@@ -179,7 +181,7 @@ export class WebSqlite implements SqliteAccess {
     for (let attempt = 1; ; attempt++) {
       const s = await this.getSession();
       try {
-        const handle = (await this.callInTime(s, { type: 'open', path })) as DbHandle;
+        const handle = await this.callInTime(s, { type: 'open', path });
         s.inUse++;
         return { s, handle };
       } catch (e) {
@@ -190,7 +192,7 @@ export class WebSqlite implements SqliteAccess {
   }
 
   /** A call that must answer in time; else its worker is ended and every call on it rejected. */
-  private callInTime(s: Session, call: WorkerCall): Promise<unknown> {
+  private callInTime<C extends WorkerCall>(s: Session, call: C): Promise<WorkerReply<C>> {
     const timer = setTimeout(() => this.end(s, new WorkerStoppedError(workerSilentMessage)), this.timeoutMs);
     const answer = this.call(s, call);
     void answer.then(
@@ -234,7 +236,7 @@ export class WebSqlite implements SqliteAccess {
       );
       return relinking;
     };
-    const callOn = async (req: Request): Promise<unknown> => {
+    const callOn = async <R extends Request>(req: R): Promise<ReplyTo<R>> => {
       const { s, handle } = link;
       const v = await this.call(s, { type: 'db', handle, req });
       if (req.type === 'close' && !closed) {
@@ -244,17 +246,12 @@ export class WebSqlite implements SqliteAccess {
       return v;
     };
     // Posted at once while the worker lives, so requests keep their order.
-    const send = (req: Request): Promise<unknown> => {
+    const send: Send = (req) => {
       if (closed) return Promise.reject(new Error('The database is closed.'));
       if (reconnects && (relinking || link.s.dead)) return relink().then(() => callOn(req));
       return callOn(req);
     };
     return { db: new ProxyDatabase(path, send), send };
-  }
-
-  /** The worker of the live session, for tests that end it behind the layer's back. */
-  get workerForTests(): Worker | undefined {
-    return this.live?.worker;
   }
 
   private getSession(): Promise<Session> {
@@ -324,11 +321,12 @@ export class WebSqlite implements SqliteAccess {
     );
   }
 
-  private call(s: Session, call: WorkerCall): Promise<unknown> {
+  private call<C extends WorkerCall>(s: Session, call: C): Promise<WorkerReply<C>> {
     if (s.dead) return Promise.reject(new WorkerStoppedError('The database worker has stopped.'));
     return new Promise((resolve, reject) => {
       const id = this.nextId++;
-      s.pending.set(id, { resolve, reject });
+      // The worker answers each call as WorkerCalls says; the message itself carries no type.
+      s.pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
       const msg: CallMessage = { id, call };
       s.worker.postMessage(msg, call.type === 'openBytes' ? transferableOf(call.bytes) : []);
     });

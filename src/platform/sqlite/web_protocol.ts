@@ -1,27 +1,42 @@
 // Messages between the page and the SQLite worker. Each call carries an id;
 // the worker answers every call once, in the order the calls arrived.
-import type { Request } from './proxy';
+import type { ReplyTo, Request } from './proxy';
 
 /** A database the worker holds open, named by the number it handed out. */
 export type DbHandle = number;
 
-export type WorkerCall =
-  /** Opens a file in the pool (installing the pool first); answers a handle. */
-  | { type: 'open'; path: string }
-  /** Opens untrusted bytes read-only in memory; answers a handle. */
-  | { type: 'openBytes'; bytes: Uint8Array }
-  /** The bytes of a pool file as they are; answers the bytes. */
-  | { type: 'readRaw'; path: string }
+/** The calls the worker takes: what each carries and what it answers. */
+export interface WorkerCalls {
+  /** Opens a file in the pool (installing the pool first). */
+  open: { carries: { path: string }; answers: DbHandle };
+  /** Opens untrusted bytes read-only in memory. */
+  openBytes: { carries: { bytes: Uint8Array }; answers: DbHandle };
+  /** The bytes of a pool file as they are. */
+  readRaw: { carries: { path: string }; answers: Uint8Array };
   /** Moves a pool file out of the pool, kept; answers where it was kept. */
-  | { type: 'setAside'; path: string }
-  /** Keeps a copy of an open pool file as it is, before its upgrade; answers null. */
-  | { type: 'keepUpgradeCopy'; handle: DbHandle }
-  /** Lets that copy go; answers null. */
-  | { type: 'dropUpgradeCopy'; handle: DbHandle }
+  setAside: { carries: { path: string }; answers: string };
+  /** Keeps a copy of an open pool file as it is, before its upgrade. */
+  keepUpgradeCopy: { carries: { handle: DbHandle }; answers: null };
+  /** Lets that copy go. */
+  dropUpgradeCopy: { carries: { handle: DbHandle }; answers: null };
   /** Holds the named Web Lock for the worker's life; answers once it is held. */
-  | { type: 'holdLock'; name: string }
-  /** One request on an open database. */
-  | { type: 'db'; handle: DbHandle; req: Request };
+  holdLock: { carries: { name: string }; answers: null };
+  /** One request on an open database; answers as the request does. */
+  db: { carries: { handle: DbHandle; req: Request }; answers: ReplyTo<Request> };
+}
+
+export type WorkerCallType = keyof WorkerCalls;
+
+export type WorkerCallOf<K extends WorkerCallType> = {
+  [P in K]: { type: P } & WorkerCalls[P]['carries'];
+}[K];
+
+export type WorkerCall = WorkerCallOf<WorkerCallType>;
+
+/** What a call answers; a request on a database answers as that request does. */
+export type WorkerReply<C extends WorkerCall> = C extends { type: 'db'; req: infer R extends Request }
+  ? ReplyTo<R>
+  : WorkerCalls[C['type']]['answers'];
 
 export interface CallMessage {
   id: number;

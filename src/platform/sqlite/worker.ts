@@ -5,7 +5,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Database as EngineDb, SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { Executor, PickedFileExecutor, openBytesReadOnly, type Engine } from './executor';
-import { handle } from './proxy';
+import { handle, type ReplyTo, type Request } from './proxy';
 import {
   DamagedDatabaseError,
   dropUpgradeCopy,
@@ -24,7 +24,9 @@ import {
   type CallMessage,
   type DbHandle,
   type ReplyMessage,
-  type WorkerCall,
+  type WorkerCallOf,
+  type WorkerCalls,
+  type WorkerCallType,
 } from './web_protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -201,7 +203,7 @@ async function openBytes(bytes: Uint8Array): Promise<DbHandle> {
   return register(null, eng, openBytesReadOnly(eng, bytes));
 }
 
-function onDb(h: DbHandle, req: Extract<WorkerCall, { type: 'db' }>['req']): unknown {
+function onDb<R extends Request>(h: DbHandle, req: R): ReplyTo<R> {
   const o = open.get(h);
   if (!o) throw new Error('The database is closed.');
   return handle(
@@ -228,25 +230,26 @@ function holdLock(name: string): Promise<null> {
   });
 }
 
-function carryOut(call: WorkerCall): unknown {
-  switch (call.type) {
-    case 'holdLock':
-      return holdLock(call.name);
-    case 'open':
-      return openPooled(call.path);
-    case 'openBytes':
-      return openBytes(call.bytes);
-    case 'readRaw':
-      return readRaw(call.path);
-    case 'setAside':
-      return setAside(call.path);
-    case 'keepUpgradeCopy':
-      return keepCopyOf(call.handle);
-    case 'dropUpgradeCopy':
-      return dropCopyOf(call.handle);
-    case 'db':
-      return onDb(call.handle, call.req);
-  }
+/** How the worker carries out each call, answering as WorkerCalls says. */
+const callHandlers: {
+  [K in WorkerCallType]: (
+    call: WorkerCallOf<K>,
+  ) => WorkerCalls[K]['answers'] | Promise<WorkerCalls[K]['answers']>;
+} = {
+  holdLock: (call) => holdLock(call.name),
+  open: (call) => openPooled(call.path),
+  openBytes: (call) => openBytes(call.bytes),
+  readRaw: (call) => readRaw(call.path),
+  setAside: (call) => setAside(call.path),
+  keepUpgradeCopy: (call) => keepCopyOf(call.handle),
+  dropUpgradeCopy: (call) => dropCopyOf(call.handle),
+  db: (call) => onDb(call.handle, call.req),
+};
+
+function carryOut<K extends WorkerCallType>(
+  call: WorkerCallOf<K>,
+): WorkerCalls[K]['answers'] | Promise<WorkerCalls[K]['answers']> {
+  return callHandlers[call.type](call);
 }
 
 let queue: Promise<void> = Promise.resolve();

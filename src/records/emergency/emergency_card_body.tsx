@@ -10,7 +10,7 @@ import { extraLabelsFor } from '../../l10n/extra_labels';
 import { IsolatedText, type ValueKind } from '../../ui/display/isolated_text';
 import { LinkifiedText } from '../../ui/display/linkified_text';
 import { l10nOf } from '../../ui/shell/context';
-import { CareCardFrame } from '../shared/card_view';
+import { CareCardFrame } from '../../ui/cards/card_view';
 import type { EmergencyCard } from './emergency_card_state';
 import { rem } from '../../ui/display/text_size';
 

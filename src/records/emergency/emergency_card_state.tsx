@@ -5,7 +5,7 @@ import { EmergencyRecord, EmergencyTable } from '../../store';
 import { l10nOf } from '../../ui/shell/context';
 import type { RouteBuilder } from '../../ui/shell/navigator';
 import type { ShareOrigin } from '../../platform/share';
-import { CareCardState } from '../shared/card_state';
+import { CareCardState } from '../../ui/cards/card_state';
 import { mapSearchLink, openRecordLink, smsLink, telLink } from '../shared/record_links';
 import { CallButton, EmergencyCardBody } from './emergency_card_body';
 import { emergencyRoutes } from './emergency_routes';

@@ -1,15 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { mapSearchLinkPrefix } from '../../platform/settings';
-import { AppDatabase, EmergencyRecord, EmergencyTable } from '../../store';
+import { EmergencyRecord, EmergencyTable } from '../../store';
 import { openAbove, pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell } from '../../testing/test_store';
 import { EmergencyCard } from './emergency_card_state';
 import { EmergencyEditScreenState } from './emergency_edit_screen_state';
 import { emergencyReport } from './emergency_report';
 import { filterPhoneInput, storedPhone } from './phone_text';
+import { resetAppDatabase } from '../../testing/resets';
 
-afterEach(() => AppDatabase.resetForTests());
+afterEach(() => resetAppDatabase());
 
 const table = new EmergencyTable();
 const l10n = new AppLocalizationsEn();

@@ -6,8 +6,8 @@ import { ContactDetailsCard, DetailRow } from '../../ui/display/detail_rows';
 import { l10nOf } from '../../ui/shell/context';
 import type { RouteBuilder } from '../../ui/shell/navigator';
 import type { ShareOrigin } from '../../platform/share';
-import { CareCardState } from '../shared/card_state';
-import { CareCardFrame } from '../shared/card_view';
+import { CareCardState } from '../../ui/cards/card_state';
+import { CareCardFrame } from '../../ui/cards/card_view';
 import { insuranceRoutes } from './insurance_routes';
 import { hasInsuranceContact, insuranceReport } from './insurance_report';
 

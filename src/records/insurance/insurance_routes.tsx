@@ -3,7 +3,7 @@
 import type { InsuranceRecord } from '../../store';
 import type { RouteBuilder } from '../../ui/shell/navigator';
 import { lazyScreen, preloadScreens } from '../../ui/shell/lazy_screen';
-import type { CareCardProps } from '../shared/card_state';
+import type { CareCardProps } from '../../ui/cards/card_state';
 
 const listScreen = lazyScreen(() => import('./insurance_list_screen').then((m) => m.InsuranceListScreen));
 const card = lazyScreen(() => import('./insurance_card').then((m) => m.InsuranceCardView));

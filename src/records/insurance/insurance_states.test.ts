@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, InsuranceRecord, InsuranceTable } from '../../store';
+import { InsuranceRecord, InsuranceTable } from '../../store';
 import { settle } from '../../testing/settle';
 import { openAbove, pushRoute, topDialog, type TestShell } from '../../testing/test_shell';
 import { storeAndShell } from '../../testing/test_store';
 import { InsuranceCard } from './insurance_card_state';
 import { InsuranceEditScreenState } from './insurance_edit_screen_state';
 import { InsuranceListScreenState } from './insurance_list_screen_state';
+import { resetAppDatabase } from '../../testing/resets';
 
-afterEach(() => AppDatabase.resetForTests());
+afterEach(() => resetAppDatabase());
 
 const table = new InsuranceTable();
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { appTextsFor } from '../../l10n/app_texts';
 import { locationTexts } from '../../l10n/texts/location_texts';
 import { failed } from '../../platform/errors';
-import { FakeDeviceLocation, type LocationPermission, type Placemark } from '../../platform/location';
+import type { LocationPermission, Placemark } from '../../platform/location';
+import { FakeDeviceLocation } from '../../testing/fake_platform';
 import { currentAddressText, ensureLocationPermission, permissionDeniedText } from './current_address';
 
 const noAddressText = 'No address was found for this position.';

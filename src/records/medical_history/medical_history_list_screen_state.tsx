@@ -6,7 +6,7 @@ import { MedicalHistoryGroup, MedicalHistoryRecord, MedicalHistoryTable } from '
 import { l10nOf } from '../../ui/shell/context';
 import { GroupedCareListScreenState } from '../shared/routed_list_screen_state';
 import { PlainGridTile, PlainListTile } from '../shared/plain_tiles';
-import { clampedText } from '../shared/tile_frames';
+import { clampedText } from '../../ui/lists/tile_frames';
 import { medicalHistoryRoutes } from './medical_history_routes';
 import { rem } from '../../ui/display/text_size';
 import { IsolatedText } from '../../ui/display/isolated_text';

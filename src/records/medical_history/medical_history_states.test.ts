@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { AppDatabase, MedicalHistoryRecord, MedicalHistoryTable } from '../../store';
+import { MedicalHistoryRecord, MedicalHistoryTable } from '../../store';
 import { openAbove, pushRoute, topDialog, type TestShell } from '../../testing/test_shell';
 import { storeAndShell } from '../../testing/test_store';
 import { MedicalHistoryCard } from './medical_history_card_state';
 import { MedicalHistoryEditScreenState } from './medical_history_edit_screen_state';
 import { medicalHistoryReport } from './medical_history_report';
+import { resetAppDatabase } from '../../testing/resets';
 
-afterEach(() => AppDatabase.resetForTests());
+afterEach(() => resetAppDatabase());
 
 const table = new MedicalHistoryTable();
 const l10n = new AppLocalizationsEn();

@@ -1,7 +1,7 @@
 // The medicine card as the bottom sheet's content.
 import type { MedicineRecord } from '../../store';
 import { useScreenState } from '../../ui/shell/use_screen_state';
-import type { CareCardProps } from '../shared/card_state';
+import type { CareCardProps } from '../../ui/cards/card_state';
 import { MedicineCard } from './medicine_card_state';
 
 export function MedicineCardView(props: CareCardProps<MedicineRecord>) {

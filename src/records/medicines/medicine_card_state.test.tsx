@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, MedicineRecord, MedicineTable } from '../../store';
+import { MedicineRecord, MedicineTable } from '../../store';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell } from '../../testing/test_store';
 import { settle } from '../../testing/settle';
 import { MedicineCard } from './medicine_card_state';
 import { base64FromBytes } from './picture_bytes';
+import { resetAppDatabase } from '../../testing/resets';
 
-afterEach(() => AppDatabase.resetForTests());
+afterEach(() => resetAppDatabase());
 
 const table = new MedicineTable();
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 250]);

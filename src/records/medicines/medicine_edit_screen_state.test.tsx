@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, MedicineRecord, MedicineTable } from '../../store';
+import { MedicineRecord, MedicineTable } from '../../store';
 import { clockStart, pinClock } from '../../testing/pinned_clock';
 import type { TestShell } from '../../testing/test_shell';
 import { pushRoute, topDialog } from '../../testing/test_shell';
@@ -9,8 +9,9 @@ import { settle } from '../../testing/settle';
 import { formatMillisAsDate } from '../../ui/dates';
 import { MedicineEditScreenState } from './medicine_edit_screen_state';
 import { base64FromBytes } from './picture_bytes';
+import { resetAppDatabase } from '../../testing/resets';
 
-afterEach(() => AppDatabase.resetForTests());
+afterEach(() => resetAppDatabase());
 
 const table = new MedicineTable();
 const oldPhoto = base64FromBytes(new Uint8Array([0xff, 0xd8, 0xff, 1]));

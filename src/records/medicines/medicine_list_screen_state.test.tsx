@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, MedicineRecord, MedicineSummary, MedicineTable } from '../../store';
+import { MedicineRecord, MedicineSummary, MedicineTable } from '../../store';
 import { pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell } from '../../testing/test_store';
 import { deferred, settle } from '../../testing/settle';
 import { loadFailureText } from '../../ui/loads';
 import { MedicineListScreenState } from './medicine_list_screen_state';
+import { resetAppDatabase } from '../../testing/resets';
 
-afterEach(() => AppDatabase.resetForTests());
+afterEach(() => resetAppDatabase());
 
 const table = new MedicineTable();
 

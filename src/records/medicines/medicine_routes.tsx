@@ -3,7 +3,7 @@
 import type { MedicineRecord } from '../../store';
 import type { RouteBuilder } from '../../ui/shell/navigator';
 import { lazyScreen, preloadScreens } from '../../ui/shell/lazy_screen';
-import type { CareCardProps } from '../shared/card_state';
+import type { CareCardProps } from '../../ui/cards/card_state';
 
 const listScreen = lazyScreen(() => import('./medicine_list_screen').then((m) => m.MedicineListScreen));
 const card = lazyScreen(() => import('./medicine_card').then((m) => m.MedicineCardView));

@@ -7,7 +7,7 @@ import {
   SelectionMark,
   type ListCardLook,
   type TileOwner,
-} from '../shared/tile_frames';
+} from '../../ui/lists/tile_frames';
 import { ListedMedicinePicture } from './medicine_picture';
 
 const listLook: ListCardLook = { radius: 7, borderWidth: 0.5, margin: '8px 17px' };

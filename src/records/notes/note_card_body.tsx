@@ -3,7 +3,7 @@
 import { useTheme } from '@mui/material/styles';
 import { DetailRow } from '../../ui/display/detail_rows';
 import { l10nOf } from '../../ui/shell/context';
-import { CareCardFrame } from '../shared/card_view';
+import { CareCardFrame } from '../../ui/cards/card_view';
 import type { NoteCard } from './note_card_state';
 import { rem } from '../../ui/display/text_size';
 import { IsolatedText } from '../../ui/display/isolated_text';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { NoteRecord, NotesTable } from '../../store';
 import type { RouteBuilder } from '../../ui/shell/navigator';
 import type { ShareOrigin } from '../../platform/share';
-import { CareCardState } from '../shared/card_state';
+import { CareCardState } from '../../ui/cards/card_state';
 import { NoteCardBody } from './note_card_body';
 import { noteRoutes } from './note_routes';
 import { noteShare } from './note_report';

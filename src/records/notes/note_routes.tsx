@@ -3,7 +3,7 @@
 import type { NoteRecord } from '../../store';
 import type { RouteBuilder } from '../../ui/shell/navigator';
 import { lazyScreen, preloadScreens } from '../../ui/shell/lazy_screen';
-import type { CareCardProps } from '../shared/card_state';
+import type { CareCardProps } from '../../ui/cards/card_state';
 
 const listScreen = lazyScreen(() => import('./note_list_screen').then((m) => m.NoteListScreen));
 const card = lazyScreen(() => import('./note_card').then((m) => m.NoteCardView));

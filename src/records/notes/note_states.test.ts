@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, NoteRecord, NotesTable } from '../../store';
+import { NoteRecord, NotesTable } from '../../store';
 import { settle } from '../../testing/settle';
 import { openAbove, pushRoute, topDialog } from '../../testing/test_shell';
 import { storeAndShell } from '../../testing/test_store';
@@ -7,8 +7,9 @@ import { NoteCard } from './note_card_state';
 import { NoteEditScreenState } from './note_edit_screen_state';
 import { NoteListScreenState } from './note_list_screen_state';
 import { noteShare } from './note_report';
+import { resetAppDatabase } from '../../testing/resets';
 
-afterEach(() => AppDatabase.resetForTests());
+afterEach(() => resetAppDatabase());
 
 const table = new NotesTable();
 

@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { IsolatedText, type ValueKind } from '../../ui/display/isolated_text';
 import { clampClass, usePlainTileClasses } from './plain_tile_styles';
-import { Pressable } from './pressable';
-import { SelectionMark, type GridTileText, type TileOwner } from './tile_frames';
+import { Pressable } from '../../ui/lists/pressable';
+import { SelectionMark, type GridTileText, type TileOwner } from '../../ui/lists/tile_frames';
 
 const listCheckSize = 28;
 const gridCheckSize = 24;

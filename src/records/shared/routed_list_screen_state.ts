@@ -4,7 +4,7 @@
 // shows its groups the one way.
 import { shownByStamp, type ShownRow } from '../../store';
 import type { RouteBuilder } from '../../ui/shell/navigator';
-import type { CareCardProps } from './card_state';
+import type { CareCardProps } from '../../ui/cards/card_state';
 import { groupSections, type ListSection } from './list_sections';
 import { CareListScreenState, type CareListTable } from './list_screen_state';
 import type { GridLayout } from './record_collection_view';

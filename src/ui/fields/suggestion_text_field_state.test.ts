@@ -5,6 +5,7 @@ import { openStore } from '../../testing/test_store';
 import { createTestShell } from '../../testing/test_shell';
 import { SuggestionTextFieldState } from './suggestion_text_field_state';
 import { TextController } from './text_controller';
+import { resetAppDatabase } from '../../testing/resets';
 
 function field(loadSuggestions: () => Promise<readonly string[]>, controller = new TextController()) {
   let loads = 0;
@@ -61,7 +62,7 @@ describe('SuggestionTextFieldState', () => {
 });
 
 describe('SuggestionTextFieldState on the record store', () => {
-  afterEach(() => AppDatabase.resetForTests());
+  afterEach(() => resetAppDatabase());
 
   it('offers the stored person names, and none in an empty store', async () => {
     await openStore();

@@ -2,14 +2,14 @@
 // share and edit. Each feature gives its table, its rows, its report and its
 // form; the actions themselves are shared.
 import type { ReactNode } from 'react';
-import { DialogHelper } from '../../ui/dialogs/dialog_helper';
+import { DialogHelper } from '../dialogs/dialog_helper';
 import type { ShareOrigin } from '../../platform/share';
-import { shareReport } from '../../ui/share_report';
-import { l10nOf, type BuildContext } from '../../ui/shell/context';
-import type { RouteBuilder } from '../../ui/shell/navigator';
-import { ScreenState } from '../../ui/shell/screen_state';
-import { ScreenWrites, type WriteKind } from '../../ui/writes';
-import { deleteAsksFirst } from '../../ui/preferences';
+import { shareReport } from '../share_report';
+import { l10nOf, type BuildContext } from '../shell/context';
+import type { RouteBuilder } from '../shell/navigator';
+import { ScreenState } from '../shell/screen_state';
+import { ScreenWrites, type WriteKind } from '../writes';
+import { deleteAsksFirst } from '../preferences';
 
 export interface CareCardTable<R> {
   /** Deletes the record only as the card shows it; else RecordChangedError. */

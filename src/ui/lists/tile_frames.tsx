@@ -4,10 +4,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import { IsolatedText, type ValueKind } from '../../ui/display/isolated_text';
-import { themeTintsOf } from '../../ui/display/theme_tints';
+import { IsolatedText, type ValueKind } from '../display/isolated_text';
+import { themeTintsOf } from '../display/theme_tints';
 import { Pressable } from './pressable';
-import { rem } from '../../ui/display/text_size';
+import { rem } from '../display/text_size';
 
 /** What a tile needs of the list state. */
 export interface TileOwner<R> {

@@ -7,11 +7,11 @@ import ContentCopyOutlined from '@mui/icons-material/ContentCopyOutlined';
 import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import { IsolatedText } from '../../ui/display/isolated_text';
-import { hyphenated } from '../../ui/display/hyphenation';
-import { rem } from '../../ui/display/text_size';
-import { originOf } from '../../ui/share_origin';
-import { l10nOf } from '../../ui/shell/context';
+import { IsolatedText } from '../display/isolated_text';
+import { hyphenated } from '../display/hyphenation';
+import { rem } from '../display/text_size';
+import { originOf } from '../share_origin';
+import { l10nOf } from '../shell/context';
 import type { CareCardState } from './card_state';
 
 function CardAction({
