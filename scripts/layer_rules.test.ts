@@ -71,5 +71,6 @@ describe('layer rules', () => {
     const [result] = await eslint.lintText(text, { filePath: `${repo}src/l10n/label_value.ts` });
     const layerFindings = result.messages.filter((m) => m.message.includes('Layers'));
     expect(layerFindings.map((m) => m.line)).toEqual([1, 2, 3]);
-  });
+    // A typed lint of one file loads the whole project's types: seconds, more under a parallel run.
+  }, 60_000);
 });
