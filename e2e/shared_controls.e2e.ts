@@ -4,7 +4,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import { dashboardTileTitles } from '../src/l10n/by_name';
+import { dashboardTileTitles } from '../src/app/home/tile_catalogue';
 import { catalogueFor } from '../src/testing/catalogue_fixtures';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
 import { ownPickerTexts } from '../src/l10n/picker_texts';

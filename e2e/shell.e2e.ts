@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsDe } from '../src/l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import { dashboardTileTitles } from '../src/l10n/by_name';
+import { dashboardTileTitles } from '../src/app/home/tile_catalogue';
 
 const HARNESS = '/__e2e/';
 const en = new AppLocalizationsEn();
