@@ -2,6 +2,7 @@
 // critical or serious finding, but for the few the app's fixed looks make.
 import { expect, test, type Locator, type Page } from './fixtures';
 import { catalogueFor } from '../src/testing/catalogue_fixtures';
+import { tileEntries } from '../src/app/home/tile_catalogue';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { appTextsFor } from '../src/l10n/app_texts';
@@ -206,7 +207,7 @@ async function walkEveryScreen(walk: Walk): Promise<void> {
   const { page, l10n } = walk;
   const x = extraLabelsFor(l10n.localeCode);
   await page.goto('/');
-  await expect(page.getByRole('main').getByRole('button')).toHaveCount(10);
+  await expect(page.getByRole('main').getByRole('button')).toHaveCount(tileEntries.length);
   await check(walk, 'dashboard');
   await page.getByRole('button', { name: x.menu, exact: true }).click();
   await expect(page.getByRole('dialog', { name: x.menu })).toBeVisible();

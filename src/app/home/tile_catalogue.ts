@@ -12,7 +12,7 @@ export const tileKinds = [
   'medicines',
   'insurance',
   'medicalHistory',
-  'emergency',
+  'emergencyNumbers',
   'bloodPressure',
   'bloodSugar',
   'temperature',
@@ -92,7 +92,7 @@ export const tileCatalogue = {
       {},
     ),
   },
-  emergency: {
+  emergencyNumbers: {
     id: 40,
     title: 'emergencyNumbers',
     icon: image('assets/img/emergency_numbers.png'),
