@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { RouteBuilder } from '../../ui/shell/navigator';
 import { tileEntries, type TileEntry, type TileIcon } from './tile_catalogue';
 
-export type TileScreen = () => Promise<RouteBuilder>;
+type TileScreen = () => Promise<RouteBuilder>;
 
 export class DashboardTile {
   constructor(

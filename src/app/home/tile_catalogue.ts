@@ -31,13 +31,13 @@ export type TileIcon =
   { kind: 'image'; path: string } | { kind: 'glyph'; glyph: TileGlyph; mirrorInRtl?: boolean };
 
 /** A tile's first screen and the props it opens with, once its module has loaded. */
-export interface OpenedScreen {
+interface OpenedScreen {
   readonly Screen: ComponentType<object>;
   readonly props: object;
 }
 
 /** Loads a tile's first screen; the module comes on first use, so the dashboard stays light. */
-export type TileScreenLoader = () => Promise<OpenedScreen>;
+type TileScreenLoader = () => Promise<OpenedScreen>;
 
 export interface TileEntry {
   /** Stable: the hidden-tile setting stores it as a decimal text. */
@@ -161,7 +161,7 @@ export const tileCatalogue = {
 /** The entries in the dashboard's order. */
 export const tileEntries: readonly TileEntry[] = tileKinds.map((kind) => tileCatalogue[kind]);
 
-export interface DashboardTileTitle {
+interface DashboardTileTitle {
   readonly id: number;
   readonly title: string;
 }
