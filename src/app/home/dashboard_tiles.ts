@@ -1,5 +1,6 @@
 // The dashboard tiles as the screens draw them, built from the catalogue in
 // its fixed order.
+import { createElement } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { RouteBuilder } from '../../ui/shell/navigator';
 import { tileEntries, type TileEntry, type TileIcon } from './tile_catalogue';
@@ -19,7 +20,12 @@ export class DashboardTile {
 }
 
 function routeOf(entry: TileEntry): TileScreen {
-  return () => entry.screen().then(({ Screen, props }) => () => <Screen {...props} />);
+  return () =>
+    entry.screen().then(
+      ({ Screen, props }) =>
+        () =>
+          createElement(Screen, props),
+    );
 }
 
 export const DashboardTileCatalog = Object.freeze({
