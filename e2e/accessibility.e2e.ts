@@ -2,6 +2,8 @@
 // critical or serious finding, but for the few the app's fixed looks make.
 import { expect, test, type Locator, type Page } from './fixtures';
 import { catalogueFor } from '../src/testing/catalogue_fixtures';
+import { tileCatalogue, type TileKind } from '../src/app/home/tile_catalogue';
+import { tileEntries } from '../src/app/home/tile_catalogue';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { appTextsFor } from '../src/l10n/app_texts';
@@ -202,11 +204,72 @@ async function rangeScreen(walk: Walk, row: string): Promise<void> {
   await expect(page.getByRole('heading', { level: 1, name: l10n.settings })).toBeVisible();
 }
 
+async function seizureScreens(walk: Walk, title: string): Promise<void> {
+  const { page, l10n } = walk;
+  const x = extraLabelsFor(l10n.localeCode);
+  await tile(walk, title);
+  await check(walk, 'seizures: main');
+  await page.getByRole('main').getByRole('listitem').getByRole('button').first().click();
+  await expect(top(page)).toHaveAccessibleName(texts(l10n).details('Ann'));
+  await check(walk, 'seizures: card', top(page));
+  await top(page).getByRole('button', { name: l10n.edit, exact: true }).click();
+  await expect(page.getByRole('button', { name: x.save })).toBeVisible();
+  await check(walk, 'seizures: form');
+  await pickers(walk, 'seizures');
+  await dialog(walk, 'seizures: duration', () =>
+    page.getByRole('textbox', { name: l10n.seizureDuration }).click(),
+  );
+  await back(page);
+  await back(page);
+}
+
+async function mensesScreens(walk: Walk, title: string): Promise<void> {
+  const { page, l10n } = walk;
+  const x = extraLabelsFor(l10n.localeCode);
+  await tile(walk, title);
+  await check(walk, 'menses: main');
+  await page.getByRole('table').first().getByRole('button').first().click();
+  await expect(top(page)).toHaveAccessibleName(texts(l10n).details('Ann'));
+  await check(walk, 'menses: card', top(page));
+  await back(page);
+  await page.getByRole('button', { name: `${l10n.edit}: Ann` }).click();
+  await expect(top(page)).toHaveAccessibleName(texts(l10n).records('Ann'));
+  await check(walk, 'menses: records sheet', top(page));
+  await back(page);
+  await page.getByRole('button', { name: x.add, exact: true }).click();
+  await expect(page.getByRole('button', { name: x.save })).toBeVisible();
+  await check(walk, 'menses: form');
+  await back(page);
+  await back(page);
+}
+
+async function mealChoice(walk: Walk): Promise<void> {
+  const { page, l10n } = walk;
+  await page.getByRole('textbox', { name: l10n.meals }).click();
+  await expect(page.getByRole('dialog', { name: l10n.meals })).toBeVisible();
+  await check(walk, 'blood sugar: meal choice', top(page));
+  await page.keyboard.press('Escape');
+}
+
+/** The walk through each dashboard kind's screens (opened by its tile's title), in the order walked. */
+const tileWalks = {
+  medicines: (walk, title) => careFeature(walk, title, 'Aspirin'),
+  insurance: (walk, title) => careFeature(walk, title, 'Health plan'),
+  medicalHistory: (walk, title) => careFeature(walk, title, 'Asthma'),
+  emergencyNumbers: (walk, title) => careFeature(walk, title, 'Doctor'),
+  notes: (walk, title) => careFeature(walk, title, 'Diet'),
+  bloodPressure: (walk, title) => chartLog(walk, title),
+  bloodSugar: (walk, title) => chartLog(walk, title, () => mealChoice(walk)),
+  temperature: (walk, title) => chartLog(walk, title),
+  seizures: seizureScreens,
+  menses: mensesScreens,
+} satisfies Record<TileKind, (walk: Walk, title: string) => Promise<void>>;
+
 async function walkEveryScreen(walk: Walk): Promise<void> {
   const { page, l10n } = walk;
   const x = extraLabelsFor(l10n.localeCode);
   await page.goto('/');
-  await expect(page.getByRole('main').getByRole('button')).toHaveCount(10);
+  await expect(page.getByRole('main').getByRole('button')).toHaveCount(tileEntries.length);
   await check(walk, 'dashboard');
   await page.getByRole('button', { name: x.menu, exact: true }).click();
   await expect(page.getByRole('dialog', { name: x.menu })).toBeVisible();
@@ -240,50 +303,8 @@ async function walkEveryScreen(walk: Walk): Promise<void> {
   await page.goto('/');
 
   await dialog(walk, 'current location', () => page.getByRole('button', { name: l10n.myLocation }).click());
-  await careFeature(walk, l10n.medicinesTitle, 'Aspirin');
-  await careFeature(walk, l10n.myInsurance, 'Health plan');
-  await careFeature(walk, l10n.myMedicalHistory, 'Asthma');
-  await careFeature(walk, l10n.emergencyNumbers, 'Doctor');
-  await careFeature(walk, l10n.notes, 'Diet');
-  await chartLog(walk, l10n.myBloodPressure);
-  await chartLog(walk, l10n.myBloodSugar, async () => {
-    await page.getByRole('textbox', { name: l10n.meals }).click();
-    await expect(page.getByRole('dialog', { name: l10n.meals })).toBeVisible();
-    await check(walk, 'blood sugar: meal choice', top(page));
-    await page.keyboard.press('Escape');
-  });
-  await chartLog(walk, l10n.myTemperature);
-
-  await tile(walk, l10n.mySeizures);
-  await check(walk, 'seizures: main');
-  await page.getByRole('main').getByRole('listitem').getByRole('button').first().click();
-  await expect(top(page)).toHaveAccessibleName(texts(l10n).details('Ann'));
-  await check(walk, 'seizures: card', top(page));
-  await top(page).getByRole('button', { name: l10n.edit, exact: true }).click();
-  await expect(page.getByRole('button', { name: x.save })).toBeVisible();
-  await check(walk, 'seizures: form');
-  await pickers(walk, 'seizures');
-  await dialog(walk, 'seizures: duration', () =>
-    page.getByRole('textbox', { name: l10n.seizureDuration }).click(),
-  );
-  await back(page);
-  await back(page);
-
-  await tile(walk, l10n.myMenses);
-  await check(walk, 'menses: main');
-  await page.getByRole('table').first().getByRole('button').first().click();
-  await expect(top(page)).toHaveAccessibleName(texts(l10n).details('Ann'));
-  await check(walk, 'menses: card', top(page));
-  await back(page);
-  await page.getByRole('button', { name: `${l10n.edit}: Ann` }).click();
-  await expect(top(page)).toHaveAccessibleName(texts(l10n).records('Ann'));
-  await check(walk, 'menses: records sheet', top(page));
-  await back(page);
-  await page.getByRole('button', { name: x.add, exact: true }).click();
-  await expect(page.getByRole('button', { name: x.save })).toBeVisible();
-  await check(walk, 'menses: form');
-  await back(page);
-  await back(page);
+  for (const kind of Object.keys(tileWalks) as TileKind[])
+    await tileWalks[kind](walk, l10n[tileCatalogue[kind].title]);
 
   // A second tab of the app (opened last: a tab in the background draws no frames).
   const other = await page.context().newPage();

@@ -4,7 +4,7 @@
 // local time, never from a clock.
 import { addDays, format } from 'date-fns';
 import { expect, test, type Page } from './fixtures';
-import { dashboardTileTitles } from '../src/l10n/by_name';
+import { dashboardTileTitles } from '../src/app/home/tile_catalogue';
 import {
   cancelPicker,
   countOf,

@@ -4,6 +4,7 @@
 // must not land on it).
 import { expect, test, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { tileEntries } from '../src/app/home/tile_catalogue';
 
 const en = new AppLocalizationsEn();
 
@@ -14,9 +15,9 @@ const ENTRANCE_MS = 300;
 
 /**
  * Notes, in the page, each time a new dashboard has been drawn (the frame
- * with its ten tiles), and each touch that starts.
+ * with all its tiles), and each touch that starts.
  */
-function watchDashboards(label: string): void {
+function watchDashboards(label: string, tiles: number): void {
   const w = window as unknown as { pvDrawn: number[]; pvTouches: number[] };
   w.pvDrawn = [];
   w.pvTouches = [];
@@ -24,7 +25,7 @@ function watchDashboards(label: string): void {
   let seen: Element | null = null;
   new MutationObserver(() => {
     const main = document.querySelector(`main[aria-label="${label}"]`);
-    if (!main || main === seen || main.querySelectorAll('button').length !== 10) return;
+    if (!main || main === seen || main.querySelectorAll('button').length !== tiles) return;
     seen = main;
     requestAnimationFrame(() => w.pvDrawn.push(performance.now()));
   }).observe(document, { subtree: true, childList: true });
@@ -104,7 +105,9 @@ const cases: { name: string; before: (page: Page) => Promise<number> }[] = [
 
 for (const { name, before } of cases) {
   test(`a tile tapped ${TAP_AFTER_MS} ms after the dashboard is drawn opens ${name}`, async ({ page }) => {
-    await page.addInitScript(`(${watchDashboards.toString()})(${JSON.stringify(en.dashboard)})`);
+    await page.addInitScript(
+      `(${watchDashboards.toString()})(${JSON.stringify(en.dashboard)}, ${tileEntries.length})`,
+    );
     const n = await before(page);
     expect(await drawnCount(page)).toBeLessThanOrEqual(n);
     const delay = await tapSoonAfterDrawn(page, n, en.notes);
@@ -116,7 +119,9 @@ for (const { name, before } of cases) {
 }
 
 test('a page pushed over the dashboard takes no tap during its entrance', async ({ page }) => {
-  await page.addInitScript(`(${watchDashboards.toString()})(${JSON.stringify(en.dashboard)})`);
+  await page.addInitScript(
+    `(${watchDashboards.toString()})(${JSON.stringify(en.dashboard)}, ${tileEntries.length})`,
+  );
   await page.goto('/');
   await page.waitForFunction(() => (window as unknown as { pvDrawn: number[] }).pvDrawn.length >= 1);
   await page.getByRole('main', { name: en.dashboard }).getByRole('button', { name: en.notes }).click();

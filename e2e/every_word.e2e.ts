@@ -14,6 +14,7 @@ import { extraLabelsFor } from '../src/l10n/extra_labels';
 import { labelAndValue } from '../src/l10n/label_value';
 import { controlNames } from '../src/l10n/texts/control_names_texts';
 import { catalogueFor } from '../src/testing/catalogue_fixtures';
+import { tileCatalogue, type TileKind } from '../src/app/home/tile_catalogue';
 import { makePinRecord } from '../src/ui/pin_record';
 import { reverseGeocodingUrl } from '../src/platform/settings';
 import type { RecordFields, RecordTableName } from './harness/record_tables';
@@ -328,9 +329,30 @@ async function otherTabAndDamagedFile(page: Page, walk: Walk) {
   await look(page, walk, 'damaged file: start afresh question');
 }
 
+/** Which walk goes through each dashboard kind's screens, in the order walked. */
+const walkedAs = {
+  medicines: 'care',
+  insurance: 'care',
+  medicalHistory: 'care',
+  emergencyNumbers: 'care',
+  notes: 'care',
+  bloodPressure: 'log',
+  bloodSugar: 'log',
+  temperature: 'log',
+  seizures: 'log',
+  menses: 'log',
+} satisfies Record<TileKind, 'care' | 'log'>;
+
+/** The tile titles of one walk's kinds. */
+function walkedTitles(t: AppLocalizations, as: 'care' | 'log'): string[] {
+  return (Object.keys(walkedAs) as TileKind[])
+    .filter((kind) => walkedAs[kind] === as)
+    .map((kind) => t[tileCatalogue[kind].title]);
+}
+
 async function careScreens(page: Page, walk: Walk) {
   const { t, x } = walk;
-  for (const title of [t.medicinesTitle, t.myInsurance, t.myMedicalHistory, t.emergencyNumbers, t.notes]) {
+  for (const title of walkedTitles(t, 'care')) {
     await openTile(page, walk, title);
     const tile = page.getByRole('main', { name: title }).getByRole('listitem').getByRole('button');
     await expect(tile).toHaveCount(1);
@@ -366,7 +388,7 @@ async function careScreens(page: Page, walk: Walk) {
 
 async function logScreens(page: Page, walk: Walk) {
   const { t, x, code } = walk;
-  for (const title of [t.myBloodPressure, t.myBloodSugar, t.myTemperature, t.mySeizures, t.myMenses]) {
+  for (const title of walkedTitles(t, 'log')) {
     await openTile(page, walk, title);
     await expect(page.getByText(typedName).first()).toBeVisible();
     await look(page, walk, `${title}: main`);

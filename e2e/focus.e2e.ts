@@ -2,6 +2,7 @@
 import { expect, test, type Page } from './fixtures';
 import './harness/api';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { tileEntries } from '../src/app/home/tile_catalogue';
 
 const en = new AppLocalizationsEn();
 
@@ -103,7 +104,7 @@ for (const scheme of ['light', 'dark'] as const) {
         if (faults.length) screens[name] = faults;
       };
       await page.goto('/');
-      await expect(page.getByRole('main').getByRole('button')).toHaveCount(10);
+      await expect(page.getByRole('main').getByRole('button')).toHaveCount(tileEntries.length);
       await walk('dashboard');
       await page.getByRole('button', { name: 'Menu' }).click();
       await page.getByRole('navigation').getByRole('button', { name: en.settings }).click();

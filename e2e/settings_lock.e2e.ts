@@ -4,6 +4,7 @@
 // stored preferences read back), and the share text of the side menu.
 import { expect, test, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { tileEntries } from '../src/app/home/tile_catalogue';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
 import { writeTexts } from '../src/l10n/texts/write_texts';
 import { appTextsFor } from '../src/l10n/app_texts';
@@ -14,6 +15,7 @@ import './harness/api';
 
 const HARNESS = '/__e2e/';
 const en = new AppLocalizationsEn();
+const tileCount = tileEntries.length;
 
 /** Stores preferences and medicines from the harness page (the app's origin), then opens the app. */
 async function openApp(page: Page, preferences: Record<string, unknown> = {}, medicines: string[] = []) {
@@ -93,7 +95,7 @@ test('a new theme colour keeps the settings open and redraws them in its colours
 
 test('a damaged theme colour starts with the default one', async ({ page }) => {
   await openApp(page, { _keyThemeColor: 99 });
-  await expect(dashboardTiles(page)).toHaveCount(10);
+  await expect(dashboardTiles(page)).toHaveCount(tileCount);
   await expect(dashboard(page).locator('xpath=..')).toHaveCSS('background-color', 'rgb(4, 129, 255)');
 });
 
@@ -120,21 +122,21 @@ test('the list style and the delete confirmation reach the medicines at their ne
   await expect(list).toHaveText([/Zinc/]);
 });
 
-test('hiding three tiles shows 7; hiding all ten is refused', async ({ page }) => {
+test('hiding three tiles shows the others; hiding all is refused', async ({ page }) => {
   await openApp(page);
   await openSettings(page);
-  await expect(row(page, en.dashboard)).toHaveAccessibleName(`${en.dashboard}: 10`);
+  await expect(row(page, en.dashboard)).toHaveAccessibleName(`${en.dashboard}: ${tileCount}`);
   await row(page, en.dashboard).click();
   const dialog = page.getByRole('dialog', { name: en.dashboard });
   const boxes = dialog.getByRole('checkbox');
-  await expect(boxes).toHaveCount(10);
+  await expect(boxes).toHaveCount(tileCount);
   for (const title of [en.myInsurance, en.notes, en.mySeizures]) {
     await boxes.filter({ hasText: title }).click();
     await expect(boxes.filter({ hasText: title })).toHaveAttribute('aria-checked', 'false');
   }
   await dialog.getByRole('button', { name: en.ok }).click();
   await expect(dialog).toBeHidden();
-  await expect(row(page, en.dashboard)).toHaveAccessibleName(`${en.dashboard}: 7`);
+  await expect(row(page, en.dashboard)).toHaveAccessibleName(`${en.dashboard}: ${tileCount - 3}`);
 
   await row(page, en.dashboard).click();
   for (const box of await boxes.all())
@@ -145,7 +147,7 @@ test('hiding three tiles shows 7; hiding all ten is refused', async ({ page }) =
   await expect(refusal).toContainText(en.dashboard);
   await refusal.getByRole('button', { name: en.ok }).click();
   await expect(dialog).toBeVisible();
-  expect(JSON.parse((await storedPreferences(page))._kHiddenDashboardItems2)).toHaveLength(10);
+  expect(JSON.parse((await storedPreferences(page))._kHiddenDashboardItems2)).toHaveLength(tileCount);
 
   await boxes.filter({ hasText: en.notes }).click();
   await dialog.getByRole('button', { name: en.ok }).click();
@@ -161,7 +163,7 @@ for (const how of ['the back arrow', 'the browser’s back']) {
     await expect(menu(page)).toHaveCount(0);
     if (how === 'the back arrow') await page.getByRole('button', { name: 'Back' }).click();
     else await page.evaluate(() => history.back());
-    await expect(dashboardTiles(page)).toHaveCount(10);
+    await expect(dashboardTiles(page)).toHaveCount(tileCount);
     await expect(menu(page)).toHaveCount(0);
     await expect(settingsHeading(page)).toHaveCount(0);
     // The dashboard is the only screen: the next back leaves the app.
@@ -253,7 +255,7 @@ test('the lock story: questions, set-up, reload, wrong PIN, forgotten PIN, new P
   await expect(unlock.getByRole('status')).toHaveText(en.wrongPin);
   await typePin(page, en.enterPin, '5790');
   await expect(unlock).toBeHidden();
-  await expect(dashboardTiles(page)).toHaveCount(10);
+  await expect(dashboardTiles(page)).toHaveCount(tileCount);
 
   // Remove the lock: answers left empty keep the stored ones.
   await openSettings(page);
@@ -279,7 +281,7 @@ test('the lock story: questions, set-up, reload, wrong PIN, forgotten PIN, new P
     expect(preferenceShowsInClear(value, ['5790', 'rex', 'oslo'])).toBe(false);
 
   await page.reload();
-  await expect(dashboardTiles(page)).toHaveCount(10);
+  await expect(dashboardTiles(page)).toHaveCount(tileCount);
   await page.waitForTimeout(300);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -4,7 +4,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import { dashboardTileTitles } from '../src/l10n/by_name';
+import { dashboardTileTitles, tileEntries } from '../src/app/home/tile_catalogue';
 import { catalogueFor } from '../src/testing/catalogue_fixtures';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
 import { ownPickerTexts } from '../src/l10n/picker_texts';
@@ -355,7 +355,7 @@ test.describe('dashboard tiles at 320 px', () => {
       test('keep their titles clear of the icons and break words only at hyphens', async ({ page }) => {
         await page.goto('/');
         const titles = dashboardTileTitles(catalogueFor(code)).map((t) => t.title);
-        await expect(page.getByRole('main').getByRole('button')).toHaveCount(10);
+        await expect(page.getByRole('main').getByRole('button')).toHaveCount(titles.length);
         expect(
           await page
             .getByRole('main')
@@ -379,7 +379,7 @@ test.describe('text at 200 %', () => {
     await doubleTextSize(page);
     await page.goto('/');
     const main = page.getByRole('main');
-    await expect(main.getByRole('button')).toHaveCount(10);
+    await expect(main.getByRole('button')).toHaveCount(tileEntries.length);
     await expect(page.getByRole('heading', { level: 1 })).toHaveCSS('font-size', '56px');
     await expect(page.getByRole('button', { name: en.myLocation }).getByText(en.myLocation)).toHaveCSS(
       'font-size',

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { AppLocalizationsDe } from '../src/l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import { dashboardTileTitles } from '../src/l10n/by_name';
+import { dashboardTileTitles, tileEntries } from '../src/app/home/tile_catalogue';
 
 const HARNESS = '/__e2e/';
 const en = new AppLocalizationsEn();
@@ -63,7 +63,7 @@ for (const { locale, l10n, dir } of [
   test.describe(`dashboard in ${locale}`, () => {
     test.use({ locale });
 
-    test('shows the title, the location chip and the ten tiles in order', async ({ page }) => {
+    test('shows the title, the location chip and the tiles in order', async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       await page.goto('/');
@@ -133,7 +133,7 @@ for (const { scheme, page: pageColour, tile: tileColour } of [
 
     test('draws the page and the tiles in the scheme’s colours', async ({ page }) => {
       await page.goto('/');
-      await expect(tiles(page)).toHaveCount(10);
+      await expect(tiles(page)).toHaveCount(tileEntries.length);
       const main = page.getByRole('main');
       await expect(main).toHaveCSS('background-color', pageColour);
       await expect(tiles(page).first()).toHaveCSS('background-color', tileColour);
@@ -203,7 +203,7 @@ test('the back action leaves the app from the dashboard once the lock dialog is 
   const dialog = page.getByRole('dialog', { name: en.enterPin });
   await typePin(page, '2468');
   await expect(dialog).toBeHidden();
-  await expect(tiles(page)).toHaveCount(10);
+  await expect(tiles(page)).toHaveCount(tileEntries.length);
   await page.goBack();
   expect(new URL(page.url()).pathname).toBe(HARNESS);
 });
@@ -224,7 +224,7 @@ test('the back action from a tile’s screen returns to the dashboard, and only 
 
 test('starts offline after a first load', async ({ page, context }) => {
   await page.goto('/');
-  await expect(tiles(page)).toHaveCount(10);
+  await expect(tiles(page)).toHaveCount(tileEntries.length);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });

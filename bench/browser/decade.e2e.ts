@@ -1,12 +1,12 @@
 // A decade of records: 2,000 medicines each with a photo of about 14 KB, and
 // 20,000 blood-pressure readings of 3 persons. Each list and sheet is timed
 // from the user's event to the painted frame that shows its result; each
-// figure is printed beside its aim. A new care-record list adds one entry to
-// `careLists`, a new log's records sheet one to `recordSheets`: the same
-// sizes, the same steps, the same aims.
+// figure is printed beside its aim. Every dashboard kind has one entry in
+// `decadeBenches`: its care list, its log's records sheet, or why it has
+// neither; the same sizes, the same steps, the same aims.
 import { test, expect, type Page } from './phone_speed';
 import type { RecordFields, RecordTableName } from '../../e2e/harness/record_tables';
-import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { tileKinds, type TileKind } from '../../src/app/home/tile_catalogue';
 import {
   armProbe,
   domNodes,
@@ -20,10 +20,11 @@ import {
   report,
   scrollWholeList,
   seedRecords,
+  tileLabel,
+  tileName,
 } from './decade_support';
-import { features, notesFeature, searched, seed as seedRows } from './care_record_rows';
+import { features, notesFeature, searched, seed as seedRows, type Feature } from './care_record_rows';
 
-const en = new AppLocalizationsEn();
 const CARE_RECORDS = 2000;
 const PERSONS = ['Ann', 'Bob', 'Cid'];
 const READINGS = 20_000;
@@ -74,9 +75,6 @@ function medicine(i: number, photo: string) {
 
 /** A care-record list at ten years' size. */
 interface CareListBench<T extends RecordTableName> {
-  label: string;
-  /** The dashboard tile's name. */
-  tile: string;
   table: T;
   /** Stores CARE_RECORDS records (made in the page where they need it, as photos do). */
   seed(page: Page): Promise<void>;
@@ -89,8 +87,6 @@ interface CareListBench<T extends RecordTableName> {
 }
 
 const medicines: CareListBench<'tMedicine'> = {
-  label: 'medicines',
-  tile: en.medicinesTitle,
   table: 'tMedicine',
   seed: async (page) => {
     const photos = await makePhotos(page, 16);
@@ -107,17 +103,17 @@ const medicines: CareListBench<'tMedicine'> = {
   photos: true,
 };
 
-/** The other care records, as their own benchmark makes them; notes in 30 categories. */
-const otherCareLists = [...features, notesFeature(30)].map((feature): CareListBench<RecordTableName> => ({
-  label: feature.title,
-  tile: feature.title,
-  table: feature.table as RecordTableName,
-  seed: (page) => seedRows(page, feature, CARE_RECORDS),
-  searched: (i) => searched(feature, feature.row(i)),
-  search: feature.keys[1],
-}));
-
-const careLists: CareListBench<RecordTableName>[] = [medicines, ...otherCareLists];
+/** Another care record, as its own benchmark makes it (found by its tile's title). */
+function otherCareList(kind: TileKind, feature?: Feature): CareListBench<RecordTableName> {
+  const made = feature ?? features.find((f) => f.title === tileName(kind));
+  if (made === undefined) throw new Error(`no rows made for ${kind}`);
+  return {
+    table: made.table as RecordTableName,
+    seed: (page) => seedRows(page, made, CARE_RECORDS),
+    searched: (i) => searched(made, made.row(i)),
+    search: made.keys[1],
+  };
+}
 
 const listStyles = [
   { style: 0, label: 'list' },
@@ -131,6 +127,97 @@ function hitsOf<T extends RecordTableName>(list: CareListBench<T>, text: string)
     if (list.searched(i).some((v) => v.toLowerCase().includes(text.toLowerCase()))) n++;
   return n;
 }
+
+/** A log's records sheet at ten years' size. */
+interface RecordsSheetBench<T extends RecordTableName> {
+  table: T;
+  /** The record i of a person at the given time. */
+  record(person: string, i: number, date: number): RecordFields<T>;
+  /** The column of the person's name, to put a person's records back. */
+  personColumn: string;
+}
+
+const bloodPressure: RecordsSheetBench<'tBP'> = {
+  table: 'tBP',
+  record: (patientName, i, date) => ({
+    patientName,
+    date,
+    systolic: 90 + (i % 170),
+    diastolic: 50 + (i % 70),
+    pulse: 55 + (i % 50),
+    remarks: i % 7 === 0 ? 'after a walk' : '',
+  }),
+  personColumn: 'cPATIENT_NAME',
+};
+
+const sugarStates = ['', 'BEFORE_MEAL', 'AFTER_MEAL', 'FASTING', 'SNACKS', 'BED_TIME'];
+
+const bloodSugar: RecordsSheetBench<'tBloodSugar'> = {
+  table: 'tBloodSugar',
+  record: (patientName, i, date) => ({
+    patientName,
+    date,
+    measurementState: sugarStates[i % sugarStates.length],
+    valueMg: 60 + (i % 300),
+    valueMmol: (60 + (i % 300)) * 0.0555,
+    remarks: i % 7 === 0 ? 'after a walk' : '',
+  }),
+  personColumn: 'cPATIENT_NAME',
+};
+
+const temperature: RecordsSheetBench<'tTemperature'> = {
+  table: 'tTemperature',
+  record: (patientName, i, date) => ({
+    patientName,
+    date,
+    celsius: 35 + (i % 70) / 10,
+    fahrenheit: ((35 + (i % 70) / 10) * 9) / 5 + 32,
+    symptoms: i % 5 === 0 ? 'Fever;Cough' : '',
+  }),
+  personColumn: 'cPATIENT_NAME',
+};
+
+const menses: RecordsSheetBench<'tMenses'> = {
+  table: 'tMenses',
+  record: (personName, i, startDate) => ({
+    personName,
+    startDate,
+    endDate: i % 9 === 0 ? 0 : startDate + 4 * 86_400_000,
+    remarks: i % 4 === 0 ? 'light' : '',
+  }),
+  personColumn: 'cPersonName',
+};
+
+/** How each dashboard kind is timed at ten years' size. */
+type DecadeBench =
+  | { careList: CareListBench<RecordTableName> }
+  | { recordsSheet: RecordsSheetBench<RecordTableName> }
+  | { neither: string };
+
+const decadeBenches = {
+  medicines: { careList: medicines },
+  insurance: { careList: otherCareList('insurance') },
+  medicalHistory: { careList: otherCareList('medicalHistory') },
+  emergencyNumbers: { careList: otherCareList('emergencyNumbers') },
+  bloodPressure: { recordsSheet: bloodPressure },
+  bloodSugar: { recordsSheet: bloodSugar },
+  temperature: { recordsSheet: temperature },
+  menses: { recordsSheet: menses },
+  seizures: { neither: 'no records sheet; its long list and grids are timed by seizures.e2e.ts' },
+  // Notes in 30 categories.
+  notes: { careList: otherCareList('notes', notesFeature(30)) },
+} satisfies Record<TileKind, DecadeBench>;
+
+/** The benches of one sort in the dashboard's order, each named by its kind and its tile's title. */
+function benchesOf<B>(pick: (bench: DecadeBench) => B | undefined): (B & { label: string; tile: string })[] {
+  return tileKinds.flatMap((kind) => {
+    const bench = pick(decadeBenches[kind]);
+    return bench === undefined ? [] : [{ ...bench, label: tileLabel(kind), tile: tileName(kind) }];
+  });
+}
+
+const careLists = benchesOf((b) => ('careList' in b ? b.careList : undefined));
+const recordSheets = benchesOf((b) => ('recordsSheet' in b ? b.recordsSheet : undefined));
 
 for (const list of careLists) {
   test(`${list.label}: ${CARE_RECORDS.toLocaleString('en')}`, async ({ page }) => {
@@ -218,79 +305,6 @@ for (const list of careLists) {
     );
   });
 }
-
-/** A log's records sheet at ten years' size. */
-interface RecordsSheetBench<T extends RecordTableName> {
-  label: string;
-  /** The dashboard tile's name, the log's title. */
-  tile: string;
-  table: T;
-  /** The record i of a person at the given time. */
-  record(person: string, i: number, date: number): RecordFields<T>;
-  /** The column of the person's name, to put a person's records back. */
-  personColumn: string;
-}
-
-const bloodPressure: RecordsSheetBench<'tBP'> = {
-  label: 'blood pressure',
-  tile: en.myBloodPressure,
-  table: 'tBP',
-  record: (patientName, i, date) => ({
-    patientName,
-    date,
-    systolic: 90 + (i % 170),
-    diastolic: 50 + (i % 70),
-    pulse: 55 + (i % 50),
-    remarks: i % 7 === 0 ? 'after a walk' : '',
-  }),
-  personColumn: 'cPATIENT_NAME',
-};
-
-const sugarStates = ['', 'BEFORE_MEAL', 'AFTER_MEAL', 'FASTING', 'SNACKS', 'BED_TIME'];
-
-const bloodSugar: RecordsSheetBench<'tBloodSugar'> = {
-  label: 'blood sugar',
-  tile: en.myBloodSugar,
-  table: 'tBloodSugar',
-  record: (patientName, i, date) => ({
-    patientName,
-    date,
-    measurementState: sugarStates[i % sugarStates.length],
-    valueMg: 60 + (i % 300),
-    valueMmol: (60 + (i % 300)) * 0.0555,
-    remarks: i % 7 === 0 ? 'after a walk' : '',
-  }),
-  personColumn: 'cPATIENT_NAME',
-};
-
-const temperature: RecordsSheetBench<'tTemperature'> = {
-  label: 'temperature',
-  tile: en.myTemperature,
-  table: 'tTemperature',
-  record: (patientName, i, date) => ({
-    patientName,
-    date,
-    celsius: 35 + (i % 70) / 10,
-    fahrenheit: ((35 + (i % 70) / 10) * 9) / 5 + 32,
-    symptoms: i % 5 === 0 ? 'Fever;Cough' : '',
-  }),
-  personColumn: 'cPATIENT_NAME',
-};
-
-const menses: RecordsSheetBench<'tMenses'> = {
-  label: 'menses',
-  tile: en.myMenses,
-  table: 'tMenses',
-  record: (personName, i, startDate) => ({
-    personName,
-    startDate,
-    endDate: i % 9 === 0 ? 0 : startDate + 4 * 86_400_000,
-    remarks: i % 4 === 0 ? 'light' : '',
-  }),
-  personColumn: 'cPersonName',
-};
-
-const recordSheets: RecordsSheetBench<RecordTableName>[] = [bloodPressure, bloodSugar, temperature, menses];
 
 /** Records of one person, spread from the start of last year (the log's window) until now. */
 function recordsOf<T extends RecordTableName>(

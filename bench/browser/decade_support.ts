@@ -4,7 +4,17 @@
 // DOM at that moment, and the frames of a scroll over a whole list.
 import type { CDPSession, Page } from './phone_speed';
 import type { RecordFields, RecordTableName } from '../../e2e/harness/record_tables';
+import { tileCatalogue, type TileKind } from '../../src/app/home/tile_catalogue';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import '../../e2e/harness/api';
+
+const en = new AppLocalizationsEn();
+
+/** The dashboard tile's name of a kind, in English. */
+export const tileName = (kind: TileKind): string => en[tileCatalogue[kind].title];
+
+/** A kind's name in the figures: its words in lower case ("blood pressure"). */
+export const tileLabel = (kind: TileKind): string => kind.replace(/[A-Z]/g, (c) => ` ${c.toLowerCase()}`);
 
 export function report(name: string, figure: string, aim: string): void {
   console.log(`${name}: ${figure} (aim: ${aim})`);

@@ -2,7 +2,7 @@
 // left twice, the heap after a full collection taken after each round.
 // Prints its figures; asserts only that the work was done.
 import { expect, test } from './phone_speed';
-import { dashboardTileTitles } from '../../src/l10n/by_name';
+import { dashboardTileTitles } from '../../src/app/home/tile_catalogue';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { heapMb } from './decade_support';
 import '../../e2e/harness/api';

@@ -15,6 +15,7 @@ import {
   preparePage,
 } from './phone_speed';
 import { makePinRecord, pinHashIterations } from '../../src/ui/pin_record';
+import { tileEntries } from '../../src/app/home/tile_catalogue';
 
 const RUNS = 25;
 /** Runs of the measures that need a fresh context each time. */
@@ -55,15 +56,17 @@ function markWhenReady(ready: () => boolean, message: string): void {
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 }
 
-const dashboardReady = () => {
+// The pages' `ready()`, as the source the page runs: the dashboard is ready once all its tiles are drawn.
+const dashboardReady = `() => {
   const main = document.querySelector('main');
-  return !!main && main.querySelectorAll('button').length === 10;
-};
-const emptyReady = () => document.querySelector('main') !== null;
+  return !!main && main.querySelectorAll('button').length === ${tileEntries.length};
+}`;
+const emptyReady = `() => document.querySelector('main') !== null`;
 
 interface Target {
   path: string;
-  ready: () => boolean;
+  /** The source of a function telling whether the page is ready. */
+  ready: string;
 }
 
 /** A page of its own context (fresh storage, nothing cached) on the phone-sized touch screen. */
@@ -105,7 +108,7 @@ async function timeStarts(
     await contexts[k]?.close();
     const { context, page } = await newTargetPage(browser, clock, baseURL, cpuRate);
     await page.addInitScript(
-      `(${markWhenReady.toString()})(${targets[k].ready.toString()}, ${JSON.stringify(READY_MESSAGE)})`,
+      `(${markWhenReady.toString()})(${targets[k].ready}, ${JSON.stringify(READY_MESSAGE)})`,
     );
     contexts[k] = context;
     pages[k] = page;
@@ -214,19 +217,19 @@ async function timeFirstAnsweredTaps(
   return times;
 }
 
-/** From the ten tiles drawn to the lock dialog in the document, with a PIN stored. */
+/** From all the tiles drawn to the lock dialog in the document, with a PIN stored. */
 async function lockDelay(page: Page): Promise<number> {
   const record = await makePinRecord('2468', 1000);
   await page.evaluate((r) => localStorage.setItem('pillvex._keyAppLock', JSON.stringify(r)), record);
-  await page.addInitScript(() => {
+  await page.addInitScript((tiles) => {
     const w = window as unknown as { pvTilesAt?: number; pvDialogAt?: number };
     new MutationObserver(() => {
       const now = performance.now();
-      if (w.pvTilesAt === undefined && document.querySelectorAll('main button').length === 10)
+      if (w.pvTilesAt === undefined && document.querySelectorAll('main button').length === tiles)
         w.pvTilesAt = now;
       if (w.pvDialogAt === undefined && document.querySelector('[role="dialog"]')) w.pvDialogAt = now;
     }).observe(document, { subtree: true, childList: true, attributes: true });
-  });
+  }, tileEntries.length);
   const delays: number[] = [];
   for (let i = 0; i <= 5; i++) {
     await page.goto('/');

@@ -17,7 +17,7 @@ import {
 import { loadCatalogue } from './load_catalogue';
 import { isRightToLeft, languageTagOf, resolveLocale } from './locale_resolution';
 import { preloadHeaderControls } from './home/dashboard_header';
-import { tileScreens } from './home/tile_screens';
+import { tileEntries } from './home/tile_catalogue';
 import { startApp } from './run_app';
 import { setOtherTabText, showOtherTabNotice } from './other_tab';
 import { appTextsFor } from '../l10n/app_texts';
@@ -110,7 +110,7 @@ export async function main(): Promise<void> {
           // Then the tiles' screens, so that a first open has only its own
           // records to wait for.
           void preloadInTurn(
-            Object.values(tileScreens).filter((load) => load !== undefined),
+            tileEntries.map((entry) => entry.screen),
             whenBrowserIdle,
           );
         }),

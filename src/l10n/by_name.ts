@@ -1,37 +1,13 @@
-// Texts that screens pick by a stored key or a tile id rather than by getter.
-// Only the texts, keys and plain values live here; the meal-state symbols and
-// the tiles' screens, icons and colours belong to the screens that show them.
+// Texts that screens pick by a stored key rather than by getter. Only the
+// texts, keys and plain values live here; the meal-state symbols belong to the
+// screens that show them.
 
 import type { AppLocalizations } from './app_localizations';
 
-type TextMessage = {
+/** The name of each message of the catalogue that is a plain text. */
+export type TextMessage = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
 }[keyof AppLocalizations];
-
-/** The message read for each dashboard tile's title, in tile order. */
-export const dashboardTileMessages: ReadonlyArray<{ readonly id: number; readonly message: TextMessage }> =
-  Object.freeze([
-    { id: 10, message: 'medicinesTitle' },
-    { id: 20, message: 'myInsurance' },
-    { id: 30, message: 'myMedicalHistory' },
-    { id: 40, message: 'emergencyNumbers' },
-    { id: 50, message: 'myBloodPressure' },
-    { id: 60, message: 'myBloodSugar' },
-    { id: 65, message: 'myTemperature' },
-    { id: 70, message: 'myMenses' },
-    { id: 80, message: 'mySeizures' },
-    { id: 999, message: 'notes' },
-  ] as const);
-
-export interface DashboardTileTitle {
-  readonly id: number;
-  readonly title: string;
-}
-
-/** The ten tile ids with their titles, in the order `DashboardTileCatalog.buildTiles` lays them out. */
-export function dashboardTileTitles(l10n: AppLocalizations): DashboardTileTitle[] {
-  return dashboardTileMessages.map(({ id, message }) => ({ id, title: l10n[message] }));
-}
 
 const mealStateMessages: ReadonlyArray<readonly [string, TextMessage]> = [
   ['BEFORE_MEAL', 'beforeMeal'],

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './index';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -14,6 +15,13 @@ const text = (code: string, message: Message): string => catalogueFor(code)[mess
 const messages = Object.entries(Object.getOwnPropertyDescriptors(AppLocalizationsEn.prototype))
   .filter(([, descriptor]) => descriptor.get !== undefined)
   .map(([name]) => name as Message);
+
+// The messages the catalogue's base class declares (abstract, so only its source lists them).
+const declaredMessages = [
+  ...readFileSync(new URL('./app_localizations.ts', import.meta.url), 'utf8').matchAll(
+    /^\s*abstract get (\w+)\(\): string;$/gm,
+  ),
+].map(([, name]) => name);
 
 // The languages the app offers, and the classes that keep the English wording.
 const offeredClasses = [
@@ -142,8 +150,8 @@ const sameInEveryClass: readonly Message[] = [
 const others = catalogueCodes.filter((code) => code !== 'en');
 
 describe('every class', () => {
-  it('knows all 143 messages', () => {
-    expect(messages).toHaveLength(143);
+  it('knows every message the catalogue declares, and no other', () => {
+    expect([...messages].sort()).toEqual([...declaredMessages].sort());
   });
 
   it.each(catalogueCodes)('%s defines every message itself with a constant, non-empty text', (code) => {

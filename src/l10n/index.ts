@@ -6,14 +6,11 @@ export { AppLocale, canonicalCountryCode, canonicalLanguageCode } from './locale
 export { catalogueLocales, offeredLocales, supportedLanguageCodes } from './locale_sets';
 export { isSupportedLocale, selectAppLocalizations } from './select';
 export {
-  dashboardTileMessages,
-  dashboardTileTitles,
   formatSeizureDuration,
   MealStateLabels,
   mealStateKeys,
   severityLabel,
   severityOptions,
-  type DashboardTileTitle,
   type MealStateLabel,
   type SeverityOption,
 } from './by_name';

@@ -8,6 +8,9 @@ import { appUnlocked, setAppUnlocked } from './app_unlocked';
 import { dashboardGridSettings } from './dashboard_grid';
 import { DashboardTile, DashboardTileCatalog } from './dashboard_tiles';
 import { DashboardTileCard } from './dashboard_tile_card';
+import { dashboardTileTitles, tileCatalogue, tileEntries, tileKinds } from './tile_catalogue';
+import { BloodPressureScreen } from '../../logs/blood_pressure/blood_pressure_screen';
+import { NoteListScreen } from '../../records/notes/note_list_screen';
 import { HomeScreenState } from './home_screen_state';
 import type { ReactElement } from 'react';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
@@ -16,7 +19,8 @@ import { resetAppUnlocked } from '../../testing/resets';
 // A locked dashboard fetches the dialog code in the background; let it land before the file ends.
 afterAll(() => preloadOverlays());
 
-const ALL_IDS = [10, 20, 30, 40, 50, 60, 65, 70, 80, 999];
+const ALL_IDS = tileEntries.map((entry) => entry.id);
+const allBut = (...ids: number[]) => ALL_IDS.filter((id) => !ids.includes(id));
 
 /** A dashboard as its view drives it: a build on start and after every rebuild. */
 async function openDashboard(prefs: Record<string, string | string[]> = {}) {
@@ -174,23 +178,14 @@ describe('lock dialog', () => {
 });
 
 describe('tiles', () => {
-  it('lists the ten tiles in their fixed order with titles by name', () => {
-    const tiles = DashboardTileCatalog.buildTiles(new AppLocalizationsEn());
-    expect(tiles.map((t) => t.id)).toEqual(ALL_IDS);
-    expect(tiles.map((t) => t.title)).toEqual([
-      'Pillvex',
-      'My Insurance',
-      'My Medical History',
-      'Emergency Numbers',
-      'My Blood Pressure',
-      'My Blood Sugar',
-      'My Temperature',
-      'My Menses',
-      'My Seizures',
-      'Notes',
-    ]);
+  it('lists the tiles in the catalogue order with titles by name', () => {
+    const en = new AppLocalizationsEn();
+    const tiles = DashboardTileCatalog.buildTiles(en);
+    expect(tiles.map(({ id, title }) => ({ id, title }))).toEqual(dashboardTileTitles(en));
     // 90 % opacity, except the seizures tile.
-    expect(tiles.map((t) => t.colour >>> 24)).toEqual([...Array(8).fill(0xe6), 0xff, 0xe6]);
+    expect(tiles.map((t) => t.colour >>> 24)).toEqual(
+      tileKinds.map((kind) => (kind === 'seizures' ? 0xff : 0xe6)),
+    );
     expect(
       tiles.filter((t) => t.icon.kind === 'image').map((t) => t.icon.kind === 'image' && t.icon.path),
     ).toEqual([
@@ -203,9 +198,9 @@ describe('tiles', () => {
 
   it.each([
     { hidden: [], visible: ALL_IDS },
-    { hidden: ['65'], visible: [10, 20, 30, 40, 50, 60, 70, 80, 999] },
+    { hidden: ['65'], visible: allBut(65) },
     { hidden: ['abc', '1000', ' 10', '10.0', ''], visible: ALL_IDS },
-    { hidden: ['999', '10', '10'], visible: [20, 30, 40, 50, 60, 65, 70, 80] },
+    { hidden: ['999', '10', '10'], visible: allBut(999, 10) },
     { hidden: ALL_IDS.map(String), visible: [] },
   ])('hidden $hidden leaves $visible', async ({ hidden, visible }) => {
     const { state } = await openDashboard({ _kHiddenDashboardItems2: hidden });
@@ -262,5 +257,16 @@ describe('tiles', () => {
       new DashboardTile(30, undefined, 'x', 0, { kind: 'glyph', glyph: 'notes' }),
     );
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ['bloodPressure', BloodPressureScreen, { colour: 0xff4caf50 }],
+    ['notes', NoteListScreen, {}],
+  ] as const)('the %s tile opens its first screen with its props', async (kind, Screen, props) => {
+    const tile = DashboardTileCatalog.buildTiles(new AppLocalizationsEn()).find(
+      (t) => t.id === tileCatalogue[kind].id,
+    );
+    const element = (await tile!.screen!())(undefined as never) as ReactElement;
+    expect([element.type, element.props]).toEqual([Screen, props]);
   });
 });

@@ -7,7 +7,7 @@ import HistoryEduOutlined from '@mui/icons-material/HistoryEduOutlined';
 import MonitorHeartOutlined from '@mui/icons-material/MonitorHeartOutlined';
 import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
-import type { TileGlyph } from './dashboard_tiles';
+import type { TileGlyph } from './tile_catalogue';
 
 export const tileGlyphs: Record<TileGlyph, ComponentType<SvgIconProps>> = {
   insurance: HealthAndSafetyOutlined,

@@ -7,6 +7,9 @@ import { builtProps } from '../../testing/settle';
 import { lockRoutes } from '../lock/lock_routes';
 import { SettingsScreenState, type SingleChoice } from './settings_screen_state';
 import type { SettingScreens } from './setting_screens';
+import { tileEntries } from '../home/tile_catalogue';
+
+const tileCount = tileEntries.length;
 
 async function settings(prefs: Record<string, PreferenceValue> = {}, options: { dark?: boolean } = {}) {
   const fake = new FakePreferences(prefs);
@@ -42,14 +45,20 @@ describe('settings screen', () => {
       _keyAppLock: 'pbkdf2-sha256$1$a$b',
       _kHiddenDashboardItems2: ['10', '20', 'abc', '10'],
     });
-    expect(shown()).toEqual({ theme: 0, layout: 'List View', deleteConfirm: 'On', lock: '0', tiles: 10 });
+    expect(shown()).toEqual({
+      theme: 0,
+      layout: 'List View',
+      deleteConfirm: 'On',
+      lock: '0',
+      tiles: tileCount,
+    });
     await state.load();
     expect(shown()).toEqual({
       theme: 2,
       layout: 'Grid View (2x)',
       deleteConfirm: 'Off',
       lock: 'pbkdf2-sha256$1$a$b',
-      tiles: 8,
+      tiles: tileCount - 2,
     });
   });
 
@@ -117,7 +126,7 @@ describe('settings screen', () => {
     },
   );
 
-  it('hiding three tiles leaves 7; hiding all ten is stored but refused at OK', async () => {
+  it('hiding three tiles leaves the others; hiding all is stored but refused at OK', async () => {
     const { state, navigator, fake } = await settings();
     await state.load();
     state.editHiddenTiles();
@@ -128,10 +137,10 @@ describe('settings screen', () => {
     expect(fake.store.getStringList('_kHiddenDashboardItems2')).toEqual(['10', '20', '30']);
     await state.toggleTile(tiles[1]);
     await state.toggleTile(tiles[1]);
-    expect(state.visibleTileCount).toBe(7);
+    expect(state.visibleTileCount).toBe(tileCount - 3);
 
     await Promise.all(tiles.slice(3).map((t) => state.toggleTile(t)));
-    expect(fake.store.getStringList('_kHiddenDashboardItems2')).toHaveLength(10);
+    expect(fake.store.getStringList('_kHiddenDashboardItems2')).toHaveLength(tileCount);
     const refused = state.saveHiddenTiles();
     await vi.waitFor(() => expect(navigator.top).not.toBe(tilesDialog));
     expect(topDialog(navigator).model).toMatchObject({
