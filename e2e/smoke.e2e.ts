@@ -1,23 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 import './harness/api';
+import { DATABASE_VERSION } from '../src/store/schema';
+import { TABLES, TABLE_NAMES } from '../src/store/table_catalogue';
 
 const HARNESS = '/__e2e/';
 
-const THIRTEEN_TABLES = [
-  'tMedicine',
-  'tInsurance',
-  'tMedicalHistory',
-  'tEmergency',
-  'tBP',
-  'tNotes',
-  'tMenses',
-  'tBloodSugar',
-  'tMasterBP',
-  'tMasterBloodSugar',
-  'tSeizures',
-  'tTemperature',
-  'tMasterTemperature',
-];
+// What a fresh store must hold, as the store describes it.
+const STORE_TABLES = TABLE_NAMES.map((name) => TABLES[name].def);
+const REFERENCE_ROWS = STORE_TABLES.reduce((n, def) => n + (def.referenceRows?.length ?? 0), 0);
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -66,9 +56,9 @@ test('the database is created in the origin-private file system and a written ro
     ),
   }));
   expect(created.file).toBe('/DB_MEDICINE.db');
-  expect(created.version).toBe(10);
-  expect([...created.tables].sort()).toEqual([...THIRTEEN_TABLES].sort());
-  expect(created.referenceRows).toBe(10);
+  expect(created.version).toBe(DATABASE_VERSION);
+  expect([...created.tables].sort()).toEqual(STORE_TABLES.map((def) => def.name).sort());
+  expect(created.referenceRows).toBe(REFERENCE_ROWS);
   expect(created.pool).toBe(true);
 
   const id = await page.evaluate(() =>
