@@ -137,7 +137,7 @@ test.describe('on a 320 px screen with the root text size doubled', () => {
   });
 });
 
-test('with all thirteen tables empty there is nothing to back up', async ({ page }) => {
+test('with every table empty there is nothing to back up', async ({ page }) => {
   await captureShares(page);
   await openBackup(page);
   await page.evaluate(async () => {

@@ -3,7 +3,8 @@
 // real long press, and the share sheet and link opener captured in the page.
 import { expect, type Locator, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import { EMERGENCY, INSURANCE, MEDICAL_HISTORY, NOTES, type TableDef } from '../src/store/schema';
+import type { TableDef } from '../src/store/schema';
+import { RECORD_TABLES, TABLES } from '../src/store/table_catalogue';
 import './harness/api';
 import { longPress } from './touch';
 export { longPress };
@@ -18,9 +19,9 @@ function emptyRow(def: TableDef): Values {
   return Object.fromEntries(columns.map(([name, type]) => [name, type.startsWith('TEXT') ? '' : 0]));
 }
 
-/** The empty row of each care table. */
+/** The empty row of each record table. */
 export const emptyRows = Object.fromEntries(
-  [INSURANCE, MEDICAL_HISTORY, EMERGENCY, NOTES].map((def) => [def.name, emptyRow(def)]),
+  RECORD_TABLES.map((name) => [name, emptyRow(TABLES[name].def)]),
 ) as Record<string, Values>;
 
 const defined = (r: Values): Values =>

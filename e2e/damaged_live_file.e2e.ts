@@ -3,7 +3,7 @@
 // empty database only when the user asks.
 import { expect, test, type BrowserContext, type Page } from './fixtures';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import { MEDICINE, createStatement } from '../src/store/schema';
+import { DATABASE_VERSION, MEDICINE, createStatement } from '../src/store/schema';
 import './harness/api';
 
 const en = new AppLocalizationsEn();
@@ -18,7 +18,7 @@ for (const [kind, what] of [
   ['header', 'an overwritten file header'],
   ['truncate', 'a truncated file'],
   ['poolName', "a damaged header of the storage pool's own"],
-  ['version', 'a schema version flipped from 10 to 2'],
+  ['version', 'a schema version flipped from the current one to 2'],
   ['empty', 'a file cut to 0 bytes after the app had seen its records'],
 ] as const) {
   test(`${what}: told at start-up, shared as it is, set aside only when asked`, async ({ context }) => {
@@ -167,7 +167,9 @@ test.describe('an old file upgraded at start', () => {
     expect(await page.evaluate(() => window.pv.query('SELECT cNAME FROM tMedicine'))).toEqual([
       { cNAME: 'Aspirin' },
     ]);
-    expect(await page.evaluate(() => window.pv.query('PRAGMA user_version'))).toEqual([{ user_version: 10 }]);
+    expect(await page.evaluate(() => window.pv.query('PRAGMA user_version'))).toEqual([
+      { user_version: DATABASE_VERSION },
+    ]);
     expect(await keptFiles(page)).toEqual({});
   });
 

@@ -39,7 +39,7 @@ export interface Harness {
   insert(table: string, values: Row): Promise<number>;
   /** Saves `perTable` records in each record table and changes a range of each range table. */
   fillEveryTable(perTable: number): Promise<void>;
-  /** All thirteen tables of the store's database, rows without cID, sorted. */
+  /** Every table of the store's database, rows without cID, sorted. */
   dumpStore(): Promise<Record<string, Row[]>>;
   /** The same of database file bytes (given as base64), opened read-only. */
   dumpFile(base64: string): Promise<Record<string, Row[]>>;

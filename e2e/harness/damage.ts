@@ -52,7 +52,7 @@ export async function damageLiveFile(kind: Damage): Promise<string> {
   if (kind === 'header')
     await out.write({ type: 'write', position: HEADER, data: new Uint8Array(100).fill(0x41) });
   if (kind === 'truncate') await out.truncate(HEADER + Math.floor((size - HEADER) / 2 / 4096) * 4096);
-  // The file's schema version (bytes 60-63 of the database header) flipped from 10 to 2.
+  // The file's schema version (bytes 60-63 of the database header) flipped from the current one to 2.
   if (kind === 'version')
     await out.write({ type: 'write', position: HEADER + 60, data: new Uint8Array([0, 0, 0, 2]) });
   // Cut to nothing but the pool's own header: a database file of 0 bytes.

@@ -5,7 +5,7 @@ import { AppDatabase, joinPath } from './app_database';
 import { DATABASE_VERSION } from './schema';
 import { TABLE_NAMES, type TableName } from './table_catalogue';
 import { CountingAccess, DB_PATH, DOCS, configureStore, openStore } from '../testing/test_store';
-import { VERSION_10_SCHEMA } from '../testing/version_10_schema';
+import { SCHEMA_REFERENCE } from '../testing/schema_reference';
 import { resetAppDatabase } from '../testing/resets';
 
 afterEach(() => resetAppDatabase());
@@ -37,9 +37,9 @@ describe('a fresh install', () => {
     expect(master.map((r) => r.name).sort()).toEqual([...TABLE_NAMES].sort());
     for (const { name, sql } of master) {
       const table = String(name) as TableName;
-      expect(sql, table).toBe(VERSION_10_SCHEMA[table]);
+      expect(sql, table).toBe(SCHEMA_REFERENCE[table]);
       expect(describeColumns(await db.rawQuery(`PRAGMA table_info(${table})`)), table).toBe(
-        declaredColumns(VERSION_10_SCHEMA[table]),
+        declaredColumns(SCHEMA_REFERENCE[table]),
       );
     }
     expect(
@@ -106,7 +106,7 @@ describe('a fresh install', () => {
     expect(file.selectValue('PRAGMA user_version')).toBe(0);
   });
 
-  it('opens a version-10 file without creating or changing anything', async () => {
+  it('opens a file of the current version without creating or changing anything', async () => {
     const { sqlite, db } = await openStore();
     await db.insert('tMedicine', { cNAME: 'Aspirin', cUPDATED_DATE: 5 });
     const bytes = await db.exportBytes();

@@ -46,21 +46,9 @@ describe('AppDatabase.deleteAllData', () => {
     await fillEveryTable(1);
     await new MedicineTable().insertRecord(new MedicineRecord({ name: 'second' }));
     expect(await store().deleteAllData()).toBe(true);
-    expect(await counts()).toEqual({
-      tMedicine: 0,
-      tInsurance: 0,
-      tMedicalHistory: 0,
-      tEmergency: 0,
-      tBP: 0,
-      tBloodSugar: 0,
-      tNotes: 0,
-      tMenses: 0,
-      tMasterBP: 0,
-      tMasterBloodSugar: 0,
-      tSeizures: 0,
-      tTemperature: 0,
-      tMasterTemperature: 1,
-    });
+    expect(await counts()).toEqual(
+      Object.fromEntries(TABLE_NAMES.map((t) => [t, t === 'tMasterTemperature' ? 1 : 0])),
+    );
     expect(await new MedicineTable().insertRecord(new MedicineRecord({ name: 'after' }))).toBe(1);
     expect(await new TemperatureTable().insertRecord(new TemperatureRecord())).toBe(1);
   });

@@ -1,4 +1,4 @@
-// The thirteen tables, column by column, and the reference rows written when a
+// Every table, column by column, and the reference rows written when a
 // reference table is created.
 import type { Batch, Row } from '../platform/sqlite/types';
 

@@ -15,7 +15,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// The tables that a file of each old version holds.
+// The tables that a file of each old version holds: every version before
+// the current one has its entry, so a new version adds one here.
 const HELD: Record<number, string[]> = {
   1: ['tMedicine'],
   2: ['tMedicine', 'tInsurance'],
@@ -51,6 +52,15 @@ const HELD: Record<number, string[]> = {
     'tSeizures',
   ],
 };
+
+const OLD_VERSIONS = Array.from({ length: schema.DATABASE_VERSION - 1 }, (_, i) => i + 1);
+
+/** What a file of the version holds; throws for a version HELD does not know. */
+function heldBy(version: number): string[] {
+  const held = HELD[version];
+  if (!held) throw new Error(`HELD does not say which tables a version-${version} file holds`);
+  return held;
+}
 
 const ALL = Object.values(schema).filter(
   (v): v is schema.TableDef => typeof v === 'object' && v !== null && 'columns' in v,
@@ -95,7 +105,7 @@ const MIXED_CASE = (sql: string) =>
 
 function oldFile(sqlite: NodeSqlite, version: number, spell = EXACT): Uint8Array {
   const statements: { sql: string; bind?: (string | number | null)[] }[] = [];
-  for (const def of ALL.filter((d) => HELD[version].includes(d.name))) {
+  for (const def of ALL.filter((d) => heldBy(version).includes(d.name))) {
     if (version === 8 && def.name === 'tSeizures') {
       statements.push({ sql: spell(V8_SEIZURES) });
       statements.push({
@@ -134,13 +144,13 @@ async function tableRows(db: Database, table: string): Promise<Row[]> {
   return db.rawQuery(`SELECT * FROM ${table} ORDER BY rowid`);
 }
 
-describe.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('upgrading a version-%i file', (version) => {
+describe.each(OLD_VERSIONS)('upgrading a version-%i file', (version) => {
   it('keeps the rows of the tables it holds and creates the others with their reference rows', async () => {
     const probe = await configureStore();
     const bytes = oldFile(probe, version);
     const sqlite = await configureStore(bytes);
     const before = new Map<string, Row[]>();
-    for (const table of HELD[version]) {
+    for (const table of heldBy(version)) {
       before.set(
         table,
         sqlite
@@ -159,7 +169,7 @@ describe.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('upgrading a version-%i file', (versi
     for (const def of ALL) {
       const rows = await tableRows(db, def.name);
       if (def.name === 'tSeizures' && version === 8) continue; // carried over below
-      if (HELD[version].includes(def.name)) expect(rows, def.name).toEqual(before.get(def.name));
+      if (heldBy(version).includes(def.name)) expect(rows, def.name).toEqual(before.get(def.name));
       else expect(rows.length, def.name).toBe(REFERENCE_COUNTS[def.name] ?? 0);
     }
   });
@@ -253,7 +263,7 @@ async function todaysFileClaiming(version: number): Promise<Uint8Array> {
 }
 
 describe('a file whose version says less than it holds', () => {
-  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9])(
+  it.each(OLD_VERSIONS)(
     'a file of today claiming version %i is told as damaged and never changed',
     async (version) => {
       const bytes = await todaysFileClaiming(version);

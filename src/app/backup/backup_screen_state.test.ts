@@ -17,6 +17,7 @@ import { dumpTables, fillEveryTable } from '../../testing/backup_fixture';
 import { openStore } from '../../testing/test_store';
 import { settle } from '../../testing/settle';
 import { createTestShell, pushRoute, topDialog, type TestShell } from '../../testing/test_shell';
+import { TABLE_NAMES } from '../../store/table_catalogue';
 import { BackupScreenState } from './backup_screen_state';
 import { appTextsFor } from '../../l10n/app_texts';
 import { backupTexts } from '../../l10n/texts/backup_texts';
@@ -76,23 +77,9 @@ function pickedFile(name: string, bytes: Uint8Array, size = bytes.length) {
 }
 
 describe('the screen', () => {
-  it('holds the thirteen tables in order and leaves for a fresh dashboard', async () => {
+  it('holds every table in the order of the store and leaves for a fresh dashboard', async () => {
     const t = await openScreen();
-    expect(t.state.tables.map((x) => x.table)).toEqual([
-      'tMedicine',
-      'tInsurance',
-      'tMedicalHistory',
-      'tEmergency',
-      'tBP',
-      'tBloodSugar',
-      'tNotes',
-      'tMenses',
-      'tMasterBP',
-      'tMasterBloodSugar',
-      'tSeizures',
-      'tTemperature',
-      'tMasterTemperature',
-    ]);
+    expect(t.state.tables.map((x) => x.table)).toEqual(TABLE_NAMES);
     expect(t.navigator.stack).toHaveLength(2);
     const screen = t.navigator.top;
     // The system back action runs the screen's own handler: a new dashboard alone.
@@ -139,7 +126,7 @@ describe('backup', () => {
     expect(t.navigator.top?.kind).toBe('page');
   });
 
-  it('with only the default ranges still shares; with all thirteen tables empty tells that there is no data', async () => {
+  it('with only the default ranges still shares; with every table empty tells that there is no data', async () => {
     const t = await openScreen();
     await t.state.backup();
     expect(t.platform.share.shares).toHaveLength(1);

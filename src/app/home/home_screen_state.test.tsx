@@ -235,7 +235,9 @@ describe('tiles', () => {
   );
 
   it('gives the grid of the visible count', async () => {
-    const { state } = await openDashboard({ _kHiddenDashboardItems2: ['10', '20', '30', '40', '50', '60'] });
+    // Four tiles left visible.
+    const hidden = tileEntries.slice(0, -4).map((tile) => String(tile.id));
+    const { state } = await openDashboard({ _kHiddenDashboardItems2: hidden });
     expect(state.build().grid.aspectRatio).toBe(100 / 59);
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { catalogueCodes, catalogueFor } from '../../testing/catalogue_fixtures';
-import { dashboardTileTitles } from './tile_catalogue';
+import { RECORD_TABLES } from '../../store/table_catalogue';
+import { dashboardTileTitles, tileEntries } from './tile_catalogue';
 
 // The dashboard's order and ids are fixed: the hidden-tile setting stores the ids.
 const tileIds = [10, 20, 30, 40, 50, 60, 65, 70, 80, 999];
@@ -58,5 +59,21 @@ describe('dashboardTileTitles', () => {
     ['pt', 40, 'Emergency Numbers'],
   ])('%s tile %d reads %s', (code, id, title) => {
     expect(dashboardTileTitles(catalogueFor(code)).find((tile) => tile.id === id)?.title).toBe(title);
+  });
+});
+
+describe('the tiles and the store', () => {
+  it('every record table of the store is shown by exactly one tile', () => {
+    expect(tileEntries.map((tile) => tile.records).sort()).toEqual([...RECORD_TABLES].sort());
+  });
+
+  it('every feature with screens of its own has its contract test', () => {
+    const folderOf = (path: string) => path.split('/').slice(0, -1).join('/');
+    const routed = Object.keys(import.meta.glob('../../{records,logs}/*/*_routes.tsx')).map(folderOf);
+    const contracted = new Set(
+      Object.keys(import.meta.glob('../../{records,logs}/*/*_contract.test.ts')).map(folderOf),
+    );
+    expect(routed.length).toBeGreaterThan(0);
+    expect(routed.filter((folder) => !contracted.has(folder))).toEqual([]);
   });
 });

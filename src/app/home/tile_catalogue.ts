@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { TextMessage } from '../../l10n/by_name';
+import type { RecordTableName } from '../../store/table_catalogue';
 import { withOpacity } from '../../ui/colors';
 
 /** The kinds in the dashboard's fixed order. */
@@ -47,6 +48,8 @@ export interface TileEntry {
   /** 0xAARRGGBB */
   readonly colour: number;
   readonly screen: TileScreenLoader;
+  /** The store's table of the records the tile's screens show. */
+  readonly records: RecordTableName;
 }
 
 const image = (path: string): TileIcon => ({ kind: 'image', path });
@@ -61,6 +64,7 @@ function opens<P extends object>(load: () => Promise<ComponentType<P>>, props: P
 export const tileCatalogue = {
   medicines: {
     id: 10,
+    records: 'tMedicine',
     title: 'medicinesTitle',
     icon: image('assets/img/medication.png'),
     colour: faded(0xff4caf50),
@@ -71,6 +75,7 @@ export const tileCatalogue = {
   },
   insurance: {
     id: 20,
+    records: 'tInsurance',
     title: 'myInsurance',
     icon: glyph('insurance'),
     colour: faded(0xff2196f3),
@@ -81,6 +86,7 @@ export const tileCatalogue = {
   },
   medicalHistory: {
     id: 30,
+    records: 'tMedicalHistory',
     title: 'myMedicalHistory',
     icon: glyph('medicalHistory', true),
     colour: faded(0xff795548),
@@ -94,6 +100,7 @@ export const tileCatalogue = {
   },
   emergencyNumbers: {
     id: 40,
+    records: 'tEmergency',
     title: 'emergencyNumbers',
     icon: image('assets/img/emergency_numbers.png'),
     colour: faded(0xffff5722),
@@ -104,6 +111,7 @@ export const tileCatalogue = {
   },
   bloodPressure: {
     id: 50,
+    records: 'tBP',
     title: 'myBloodPressure',
     icon: glyph('bloodPressure'),
     colour: faded(0xffe040fb),
@@ -116,6 +124,7 @@ export const tileCatalogue = {
   },
   bloodSugar: {
     id: 60,
+    records: 'tBloodSugar',
     title: 'myBloodSugar',
     icon: image('assets/img/diabetes.png'),
     colour: faded(0xfff44336),
@@ -125,6 +134,7 @@ export const tileCatalogue = {
   },
   temperature: {
     id: 65,
+    records: 'tTemperature',
     title: 'myTemperature',
     icon: glyph('temperature'),
     colour: faded(0xff4caf50),
@@ -137,6 +147,7 @@ export const tileCatalogue = {
   },
   menses: {
     id: 70,
+    records: 'tMenses',
     title: 'myMenses',
     icon: glyph('menses'),
     colour: faded(0xff00bcd4),
@@ -144,6 +155,7 @@ export const tileCatalogue = {
   },
   seizures: {
     id: 80,
+    records: 'tSeizures',
     title: 'mySeizures',
     icon: image('assets/img/seizure.png'),
     colour: 0xffa0522d,
@@ -151,6 +163,7 @@ export const tileCatalogue = {
   },
   notes: {
     id: 999,
+    records: 'tNotes',
     title: 'notes',
     icon: glyph('notes'),
     colour: faded(0xffffc107),

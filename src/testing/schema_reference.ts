@@ -1,8 +1,9 @@
-// The CREATE statements of a version-10 file, as the file holds them: the
-// fixed reference that the store's own schema is compared with.
+// The CREATE statements of a file of the current version, as the file holds
+// them: the fixed reference the store's own schema is compared with. A new
+// table adds its statement here.
 import type { TableName } from '../store/table_catalogue';
 
-export const VERSION_10_SCHEMA: Readonly<Record<TableName, string>> = {
+export const SCHEMA_REFERENCE: Readonly<Record<TableName, string>> = {
   tMedicine:
     'CREATE TABLE tMedicine (cID INTEGER primary key AUTOINCREMENT, cNAME TEXT, cCATEGORY TEXT, cUses TEXT, cDOSAGE TEXT, cSIDE_EFFECTS TEXT, cREFERRED_BY TEXT, cIMAGE TEXT, cURL TEXT, cUPDATED_DATE INTEGER NOT NULL, cEXTRA1 TEXT, cEXTRA2 TEXT, cEXTRA3 TEXT, cEXTRA4 TEXT, cEXTRA5 INTEGER)',
   tInsurance:
