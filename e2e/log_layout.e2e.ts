@@ -1,0 +1,164 @@
+// The log screens at 320 px with text at 200 %, in German, Russian and Arabic:
+// the bar's title, years and person circle are whole, and so are the menses
+// table's month and cycle labels.
+import { expect, test, type Locator, type Page } from './fixtures';
+import { catalogueFor } from '../src/testing/catalogue_fixtures';
+import './harness/api';
+
+const day = 86_400_000;
+
+/** Records in every log for Ann, and three periods with March in them. */
+async function seedEveryLog(page: Page): Promise<void> {
+  await page.goto('/__e2e/');
+  await page.waitForFunction(() => 'pv' in window);
+  await page.evaluate(async (day) => {
+    const now = Date.now();
+    await window.pv.openStore();
+    await window.pv.saveRecords('tBP', [
+      { patientName: 'Ann', date: now, systolic: 120, diastolic: 80, pulse: 70 },
+    ]);
+    await window.pv.saveRecords('tBloodSugar', [
+      { patientName: 'Ann', date: now, valueMg: 100, valueMmol: 5.6 },
+    ]);
+    await window.pv.saveRecords('tTemperature', [
+      { patientName: 'Ann', date: now, celsius: 37, fahrenheit: 98.6 },
+    ]);
+    await window.pv.saveRecords('tSeizures', [{ patientName: 'Ann', date: now }]);
+    const march = new Date(new Date(now).getFullYear(), 2, 3).getTime();
+    await window.pv.saveRecords(
+      'tMenses',
+      [-27, 0, 27].map((d) => ({
+        personName: 'Ann',
+        startDate: march + d * day,
+        endDate: march + (d + 5) * day,
+      })),
+    );
+  }, day);
+}
+
+async function doubleRootText(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%')),
+  );
+}
+
+/**
+ * The texts under `root` that are cut: by the screen's edge, by a box that
+ * clips them (an ellipsis too), or by the border of `within` when given.
+ */
+async function cutTexts(root: Locator, within?: Locator): Promise<string[]> {
+  const bound = within ? await within.elementHandle() : null;
+  return root.evaluate((root, bound) => {
+    const outer = bound?.getBoundingClientRect();
+    const faults: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent!.trim();
+      if (text === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const r = range.getBoundingClientRect();
+      const outside = (b: DOMRect, vertical: boolean) =>
+        r.left < b.left - 0.5 ||
+        r.right > b.right + 0.5 ||
+        (vertical && (r.top < b.top - 0.5 || r.bottom > b.bottom + 0.5));
+      let cut = r.left < -0.5 || r.right > innerWidth + 0.5 || (outer !== undefined && outside(outer, true));
+      for (let a = n.parentElement; a && !cut && a !== document.body; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        const clips = (o: string) => o === 'hidden' || o === 'clip';
+        // Boxes around `root` (the page's own) may hold it scrolled out of view.
+        if (clips(s.overflowX) || clips(s.overflowY))
+          cut = outside(a.getBoundingClientRect(), clips(s.overflowY) && root.contains(a));
+        if (a.scrollWidth > a.clientWidth + 1 && clips(s.overflowX)) cut = true;
+      }
+      if (cut) faults.push(text);
+    }
+    return faults;
+  }, bound);
+}
+
+/** What the person button's circle holds (its icon or initials) and stands outside it. */
+function spilledFromCircle(button: Locator): Promise<string[]> {
+  return button.evaluate((button) => {
+    // The innermost round box is the circle; the ring around it is wider by 2.
+    const rounds = [...button.querySelectorAll<HTMLElement>('span')].filter(
+      (e) => getComputedStyle(e).borderRadius === '50%',
+    );
+    const circle = rounds.find((e) => !rounds.some((o) => o !== e && e.contains(o)))!;
+    const c = circle.getBoundingClientRect();
+    const boxes: [string, DOMRect][] = [...circle.querySelectorAll('svg')].map((svg) => [
+      'icon',
+      svg.getBoundingClientRect(),
+    ]);
+    const walker = document.createTreeWalker(circle, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      boxes.push([n.textContent!, range.getBoundingClientRect()]);
+    }
+    return boxes
+      .filter(
+        ([, r]) =>
+          r.left < c.left - 0.5 ||
+          r.right > c.right + 0.5 ||
+          r.top < c.top - 0.5 ||
+          r.bottom > c.bottom + 0.5,
+      )
+      .map(([what]) => what);
+  });
+}
+
+const languages = [
+  { locale: 'de-DE', code: 'de' },
+  { locale: 'ru-RU', code: 'ru' },
+  { locale: 'ar-EG', code: 'ar' },
+] as const;
+
+for (const { locale, code } of languages)
+  test.describe(`${code} at 320 × 640, text at 200 %`, () => {
+    test.use({ locale, viewport: { width: 320, height: 640 } });
+    const l10n = catalogueFor(code);
+    const logs = [
+      l10n.myBloodPressure,
+      l10n.myBloodSugar,
+      l10n.myTemperature,
+      l10n.mySeizures,
+      l10n.myMenses,
+    ];
+    const personButton = (page: Page) =>
+      page.getByRole('banner').getByRole('button', { name: new RegExp(`^${l10n.personName}`) });
+
+    test('each log’s bar shows its whole title and years, and the person circle holds its icon', async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      await seedEveryLog(page);
+      await doubleRootText(page);
+      for (const title of logs) {
+        await page.goto('/');
+        await page.getByRole('main').getByRole('button', { name: title }).click();
+        const heading = page.getByRole('heading', { level: 1 });
+        await expect(heading).toHaveText(title);
+        await expect(page.getByRole('combobox')).toHaveText(/\d{4} - \d{4}/);
+        await expect.poll(() => cutTexts(page.getByRole('banner')), { message: title }).toEqual([]);
+        await expect.poll(() => spilledFromCircle(personButton(page)), { message: title }).toEqual([]);
+      }
+      // A chosen person's initials stay inside the circle too.
+      await personButton(page).click();
+      await page.getByRole('menuitem', { name: 'Ann' }).click();
+      await expect(personButton(page)).toHaveAccessibleName(new RegExp('Ann$'));
+      // (drawn smaller once it is laid out)
+      await expect.poll(() => spilledFromCircle(personButton(page))).toEqual([]);
+    });
+
+    test('the menses table shows whole months, and each cycle inside the card', async ({ page }) => {
+      await seedEveryLog(page);
+      await doubleRootText(page);
+      await page.goto('/');
+      await page.getByRole('main').getByRole('button', { name: l10n.myMenses }).click();
+      const table = page.getByRole('table', { name: 'Ann' });
+      await expect(table.getByRole('row')).toHaveCount(3);
+      await expect(table.getByText(l10n.daysCount(27))).toHaveCount(2);
+      await expect.poll(() => cutTexts(table, table)).toEqual([]);
+    });
+  });
