@@ -3,6 +3,7 @@
 // table's month and cycle labels.
 import { expect, test, type Locator, type Page } from './fixtures';
 import { catalogueFor } from '../src/testing/catalogue_fixtures';
+import { extraLabelsFor } from '../src/l10n/extra_labels';
 import './harness/api';
 
 const day = 86_400_000;
@@ -161,4 +162,104 @@ for (const { locale, code } of languages)
       await expect(table.getByText(l10n.daysCount(27))).toHaveCount(2);
       await expect.poll(() => cutTexts(table, table)).toEqual([]);
     });
+  });
+
+/** The part of the box outside the screen, in px on each side (all 0 when it is on the screen). */
+async function pastTheEdges(locator: Locator) {
+  const b = (await locator.boundingBox())!;
+  const { width, height } = locator.page().viewportSize()!;
+  return {
+    left: Math.max(0, -b.x),
+    right: Math.max(0, b.x + b.width - width),
+    top: Math.max(0, -b.y),
+    bottom: Math.max(0, b.y + b.height - height),
+  };
+}
+const onScreen = { left: 0, right: 0, top: 0, bottom: 0 };
+
+const formLanguages = [
+  { locale: 'en-US', code: 'en' },
+  { locale: 'ar-EG', code: 'ar' },
+] as const;
+
+for (const { locale, code } of [{ locale: 'en-US', code: 'en' } as const, ...languages])
+  test.describe(`${code}, menus at 320 × 640, text at 200 %`, () => {
+    test.use({ locale, viewport: { width: 320, height: 640 } });
+    const l10n = catalogueFor(code);
+    const openMenu = async (page: Page, button: Locator) => {
+      await button.click();
+      const menu = page.locator('.MuiMenu-paper');
+      await expect(menu.locator('[role^=menuitem]')).not.toHaveCount(0);
+      await expect(menu).toHaveCSS('opacity', '1');
+      return menu;
+    };
+
+    test('the person menu stands on the screen', async ({ page, clock }) => {
+      await page.goto('/__e2e/');
+      await page.waitForFunction(() => 'pv' in window);
+      await page.evaluate(async (date) => {
+        await window.pv.openStore();
+        await window.pv.saveRecords(
+          'tBP',
+          ['Ann', 'Alexandra Konstantinopolskaya'].map((patientName) => ({
+            patientName,
+            date,
+            systolic: 120,
+            diastolic: 80,
+            pulse: 70,
+          })),
+        );
+      }, clock.start);
+      await doubleRootText(page);
+      await page.goto('/');
+      await page.getByRole('main').getByRole('button', { name: l10n.myBloodPressure }).click();
+      const menu = await openMenu(
+        page,
+        page.getByRole('button', { name: new RegExp(`^${l10n.personName}`) }),
+      );
+      await expect(menu.getByRole('menuitem')).toHaveCount(3);
+      expect(await pastTheEdges(menu)).toEqual(onScreen);
+    });
+
+    if (formLanguages.some((f) => f.code === code))
+      test('the suggestion menus of the seizure and temperature forms stand on the screen', async ({
+        page,
+        clock,
+      }) => {
+        // What earlier records hold is offered.
+        await page.goto('/__e2e/');
+        await page.waitForFunction(() => 'pv' in window);
+        await page.evaluate(async (date) => {
+          await window.pv.openStore();
+          await window.pv.saveRecords('tSeizures', [
+            {
+              patientName: 'Ann',
+              date,
+              seizureType: 'Focal impaired awareness',
+              possibleTriggers: 'Flashing lights;Lack of sleep',
+              postSeizureSymptoms: 'Confusion;Headache',
+            },
+          ]);
+          await window.pv.saveRecords('tTemperature', [
+            { patientName: 'Ann', date, celsius: 38, fahrenheit: 100.4, symptoms: 'Fever;Sore throat' },
+          ]);
+        }, clock.start);
+        await doubleRootText(page);
+        for (const [log, fields] of [
+          [l10n.mySeizures, [l10n.seizureType, l10n.possibleTriggers, l10n.postSeizureSymptoms]],
+          [l10n.myTemperature, [l10n.symptoms]],
+        ] as const) {
+          await page.goto('/');
+          await page.getByRole('main').getByRole('button', { name: log }).click();
+          await page.getByRole('button', { name: extraLabelsFor(code).add, exact: true }).click();
+          for (const field of fields) {
+            const button = page.getByRole('button', { name: new RegExp(`${field}$`) });
+            await button.scrollIntoViewIfNeeded();
+            const menu = await openMenu(page, button);
+            expect(await pastTheEdges(menu), field).toEqual(onScreen);
+            await page.keyboard.press('Escape');
+            await expect(menu).toHaveCount(0);
+          }
+        }
+      });
   });
