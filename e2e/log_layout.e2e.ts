@@ -4,6 +4,8 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { catalogueFor } from '../src/testing/catalogue_fixtures';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
+import { labelAndValue } from '../src/l10n/label_value';
+import { storedRows } from './log_rows_support';
 import './harness/api';
 
 const day = 86_400_000;
@@ -262,4 +264,141 @@ for (const { locale, code } of [{ locale: 'en-US', code: 'en' } as const, ...lan
           }
         }
       });
+  });
+
+test.describe('touch targets at 320 × 640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  const l10n = catalogueFor('en');
+
+  test('each tag’s delete button on the seizure form takes taps over 48 × 48', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('main').getByRole('button', { name: l10n.mySeizures }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const field = page.getByRole('textbox', { name: l10n.possibleTriggers, exact: true });
+    await field.fill('Stress;Lack of sleep;Heat;Alcohol');
+    await field.press('Enter');
+    const tags = page.getByRole('list', { name: l10n.possibleTriggers }).getByRole('listitem');
+    await expect(tags).toHaveText(['Stress', 'Lack of sleep', 'Heat', 'Alcohol']);
+    // The chip is drawn as before: 32 high.
+    expect((await tags.first().locator('div').first().boundingBox())!.height).toBe(32);
+    // A tap just inside each edge of the button's box, beyond the drawn
+    // button, removes that tag and no other.
+    const edges = [
+      [0.5, 0.05],
+      [0.95, 0.5],
+      [0.5, 0.95],
+      [0.05, 0.5],
+    ] as const;
+    const left = ['Stress', 'Lack of sleep', 'Heat', 'Alcohol'];
+    for (const [fx, fy] of edges) {
+      const tag = left[0];
+      const button = page.getByRole('button', { name: `${l10n.delete}: ${tag}`, exact: true });
+      // (once the pushed form takes taps)
+      await button.click({ trial: true });
+      const b = (await button.boundingBox())!;
+      expect(b.width, tag).toBeGreaterThanOrEqual(48);
+      expect(b.height, tag).toBeGreaterThanOrEqual(48);
+      await page.touchscreen.tap(b.x + fx * b.width, b.y + fy * b.height);
+      left.shift();
+      if (left.length > 0) await expect(tags).toHaveText(left);
+      else await expect(tags).toHaveCount(0);
+    }
+  });
+});
+
+for (const { locale, code } of formLanguages)
+  test.describe(`${code}, the records sheet at 320 × 640`, () => {
+    test.use({ locale, viewport: { width: 320, height: 640 } });
+    const l10n = catalogueFor(code);
+
+    test('with the Edit tooltip shown, a tap on the first record’s ⋮ opens its menu', async ({
+      page,
+      clock,
+    }) => {
+      await page.goto('/__e2e/');
+      await page.waitForFunction(() => 'pv' in window);
+      await page.evaluate(async (date) => {
+        await window.pv.openStore();
+        await window.pv.saveRecords(
+          'tBP',
+          [0, 1].map((i) => ({
+            patientName: 'Ann',
+            date: date - i * 86_400_000,
+            systolic: 120,
+            diastolic: 80,
+            pulse: 70,
+          })),
+        );
+      }, clock.start);
+      await page.goto('/');
+      await page.getByRole('main').getByRole('button', { name: l10n.myBloodPressure }).click();
+      await page.getByRole('button', { name: labelAndValue(code, l10n.edit, 'Ann'), exact: true }).click();
+      const sheet = page.getByRole('dialog');
+      const rename = sheet.getByRole('button', { name: l10n.edit, exact: true });
+      await rename.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('tooltip', { name: l10n.edit })).toBeVisible();
+      const more = sheet.getByRole('button', { name: new RegExp(`^${l10n.chooseAnAction}`) }).first();
+      const b = (await more.boundingBox())!;
+      await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+      await expect(page.getByRole('menu')).toBeVisible();
+    });
+  });
+
+/** The fields among `fields` whose value does not show whole: scrolled sideways or down. */
+function hiddenValues(fields: Locator): Promise<string[]> {
+  return fields.evaluateAll((els) =>
+    (els as HTMLInputElement[])
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.value),
+  );
+}
+
+for (const { locale, code } of formLanguages)
+  test.describe(`${code}, one-line fields at 320 × 640, text at 200 %`, () => {
+    test.use({ locale, viewport: { width: 320, height: 640 } });
+    const l10n = catalogueFor(code);
+    const labels = extraLabelsFor(code);
+    const question = 'What was the name of the street where you lived at the age of ten?';
+    const answer = 'Upper Kensington Gardens Crescent';
+
+    test('the security questions show a long question and answer whole, and Enter adds no line', async ({
+      page,
+    }) => {
+      await doubleRootText(page);
+      await page.goto('/');
+      await page.getByRole('button', { name: labels.menu, exact: true }).click();
+      await page.getByRole('navigation').getByRole('button', { name: l10n.settings }).click();
+      await page.getByRole('button', { name: new RegExp(`^${l10n.appLock}`) }).click();
+      const questions = page.getByRole('textbox', { name: l10n.securityQuestion });
+      const answers = page.getByRole('textbox', { name: l10n.answer });
+      await questions.first().fill(question);
+      await questions.first().press('Enter');
+      await answers.first().fill(answer);
+      await answers.first().press('Enter');
+      await expect(questions.first()).toHaveValue(question);
+      await expect(answers.first()).toHaveValue(answer);
+      expect(await hiddenValues(page.getByRole('textbox'))).toEqual([]);
+    });
+
+    test('the seizure form shows a long person and type whole, and saves them as typed', async ({ page }) => {
+      const person = 'Alexandra Konstantinopolskaya-Wetherington';
+      const type = 'Focal impaired awareness with automatisms';
+      await doubleRootText(page);
+      await page.goto('/');
+      await page.getByRole('main').getByRole('button', { name: l10n.mySeizures }).click();
+      await page.getByRole('button', { name: labels.add, exact: true }).click();
+      await page.getByRole('textbox', { name: l10n.patientName }).fill(person);
+      const typeField = page.getByRole('textbox', { name: l10n.seizureType });
+      await typeField.fill(type);
+      await typeField.press('Enter');
+      await expect(typeField).toHaveValue(type);
+      expect(await hiddenValues(page.getByRole('textbox'))).toEqual([]);
+      await page.getByRole('button', { name: labels.save, exact: true }).click();
+      await expect(page.getByText(l10n.savedSuccessfully)).toBeVisible();
+      expect(
+        await storedRows(page, 'SELECT cPATIENT_NAME AS person, cSEIZURE_TYPE AS type FROM tSeizures'),
+      ).toEqual([{ person, type }]);
+    });
   });
