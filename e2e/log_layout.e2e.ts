@@ -380,6 +380,9 @@ for (const { locale, code } of formLanguages)
       await expect(questions.first()).toHaveValue(question);
       await expect(answers.first()).toHaveValue(answer);
       expect(await hiddenValues(page.getByRole('textbox'))).toEqual([]);
+      // A line break put in (pasted) is dropped, as a one-line field drops it.
+      await answers.nth(1).fill('Rex\nthe dog');
+      await expect(answers.nth(1)).toHaveValue('Rexthe dog');
     });
 
     test('the seizure form shows a long person and type whole, and saves them as typed', async ({ page }) => {

@@ -49,7 +49,6 @@ function LogTitle({ id, children }: { id: string; children: string }) {
       sx={{
         fontSize: `calc(${appBarTitleFontSize} * var(${fitScaleProperty}, 1))`,
         fontWeight: 500,
-        lineHeight: 1.25,
         maxWidth: '100%',
         textAlign: 'center',
       }}
