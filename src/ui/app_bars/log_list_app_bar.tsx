@@ -198,7 +198,7 @@ export function LogListAppBar(props: LogListAppBarProps) {
                   }}
                 >
                   {props.personName !== '' ? (
-                    <FittedText size="1rem" style={{ whiteSpace: 'nowrap', textAlign: 'center' }}>
+                    <FittedText size="1em" style={{ whiteSpace: 'nowrap', textAlign: 'center' }}>
                       {personInitials(props.personName)}
                     </FittedText>
                   ) : (

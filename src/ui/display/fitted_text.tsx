@@ -3,7 +3,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { fitScaleProperty, useFitTitle } from './fit_title';
 
-/** `size` is the text's full size (a rem length); the text is scaled from it until it fits. */
+/** `size` is the text's full size (in rem, or em of the box around it); the text is scaled from it until it fits. */
 export function FittedText({
   children,
   size,

@@ -19,6 +19,13 @@ export type ControllerTextFieldProps = DistributiveOmit<TextFieldProps, 'value' 
 
 const lineBreaks = /[\r\n]/g;
 
+// The one-line field's spacing, on the text rather than around it, so that
+// an end button stands as it does in a one-line field.
+const wrappingSpacing = {
+  '& .MuiInputBase-multiline': { padding: 0 },
+  '& .MuiInputBase-multiline > textarea': { padding: '4px 0 5px' },
+} as const;
+
 /** Input attributes of a field that starts sentences with a capital letter. */
 export const sentenceCapitalisation = { autoCapitalize: 'sentences' } as const;
 
@@ -32,6 +39,7 @@ export function ControllerTextField({
   const wrapping = wrapLines && {
     multiline: true as const,
     minRows: 1,
+    sx: [wrappingSpacing, ...(Array.isArray(rest.sx) ? rest.sx : [rest.sx])],
     onKeyDown: (e: KeyboardEvent<HTMLDivElement>) => {
       rest.onKeyDown?.(e);
       if (e.key === 'Enter' && !e.nativeEvent.isComposing) e.preventDefault();
