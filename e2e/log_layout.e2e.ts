@@ -1,6 +1,9 @@
-// The log screens at 320 px with text at 200 %, in German, Russian and Arabic:
+// The log screens and forms on a 320 px phone, mostly with text at 200 %:
 // the bar's title, years and person circle are whole, and so are the menses
-// table's month and cycle labels.
+// table's month and cycle labels (German, Russian, Arabic); the person and
+// suggestion menus stand on the screen; one-line fields show a long value
+// whole and save it as typed; the tag delete buttons and the first record's
+// menu button take the taps meant for them.
 import { expect, test, type Locator, type Page } from './fixtures';
 import { catalogueFor } from '../src/testing/catalogue_fixtures';
 import { extraLabelsFor } from '../src/l10n/extra_labels';
