@@ -7,7 +7,7 @@ import { hyphenated } from '../../ui/display/hyphenation';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
 import type { DashboardTile } from './dashboard_tiles';
-import { fitScaleProperty, useFitTitle } from './fit_title';
+import { fitScaleProperty, useFitTitle } from '../../ui/display/fit_title';
 import { tileGlyphs } from './tile_icons';
 
 const iconSize = 24;

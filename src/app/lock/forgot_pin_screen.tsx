@@ -53,6 +53,7 @@ export function ForgotPinScreen() {
         controller={state.answerController}
         label={l10n.answer}
         autoComplete="off"
+        wrapLines
         slotProps={{ htmlInput: { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } }}
       />
       <div

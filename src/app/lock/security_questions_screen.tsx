@@ -15,6 +15,7 @@ export function SecurityQuestionsScreen() {
     <ControllerTextField
       controller={controller}
       label={l10n.securityQuestion}
+      wrapLines
       slotProps={{ htmlInput: sentenceCapitalisation }}
     />
   );
@@ -23,6 +24,7 @@ export function SecurityQuestionsScreen() {
       controller={controller}
       label={label}
       autoComplete="off"
+      wrapLines
       slotProps={{ htmlInput: noCapitals }}
     />
   );

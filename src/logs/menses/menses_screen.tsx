@@ -23,6 +23,7 @@ import {
   type MensesRow,
 } from './menses_screen_state';
 import { rem } from '../../ui/display/text_size';
+import { FittedText } from '../../ui/display/fitted_text';
 
 // In the app's language, as every other date text.
 export function monthAbbrevText(millis: number): string {
@@ -151,9 +152,10 @@ const EntryRow = memo(function EntryRow({
               aria-hidden
               style={{ position: 'absolute', top: 0, bottom: 0, width: 2, background: argbToCss(mensesBlue) }}
             />
-            <span style={{ ...countStyle, position: 'relative', whiteSpace: 'nowrap' }}>
+            {/* Inside the cell: on two lines at a large text size, a word too long drawn smaller. */}
+            <FittedText size={rem(13)} style={{ ...countStyle, position: 'relative', textAlign: 'center' }}>
               {l10n.daysCount(row.cycleDays)}
-            </span>
+            </FittedText>
           </div>
         )}
       </div>
@@ -201,17 +203,19 @@ function DateTile({ colour, millis }: { colour: number; millis: number }) {
         background: theme.palette.mode === 'dark' ? 'rgba(0, 0, 0, 0.867)' : '#ffffff',
       }}
     >
-      <span
+      {/* Whole within the box's 48 px at any text size. */}
+      <FittedText
+        size={rem(12)}
         style={{
           background: css,
           color: '#ffffff',
           textAlign: 'center',
-          fontSize: rem(12),
+          whiteSpace: 'nowrap',
           padding: '2px 6px',
         }}
       >
         {monthAbbrevText(millis)}
-      </span>
+      </FittedText>
       {/* Read "Jun 4", as the button's name begins. */}{' '}
       <span style={{ color: css, fontSize: rem(15), textAlign: 'center', padding: '2px 0' }}>
         {dayOfMonthText(millis)}

@@ -44,6 +44,7 @@ export function RecordsSheetFrame<R extends { id: number }>({
           <ControllerTextField
             controller={state.renameController}
             label={l10n.personName}
+            wrapLines
             autoFocus
             disabled={state.writing}
             onKeyDown={(e) => {
@@ -78,7 +79,8 @@ export function RecordsSheetFrame<R extends { id: number }>({
             >
               <IsolatedText text={state.personName} />
             </h2>
-            <Tooltip title={l10n.edit}>
+            {/* Beside the button, over the name: below it, it covered the first record's menu button. */}
+            <Tooltip title={l10n.edit} placement={state.context.theme.direction === 'rtl' ? 'right' : 'left'}>
               <IconButton aria-label={l10n.edit} onClick={() => state.startRename()}>
                 <Edit />
               </IconButton>

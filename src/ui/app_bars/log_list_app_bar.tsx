@@ -1,11 +1,12 @@
 // The bar of the health-log main screens: the title over a year drop-down
 // and a person menu, or the count of selected records with a delete button.
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import Groups from '@mui/icons-material/Groups';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
@@ -13,7 +14,7 @@ import Person from '@mui/icons-material/Person';
 import { l10nOf } from '../shell/context';
 import { useBuildContext } from '../shell/route_scope';
 import { themeTintsOf } from '../display/theme_tints';
-import { AppBarRow, AppBarTitle } from './app_bar_row';
+import { AppBarRow, AppBarTitle, appBarTitleFontSize } from './app_bar_row';
 import { BackArrowButton, defaultBack, impliesBackArrow } from './back_arrow';
 import {
   allPersonsValue,
@@ -30,6 +31,32 @@ import { appTextsFor } from '../../l10n/app_texts';
 import { labelAndValue } from '../../l10n/label_value';
 import { controlNames } from '../../l10n/texts/control_names_texts';
 import { IsolatedText } from '../display/isolated_text';
+import { fitScaleProperty, useFitTitle } from '../display/fit_title';
+import { FittedText } from '../display/fitted_text';
+
+/**
+ * The log's title: at a large text size it takes as many lines as its words
+ * need, and a word longer than the line is drawn smaller until it fits.
+ */
+function LogTitle({ id, children }: { id: string; children: string }) {
+  const ref = useRef<HTMLHeadingElement>(null);
+  useFitTitle(ref);
+  return (
+    <Typography
+      ref={ref}
+      id={id}
+      component="h1"
+      sx={{
+        fontSize: `calc(${appBarTitleFontSize} * var(${fitScaleProperty}, 1))`,
+        fontWeight: 500,
+        maxWidth: '100%',
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </Typography>
+  );
+}
 
 export interface LogListAppBarProps {
   title: string;
@@ -87,7 +114,7 @@ export function LogListAppBar(props: LogListAppBarProps) {
         leading={impliesBackArrow(context) && <BackArrowButton onClick={() => defaultBack(context)} />}
         title={
           <>
-            <AppBarTitle id={titleId}>{props.title}</AppBarTitle>
+            <LogTitle id={titleId}>{props.title}</LogTitle>
             <Select
               variant="standard"
               disableUnderline
@@ -98,25 +125,27 @@ export function LogListAppBar(props: LogListAppBarProps) {
               MenuProps={{
                 slotProps: { list: { 'aria-label': appTextsFor(controlNames, l10n.localeCode).yearList } },
               }}
-              // A flex box gives no ellipsis to bare text: the label gets its own box.
+              // At a large text size the years take two lines rather than end in an ellipsis.
               renderValue={(y) => (
-                <span
-                  style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-                >
-                  {yearChoiceLabel(y)}
-                </span>
+                <span style={{ minWidth: 0, whiteSpace: 'normal' }}>{yearChoiceLabel(y)}</span>
               )}
               // Named by the log's title and the chosen years.
               SelectDisplayProps={{
                 id: yearId,
                 'aria-labelledby': `${titleId} ${yearId}`,
                 // A whole 48-px touch target, not just the line of text.
-                style: { minHeight: 48, display: 'flex', alignItems: 'center', paddingBlock: 0 },
+                style: {
+                  minHeight: 48,
+                  display: 'flex',
+                  alignItems: 'center',
+                  paddingBlock: 0,
+                  whiteSpace: 'normal',
+                },
               }}
               sx={{
                 textAlign: 'start',
                 minWidth: 48,
-                // Long years at a large text size end in an ellipsis, clear of the bar's buttons.
+                // Clear of the bar's buttons.
                 maxWidth: '100%',
                 // Icons keep their px size, so the arrow fits the room the choice keeps for it.
                 '& .MuiSelect-icon': { color: theme.palette.primary.main, fontSize: 24 },
@@ -168,7 +197,14 @@ export function LogListAppBar(props: LogListAppBarProps) {
                     fontWeight: 600,
                   }}
                 >
-                  {props.personName !== '' ? personInitials(props.personName) : <Groups aria-hidden />}
+                  {props.personName !== '' ? (
+                    <FittedText size="1em" style={{ whiteSpace: 'nowrap', textAlign: 'center' }}>
+                      {personInitials(props.personName)}
+                    </FittedText>
+                  ) : (
+                    // Icons keep their px size, so it stays inside its circle at any text size.
+                    <Groups aria-hidden sx={{ fontSize: 24 }} />
+                  )}
                 </span>
               </span>
             </ButtonBase>

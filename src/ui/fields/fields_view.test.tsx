@@ -82,7 +82,8 @@ describe('suggestion fields', () => {
         loadSuggestions={() => Promise.resolve(['Ann'])}
       />,
     );
-    expect(html).toContain('value="Ann"');
+    // A long name wraps, so the field is a text area holding the text.
+    expect(html).toMatch(/<textarea[^>]*>Ann<\/textarea>/);
     expect(html).toContain('autoCapitalize="sentences"');
     expect(html).not.toContain('aria-label="Open: Patient name"');
   });

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Menu from '@mui/material/Menu';
+import { useTheme } from '@mui/material/styles';
 import { appTextsFor } from '../../l10n/app_texts';
 import { labelAndValue } from '../../l10n/label_value';
 import { controlNames } from '../../l10n/texts/control_names_texts';
@@ -22,7 +23,15 @@ export interface SuggestionMenuButtonProps {
 
 export function SuggestionMenuButton({ label, icon, children }: SuggestionMenuButtonProps) {
   const code = l10nOf(useBuildContext()).localeCode;
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const rtl = useTheme().direction === 'rtl';
+  // The menu's top end corner: the button's, 30 towards the start, given
+  // before the toolkit keeps the menu inside the screen (a margin added after
+  // it pushed a wide menu past the edge).
+  const [anchor, setAnchor] = useState<{ top: number; left: number } | null>(null);
+  const open = (button: HTMLElement) => {
+    const r = button.getBoundingClientRect();
+    setAnchor({ top: r.top, left: rtl ? r.left + 30 : r.right - 30 });
+  };
   const close = () => setAnchor(null);
   return (
     <InputAdornment position="end">
@@ -31,18 +40,18 @@ export function SuggestionMenuButton({ label, icon, children }: SuggestionMenuBu
         aria-label={labelAndValue(code, appTextsFor(controlNames, code).openSuggestions, label)}
         aria-haspopup="menu"
         aria-expanded={anchor ? true : undefined}
-        onClick={(e) => setAnchor(e.currentTarget)}
+        onClick={(e) => open(e.currentTarget)}
         sx={{ '& svg': { fontSize: 24 } }}
       >
         {icon}
       </IconButton>
       <Menu
-        anchorEl={anchor}
+        anchorReference="anchorPosition"
+        anchorPosition={anchor ?? undefined}
         open={anchor !== null}
         onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { ml: '-30px', maxHeight: '60vh' } }, list: { 'aria-label': label } }}
+        transformOrigin={{ vertical: 'top', horizontal: rtl ? 'left' : 'right' }}
+        slotProps={{ paper: { sx: { maxHeight: '60vh' } }, list: { 'aria-label': label } }}
       >
         {children(close)}
       </Menu>

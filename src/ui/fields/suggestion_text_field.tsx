@@ -46,6 +46,7 @@ function MenuTextField({ controller, label, suggestions, icon, onPick }: MenuTex
     <ControllerTextField
       controller={controller}
       label={label}
+      wrapLines
       slotProps={{ htmlInput: sentenceCapitalisation, input: { endAdornment: menu } }}
     />
   );

@@ -60,6 +60,7 @@ export function TagField(props: TagFieldProps) {
       <ControllerTextField
         controller={state.controller}
         label={label}
+        wrapLines
         inputRef={state.focusNode.attach}
         onFocus={() => state.focusNode.onFocusChange(true)}
         onBlur={() => state.focusNode.onFocusChange(false)}
@@ -117,14 +118,18 @@ export function TagField(props: TagFieldProps) {
                   aria-label={labelAndValue(l10n.localeCode, deleteText, tag)}
                   onClick={() => state.removeTag(tag)}
                   sx={{
+                    // A 48 x 48 button over the 32 x 32 one drawn: the 8 px
+                    // beyond it take taps and are part of its box, but stay
+                    // clear of the chip's layout and draw nothing.
                     minWidth: 0,
                     minHeight: 0,
-                    width: 32,
-                    height: 32,
-                    p: 0,
+                    width: 48,
+                    height: 48,
+                    m: '-8px',
+                    p: '8px',
+                    backgroundClip: 'content-box',
                     color: closeRed,
-                    // The touch area reaches 48 x 48 beyond the drawn button.
-                    '&::after': { content: '""', position: 'absolute', inset: '-8px' },
+                    '& .MuiTouchRipple-root': { inset: '8px', borderRadius: '50%' },
                   }}
                 >
                   <Cancel sx={{ fontSize: 18 }} />

@@ -1,6 +1,6 @@
-// A tile title that cannot fit its box (a word longer than the line, in a
-// language without hyphenation points, at large text) is drawn smaller until
-// it fits, down to half its size. One observer checks every title after
+// A title that cannot fit its box (a word longer than the line, in a language
+// without hyphenation points, at large text) is drawn smaller until it fits,
+// down to half its size. One observer checks every title after
 // layout: a title that fits costs two reads of widths already worked out,
 // and a smaller size is drawn in the same frame.
 import { useLayoutEffect, type RefObject } from 'react';
