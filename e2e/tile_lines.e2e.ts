@@ -182,10 +182,11 @@ function faults(page: Page): Promise<string[]> {
     };
     for (const tile of els) {
       const tileStyle = getComputedStyle(tile);
+      const tileBox = tile.getBoundingClientRect();
       const inner =
-        tile.getBoundingClientRect().bottom -
-        parseFloat(tileStyle.paddingBottom) -
-        parseFloat(tileStyle.borderBottomWidth);
+        tileBox.bottom - parseFloat(tileStyle.paddingBottom) - parseFloat(tileStyle.borderBottomWidth);
+      const start = tileBox.left + parseFloat(tileStyle.paddingLeft) + parseFloat(tileStyle.borderLeftWidth);
+      const end = tileBox.right - parseFloat(tileStyle.paddingRight) - parseFloat(tileStyle.borderRightWidth);
       // A text is the nearest box around a run of text.
       const boxes = new Set<HTMLElement>();
       const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
@@ -210,7 +211,8 @@ function faults(page: Page): Promise<string[]> {
         const clamp = Number(style.webkitLineClamp);
         if (box.height > 0 && el.scrollHeight > el.clientHeight + 1 && shown.length !== clamp)
           found.push(`${name}: cut after ${shown.length} lines, clamped at ${style.webkitLineClamp}`);
-        if (el.scrollWidth > el.clientWidth + 1) found.push(`${name}: cut at the side`);
+        if (el.scrollWidth > el.clientWidth + 1 || box.left < start - 0.5 || box.right > end + 0.5)
+          found.push(`${name}: cut at the side`);
         // A word too long even when drawn smaller may break anywhere.
         if (el.style.overflowWrap === 'anywhere') continue;
         // Each word stands on one line, or breaks after a hyphen of its own.

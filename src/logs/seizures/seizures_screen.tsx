@@ -289,7 +289,13 @@ const listCheckSize = 24;
 const greyText = '#7589a2';
 
 const gridSmallText = (lines: number) =>
-  clampedText(lines, { marginTop: 3, fontSize: fitFontSize(rem(12)), color: greyText, flexShrink: 0 });
+  clampedText(lines, {
+    marginTop: 3,
+    fontSize: fitFontSize(rem(12)),
+    color: greyText,
+    flexShrink: 0,
+    maxWidth: '100%',
+  });
 
 /** One seizure in the grid: the dot in the corner; type, date and duration cut after the layout's lines. */
 const RecordTile = memo(function RecordTile({
@@ -348,6 +354,8 @@ const RecordTile = memo(function RecordTile({
               fontSize: fitFontSize(rem(14)),
               color: theme.palette.text.primary,
               flexShrink: 0,
+              // A word wider than the tile then runs over inside the text, where the fit sees it.
+              maxWidth: '100%',
             })}
           >
             <IsolatedText text={record.seizureType} />
