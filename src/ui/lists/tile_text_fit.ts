@@ -78,12 +78,12 @@ function setLines(tile: HTMLElement, el: HTMLElement, lines: number): void {
  * from one read of its layout: each text keeps the lines that end above the
  * tile's inner bottom once the texts above it are clamped.
  */
-function clampToRoom(tile: HTMLElement, texts: readonly HTMLElement[]): void {
+function clampsToRoom(tile: HTMLElement, texts: readonly HTMLElement[]): [HTMLElement, number][] {
   const box = tile.getBoundingClientRect();
   const style = getComputedStyle(tile);
   const bottom = box.bottom - parseFloat(style.paddingBottom) - parseFloat(style.borderBottomWidth);
   const last = texts[texts.length - 1];
-  if (last.getBoundingClientRect().bottom <= bottom + 0.5) return;
+  if (last.getBoundingClientRect().bottom <= bottom + 0.5) return [];
   let shift = 0;
   const plan: [HTMLElement, number][] = [];
   for (const el of texts) {
@@ -98,18 +98,28 @@ function clampToRoom(tile: HTMLElement, texts: readonly HTMLElement[]): void {
       plan.push([el, keep]);
     }
   }
-  for (const [el, lines] of plan) setLines(tile, el, lines);
+  return plan;
 }
 
-function fitTiles(tiles: readonly { tile: HTMLElement; room: boolean }[]): void {
+/** Each fitted tile's size once fitted: the notice of that size is the fit's own. */
+const settled = new WeakMap<Element, string>();
+const sizeOf = (el: HTMLElement) => `${el.offsetWidth}x${el.offsetHeight}`;
+
+function fitTiles(all: readonly { tile: HTMLElement; room: boolean }[]): void {
+  const tiles = all.filter(({ tile }) => settled.get(tile) !== sizeOf(tile));
   for (const { tile } of tiles) reset(tile);
   const texts = tiles.map(({ tile }) => textsOf(tile));
   tiles.forEach(({ tile }, i) => {
     for (const el of texts[i]) if (wider(el)) fitWidth(tile, el);
   });
-  tiles.forEach(({ tile, room }, i) => {
-    if (room && texts[i].length > 0) clampToRoom(tile, texts[i]);
+  // All reads before all writes: one layout for the whole batch.
+  const plans = tiles.map(({ tile, room }, i) =>
+    room && texts[i].length > 0 ? clampsToRoom(tile, texts[i]) : [],
+  );
+  tiles.forEach(({ tile }, i) => {
+    for (const [el, lines] of plans[i]) setLines(tile, el, lines);
   });
+  for (const { tile } of tiles) if (tile.hasAttribute(fitted)) settled.set(tile, sizeOf(tile));
 }
 
 const rooms = new WeakMap<Element, boolean>();
@@ -128,6 +138,7 @@ export function useTileTextFit(ref: RefObject<HTMLElement | null>, room: boolean
       fitTiles(entries.map((e) => ({ tile: e.target as HTMLElement, room: rooms.get(e.target) ?? false }))),
     );
     rooms.set(el, room);
+    settled.delete(el);
     observer.observe(el);
     return () => observer?.unobserve(el);
   }, [ref, room, content]);
