@@ -153,6 +153,10 @@ async function openKind(page: Page, kind: Kind, l10n: AppLocalizations, text: Te
     await expect(page.getByRole('heading', { level: 1, name: kind.title(l10n) })).toBeVisible();
     await expect(tiles(page)).toHaveCount(2);
     await expect.poll(() => faults(page), { message: `${kind.name}, style ${style}` }).toEqual([]);
+    // Wider tiles are measured again and keep to their texts' own number of lines.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => faults(page), { message: `${kind.name}, style ${style}, 390 px` }).toEqual([]);
+    await page.setViewportSize({ width: 320, height: 640 });
   }
 }
 
@@ -207,6 +211,8 @@ function faults(page: Page): Promise<string[]> {
           found.push(
             `${name}: a line cut at ${Math.round(edge)} (${shown.map((l) => Math.round(l.bottom))})`,
           );
+        const most = Number(el.getAttribute('data-tile-lines') ?? 0);
+        if (most > 0 && shown.length > most) found.push(`${name}: ${shown.length} lines, more than ${most}`);
         const style = getComputedStyle(el);
         const clamp = Number(style.webkitLineClamp);
         if (box.height > 0 && el.scrollHeight > el.clientHeight + 1 && shown.length !== clamp)

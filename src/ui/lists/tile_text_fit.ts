@@ -31,7 +31,9 @@ function reset(tile: HTMLElement): void {
   tile.removeAttribute(fitted);
   for (const el of textsOf(tile)) {
     el.style.removeProperty(tileFitProperty);
-    el.style.removeProperty('-webkit-line-clamp');
+    // Back to the text's own lines: an inline clamp of the view is not set again by React.
+    const lines = Number(el.getAttribute(tileLinesAttribute));
+    if (lines > 0) el.style.setProperty('-webkit-line-clamp', String(lines));
     el.style.removeProperty('height');
     el.style.removeProperty('overflow-wrap');
   }
