@@ -157,6 +157,13 @@ async function openKind(page: Page, kind: Kind, l10n: AppLocalizations, text: Te
     await page.setViewportSize({ width: 390, height: 844 });
     await expect.poll(() => faults(page), { message: `${kind.name}, style ${style}, 390 px` }).toEqual([]);
     await page.setViewportSize({ width: 320, height: 640 });
+    await expect
+      .poll(() => faults(page), { message: `${kind.name}, style ${style}, 320 px again` })
+      .toEqual([]);
+    // A selected tile's check mark takes room from its texts.
+    await longPress(page, tiles(page).first());
+    await expect(tiles(page).first()).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => faults(page), { message: `${kind.name}, style ${style}, selected` }).toEqual([]);
   }
 }
 

@@ -21,7 +21,16 @@ const gridLooks = {
 function TreatmentLine({ record }: { record: MedicalHistoryRecord }) {
   const theme = useTheme();
   return (
-    <div style={{ display: 'flex', gap: 8, fontSize: rem(14), color: theme.palette.text.secondary }}>
+    // Not stretched to the row: the smaller date would show a part of a second line.
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 8,
+        fontSize: rem(14),
+        color: theme.palette.text.secondary,
+      }}
+    >
       <span {...tileTextProps(1)} style={clampedText(1, { flex: 1, minWidth: 0 })}>
         <IsolatedText text={record.treatmentType} />
       </span>

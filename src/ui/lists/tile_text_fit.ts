@@ -109,7 +109,10 @@ const sizeOf = (el: HTMLElement) => `${el.offsetWidth}x${el.offsetHeight}`;
 
 function fitTiles(all: readonly { tile: HTMLElement; room: boolean }[]): void {
   const tiles = all.filter(({ tile }) => settled.get(tile) !== sizeOf(tile));
-  for (const { tile } of tiles) reset(tile);
+  for (const { tile } of tiles) {
+    settled.delete(tile);
+    reset(tile);
+  }
   const texts = tiles.map(({ tile }) => textsOf(tile));
   tiles.forEach(({ tile }, i) => {
     for (const el of texts[i]) if (wider(el)) fitWidth(tile, el);
