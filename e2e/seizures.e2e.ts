@@ -233,7 +233,10 @@ for (const { style, label } of [
   });
 }
 
-for (const { label, standard } of [{ label: '100 %', standard: 16 }]) {
+for (const { label, standard } of [
+  { label: '100 %', standard: 16 },
+  { label: '200 %', standard: 32 },
+]) {
   test.describe(`at 320 px and ${label} text`, () => {
     test.use({ viewport: { width: 320, height: 640 } });
 

@@ -1,12 +1,13 @@
 // The seizures main screen: per person a title with the count, then the
 // person's seizures as cards in a list or as tiles in a grid.
-import { memo, useMemo, type CSSProperties } from 'react';
+import { memo, useMemo, useRef, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { formatSeizureDuration, severityLabel } from '../../l10n/by_name';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { SeizurePersonGroup, SeizureRecord } from '../../store';
-import { SelectionMark, clampedText } from '../../ui/lists/tile_frames';
+import { SelectionMark, clampedText, tileTextProps } from '../../ui/lists/tile_frames';
+import { fitFontSize, useTileTextFit } from '../../ui/lists/tile_text_fit';
 import { Pressable } from '../../ui/lists/pressable';
 import { formatMillisAsDate, formatMillisAsTime } from '../../ui/dates';
 import { themeTintsOf } from '../../ui/display/theme_tints';
@@ -223,9 +224,12 @@ const RecordCard = memo(function RecordCard({
 }: ItemProps) {
   const theme = useTheme();
   const duration = formatSeizureDuration(record.duration, l10n);
+  const ref = useRef<HTMLDivElement>(null);
+  useTileTextFit(ref, false, record.seizureType);
   return (
     <li aria-posinset={position} aria-setsize={count}>
       <Pressable
+        ref={ref}
         pressed={selecting ? selected : undefined}
         onTap={() => state.onListRecordTap(record)}
         onLongPress={() => state.onListRecordLongPress(record)}
@@ -243,20 +247,18 @@ const RecordCard = memo(function RecordCard({
           boxSizing: 'border-box',
         }}
       >
-        {selected && <SelectionMark size={24} />}
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', gap: 8, fontSize: rem(16), color: theme.palette.text.primary }}>
-            <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-              {formatMillisAsDate(record.date)}
-            </span>
+            <span style={{ flex: 1, minWidth: 0, hyphens: 'auto' }}>{formatMillisAsDate(record.date)}</span>
             <span>{formatMillisAsTime(record.date)}</span>
           </div>
           {record.seizureType !== '' && (
             <div
+              {...tileTextProps(0)}
               style={{
                 margin: '4px 0',
-                fontSize: rem(14),
-                overflowWrap: 'anywhere',
+                fontSize: fitFontSize(rem(14)),
+                hyphens: 'auto',
                 color: theme.palette.text.secondary,
               }}
             >
@@ -267,6 +269,14 @@ const RecordCard = memo(function RecordCard({
             <span style={{ flex: 1, minWidth: 0, fontSize: rem(12), color: theme.palette.text.secondary }}>
               {duration}
             </span>
+            {/* The mark's room is kept while it is not shown, so that selecting moves no text. */}
+            <span style={{ position: 'relative', width: listCheckSize, height: 12, flexShrink: 0 }}>
+              {selected && (
+                <span style={{ position: 'absolute', top: (12 - listCheckSize) / 2, insetInlineStart: 0 }}>
+                  <SelectionMark size={listCheckSize} />
+                </span>
+              )}
+            </span>
             <SeverityDot severity={record.severity} l10n={l10n} />
           </div>
         </div>
@@ -275,7 +285,17 @@ const RecordCard = memo(function RecordCard({
   );
 });
 
+const listCheckSize = 24;
 const greyText = '#7589a2';
+
+const gridSmallText = (lines: number) =>
+  clampedText(lines, {
+    marginTop: 3,
+    fontSize: fitFontSize(rem(12)),
+    color: greyText,
+    flexShrink: 0,
+    maxWidth: '100%',
+  });
 
 /** One seizure in the grid: the dot in the corner; type, date and duration cut after the layout's lines. */
 const RecordTile = memo(function RecordTile({
@@ -290,6 +310,8 @@ const RecordTile = memo(function RecordTile({
 }: ItemProps) {
   const theme = useTheme();
   const lines = layout.lines;
+  const ref = useRef<HTMLDivElement>(null);
+  useTileTextFit(ref, true, record.seizureType);
   return (
     <li
       aria-posinset={position}
@@ -297,6 +319,7 @@ const RecordTile = memo(function RecordTile({
       style={{ aspectRatio: String(layout.aspectRatio), minWidth: 0 }}
     >
       <Pressable
+        ref={ref}
         pressed={selecting ? selected : undefined}
         onTap={() => state.onRecordTap(record)}
         onLongPress={() => state.onRecordLongPress(record)}
@@ -326,19 +349,22 @@ const RecordTile = memo(function RecordTile({
         )}
         {record.seizureType !== '' && (
           <div
+            {...tileTextProps(lines)}
             style={clampedText(lines, {
-              fontSize: rem(14),
+              fontSize: fitFontSize(rem(14)),
               color: theme.palette.text.primary,
               flexShrink: 0,
+              // A word wider than the tile then runs over inside the text, where the fit sees it.
+              maxWidth: '100%',
             })}
           >
             <IsolatedText text={record.seizureType} />
           </div>
         )}
-        <div style={clampedText(lines, { marginTop: 3, fontSize: rem(12), color: greyText, flexShrink: 0 })}>
+        <div {...tileTextProps(lines)} style={gridSmallText(lines)}>
           {formatMillisAsDate(record.date)}
         </div>
-        <div style={clampedText(lines, { marginTop: 3, fontSize: rem(12), color: greyText, flexShrink: 0 })}>
+        <div {...tileTextProps(lines)} style={gridSmallText(lines)}>
           {formatSeizureDuration(record.duration, l10n)}
         </div>
       </Pressable>

@@ -6,7 +6,7 @@ import { MedicalHistoryGroup, MedicalHistoryRecord, MedicalHistoryTable } from '
 import { l10nOf } from '../../ui/shell/context';
 import { GroupedCareListScreenState } from '../shared/routed_list_screen_state';
 import { PlainGridTile, PlainListTile } from '../shared/plain_tiles';
-import { clampedText } from '../../ui/lists/tile_frames';
+import { clampedText, tileTextProps } from '../../ui/lists/tile_frames';
 import { medicalHistoryRoutes } from './medical_history_routes';
 import { rem } from '../../ui/display/text_size';
 import { IsolatedText } from '../../ui/display/isolated_text';
@@ -21,11 +21,23 @@ const gridLooks = {
 function TreatmentLine({ record }: { record: MedicalHistoryRecord }) {
   const theme = useTheme();
   return (
-    <div style={{ display: 'flex', gap: 8, fontSize: rem(14), color: theme.palette.text.secondary }}>
-      <span style={clampedText(1, { flex: 1, minWidth: 0 })}>
+    // Not stretched to the row: the smaller date would show a part of a second line.
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 8,
+        fontSize: rem(14),
+        color: theme.palette.text.secondary,
+      }}
+    >
+      <span {...tileTextProps(1)} style={clampedText(1, { flex: 1, minWidth: 0 })}>
         <IsolatedText text={record.treatmentType} />
       </span>
-      <span style={clampedText(1, { fontSize: rem(12), flexShrink: 0, maxWidth: '50%' })}>
+      <span
+        {...tileTextProps(1)}
+        style={clampedText(1, { fontSize: rem(12), flexShrink: 0, maxWidth: '50%' })}
+      >
         <IsolatedText text={record.date} />
       </span>
     </div>

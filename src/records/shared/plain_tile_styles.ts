@@ -5,6 +5,7 @@
 import { useInsertionEffect } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { themeTintsOf } from '../../ui/display/theme_tints';
+import { fitFontSize } from '../../ui/lists/tile_text_fit';
 
 export interface PlainTileClasses {
   readonly card: string;
@@ -17,7 +18,7 @@ export interface PlainTileClasses {
   readonly gridOther: string;
 }
 
-/** A text cut with an ellipsis after n lines (1 to 8). */
+/** A text cut with an ellipsis after n lines (1 to 8); long words break at hyphenation points. */
 export const clampClass = (lines: number) => `pv-clamp-${Math.min(8, Math.max(1, lines))}`;
 
 const sheets = new Map<string, { classes: PlainTileClasses; css: string }>();
@@ -48,15 +49,15 @@ function sheetFor(theme: Theme): { key: string; classes: PlainTileClasses; css: 
       `.${classes.grid}{${press}height:100%;box-sizing:border-box;border-radius:10px;border:0.5px solid ${border};` +
       `background:${p.background.paper};padding:8px;display:flex;flex-direction:column;gap:4px;overflow:hidden}` +
       `.${classes.lead}{flex-shrink:0}.${classes.texts}{flex:1;min-width:0}` +
-      `.${classes.first}{font-size:1rem;color:${p.text.primary}}` +
-      `.${classes.second}{font-size:0.875rem;color:${p.text.secondary}}` +
-      `.${classes.gridFirst}{font-size:0.875rem;font-weight:600;color:${p.text.primary};flex-shrink:0}` +
-      `.${classes.gridOther}{font-size:0.75rem;color:${p.text.secondary};flex-shrink:0}`;
+      `.${classes.first}{font-size:${fitFontSize('1rem')};color:${p.text.primary}}` +
+      `.${classes.second}{font-size:${fitFontSize('0.875rem')};color:${p.text.secondary}}` +
+      `.${classes.gridFirst}{font-size:${fitFontSize('0.875rem')};font-weight:600;color:${p.text.primary};flex-shrink:0}` +
+      `.${classes.gridOther}{font-size:${fitFontSize('0.75rem')};color:${p.text.secondary};flex-shrink:0}`;
     if (sheets.size === 0) {
       for (let lines = 1; lines <= 8; lines++) {
         css +=
           `.${clampClass(lines)}{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${lines};` +
-          'overflow:hidden;overflow-wrap:anywhere;text-align:start}';
+          'overflow:hidden;hyphens:auto;text-align:start}';
       }
     }
     sheet = { classes, css };

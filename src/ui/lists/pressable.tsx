@@ -1,7 +1,14 @@
 // A tile the user taps or presses long. Long press is timed here (touch and
 // mouse alike); the click that ends a long press is swallowed, and the
 // browser's own long-press menu is kept away.
-import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 export const longPressMs = 500;
 /** A finger that moves further than this is scrolling, not pressing. */
@@ -14,10 +21,12 @@ export interface PressableProps {
   pressed?: boolean;
   style?: CSSProperties;
   className?: string;
+  /** The tile's element, for the tiles that measure their texts. */
+  ref?: Ref<HTMLDivElement>;
   children: ReactNode;
 }
 
-export function Pressable({ onTap, onLongPress, pressed, style, className, children }: PressableProps) {
+export function Pressable({ onTap, onLongPress, pressed, style, className, ref, children }: PressableProps) {
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | undefined>(undefined);
   const fired = useRef(false);
 
@@ -28,6 +37,7 @@ export function Pressable({ onTap, onLongPress, pressed, style, className, child
 
   return (
     <div
+      ref={ref}
       role="button"
       tabIndex={0}
       aria-pressed={pressed}

@@ -1,13 +1,14 @@
 // The two shapes a record takes on a list screen: a card holding a list
 // tile (list style) and a bordered grid tile. The features fill in the
 // leading part or picture and the texts; tap and long press go to the state.
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { IsolatedText, type ValueKind } from '../display/isolated_text';
 import { themeTintsOf } from '../display/theme_tints';
 import { Pressable } from './pressable';
 import { rem } from '../display/text_size';
+import { fitFontSize, tileLinesAttribute, useTileTextFit } from './tile_text_fit';
 
 /** What a tile needs of the list state. */
 export interface TileOwner<R> {
@@ -19,18 +20,25 @@ export interface TileOwner<R> {
   onGridTileLongPress(record: R): void;
 }
 
-/** A text cut with an ellipsis after the given number of lines; long words break. */
+/**
+ * A text cut with an ellipsis after the given number of lines; long words
+ * break at hyphenation points. Give its element `tileTextProps(lines)` so that
+ * the tile's fit (`useTileTextFit`) finds it.
+ */
 export function clampedText(lines: number, extra?: CSSProperties): CSSProperties {
   return {
     display: '-webkit-box',
     WebkitBoxOrient: 'vertical',
     WebkitLineClamp: lines,
     overflow: 'hidden',
-    overflowWrap: 'anywhere',
+    hyphens: 'auto',
     textAlign: 'start',
     ...extra,
   };
 }
+
+/** The attribute that marks a tile text and its most lines for the tile's fit. */
+export const tileTextProps = (lines: number) => ({ [tileLinesAttribute]: lines });
 
 const noCallout: CSSProperties = {
   userSelect: 'none',
@@ -79,6 +87,8 @@ export function ListTileCard<R>({
   subtitleLines = 2,
 }: ListTileCardProps<R>) {
   const theme = useTheme();
+  const ref = useRef<HTMLDivElement>(null);
+  useTileTextFit(ref, false, typeof subtitle === 'string' ? title + '\n' + subtitle : title);
   const card: CSSProperties = {
     ...noCallout,
     margin: look.margin,
@@ -94,6 +104,7 @@ export function ListTileCard<R>({
   };
   return (
     <Pressable
+      ref={ref}
       style={card}
       pressed={state.selectedIds.length > 0 ? state.isSelected(record.id) : undefined}
       onTap={() => state.onListTileTap(record)}
@@ -101,11 +112,23 @@ export function ListTileCard<R>({
     >
       {leading !== undefined && <div style={{ flexShrink: 0 }}>{leading}</div>}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={clampedText(titleLines, { fontSize: rem(16), color: theme.palette.text.primary })}>
+        <div
+          {...tileTextProps(titleLines)}
+          style={clampedText(titleLines, {
+            fontSize: fitFontSize(rem(16)),
+            color: theme.palette.text.primary,
+          })}
+        >
           <IsolatedText text={title} />
         </div>
         {typeof subtitle === 'string' ? (
-          <div style={clampedText(subtitleLines, { fontSize: rem(14), color: theme.palette.text.secondary })}>
+          <div
+            {...tileTextProps(subtitleLines)}
+            style={clampedText(subtitleLines, {
+              fontSize: fitFontSize(rem(14)),
+              color: theme.palette.text.secondary,
+            })}
+          >
             <IsolatedText text={subtitle} />
           </div>
         ) : (
@@ -135,6 +158,8 @@ export interface GridTileBoxProps<R> {
 
 export function GridTileBox<R>({ state, record, radius, top, texts }: GridTileBoxProps<R>) {
   const theme = useTheme();
+  const ref = useRef<HTMLDivElement>(null);
+  useTileTextFit(ref, true, texts.map((t) => t.text).join('\n'));
   const box: CSSProperties = {
     ...noCallout,
     height: '100%',
@@ -150,6 +175,7 @@ export function GridTileBox<R>({ state, record, radius, top, texts }: GridTileBo
   };
   return (
     <Pressable
+      ref={ref}
       style={box}
       pressed={state.selectedIds.length > 0 ? state.isSelected(record.id) : undefined}
       onTap={() => state.onGridTileTap(record)}
@@ -159,8 +185,9 @@ export function GridTileBox<R>({ state, record, radius, top, texts }: GridTileBo
       {texts.map((t, i) => (
         <div
           key={i}
+          {...tileTextProps(t.lines)}
           style={clampedText(t.lines, {
-            fontSize: rem(i === 0 ? 14 : 12),
+            fontSize: fitFontSize(rem(i === 0 ? 14 : 12)),
             fontWeight: i === 0 ? 600 : 400,
             color: i === 0 ? theme.palette.text.primary : theme.palette.text.secondary,
             flexShrink: 0,
