@@ -407,4 +407,21 @@ for (const { locale, code } of formLanguages)
         await storedRows(page, 'SELECT cPATIENT_NAME AS person, cSEIZURE_TYPE AS type FROM tSeizures'),
       ).toEqual([{ person, type }]);
     });
+
+    test('the note form shows a long title whole, and saves it as typed', async ({ page }) => {
+      const title = 'Questions for the neurologist about the new evening dose';
+      await doubleRootText(page);
+      await page.goto('/');
+      await page.getByRole('main').getByRole('button', { name: l10n.notes }).click();
+      await page.getByRole('button', { name: labels.add, exact: true }).click();
+      const titleField = page.getByRole('textbox', { name: l10n.title });
+      await titleField.fill(title);
+      await titleField.press('Enter');
+      await page.getByRole('textbox', { name: l10n.description }).fill('Ask about sleep.');
+      await expect(titleField).toHaveValue(title);
+      expect(await hiddenValues(page.getByRole('textbox'))).toEqual([]);
+      await page.getByRole('button', { name: labels.save, exact: true }).click();
+      await expect(page.getByText(l10n.savedSuccessfully)).toBeVisible();
+      expect(await storedRows(page, 'SELECT cTITLE AS title FROM tNotes')).toEqual([{ title }]);
+    });
   });

@@ -39,6 +39,7 @@ export function NoteEditScreen({ record }: { record: NoteRecord }) {
         <ControllerTextField
           controller={f.title}
           label={l10n.title}
+          wrapLines
           slotProps={{
             htmlInput: { ...sentenceCapitalisation, style: { fontSize: rem(19), fontWeight: 600 } },
           }}
