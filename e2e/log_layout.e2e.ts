@@ -14,32 +14,34 @@ import './harness/api';
 const day = 86_400_000;
 
 /** Records in every log for Ann, and three periods with March in them. */
-async function seedEveryLog(page: Page): Promise<void> {
+async function seedEveryLog(page: Page, now: number): Promise<void> {
   await page.goto('/__e2e/');
   await page.waitForFunction(() => 'pv' in window);
-  await page.evaluate(async (day) => {
-    const now = Date.now();
-    await window.pv.openStore();
-    await window.pv.saveRecords('tBP', [
-      { patientName: 'Ann', date: now, systolic: 120, diastolic: 80, pulse: 70 },
-    ]);
-    await window.pv.saveRecords('tBloodSugar', [
-      { patientName: 'Ann', date: now, valueMg: 100, valueMmol: 5.6 },
-    ]);
-    await window.pv.saveRecords('tTemperature', [
-      { patientName: 'Ann', date: now, celsius: 37, fahrenheit: 98.6 },
-    ]);
-    await window.pv.saveRecords('tSeizures', [{ patientName: 'Ann', date: now }]);
-    const march = new Date(new Date(now).getFullYear(), 2, 3).getTime();
-    await window.pv.saveRecords(
-      'tMenses',
-      [-27, 0, 27].map((d) => ({
-        personName: 'Ann',
-        startDate: march + d * day,
-        endDate: march + (d + 5) * day,
-      })),
-    );
-  }, day);
+  await page.evaluate(
+    async ({ day, now }) => {
+      await window.pv.openStore();
+      await window.pv.saveRecords('tBP', [
+        { patientName: 'Ann', date: now, systolic: 120, diastolic: 80, pulse: 70 },
+      ]);
+      await window.pv.saveRecords('tBloodSugar', [
+        { patientName: 'Ann', date: now, valueMg: 100, valueMmol: 5.6 },
+      ]);
+      await window.pv.saveRecords('tTemperature', [
+        { patientName: 'Ann', date: now, celsius: 37, fahrenheit: 98.6 },
+      ]);
+      await window.pv.saveRecords('tSeizures', [{ patientName: 'Ann', date: now }]);
+      const march = new Date(new Date(now).getFullYear(), 2, 3).getTime();
+      await window.pv.saveRecords(
+        'tMenses',
+        [-27, 0, 27].map((d) => ({
+          personName: 'Ann',
+          startDate: march + d * day,
+          endDate: march + (d + 5) * day,
+        })),
+      );
+    },
+    { day, now },
+  );
 }
 
 async function doubleRootText(page: Page): Promise<void> {
@@ -136,9 +138,10 @@ for (const { locale, code } of languages)
 
     test('each log’s bar shows its whole title and years, and the person circle holds its icon', async ({
       page,
+      clock,
     }) => {
       test.setTimeout(60_000);
-      await seedEveryLog(page);
+      await seedEveryLog(page, clock.start);
       await doubleRootText(page);
       for (const title of logs) {
         await page.goto('/');
@@ -157,8 +160,8 @@ for (const { locale, code } of languages)
       await expect.poll(() => spilledFromCircle(personButton(page))).toEqual([]);
     });
 
-    test('the menses table shows whole months, and each cycle inside the card', async ({ page }) => {
-      await seedEveryLog(page);
+    test('the menses table shows whole months, and each cycle inside the card', async ({ page, clock }) => {
+      await seedEveryLog(page, clock.start);
       await doubleRootText(page);
       await page.goto('/');
       await page.getByRole('main').getByRole('button', { name: l10n.myMenses }).click();
