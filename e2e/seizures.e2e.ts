@@ -26,9 +26,9 @@ function detail(card: Locator, label: string): Locator {
   return card.getByText(label, { exact: true }).locator('xpath=following-sibling::div[1]');
 }
 
-async function twoOfAnn(page: Page): Promise<void> {
+async function twoOfAnn(page: Page, start: number): Promise<void> {
   await page.goto('/__e2e/');
-  const year = await page.evaluate(() => new Date().getFullYear());
+  const year = new Date(start).getFullYear();
   const rows: Seizure[] = [
     {
       patientName: 'Ann',
@@ -45,9 +45,10 @@ async function twoOfAnn(page: Page): Promise<void> {
 
 test('a seizure of 1 hr 2 min 5 sec: list, card, report, dialog; 0 ms shows " -" and has no report line', async ({
   page,
+  clock,
 }) => {
   await catchShares(page);
-  await twoOfAnn(page);
+  await twoOfAnn(page, clock.start);
   await openLog(page, en.mySeizures);
   const [longOne, zero] = [seizures(page, 'Ann (2)').nth(0), seizures(page, 'Ann (2)').nth(1)];
   await expect(longOne).toContainText('1 hr 2 min 5 sec');
@@ -125,9 +126,10 @@ test('adding a seizure with triggers, a severity picked and cleared, and a missi
 
 test('a selection by long press across persons is deleted together; back clears a selection first', async ({
   page,
+  clock,
 }) => {
   await page.goto('/__e2e/');
-  const year = await page.evaluate(() => new Date().getFullYear());
+  const year = new Date(clock.start).getFullYear();
   const at = (m: number, d: number) => localMillis(page, year, m, d);
   await seed(page, {
     seizures: [
@@ -240,11 +242,14 @@ for (const { label, standard } of [
   test.describe(`at 320 px and ${label} text`, () => {
     test.use({ viewport: { width: 320, height: 640 } });
 
-    test('a selected grid tile keeps its type, date and duration inside the tile', async ({ page }) => {
+    test('a selected grid tile keeps its type, date and duration inside the tile', async ({
+      page,
+      clock,
+    }) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Page.setFontSizes', { fontSizes: { standard, fixed: Math.round(standard * 0.8) } });
       await page.goto('/__e2e/');
-      const year = await page.evaluate(() => new Date().getFullYear());
+      const year = new Date(clock.start).getFullYear();
       await seed(page, {
         preferences: { _keyHomeScreenStyle: 2 },
         seizures: [

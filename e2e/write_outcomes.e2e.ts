@@ -209,19 +209,19 @@ for (const [name, show, remove, text] of deletes) {
 const recordsSheet = (page: Page) => page.getByRole('dialog');
 
 /** Ann's two readings and Bob's one, on the blood-pressure screen; Ann's sheet open. */
-async function openAnnsSheet(page: Page): Promise<void> {
+async function openAnnsSheet(page: Page, start: number): Promise<void> {
   await page.goto('/__e2e/');
   await page.waitForFunction(() => 'pv' in window);
-  await page.evaluate(async () => {
+  await page.evaluate(async (start) => {
     await window.pv.openApp('dashboard');
     await window.pv.openStore();
-    const date = new Date().getTime() - 86_400_000;
+    const date = start - 86_400_000;
     await window.pv.saveBpReadings([
       { patientName: 'Ann', date, systolic: 121, diastolic: 79, pulse: 64 },
       { patientName: 'Ann', date: date - 60_000, systolic: 135, diastolic: 88, pulse: 72 },
       { patientName: 'Bob', date, systolic: 118, diastolic: 76, pulse: 70 },
     ]);
-  });
+  }, start);
   await page.getByRole('main').getByRole('button', { name: en.myBloodPressure }).click();
   await page.getByRole('button', { name: 'Edit: Ann' }).click();
   await expect(recordsSheet(page).getByRole('heading', { name: 'Ann' })).toBeVisible();
@@ -263,8 +263,11 @@ const personWrites: [
 ];
 
 for (const [name, kind, act, after, confirmed] of personWrites) {
-  test(`${name} whose worker is killed after it ran is told as done, and done once`, async ({ page }) => {
-    await openAnnsSheet(page);
+  test(`${name} whose worker is killed after it ran is told as done, and done once`, async ({
+    page,
+    clock,
+  }) => {
+    await openAnnsSheet(page, clock.start);
     await loseAtNext(page, kind, 'after');
     await act(page);
     await expect(recordsSheet(page)).toBeHidden();
