@@ -4,7 +4,6 @@ import type { Batch, Database, Row, SqlValue } from '../platform/sqlite/types';
 import { AppDatabase } from './app_database';
 import type { ColumnMap } from './columns';
 import { readInt, readText } from './rows';
-import type { TableDef } from './schema';
 import { yearOfMillis } from './time';
 import {
   RecordChangedError,
@@ -298,18 +297,13 @@ export async function queryPacked(
   return JSON.parse(readText(result, 'packed')) as SqlValue[][];
 }
 
-/** All columns of the rows that match, in the given order, as rows. */
-export async function queryAllColumns(
-  def: TableDef,
+/** Every column of the rows that match, in the given order, each row straight to its record. */
+export async function queryRecords<R extends object>(
+  map: ColumnMap<R>,
   where: string,
   whereArgs: SqlValue[],
   orderBy: string,
-): Promise<Row[]> {
-  const columns = def.columns.map(([name]) => name);
-  const packed = await queryPacked(def.name, columns, where, whereArgs, orderBy);
-  return packed.map((values) => {
-    const row: Row = {};
-    for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i];
-    return row;
-  });
+): Promise<R[]> {
+  const packed = await queryPacked(map.table, map.columnNames, where, whereArgs, orderBy);
+  return packed.map((values) => map.fromValues(values));
 }
