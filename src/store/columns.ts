@@ -49,7 +49,7 @@ export function columnsOf<R>() {
   };
 }
 
-// `at`, `lowerAt`, `upperAt`: the column's place in table order (in a packed row).
+// `at`, `lowerAt`, `upperAt`: the column's place among readColumnNames (in a packed row).
 type Read =
   | {
       range: false;
@@ -98,14 +98,15 @@ export class ColumnMap<R extends object> {
       : written;
     if (this.written.length !== written.length) throw new Error(`${table}: the write order misses columns`);
     const reads: Read[] = [];
-    columns.forEach((c, at) => {
-      if (c.field === undefined) return;
+    // The places count only the columns read: a packed row holds no others.
+    const read = columns.filter((c): c is ColumnSpec & { field: string } => c.field !== undefined);
+    read.forEach((c, at) => {
       if (c.bound === undefined) {
         reads.push({ range: false, field: c.field, column: c.column, at, read: VALUE_READERS[c.kind] });
       } else if (c.bound === 'lower') {
-        const upperAt = columns.findIndex((u) => u.field === c.field && u.bound === 'upper');
+        const upperAt = read.findIndex((u) => u.field === c.field && u.bound === 'upper');
         if (upperAt < 0) throw new Error(`${table}.${c.column}: a lower bound without its upper bound`);
-        const upper = columns[upperAt].column;
+        const upper = read[upperAt].column;
         reads.push({ range: true, field: c.field, lower: c.column, upper, lowerAt: at, upperAt });
       }
     });
@@ -174,9 +175,9 @@ export class ColumnMap<R extends object> {
   }
 
   /**
-   * fromRow of a row given as its values in table order (`columnNames`), as
-   * the engine packs them: the same record, the same error on a damaged
-   * value, without a keyed row made first.
+   * fromRow of a row given as the values of readColumnNames, in that order,
+   * as the engine packs them: the same record, the same error on a damaged
+   * value, without a keyed row made first. Values after them are not read.
    */
   fromValues(values: readonly SqlValue[]): R {
     const record = this.create();
@@ -194,9 +195,9 @@ export class ColumnMap<R extends object> {
     return record;
   }
 
-  /** Every column's name, in table order: the order fromValues reads. */
-  get columnNames(): string[] {
-    return this.columns.map((c) => c.column);
+  /** The names of the columns fromRow reads, in table order: what fromValues reads, in its order. */
+  get readColumnNames(): string[] {
+    return this.readColumns.map((c) => c.column);
   }
 
   /**

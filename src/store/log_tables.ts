@@ -19,7 +19,7 @@ import {
   TEMPERATURE_COLUMNS,
 } from './column_maps';
 import { VALUE_READERS, oneDecimalText, readText, wholeText } from './rows';
-import { BLOOD_SUGAR, TEMPERATURE, type TableDef } from './schema';
+import type { ColumnMap } from './columns';
 import { isFahrenheit, isMmol } from './units';
 import { ValueRange } from './values';
 import {
@@ -133,7 +133,7 @@ export class BloodSugarTable extends PersonSheetLogTable<BloodSugarRecord> {
     unit: number,
   ): Promise<BloodSugarPersonGroup[]> {
     const packed = await queryJoinedWindow(
-      BLOOD_SUGAR,
+      BLOOD_SUGAR_COLUMNS,
       BLOOD_SUGAR_JOIN,
       BLOOD_SUGAR_BOUNDS,
       person,
@@ -159,16 +159,16 @@ const TEMPERATURE_BOUNDS = ['cLowerBound_C', 'cUpperBound_C', 'cLowerBound_F', '
 const JOINED_WINDOW = 'a.cDATE BETWEEN ? AND ? AND a.cPATIENT_NAME LIKE ?';
 const JOINED_ORDER = 'a.cPATIENT_NAME DESC, a.cDATE DESC';
 
-/** The joined rows of one window, each as its values: the reading's columns (a.*), then the range's bounds (b.*). */
+/** The joined rows of one window, each as its values: the reading's read columns (a.*), then the range's bounds (b.*). */
 function queryJoinedWindow(
-  def: TableDef,
+  map: ColumnMap<object>,
   join: string,
   bounds: readonly string[],
   person: string,
   fromMillis: number,
   toMillis: number,
 ): Promise<SqlValue[][]> {
-  const columns = [...def.columns.map(([name]) => `a.${name}`), ...bounds.map((name) => `b.${name}`)];
+  const columns = [...map.readColumnNames.map((name) => `a.${name}`), ...bounds.map((name) => `b.${name}`)];
   return queryPacked(
     join,
     columns,
@@ -221,7 +221,7 @@ export class TemperatureTable extends PersonSheetLogTable<TemperatureRecord> {
     unit: number,
   ): Promise<TemperaturePersonGroup[]> {
     const packed = await queryJoinedWindow(
-      TEMPERATURE,
+      TEMPERATURE_COLUMNS,
       TEMPERATURE_JOIN,
       TEMPERATURE_BOUNDS,
       person,

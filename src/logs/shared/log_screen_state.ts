@@ -36,6 +36,12 @@ interface Opening {
   readonly personNames: string[];
 }
 
+/** Runs after the next frame is painted; a timer where no frames are drawn. */
+function afterPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
 export abstract class HealthLogScreenState<G> extends ScreenState {
   /** The sheet of a person's records, named for screen readers. */
   protected recordsSheetOptions(person: string): { label: string } {
@@ -121,7 +127,8 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
     this.deleteConfirm = deleteConfirm;
     this.personNames = personNames;
     await this.loadWindow(this.years[0], storedPerson);
-    this.preloadScreens();
+    // Not in the task that draws the records: the frame that shows them is painted first.
+    afterPaint(() => this.preloadScreens());
   }
 
   /** Starts loading the screens the log opens (its routes module's `preload`). */
