@@ -39,6 +39,7 @@ function intValue(v: unknown, column: string): number {
   return v as number;
 }
 
+/** An integer that a date can show (the dates the screens format). */
 function instantValue(v: unknown, column: string): number {
   if (typeof v !== 'number' || !isInstant(v)) fail(column, EXPECTED.instant, v);
   return v;
@@ -56,15 +57,6 @@ function textValue(v: unknown, column: string): string {
 
 export function readInt(row: Row, column: string): number {
   return intValue(row[column], column);
-}
-
-/** An integer that a date can show (the dates the screens format). */
-export function readInstant(row: Row, column: string): number {
-  return instantValue(row[column], column);
-}
-
-export function readDouble(row: Row, column: string): number {
-  return doubleValue(row[column], column);
 }
 
 export function readText(row: Row, column: string): string {
