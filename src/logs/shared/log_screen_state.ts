@@ -36,10 +36,10 @@ interface Opening {
   readonly personNames: string[];
 }
 
-/** Runs after the next frame is painted; a timer where no frames are drawn. */
+/** Runs after the next frame is painted; at once where no frames are drawn (Node). */
 function afterPaint(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
+  else run();
 }
 
 export abstract class HealthLogScreenState<G> extends ScreenState {
