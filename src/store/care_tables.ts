@@ -25,16 +25,8 @@ import {
 } from './column_maps';
 import { throwTypeFault } from './columns';
 import { readInt, readText } from './rows';
-import { EMERGENCY, INSURANCE, MEDICAL_HISTORY, MEDICINE, NOTES } from './schema';
 import { deleteShownRows, type ShownRow } from './shown_rows';
-import {
-  RecordTable,
-  deleteByIds,
-  likeArgument,
-  openDatabase,
-  queryAllColumns,
-  queryPacked,
-} from './table_ops';
+import { RecordTable, deleteByIds, likeArgument, openDatabase, queryRecords, queryPacked } from './table_ops';
 
 /** No condition: every row. */
 const everyRow = '1';
@@ -112,8 +104,7 @@ export class MedicineTable extends CareRecordTable<MedicineRecord> {
 
   /** Every medicine, photos included, by name. */
   async loadAll(): Promise<MedicineRecord[]> {
-    const rows = await queryAllColumns(MEDICINE, everyRow, [], 'cNAME');
-    return rows.map((row) => this.fromRow(row));
+    return queryRecords(MEDICINE_COLUMNS, everyRow, [], 'cNAME');
   }
 
   /**
@@ -123,8 +114,7 @@ export class MedicineTable extends CareRecordTable<MedicineRecord> {
    */
   async search(text: string): Promise<MedicineRecord[]> {
     const arg = likeArgument(text);
-    const rows = await queryAllColumns(MEDICINE, medicineSearch, [arg, arg, arg, arg, arg], 'cNAME');
-    return rows.map((row) => this.fromRow(row));
+    return queryRecords(MEDICINE_COLUMNS, medicineSearch, [arg, arg, arg, arg, arg], 'cNAME');
   }
 
   /**
@@ -200,9 +190,9 @@ export class InsuranceTable extends CareRecordTable<InsuranceRecord> {
   }
 
   private async groups(where: string, args: string[]): Promise<InsuranceGroup[]> {
-    const rows = await queryAllColumns(INSURANCE, where, args, 'cNAME');
+    const records = await queryRecords(INSURANCE_COLUMNS, where, args, 'cNAME');
     return groupRecords(
-      rows.map((row) => this.fromRow(row)),
+      records,
       (r) => r.insuredPerson,
       (key, members) => new InsuranceGroup(countedTitle(key, members.length), members),
     );
@@ -231,9 +221,9 @@ export class MedicalHistoryTable extends CareRecordTable<MedicalHistoryRecord> {
   }
 
   private async groups(where: string, args: string[]): Promise<MedicalHistoryGroup[]> {
-    const rows = await queryAllColumns(MEDICAL_HISTORY, where, args, 'cTITLE');
+    const records = await queryRecords(MEDICAL_HISTORY_COLUMNS, where, args, 'cTITLE');
     return groupRecords(
-      rows.map((row) => this.fromRow(row)),
+      records,
       (r) => r.patientName,
       (key, members) => new MedicalHistoryGroup(countedTitle(key, members.length), members),
     );
@@ -253,13 +243,11 @@ export class EmergencyTable extends CareRecordTable<EmergencyRecord> {
   }
 
   async loadAll(): Promise<EmergencyRecord[]> {
-    const rows = await queryAllColumns(EMERGENCY, everyRow, [], 'cNAME');
-    return rows.map((row) => this.fromRow(row));
+    return queryRecords(EMERGENCY_COLUMNS, everyRow, [], 'cNAME');
   }
 
   async search(text: string): Promise<EmergencyRecord[]> {
-    const rows = await queryAllColumns(EMERGENCY, emergencySearch, likeArguments(text, 3), 'cNAME');
-    return rows.map((row) => this.fromRow(row));
+    return queryRecords(EMERGENCY_COLUMNS, emergencySearch, likeArguments(text, 3), 'cNAME');
   }
 }
 
@@ -287,9 +275,9 @@ export class NotesTable extends CareRecordTable<NoteRecord> {
   }
 
   private async groups(where: string, args: string[]): Promise<NoteCategoryGroup[]> {
-    const rows = await queryAllColumns(NOTES, where, args, notesOrder);
+    const records = await queryRecords(NOTES_COLUMNS, where, args, notesOrder);
     return groupRecords(
-      rows.map((row) => this.fromRow(row)),
+      records,
       (r) => r.category,
       (key, members) => new NoteCategoryGroup(noteCategoryTitle(key, members.length), members),
     );

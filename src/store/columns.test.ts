@@ -61,8 +61,31 @@ describe.each(TABLE_NAMES.map((t) => [t, TABLE_CLASSES[t].columns] as const))(
         expect(c.fill, c.column).toBe(empty);
       }
     });
+
+    it('reads a packed row of its read columns as fromRow reads the keyed row, damaged values alike', () => {
+      // Each column a value of its own, so that a value read from the wrong place shows.
+      const sample = (c: (typeof map.columns)[number], i: number) =>
+        c.kind === 'text' ? `v${i}` : c.kind === 'instant' ? 1_700_000_000_000 + i : i + 1;
+      const row = Object.fromEntries(map.columns.map((c, i) => [c.column, sample(c, i)]));
+      const packed = map.readColumnNames.map((name) => row[name]);
+      expect(map.fromValues(packed)).toEqual(map.fromRow(row));
+      for (const [at, name] of map.readColumnNames.entries()) {
+        const damaged = packed.map((v, i) => (i === at ? (typeof v === 'string' ? null : 'x') : v));
+        const keyed = { ...row, [name]: damaged[at] };
+        expect(() => map.fromValues(damaged), name).toThrow(new TypeError(errorOf(() => map.fromRow(keyed))));
+      }
+    });
   },
 );
+
+function errorOf(run: () => unknown): string {
+  try {
+    run();
+  } catch (e) {
+    return (e as Error).message;
+  }
+  throw new Error('no error');
+}
 
 it('every table has a column map', () => {
   expect(TABLE_NAMES.map((t) => TABLE_CLASSES[t].columns.table).sort()).toEqual(

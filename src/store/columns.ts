@@ -1,7 +1,7 @@
 // A table's columns as its record sees them, written once: toRow, fromRow and
 // the checks of both are made from this list.
 import type { Row, SqlValue } from '../platform/sqlite/types';
-import { EXPECTED, READERS, checkedValue, type ColumnKind } from './rows';
+import { EXPECTED, VALUE_READERS, checkedValue, type ColumnKind } from './rows';
 import { nowMillis } from './time';
 import { ValueRange } from './values';
 
@@ -49,9 +49,16 @@ export function columnsOf<R>() {
   };
 }
 
+// `at`, `lowerAt`, `upperAt`: the column's place among readColumnNames (in a packed row).
 type Read =
-  | { range: false; field: string; column: string; read: (row: Row, column: string) => SqlValue }
-  | { range: true; field: string; lower: string; upper: string };
+  | {
+      range: false;
+      field: string;
+      column: string;
+      at: number;
+      read: (v: unknown, column: string) => SqlValue;
+    }
+  | { range: true; field: string; lower: string; upper: string; lowerAt: number; upperAt: number };
 
 // What SQLite's typeof() gives for a value that each kind reads.
 const SQL_TYPES: Readonly<Record<ColumnKind, string>> = {
@@ -91,16 +98,18 @@ export class ColumnMap<R extends object> {
       : written;
     if (this.written.length !== written.length) throw new Error(`${table}: the write order misses columns`);
     const reads: Read[] = [];
-    for (const c of columns) {
-      if (c.field === undefined) continue;
+    // The places count only the columns read: a packed row holds no others.
+    const read = columns.filter((c): c is ColumnSpec & { field: string } => c.field !== undefined);
+    read.forEach((c, at) => {
       if (c.bound === undefined) {
-        reads.push({ range: false, field: c.field, column: c.column, read: READERS[c.kind] });
+        reads.push({ range: false, field: c.field, column: c.column, at, read: VALUE_READERS[c.kind] });
       } else if (c.bound === 'lower') {
-        const upper = columns.find((u) => u.field === c.field && u.bound === 'upper');
-        if (!upper) throw new Error(`${table}.${c.column}: a lower bound without its upper bound`);
-        reads.push({ range: true, field: c.field, lower: c.column, upper: upper.column });
+        const upperAt = read.findIndex((u) => u.field === c.field && u.bound === 'upper');
+        if (upperAt < 0) throw new Error(`${table}.${c.column}: a lower bound without its upper bound`);
+        const upper = read[upperAt].column;
+        reads.push({ range: true, field: c.field, lower: c.column, upper, lowerAt: at, upperAt });
       }
-    }
+    });
     this.reads = reads;
   }
 
@@ -155,14 +164,40 @@ export class ColumnMap<R extends object> {
     for (const r of this.reads) {
       if (r.range) {
         fields[r.field] = new ValueRange(
-          READERS.real(row, r.lower) as number,
-          READERS.real(row, r.upper) as number,
+          VALUE_READERS.real(row[r.lower], r.lower) as number,
+          VALUE_READERS.real(row[r.upper], r.upper) as number,
         );
       } else if (withId || r.field !== 'id') {
-        fields[r.field] = r.read(row, r.column);
+        fields[r.field] = r.read(row[r.column], r.column);
       }
     }
     return record;
+  }
+
+  /**
+   * fromRow of a row given as the values of readColumnNames, in that order,
+   * as the engine packs them: the same record, the same error on a damaged
+   * value, without a keyed row made first. Values after them are not read.
+   */
+  fromValues(values: readonly SqlValue[]): R {
+    const record = this.create();
+    const fields = record as Record<string, unknown>;
+    for (const r of this.reads) {
+      if (r.range) {
+        fields[r.field] = new ValueRange(
+          VALUE_READERS.real(values[r.lowerAt], r.lower) as number,
+          VALUE_READERS.real(values[r.upperAt], r.upper) as number,
+        );
+      } else {
+        fields[r.field] = r.read(values[r.at], r.column);
+      }
+    }
+    return record;
+  }
+
+  /** The names of the columns fromRow reads, in table order: what fromValues reads, in its order. */
+  get readColumnNames(): string[] {
+    return this.readColumns.map((c) => c.column);
   }
 
   /**

@@ -1,6 +1,6 @@
 // Table access of the health logs: blood pressure, blood sugar, temperature,
 // seizures and menses.
-import type { Row } from '../platform/sqlite/types';
+import type { Row, SqlValue } from '../platform/sqlite/types';
 import {
   BloodSugarPersonGroup,
   BpPersonGroup,
@@ -18,8 +18,8 @@ import {
   SEIZURES_COLUMNS,
   TEMPERATURE_COLUMNS,
 } from './column_maps';
-import { oneDecimalText, readDouble, readText, wholeText } from './rows';
-import { BLOOD_SUGAR, BP, MENSES, SEIZURES, TEMPERATURE, type TableDef } from './schema';
+import { VALUE_READERS, oneDecimalText, readText, wholeText } from './rows';
+import type { ColumnMap } from './columns';
 import { isFahrenheit, isMmol } from './units';
 import { ValueRange } from './values';
 import {
@@ -31,7 +31,7 @@ import {
   loadPersonNames,
   loadYears,
   openDatabase,
-  queryAllColumns,
+  queryRecords,
   renamePerson,
 } from './table_ops';
 import { deleteShownRows, type ShownRow } from './shown_rows';
@@ -78,20 +78,19 @@ export class BpTable extends PersonSheetLogTable<BpRecord> {
     return BP_COLUMNS.fromRow(row);
   }
 
-  /** The row mapper of loadGroups. */
+  /** A reading from a keyed row, as fromRow reads it. */
   readingFromRow(row: Row): BpRecord {
     return BP_COLUMNS.fromRow(row);
   }
 
   /** Readings of the window (both ends included) whose person contains the filter; persons in descending name order, readings newest first. */
   async loadGroups(person: string, fromMillis: number, toMillis: number): Promise<BpPersonGroup[]> {
-    const rows = await queryAllColumns(
-      BP,
+    const records = await queryRecords(
+      BP_COLUMNS,
       'cDATE BETWEEN ? AND ? AND cPATIENT_NAME LIKE ?',
       [fromMillis, toMillis, likeArgument(person)],
       'cPATIENT_NAME DESC, cDATE DESC',
     );
-    const records = rows.map((row) => this.readingFromRow(row));
     return groupRecords(
       records,
       (r) => r.patientName,
@@ -113,15 +112,16 @@ export class BloodSugarTable extends PersonSheetLogTable<BloodSugarRecord> {
   }
 
   /**
-   * A reading joined with the range of its meal state, in the unit of the
-   * load. A meal state without a range row reads 0..999.
+   * A reading joined with the range of its meal state (its values, then
+   * BLOOD_SUGAR_BOUNDS'), in the unit of the load. A meal state without a
+   * range row reads 0..999.
    */
-  fromJoinedRow(row: Row, unit: number): BloodSugarRecord {
-    const r = this.fromRow(row);
+  fromJoinedValues(values: readonly SqlValue[], unit: number): BloodSugarRecord {
+    const r = BLOOD_SUGAR_COLUMNS.fromValues(values);
     r.valueText = isMmol(unit) ? oneDecimalText(r.valueMmol) : wholeText(r.valueMg);
     r.range = isMmol(unit)
-      ? joinedRange(row, 'cLowerBound_MMOL', 'cUpperBound_MMOL')
-      : joinedRange(row, 'cLowerBound_MG', 'cUpperBound_MG');
+      ? joinedRange(values, BLOOD_SUGAR_BOUNDS, 'cLowerBound_MMOL', 'cUpperBound_MMOL')
+      : joinedRange(values, BLOOD_SUGAR_BOUNDS, 'cLowerBound_MG', 'cUpperBound_MG');
     return r;
   }
 
@@ -132,15 +132,15 @@ export class BloodSugarTable extends PersonSheetLogTable<BloodSugarRecord> {
     toMillis: number,
     unit: number,
   ): Promise<BloodSugarPersonGroup[]> {
-    const rows = await queryJoinedWindow(
-      BLOOD_SUGAR,
+    const packed = await queryJoinedWindow(
+      BLOOD_SUGAR_COLUMNS,
       BLOOD_SUGAR_JOIN,
       BLOOD_SUGAR_BOUNDS,
       person,
       fromMillis,
       toMillis,
     );
-    const records = rows.map((row) => this.fromJoinedRow(row, unit));
+    const records = packed.map((values) => this.fromJoinedValues(values, unit));
     return groupRecords(
       records,
       (r) => r.patientName,
@@ -159,36 +159,39 @@ const TEMPERATURE_BOUNDS = ['cLowerBound_C', 'cUpperBound_C', 'cLowerBound_F', '
 const JOINED_WINDOW = 'a.cDATE BETWEEN ? AND ? AND a.cPATIENT_NAME LIKE ?';
 const JOINED_ORDER = 'a.cPATIENT_NAME DESC, a.cDATE DESC';
 
-/** The joined rows of one window: the reading's columns (a.*) and the range's bounds (b.*). */
-async function queryJoinedWindow(
-  def: TableDef,
+/** The joined rows of one window, each as its values: the reading's read columns (a.*), then the range's bounds (b.*). */
+function queryJoinedWindow(
+  map: ColumnMap<object>,
   join: string,
   bounds: readonly string[],
   person: string,
   fromMillis: number,
   toMillis: number,
-): Promise<Row[]> {
-  const names = [...def.columns.map(([name]) => name), ...bounds];
-  const columns = [...def.columns.map(([name]) => `a.${name}`), ...bounds.map((name) => `b.${name}`)];
-  const packed = await queryPacked(
+): Promise<SqlValue[][]> {
+  const columns = [...map.readColumnNames.map((name) => `a.${name}`), ...bounds.map((name) => `b.${name}`)];
+  return queryPacked(
     join,
     columns,
     JOINED_WINDOW,
     [fromMillis, toMillis, likeArgument(person)],
     JOINED_ORDER,
   );
-  return packed.map((values) => {
-    const row: Row = {};
-    for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
-    return row;
-  });
 }
 
-/** A bound missing from the outer join (NULL) is open: 0 below, 999 above. */
-function joinedRange(row: Row, lowerColumn: string, upperColumn: string): ValueRange {
-  const lower = row[lowerColumn] === null ? 0.0 : readDouble(row, lowerColumn);
-  const upper = row[upperColumn] === null ? 999.0 : readDouble(row, upperColumn);
-  return new ValueRange(lower, upper);
+/** A bound missing from the outer join (NULL) is open: 0 below, 999 above. The bounds stand last in the values. */
+function joinedRange(
+  values: readonly SqlValue[],
+  bounds: readonly string[],
+  lowerColumn: string,
+  upperColumn: string,
+): ValueRange {
+  const at = (column: string) => values.length - bounds.length + bounds.indexOf(column);
+  const lower = values[at(lowerColumn)];
+  const upper = values[at(upperColumn)];
+  return new ValueRange(
+    lower === null ? 0.0 : (VALUE_READERS.real(lower, lowerColumn) as number),
+    upper === null ? 999.0 : (VALUE_READERS.real(upper, upperColumn) as number),
+  );
 }
 
 export class TemperatureTable extends PersonSheetLogTable<TemperatureRecord> {
@@ -203,9 +206,9 @@ export class TemperatureTable extends PersonSheetLogTable<TemperatureRecord> {
     return TEMPERATURE_COLUMNS.fromRow(row);
   }
 
-  /** A reading, its value shown in the unit of the load; the joined bounds are not kept. */
-  fromJoinedRow(row: Row, unit: number): TemperatureRecord {
-    const r = this.fromRow(row);
+  /** A reading of joined values, its value shown in the unit of the load; the joined bounds are not kept. */
+  fromJoinedValues(values: readonly SqlValue[], unit: number): TemperatureRecord {
+    const r = TEMPERATURE_COLUMNS.fromValues(values);
     r.valueText = oneDecimalText(isFahrenheit(unit) ? r.fahrenheit : r.celsius);
     return r;
   }
@@ -217,15 +220,15 @@ export class TemperatureTable extends PersonSheetLogTable<TemperatureRecord> {
     toMillis: number,
     unit: number,
   ): Promise<TemperaturePersonGroup[]> {
-    const rows = await queryJoinedWindow(
-      TEMPERATURE,
+    const packed = await queryJoinedWindow(
+      TEMPERATURE_COLUMNS,
       TEMPERATURE_JOIN,
       TEMPERATURE_BOUNDS,
       person,
       fromMillis,
       toMillis,
     );
-    const records = rows.map((row) => this.fromJoinedRow(row, unit));
+    const records = packed.map((values) => this.fromJoinedValues(values, unit));
     return groupRecords(
       records,
       (r) => r.patientName,
@@ -257,14 +260,14 @@ export class SeizuresTable extends PersonLogTable<SeizureRecord> {
 
   /** Seizures of the window (both ends included) whose person contains the filter; persons in ascending name order, seizures newest first; titles "name (count)". */
   async loadGroups(person: string, fromMillis: number, toMillis: number): Promise<SeizurePersonGroup[]> {
-    const rows = await queryAllColumns(
-      SEIZURES,
+    const records = await queryRecords(
+      SEIZURES_COLUMNS,
       'cDATE BETWEEN ? AND ? AND cPATIENT_NAME LIKE ?',
       [fromMillis, toMillis, likeArgument(person)],
       'cPATIENT_NAME ASC, cDATE DESC',
     );
     return groupRecords(
-      rows.map((row) => this.fromRow(row)),
+      records,
       (r) => r.patientName,
       (key, members) => new SeizurePersonGroup(countedTitle(key, members.length), members),
     );
@@ -308,14 +311,14 @@ export class MensesTable extends PersonSheetLogTable<MensesRecord> {
 
   /** Periods that start in the window (both ends included; the end date is not looked at) whose person contains the filter; persons in ascending name order, newest start first. */
   async loadGroups(person: string, fromMillis: number, toMillis: number): Promise<MensesPersonGroup[]> {
-    const rows = await queryAllColumns(
-      MENSES,
+    const records = await queryRecords(
+      MENSES_COLUMNS,
       'cStartDate BETWEEN ? AND ? AND cPersonName LIKE ?',
       [fromMillis, toMillis, likeArgument(person)],
       'cPersonName ASC, cStartDate DESC',
     );
     return groupRecords(
-      rows.map((row) => this.fromRow(row)),
+      records,
       (r) => r.personName,
       (key, members) => new MensesPersonGroup(key, members),
     );

@@ -33,36 +33,42 @@ function fail(column: string, expected: string, v: unknown): never {
   throw new TypeError(`${column}: expected ${expected}, found ${kindOf(v)}`);
 }
 
-export function readInt(row: Row, column: string): number {
-  const v = row[column];
+// The checks of one value, wherever it was read from (a row's column, a packed row's place).
+function intValue(v: unknown, column: string): number {
   if (!Number.isSafeInteger(v)) fail(column, EXPECTED.integer, v);
   return v as number;
 }
 
 /** An integer that a date can show (the dates the screens format). */
-export function readInstant(row: Row, column: string): number {
-  const v = row[column];
+function instantValue(v: unknown, column: string): number {
   if (typeof v !== 'number' || !isInstant(v)) fail(column, EXPECTED.instant, v);
   return v;
 }
 
-export function readDouble(row: Row, column: string): number {
-  const v = row[column];
+function doubleValue(v: unknown, column: string): number {
   if (typeof v !== 'number') fail(column, EXPECTED.real, v);
   return v;
 }
 
-export function readText(row: Row, column: string): string {
-  const v = row[column];
+function textValue(v: unknown, column: string): string {
   if (typeof v !== 'string') fail(column, EXPECTED.text, v);
   return v;
 }
 
-export const READERS: Readonly<Record<ColumnKind, (row: Row, column: string) => SqlValue>> = {
-  integer: readInt,
-  instant: readInstant,
-  real: readDouble,
-  text: readText,
+export function readInt(row: Row, column: string): number {
+  return intValue(row[column], column);
+}
+
+export function readText(row: Row, column: string): string {
+  return textValue(row[column], column);
+}
+
+/** Each kind's check of a value of `column`: the value as read, or the load's error. */
+export const VALUE_READERS: Readonly<Record<ColumnKind, (v: unknown, column: string) => SqlValue>> = {
+  integer: intValue,
+  instant: instantValue,
+  real: doubleValue,
+  text: textValue,
 };
 
 /** Whether the column gives the value back as it was written. */

@@ -4,7 +4,6 @@ import type { Batch, Database, Row, SqlValue } from '../platform/sqlite/types';
 import { AppDatabase } from './app_database';
 import type { ColumnMap } from './columns';
 import { readInt, readText } from './rows';
-import type { TableDef } from './schema';
 import { yearOfMillis } from './time';
 import {
   RecordChangedError,
@@ -19,6 +18,16 @@ import {
 
 export function openDatabase(): Promise<Database> {
   return AppDatabase.instance.database;
+}
+
+/**
+ * Asks a read of the open database at once, so that a read asked in the
+ * middle of a draw reaches the worker then rather than after the draw;
+ * opens the database first when none is open.
+ */
+function readNow<T>(read: (db: Database) => Promise<T>): Promise<T> {
+  const open = AppDatabase.openedDatabase;
+  return open ? read(open) : openDatabase().then(read);
 }
 
 /** Row count of a table; null when the query gives no row. */
@@ -255,15 +264,15 @@ export async function renamePerson(
 }
 
 export async function loadPersonNames(table: string, personColumn: string): Promise<string[]> {
-  const db = await openDatabase();
-  const rows = await db.query(table, { distinct: true, columns: [personColumn], orderBy: personColumn });
+  const rows = await readNow((db) =>
+    db.query(table, { distinct: true, columns: [personColumn], orderBy: personColumn }),
+  );
   return rows.map((r) => readText(r, personColumn));
 }
 
 /** Years (local time) that have records, newest first. */
 export async function loadYears(table: string, dateColumn: string): Promise<number[]> {
-  const db = await openDatabase();
-  const rows = await db.query(table, { distinct: true, columns: [dateColumn] });
+  const rows = await readNow((db) => db.query(table, { distinct: true, columns: [dateColumn] }));
   const years = new Set<number>();
   for (const r of rows) years.add(yearOfMillis(readInt(r, dateColumn)));
   return [...years].sort(compareDescending);
@@ -292,24 +301,18 @@ export async function queryPacked(
   whereArgs: SqlValue[],
   orderBy: string,
 ): Promise<SqlValue[][]> {
-  const db = await openDatabase();
   const sql = `SELECT json_group_array(json_array(${columns.join(', ')}) ORDER BY ${orderBy}) AS packed FROM ${table} WHERE ${where}`;
-  const [result] = await db.rawQuery(sql, whereArgs);
+  const [result] = await readNow((db) => db.rawQuery(sql, whereArgs));
   return JSON.parse(readText(result, 'packed')) as SqlValue[][];
 }
 
-/** All columns of the rows that match, in the given order, as rows. */
-export async function queryAllColumns(
-  def: TableDef,
+/** The rows that match, in the given order, each straight to its record (the spare columns are not read). */
+export async function queryRecords<R extends object>(
+  map: ColumnMap<R>,
   where: string,
   whereArgs: SqlValue[],
   orderBy: string,
-): Promise<Row[]> {
-  const columns = def.columns.map(([name]) => name);
-  const packed = await queryPacked(def.name, columns, where, whereArgs, orderBy);
-  return packed.map((values) => {
-    const row: Row = {};
-    for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i];
-    return row;
-  });
+): Promise<R[]> {
+  const packed = await queryPacked(map.table, map.readColumnNames, where, whereArgs, orderBy);
+  return packed.map((values) => map.fromValues(values));
 }

@@ -28,6 +28,20 @@ export interface LogYearsAndPersons {
   loadPersonNames(): Promise<string[]>;
 }
 
+/** The opening's reads: none needs another's answer. */
+interface Opening {
+  readonly years: number[];
+  readonly deleteConfirm: number;
+  readonly storedPerson: string;
+  readonly personNames: string[];
+}
+
+/** Runs after the next frame is painted; at once where no frames are drawn (Node). */
+function afterPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else run();
+}
+
 export abstract class HealthLogScreenState<G> extends ScreenState {
   /** The sheet of a person's records, named for screen readers. */
   protected recordsSheetOptions(person: string): { label: string } {
@@ -50,6 +64,8 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
   /** The latest load failed: what is shown is from before it (nothing, when it was the first). */
   loadFailed = false;
   private readonly loads = new LatestLoad();
+  /** The opening's reads, asked ahead of the first draw; taken by the first loadInitialData. */
+  private openingAhead: Promise<Opening> | undefined;
   /** A failed load is told, never shown as an empty log. */
   protected readonly loadFailures = new LoadFailures(this);
 
@@ -83,7 +99,14 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
     this.loadFailures.tell(e);
   };
 
-  async loadInitialData(): Promise<void> {
+  protected override readAhead(): void {
+    const opening = this.readOpening();
+    // A dropped object's failure is nobody's; the started one awaits it and tells it.
+    opening.catch(() => {});
+    this.openingAhead = opening;
+  }
+
+  private async readOpening(): Promise<Opening> {
     // None of these reads needs another's answer: asked together, the
     // worker answers one while the page handles the last.
     const [years, deleteConfirm, storedPerson, personNames] = await Promise.all([
@@ -93,11 +116,19 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
       this.logTable.loadPersonNames(),
       this.loadExtras(),
     ]);
+    return { years, deleteConfirm, storedPerson, personNames };
+  }
+
+  async loadInitialData(): Promise<void> {
+    const ahead = this.openingAhead;
+    this.openingAhead = undefined;
+    const { years, deleteConfirm, storedPerson, personNames } = await (ahead ?? this.readOpening());
     this.years = years.length === 0 ? [this.selectedYear] : years;
     this.deleteConfirm = deleteConfirm;
     this.personNames = personNames;
     await this.loadWindow(this.years[0], storedPerson);
-    this.preloadScreens();
+    // Not in the task that draws the records: the frame that shows them is painted first.
+    afterPaint(() => this.preloadScreens());
   }
 
   /** Starts loading the screens the log opens (its routes module's `preload`). */

@@ -143,8 +143,17 @@ class ListWindowStore {
       scrollToFn: (offset, scrollOptions, instance) =>
         elementScroll(offset + this.listTop(instance.scrollElement), scrollOptions, instance),
       // Unrounded, so that rows stand exactly where the page's flow would put them.
-      measureElement: (element, entry) =>
-        entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height,
+      // A row just drawn keeps the size known so far: reading it would lay
+      // out the page in the middle of the draw, and the resize observer gives
+      // the real one once the page is laid out, before it is painted.
+      measureElement: (element, entry, instance) => {
+        if (entry) return entry.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
+        const index = instance.indexFromElement(element);
+        return (
+          instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+          instance.options.estimateSize(index)
+        );
+      },
       onChange: () => this.changed(),
     };
   }

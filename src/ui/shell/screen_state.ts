@@ -10,6 +10,7 @@ export abstract class ScreenState {
   private version = 0;
   private started = false;
   private ended = false;
+  private readingAhead = false;
 
   constructor(readonly context: BuildContext) {}
 
@@ -22,6 +23,21 @@ export abstract class ScreenState {
 
   /** Runs once when the screen is first shown (start loading here). */
   initState(): void {}
+
+  /**
+   * Runs once as soon as the object is made, before its first draw: asks the
+   * reads the opening needs, so that the worker answers while the page
+   * draws. Reads only, nothing seen or kept elsewhere: StrictMode makes a
+   * second object and drops it unstarted. initState takes up the answers.
+   */
+  protected readAhead(): void {}
+
+  /** Asks the early reads (see readAhead), once; useScreenState calls it on making the object. */
+  prepare(): void {
+    if (this.readingAhead || this.started) return;
+    this.readingAhead = true;
+    this.readAhead();
+  }
 
   /** Runs once when the screen's route leaves. */
   dispose(): void {}
