@@ -2,6 +2,7 @@
 // the navigator, the screens and their states, which live outside React.
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import type { EmotionCache } from '@emotion/cache';
 import type { Localization } from '@mui/material/locale';
 import type { Theme } from '@mui/material/styles';
 import { AppTheme } from './theme/app_theme';
@@ -39,6 +40,8 @@ export interface StartOptions {
   localizations: AppLocalizations;
   toolkitLocale?: Localization;
   rtl: boolean;
+  /** Given with `rtl`: the style cache that flips the rules. */
+  rtlStyleCache?: EmotionCache;
   languageTag: string;
   themeIndex: number;
   /** Routes pushed above the dashboard at start. */
@@ -64,9 +67,9 @@ export function startApp(options: StartOptions): Navigator {
     theme: undefined as unknown as Theme,
     snackBar: snackBars,
   };
-  const { localizations, toolkitLocale, rtl, languageTag } = options;
+  const { localizations, toolkitLocale, rtl, rtlStyleCache, languageTag } = options;
   const appTheme = new AppTheme(shell, { rtl, toolkitLocale }, options.themeIndex);
-  setAppEnvironment({ appTheme, shell, snackBars, localizations, rtl, languageTag });
+  setAppEnvironment({ appTheme, shell, snackBars, localizations, rtl, rtlStyleCache, languageTag });
   runApp(options.themeIndex);
   return nav;
 }
