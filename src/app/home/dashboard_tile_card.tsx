@@ -8,6 +8,7 @@ import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
 import type { DashboardTile } from './dashboard_tiles';
 import { fitScaleProperty, useFitTitle } from '../../ui/display/fit_title';
+import { PlainIcon } from '../../ui/display/plain_icon';
 import { tileGlyphs } from './tile_icons';
 
 const iconSize = 24;
@@ -89,11 +90,10 @@ function buildIcon(tile: DashboardTile, theme: Theme) {
       />
     );
   }
-  const Glyph = tileGlyphs[tile.icon.glyph];
   // Inline, not sx: six glyphs with a class of their own each were a style pass and a rule apiece.
   return (
-    <Glyph
-      aria-hidden
+    <PlainIcon
+      paths={tileGlyphs[tile.icon.glyph]}
       style={{
         fontSize: iconSize,
         color: colour,
