@@ -1,7 +1,7 @@
 // Runs the root application; running it again (a new theme colour) keeps
 // the navigator, the screens and their states, which live outside React.
 import { StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import type { EmotionCache } from '@emotion/cache';
 import type { Localization } from '@mui/material/locale';
 import type { Theme } from '@mui/material/styles';
@@ -24,9 +24,28 @@ export function setAppEnvironment(env: AppEnvironment): void {
   environment = env;
 }
 
+type RendererClient = typeof import('react-dom/client');
+let client: RendererClient | undefined;
+
+// A build requires the renderer's client where it is first used: set up from
+// the top level of the start-up chunk, it took twice as long at start
+// (measured at a phone's speed). The dev server serves modules unbundled,
+// with no require(), and imports it.
+function rendererClient(): RendererClient | Promise<RendererClient> {
+  if (client) return client;
+  if (import.meta.env.DEV) return import('react-dom/client').then((m) => (client = m));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (client = require('react-dom/client') as RendererClient);
+}
+
 export function runApp(themeIndex: number): void {
   if (!environment) throw new Error('The app environment is not set');
-  root ??= createRoot(document.getElementById('root')!);
+  const renderer = rendererClient();
+  if (renderer instanceof Promise) {
+    void renderer.then(() => runApp(themeIndex));
+    return;
+  }
+  root ??= renderer.createRoot(document.getElementById('root')!);
   environment.appTheme.setThemeIndex(themeIndex);
   root.render(
     <StrictMode>
