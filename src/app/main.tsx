@@ -54,10 +54,12 @@ export async function main(): Promise<void> {
   webSqlite.onStatus((status) => showOtherTabNotice(status === 'blockedByOtherTab'));
 
   // The date locale is set before anything is drawn: every date text reads it.
-  const [themeIndex, localizations, toolkitLocale] = await Promise.all([
+  const rtl = isRightToLeft(locale);
+  const [themeIndex, localizations, toolkitLocale, rtlStyleCache] = await Promise.all([
     readThemeColor(),
     loadCatalogue(code),
     loadToolkitLocale(code),
+    rtl ? import('./theme/rtl_style_cache').then((m) => m.rtlStyleCache) : undefined,
     applyDateLocale(code),
   ]);
   setOtherTabText(appTextsFor(accessTexts, localizations.localeCode).otherTab(localizations.appTitle));
@@ -66,7 +68,8 @@ export async function main(): Promise<void> {
     platform,
     localizations,
     toolkitLocale,
-    rtl: isRightToLeft(locale),
+    rtl,
+    rtlStyleCache,
     languageTag: languageTagOf(locale),
     themeIndex,
   });

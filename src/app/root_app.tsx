@@ -4,9 +4,7 @@
 // the navigator and every screen's state, since both live outside React.
 import { useEffect, useSyncExternalStore, type MouseEvent } from 'react';
 import { CacheProvider } from '@emotion/react';
-import createCache from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
+import createCache, { type EmotionCache } from '@emotion/cache';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -20,7 +18,6 @@ import type { SnackBarQueue } from '../ui/shell/snack_bar';
 import type { AppTheme } from './theme/app_theme';
 
 const ltrCache = createCache({ key: 'pv' });
-const rtlCache = createCache({ key: 'pvrtl', stylisPlugins: [prefixer, rtlPlugin] });
 
 export interface RootAppProps {
   /** The theme colour the app was run with; the theme itself comes from `appTheme`. */
@@ -30,6 +27,8 @@ export interface RootAppProps {
   snackBars: SnackBarQueue;
   localizations: AppLocalizations;
   rtl: boolean;
+  /** The style cache of a right-to-left locale (`rtl_style_cache.ts`); left to right needs none. */
+  rtlStyleCache?: EmotionCache;
   /** BCP 47 tag of the current locale, for the document. */
   languageTag: string;
 }
@@ -47,7 +46,7 @@ export function clearFocusOnTap(event: MouseEvent | { target: EventTarget | null
 }
 
 export function RootApp(props: RootAppProps) {
-  const { appTheme, shell, snackBars, localizations, rtl, languageTag } = props;
+  const { appTheme, shell, snackBars, localizations, rtl, rtlStyleCache, languageTag } = props;
   // The shell's live theme is written by appTheme before it tells us.
   const theme = useSyncExternalStore(appTheme.subscribe, appTheme.getTheme, appTheme.getTheme);
 
@@ -60,7 +59,7 @@ export function RootApp(props: RootAppProps) {
   useEffect(() => followStatusBarColour(document.body), []);
 
   return (
-    <CacheProvider value={rtl ? rtlCache : ltrCache}>
+    <CacheProvider value={(rtl && rtlStyleCache) || ltrCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <LocalizationsProvider localizations={localizations}>

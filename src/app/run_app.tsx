@@ -1,7 +1,8 @@
 // Runs the root application; running it again (a new theme colour) keeps
 // the navigator, the screens and their states, which live outside React.
 import { StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+import type { EmotionCache } from '@emotion/cache';
 import type { Localization } from '@mui/material/locale';
 import type { Theme } from '@mui/material/styles';
 import { AppTheme } from './theme/app_theme';
@@ -23,9 +24,28 @@ export function setAppEnvironment(env: AppEnvironment): void {
   environment = env;
 }
 
+type RendererClient = typeof import('react-dom/client');
+let client: RendererClient | undefined;
+
+// A build requires the renderer's client where it is first used: set up from
+// the top level of the start-up chunk, it took twice as long at start
+// (measured at a phone's speed). The dev server serves modules unbundled,
+// with no require(), and imports it.
+function rendererClient(): RendererClient | Promise<RendererClient> {
+  if (client) return client;
+  if (import.meta.env.DEV) return import('react-dom/client').then((m) => (client = m));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (client = require('react-dom/client') as RendererClient);
+}
+
 export function runApp(themeIndex: number): void {
   if (!environment) throw new Error('The app environment is not set');
-  root ??= createRoot(document.getElementById('root')!);
+  const renderer = rendererClient();
+  if (renderer instanceof Promise) {
+    void renderer.then(() => runApp(themeIndex));
+    return;
+  }
+  root ??= renderer.createRoot(document.getElementById('root')!);
   environment.appTheme.setThemeIndex(themeIndex);
   root.render(
     <StrictMode>
@@ -39,6 +59,8 @@ export interface StartOptions {
   localizations: AppLocalizations;
   toolkitLocale?: Localization;
   rtl: boolean;
+  /** Given with `rtl`: the style cache that flips the rules. */
+  rtlStyleCache?: EmotionCache;
   languageTag: string;
   themeIndex: number;
   /** Routes pushed above the dashboard at start. */
@@ -64,9 +86,9 @@ export function startApp(options: StartOptions): Navigator {
     theme: undefined as unknown as Theme,
     snackBar: snackBars,
   };
-  const { localizations, toolkitLocale, rtl, languageTag } = options;
+  const { localizations, toolkitLocale, rtl, rtlStyleCache, languageTag } = options;
   const appTheme = new AppTheme(shell, { rtl, toolkitLocale }, options.themeIndex);
-  setAppEnvironment({ appTheme, shell, snackBars, localizations, rtl, languageTag });
+  setAppEnvironment({ appTheme, shell, snackBars, localizations, rtl, rtlStyleCache, languageTag });
   runApp(options.themeIndex);
   return nav;
 }

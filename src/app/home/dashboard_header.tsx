@@ -1,13 +1,13 @@
 // The dashboard's coloured header: the side menu's button, the location
 // chip and the app title.
 import { useSyncExternalStore, type CSSProperties, type ComponentType } from 'react';
-import LocationOn from '@mui/icons-material/LocationOn';
-import MenuIcon from '@mui/icons-material/Menu';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { extraLabelsFor } from '../../l10n/extra_labels';
+import { PlainIcon } from '../../ui/display/plain_icon';
 import type { BuildContext } from '../../ui/shell/context';
 import { loadLocationDialog } from './header_actions';
 import type { HeaderControlProps } from './header_controls';
+import { locationGlyph, menuGlyph } from './tile_icons';
 
 // The toolkit's buttons (a ripple each, and their code) were a good part of
 // the dashboard's first frame. Plain buttons styled as the toolkit styles them
@@ -125,7 +125,7 @@ export function LocationChip({ context, l10n }: { context: BuildContext; l10n: A
           background: 'linear-gradient(to bottom, #000000, #424242)',
         }}
       >
-        <LocationOn aria-hidden style={{ fontSize: '0.8125rem', color: '#ffffff' }} />
+        <PlainIcon paths={locationGlyph} style={{ fontSize: '0.8125rem', color: '#ffffff' }} />
         <span style={{ fontSize: '0.75rem', color: '#ffffff' }}>{l10n.myLocation}</span>
       </span>
     </ChipControl>
@@ -161,7 +161,7 @@ export function DashboardHeader({ context, l10n, onOpenMenu }: DashboardHeaderPr
         }}
       >
         <MenuControl label={extraLabelsFor(l10n.localeCode).menu} disabled={!onOpenMenu} onClick={onOpenMenu}>
-          <MenuIcon />
+          <PlainIcon paths={menuGlyph} />
         </MenuControl>
         <span style={{ flex: 1 }} />
         <LocationChip context={context} l10n={l10n} />

@@ -1,13 +1,14 @@
 // One tile of the dashboard grid: a raised box holding a flat button with
 // the tile's icon in the upper end corner and its title at the start edge.
-import { useInsertionEffect, useRef } from 'react';
-import { styled, type CSSObject, type Theme } from '@mui/material/styles';
+import { useInsertionEffect, useRef, type CSSProperties } from 'react';
+import type { Theme } from '@mui/material/styles';
 import { argbToCss } from '../../ui/colors';
 import { hyphenated } from '../../ui/display/hyphenation';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
 import type { DashboardTile } from './dashboard_tiles';
 import { fitScaleProperty, useFitTitle } from '../../ui/display/fit_title';
+import { PlainIcon } from '../../ui/display/plain_icon';
 import { tileGlyphs } from './tile_icons';
 
 const iconSize = 24;
@@ -30,34 +31,36 @@ async function openScreen(context: BuildContext, tile: DashboardTile): Promise<v
   if (context.mounted) void context.navigator.push(builder, { label: tile.title });
 }
 
-/** The tile's button: flat, the box's colour, no inner spacing, corner radius 10. */
-function buttonStyle(theme: Theme): CSSObject {
+const boxVariable = '--pv-tile-box';
+const textVariable = '--pv-tile-text';
+const pressedVariable = '--pv-tile-pressed';
+const ringVariable = '--pv-tile-ring';
+
+/** The box's own colours, and the theme's colours the tile sheet's rules read. */
+function tileColours(theme: Theme): CSSProperties {
   return {
-    backgroundColor: boxColour(theme),
-    color: theme.palette.text.primary ?? '#000000',
-    padding: 0,
-    margin: 0,
-    border: 'none',
-    font: 'inherit',
-    borderRadius: 10,
-    width: '100%',
-    flex: 1,
-    position: 'relative',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    cursor: 'pointer',
-    WebkitTapHighlightColor: 'transparent',
-    transition: 'background-color 150ms',
-    '&:active': { backgroundColor: theme.palette.action.selected },
-    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
-  };
+    background: boxColour(theme),
+    boxShadow: boxShadow(theme),
+    [boxVariable]: boxColour(theme),
+    [textVariable]: theme.palette.text.primary ?? '#000000',
+    [pressedVariable]: theme.palette.action.selected,
+    [ringVariable]: theme.palette.primary.main,
+  } as CSSProperties;
 }
 
 // The tiles' fixed layout in one style sheet: as inline styles, ten tiles set
-// some two hundred style properties one by one in the first frame.
+// some two hundred style properties one by one in the first frame, and the
+// button's run-time styling hashed and serialised the same rules once per
+// tile. The button is flat, the box's colour, with no inner spacing and
+// corner radius 10; the theme's colours come in as custom properties.
 const tileSheet =
   `.pv-tile-box{flex:1;display:flex;border-radius:10px;min-width:0}` +
+  `.pv-tile-button{background-color:var(${boxVariable});color:var(${textVariable});padding:0;margin:0;` +
+  `border:none;font:inherit;border-radius:10px;width:100%;flex:1;position:relative;display:flex;` +
+  `align-items:center;justify-content:flex-start;cursor:pointer;-webkit-tap-highlight-color:transparent;` +
+  `transition:background-color 150ms}` +
+  `.pv-tile-button:active{background-color:var(${pressedVariable})}` +
+  `.pv-tile-button:focus-visible{outline:2px solid var(${ringVariable});outline-offset:2px}` +
   `.pv-tile-icon{position:absolute;top:${iconInset}px;inset-inline-end:${iconInset}px;line-height:0}` +
   // The icon's corner stays free: the title's box ends before the icon's
   // column, and is no wider than that, so a word too long shows as overflow.
@@ -74,10 +77,6 @@ function addTileSheet(): void {
   document.head.appendChild(sheet);
 }
 
-// A plain button with one class for every tile: ten toolkit buttons (each
-// with its own ripple and style pass) were most of the dashboard's first frame.
-const TileButton = styled('button')(({ theme }) => buttonStyle(theme));
-
 function buildIcon(tile: DashboardTile, theme: Theme) {
   const colour = argbToCss(tile.colour);
   if (tile.icon.kind === 'image') {
@@ -91,11 +90,10 @@ function buildIcon(tile: DashboardTile, theme: Theme) {
       />
     );
   }
-  const Glyph = tileGlyphs[tile.icon.glyph];
   // Inline, not sx: six glyphs with a class of their own each were a style pass and a rule apiece.
   return (
-    <Glyph
-      aria-hidden
+    <PlainIcon
+      paths={tileGlyphs[tile.icon.glyph]}
       style={{
         fontSize: iconSize,
         color: colour,
@@ -119,9 +117,10 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
   useInsertionEffect(addTileSheet, []);
   useFitTitle(title);
   return (
-    <div className="pv-tile-box" style={{ background: boxColour(theme), boxShadow: boxShadow(theme) }}>
-      <TileButton
+    <div className="pv-tile-box" style={tileColours(theme)}>
+      <button
         type="button"
+        className="pv-tile-button"
         // Named by the drawn title: its soft hyphens are not read, and the
         // name then is the text a voice-control user sees.
         onClick={() => {
@@ -132,9 +131,9 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
         <span ref={title} className="pv-tile-title">
           {hyphenated(l10nOf(context).localeCode, tile.title)}
         </span>
-      </TileButton>
+      </button>
     </div>
   );
 }
 
-export const DashboardTileCard = Object.assign(DashboardTileCardView, { openScreen, buttonStyle, buildIcon });
+export const DashboardTileCard = Object.assign(DashboardTileCardView, { openScreen, buildIcon });
