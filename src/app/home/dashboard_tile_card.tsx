@@ -1,6 +1,6 @@
 // One tile of the dashboard grid: a raised box holding a flat button with
 // the tile's icon in the upper end corner and its title at the start edge.
-import { useInsertionEffect, useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { argbToCss } from '../../ui/colors';
 import { hyphenated } from '../../ui/display/hyphenation';
@@ -9,6 +9,7 @@ import { useBuildContext } from '../../ui/shell/route_scope';
 import type { DashboardTile } from './dashboard_tiles';
 import { fitScaleProperty, useFitTitle } from '../../ui/display/fit_title';
 import { PlainIcon } from '../../ui/display/plain_icon';
+import { useStaticSheet } from '../../ui/display/static_sheet';
 import { tileGlyphs } from './tile_icons';
 
 const iconSize = 24;
@@ -67,16 +68,6 @@ const tileSheet =
   `.pv-tile-title{padding-inline-start:16px;margin-inline-end:${iconInset + iconSize + 4}px;padding-block:8px;` +
   `min-width:0;font-weight:500;font-size:calc(0.9375rem * var(${fitScaleProperty}, 1));line-height:1.25;` +
   `text-align:start;hyphens:auto}`;
-let tileSheetAdded = false;
-
-function addTileSheet(): void {
-  if (tileSheetAdded) return;
-  tileSheetAdded = true;
-  const sheet = document.createElement('style');
-  sheet.textContent = tileSheet;
-  document.head.appendChild(sheet);
-}
-
 function buildIcon(tile: DashboardTile, theme: Theme) {
   const colour = argbToCss(tile.colour);
   if (tile.icon.kind === 'image') {
@@ -114,7 +105,7 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
   const context = useBuildContext();
   const theme = context.theme;
   const title = useRef<HTMLSpanElement>(null);
-  useInsertionEffect(addTileSheet, []);
+  useStaticSheet('dashboard-tile', tileSheet);
   useFitTitle(title);
   return (
     <div className="pv-tile-box" style={tileColours(theme)}>

@@ -2,10 +2,10 @@
 // inline styles: a list of thousands of tiles then costs a class name per
 // element instead of dozens of style properties each. Text sizes are in rem,
 // so that the user's font-size setting applies.
-import { useInsertionEffect } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { themeTintsOf } from '../../ui/display/theme_tints';
 import { fitFontSize } from '../../ui/lists/tile_text_fit';
+import { useStaticSheet } from '../../ui/display/static_sheet';
 
 export interface PlainTileClasses {
   readonly card: string;
@@ -22,7 +22,6 @@ export interface PlainTileClasses {
 export const clampClass = (lines: number) => `pv-clamp-${Math.min(8, Math.max(1, lines))}`;
 
 const sheets = new Map<string, { classes: PlainTileClasses; css: string }>();
-const inserted = new Set<string>();
 
 function sheetFor(theme: Theme): { key: string; classes: PlainTileClasses; css: string } {
   const p = theme.palette;
@@ -69,13 +68,6 @@ function sheetFor(theme: Theme): { key: string; classes: PlainTileClasses; css: 
 /** The class names for the theme's colours; the sheet goes into the page before the tiles. */
 export function usePlainTileClasses(theme: Theme): PlainTileClasses {
   const { key, classes, css } = sheetFor(theme);
-  useInsertionEffect(() => {
-    if (inserted.has(key) || typeof document === 'undefined') return;
-    inserted.add(key);
-    const style = document.createElement('style');
-    style.dataset.pvTiles = '';
-    style.textContent = css;
-    document.head.appendChild(style);
-  }, [key, css]);
+  useStaticSheet(`tiles:${key}`, css);
   return classes;
 }
