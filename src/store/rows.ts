@@ -59,6 +59,11 @@ export function readInt(row: Row, column: string): number {
   return intValue(row[column], column);
 }
 
+/** An integer read from a packed row or list rather than a keyed row. */
+export function readIntValue(v: unknown, column: string): number {
+  return intValue(v, column);
+}
+
 export function readText(row: Row, column: string): string {
   return textValue(row[column], column);
 }

@@ -3,8 +3,8 @@
 import type { Batch, Database, Row, SqlValue } from '../platform/sqlite/types';
 import { AppDatabase } from './app_database';
 import type { ColumnMap } from './columns';
-import { readInt, readText } from './rows';
-import { yearOfMillis } from './time';
+import { readInt, readIntValue, readText } from './rows';
+import { startOfYearMillis, yearOfMillis } from './time';
 import {
   RecordChangedError,
   countHolding,
@@ -272,14 +272,25 @@ export async function loadPersonNames(table: string, personColumn: string): Prom
 
 /** Years (local time) that have records, newest first. */
 export async function loadYears(table: string, dateColumn: string): Promise<number[]> {
-  const rows = await readNow((db) => db.query(table, { distinct: true, columns: [dateColumn] }));
-  const years = new Set<number>();
-  for (const r of rows) years.add(yearOfMillis(readInt(r, dateColumn)));
-  return [...years].sort(compareDescending);
-}
-
-export function compareDescending(a: number, b: number): number {
-  return b - a;
+  // Each date once, newest first, packed into one text: a decade of readings
+  // would otherwise cross from the worker as one object each.
+  const [result] = await readNow((db) =>
+    db.rawQuery(
+      `SELECT json_group_array(d ORDER BY d DESC) AS packed FROM (SELECT DISTINCT ${dateColumn} AS d FROM ${table})`,
+    ),
+  );
+  const dates = JSON.parse(readText(result, 'packed')) as unknown[];
+  const years: number[] = [];
+  // The dates of a year already found are only compared, not turned into dates.
+  let yearStart = Infinity;
+  for (const value of dates) {
+    const millis = readIntValue(value, dateColumn);
+    if (millis >= yearStart) continue;
+    const year = yearOfMillis(millis);
+    years.push(year);
+    yearStart = startOfYearMillis(year);
+  }
+  return years;
 }
 
 /** The person filter: a substring match; the empty filter matches every name. */

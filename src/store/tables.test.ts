@@ -202,6 +202,27 @@ describe('the persons of a log', () => {
     );
     expect(await new MensesTable().loadYears()).toEqual([2019]);
   });
+
+  it('loadYears skips years without records and counts a year once however many it holds', async () => {
+    const seizures = new SeizuresTable();
+    const dates = [at(2020, 1, 1, 0, 0), at(2020, 12, 31, 23, 59), at(2018, 5, 5), at(2020, 6, 1)];
+    for (let day = 1; day <= 28; day++) dates.push(at(2017, 2, day));
+    await seizures.insertAll(dates.map((date) => new SeizureRecord({ patientName: 'Ann', date })));
+    expect(await seizures.loadYears()).toEqual([2020, 2018, 2017]);
+  });
+
+  it.each([
+    ['a text date', "'soon'"],
+    ['a real date', '1.5'],
+    ['a date no calendar holds', '9000000000000000'],
+  ])('loadYears fails on %s rather than leave its year out', async (_name, value) => {
+    const seizures = new SeizuresTable();
+    await seizures.insertAll(
+      [2023, 2024].map((y) => new SeizureRecord({ patientName: 'Ann', date: at(y, 1, 1) })),
+    );
+    await db.rawUpdate(`UPDATE tSeizures SET cDATE = ${value} WHERE cID = 1`);
+    await expect(seizures.loadYears()).rejects.toThrow();
+  });
 });
 
 describe('BpTable.loadGroups', () => {

@@ -30,3 +30,32 @@ export function dateFromMillis(millis: number): Date {
 export function yearOfMillis(millis: number): number {
   return dateFromMillis(millis).getFullYear();
 }
+
+/**
+ * A local date-time to the minute, built from local fields rather than by
+ * adding an offset to midnight, which would be an hour off on a
+ * daylight-saving change day. The Date constructor maps years 0 to 99 onto
+ * 1900 to 1999, so the year is set apart; the day is set at noon first so
+ * that no daylight-saving gap can move it.
+ */
+export function localMillis(
+  year: number,
+  monthIndex: number,
+  day: number,
+  hour: number,
+  minute: number,
+): number {
+  const date = new Date(2000, 0, 1, 12);
+  date.setFullYear(year, monthIndex, day);
+  date.setHours(hour, minute, 0, 0);
+  const millis = date.getTime();
+  if (Number.isNaN(millis)) {
+    throw new RangeError(`local date-time out of range: ${year}-${monthIndex + 1}-${day} ${hour}:${minute}`);
+  }
+  return millis;
+}
+
+/** 1 January 00:00 local; the earlier end of a year window. */
+export function startOfYearMillis(year: number): number {
+  return localMillis(year, 0, 1, 0, 0);
+}

@@ -3,7 +3,7 @@
 // texts' month names and AM/PM marker are those of the current date locale
 // (setDateLocale), unless a caller passes another.
 import { format, type Locale } from 'date-fns';
-import { dateFromMillis, nowMillis } from '../store/time';
+import { dateFromMillis, localMillis, nowMillis } from '../store/time';
 import { currentDateLocale } from './dates_locale';
 
 export {
@@ -13,7 +13,7 @@ export {
   loadDateLocale,
   setDateLocale,
 } from './dates_locale';
-export { nowMillis, yearOfMillis } from '../store/time';
+export { nowMillis, startOfYearMillis, yearOfMillis } from '../store/time';
 
 /** A time of day as the time picker gives and takes it. */
 export interface TimeOfDay {
@@ -24,19 +24,6 @@ export interface TimeOfDay {
 const DATE_PATTERN = 'MMM d, yyyy';
 const TIME_PATTERN = 'h:mm a';
 const DATE_TIME_PATTERN = 'MMM d, yyyy h:mm a';
-
-// The Date constructor maps years 0 to 99 onto 1900 to 1999, so the year is set
-// apart; the day is set at noon so that no daylight-saving gap can move it.
-function localMillis(year: number, monthIndex: number, day: number, hour: number, minute: number): number {
-  const date = new Date(2000, 0, 1, 12);
-  date.setFullYear(year, monthIndex, day);
-  date.setHours(hour, minute, 0, 0);
-  const millis = date.getTime();
-  if (Number.isNaN(millis)) {
-    throw new RangeError(`local date-time out of range: ${year}-${monthIndex + 1}-${day} ${hour}:${minute}`);
-  }
-  return millis;
-}
 
 export function formatMillisAsDate(millis: number, locale: Locale = currentDateLocale()): string {
   return format(dateFromMillis(millis), DATE_PATTERN, { locale });
@@ -75,11 +62,6 @@ export function timeOfDayFromMillis(millis: number): TimeOfDay {
  */
 export function combineDateAndTime(date: Date, time: TimeOfDay): number {
   return localMillis(date.getFullYear(), date.getMonth(), date.getDate(), time.hour, time.minute);
-}
-
-/** 1 January 00:00 local; the earlier end of a year window. */
-export function startOfYearMillis(year: number): number {
-  return localMillis(year, 0, 1, 0, 0);
 }
 
 /** 31 December 23:59 local; stored instants are whole minutes, so the last one is inside. */

@@ -3,8 +3,4 @@ import { SelectedPersonPreference } from '../shared/selected_person';
 
 export const kSelPersonBp = '_kSelPersonBp';
 
-const selectedBpPerson = new SelectedPersonPreference(kSelPersonBp);
-
-export const loadSelectedBpPerson = (): Promise<string> => selectedBpPerson.load();
-
-export const saveSelectedBpPerson = (person: string): Promise<boolean> => selectedBpPerson.save(person);
+export const selectedBpPerson = new SelectedPersonPreference(kSelPersonBp);

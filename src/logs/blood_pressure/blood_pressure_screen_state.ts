@@ -3,7 +3,7 @@
 import { BpPersonGroup, BpRangeRecord, BpRecord, BpTable, MasterBpTable, ValueRange } from '../../store';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { HealthLogScreenState } from '../shared/log_screen_state';
-import { loadSelectedBpPerson, saveSelectedBpPerson } from './blood_pressure_preferences';
+import { selectedBpPerson } from './blood_pressure_preferences';
 import { bloodPressureRoutes } from './blood_pressure_routes';
 
 /** The range of a missing row: every rod green, no red above it. */
@@ -16,7 +16,8 @@ export class BloodPressureScreenState extends HealthLogScreenState<BpPersonGroup
   readonly bpTable = new BpTable();
   readonly masterBpTable = new MasterBpTable();
   protected readonly logTable = this.bpTable;
-  protected readonly selectedPersonPreference = { load: loadSelectedBpPerson, save: saveSelectedBpPerson };
+  protected readonly selectedPersonPreference = selectedBpPerson;
+  protected override readonly groupsNeedNoExtras = true;
 
   constructor(
     context: BuildContext,

@@ -3,9 +3,4 @@ import { SelectedPersonPreference } from '../shared/selected_person';
 
 export const kSelPersonBloodSugar = '_kSelPersonBloodSugar';
 
-const selectedBloodSugarPerson = new SelectedPersonPreference(kSelPersonBloodSugar);
-
-export const loadSelectedBloodSugarPerson = (): Promise<string> => selectedBloodSugarPerson.load();
-
-export const saveSelectedBloodSugarPerson = (person: string): Promise<boolean> =>
-  selectedBloodSugarPerson.save(person);
+export const selectedBloodSugarPerson = new SelectedPersonPreference(kSelPersonBloodSugar);

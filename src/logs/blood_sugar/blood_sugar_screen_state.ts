@@ -3,7 +3,7 @@
 import { BloodSugarPersonGroup, BloodSugarRecord, BloodSugarTable, ValueRange } from '../../store';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { HealthLogScreenState } from '../shared/log_screen_state';
-import { loadSelectedBloodSugarPerson, saveSelectedBloodSugarPerson } from './blood_sugar_preferences';
+import { selectedBloodSugarPerson } from './blood_sugar_preferences';
 import { bloodSugarRoutes } from './blood_sugar_routes';
 import { loadBloodSugarUnit, unitMgPerDl } from './blood_sugar_unit';
 
@@ -15,10 +15,7 @@ export class BloodSugarScreenState extends HealthLogScreenState<BloodSugarPerson
   /** 0 mg/dL, 1 mmol/L; read on opening, kept until the screen opens again. */
   unit = unitMgPerDl;
   protected readonly logTable = this.bloodSugarTable;
-  protected readonly selectedPersonPreference = {
-    load: loadSelectedBloodSugarPerson,
-    save: saveSelectedBloodSugarPerson,
-  };
+  protected readonly selectedPersonPreference = selectedBloodSugarPerson;
 
   constructor(
     context: BuildContext,

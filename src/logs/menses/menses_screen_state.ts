@@ -4,7 +4,7 @@ import { MensesRecord, MensesTable, type MensesPersonGroup } from '../../store';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { HealthLogScreenState } from '../shared/log_screen_state';
 import { cycleLength, periodLength } from './menses_days';
-import { loadSelectedMensesPerson, saveSelectedMensesPerson } from './menses_preferences';
+import { selectedMensesPerson } from './menses_preferences';
 import { mensesRoutes } from './menses_routes';
 
 /** What one row of a person's table shows. */
@@ -36,10 +36,8 @@ export function mensesRows(records: readonly MensesRecord[]): MensesRow[] {
 export class MensesScreenState extends HealthLogScreenState<MensesPersonGroup> {
   readonly mensesTable = new MensesTable();
   protected readonly logTable = this.mensesTable;
-  protected readonly selectedPersonPreference = {
-    load: loadSelectedMensesPerson,
-    save: saveSelectedMensesPerson,
-  };
+  protected readonly selectedPersonPreference = selectedMensesPerson;
+  protected override readonly groupsNeedNoExtras = true;
 
   constructor(
     context: BuildContext,

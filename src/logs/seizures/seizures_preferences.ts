@@ -3,9 +3,4 @@ import { SelectedPersonPreference } from '../shared/selected_person';
 
 export const kSelPersonSeizures = '_kSelPersonSeizures';
 
-const selectedSeizuresPerson = new SelectedPersonPreference(kSelPersonSeizures);
-
-export const loadSelectedSeizuresPerson = (): Promise<string> => selectedSeizuresPerson.load();
-
-export const saveSelectedSeizuresPerson = (person: string): Promise<boolean> =>
-  selectedSeizuresPerson.save(person);
+export const selectedSeizuresPerson = new SelectedPersonPreference(kSelPersonSeizures);

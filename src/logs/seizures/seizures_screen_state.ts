@@ -6,7 +6,7 @@ import { readHomeScreenStyle, viewStyleGridOfTwo, viewStyleList } from '../../ui
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { ScreenWrites } from '../../ui/writes';
 import { HealthLogScreenState } from '../shared/log_screen_state';
-import { loadSelectedSeizuresPerson, saveSelectedSeizuresPerson } from './seizures_preferences';
+import { selectedSeizuresPerson } from './seizures_preferences';
 import { seizuresRoutes } from './seizures_routes';
 
 /** How the seizures are laid out for a list style. */
@@ -35,10 +35,8 @@ export class SeizuresScreenState extends HealthLogScreenState<SeizurePersonGroup
   /** Each selected seizure as it was shown when it was selected. */
   private readonly selectedRows = new Map<number, ShownRow>();
   protected readonly logTable = this.seizuresTable;
-  protected readonly selectedPersonPreference = {
-    load: loadSelectedSeizuresPerson,
-    save: saveSelectedSeizuresPerson,
-  };
+  protected readonly selectedPersonPreference = selectedSeizuresPerson;
+  protected override readonly groupsNeedNoExtras = true;
   /** `writes.writing` while the multi-delete runs: a second one writes nothing. */
   readonly writes = new ScreenWrites(this);
 

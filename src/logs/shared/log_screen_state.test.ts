@@ -3,6 +3,7 @@ import { loadFailureText } from '../../ui/loads';
 import type { BuildContext } from '../../ui/shell/context';
 import { createTestShell, pushRoute, topDialog } from '../../testing/test_shell';
 import { deferred, settle } from '../../testing/settle';
+import { pinClock } from '../../testing/pinned_clock';
 import { HealthLogScreenState } from './log_screen_state';
 
 afterEach(() => {
@@ -18,6 +19,9 @@ class FakeLog extends HealthLogScreenState<string> {
   ) {
     super(context);
   }
+  storedPerson = '';
+  /** What the stored person reads as before any wait; undefined while the preferences load. */
+  personReadNow: string | undefined = '';
   protected readonly logTable = {
     loadYears: () => {
       this.calls.push('years');
@@ -31,8 +35,9 @@ class FakeLog extends HealthLogScreenState<string> {
   protected readonly selectedPersonPreference = {
     load: () => {
       this.calls.push('stored person');
-      return Promise.resolve('');
+      return Promise.resolve(this.storedPerson);
     },
+    loadedNow: (): string | undefined => this.personReadNow,
     save: () => Promise.resolve(true),
   };
   get title(): string {
@@ -107,5 +112,91 @@ describe('the opening reads of a log', () => {
     expect([state.loaded, state.loadFailed, state.groups]).toEqual([true, true, []]);
     expect(logged).toHaveBeenCalledExactlyOnceWith('load failed:', 'worker lost');
     expect(topDialog(t.navigator).model.message).toBe(loadFailureText);
+  });
+});
+
+/** A log whose groups need none of its extras; each group names the person and years it was read for. */
+class EarlyLog extends FakeLog {
+  protected override readonly groupsNeedNoExtras = true;
+  failGroupsOf: number | undefined;
+  protected override loadGroups(person: string, fromMillis: number): Promise<string[]> {
+    const from = new Date(fromMillis).getFullYear();
+    this.calls.push(`groups from ${from}`);
+    if (from === this.failGroupsOf) return Promise.reject(new Error('worker lost'));
+    return Promise.resolve([`${person || 'all'} from ${from}`]);
+  }
+}
+
+describe('the first window of a log', () => {
+  it.each([
+    {
+      case: 'this year has records: read once, asked with the opening reads',
+      years: [2027, 2020],
+      readNow: 'Ann',
+      calls: ['years', 'stored person', 'persons', 'extras', 'groups from 2026', 'start'],
+    },
+    {
+      case: 'the newest records are older: the guess is dropped and their window read',
+      years: [2024],
+      readNow: 'Ann',
+      calls: ['years', 'stored person', 'persons', 'extras', 'groups from 2026', 'start', 'groups from 2023'],
+    },
+    {
+      case: 'the preferences are still loading: nothing is guessed',
+      years: [2027],
+      readNow: null,
+      calls: ['years', 'stored person', 'persons', 'extras', 'start', 'groups from 2026'],
+    },
+    {
+      case: 'the stored person is not the one read at once: the stored one is read',
+      years: [2027],
+      readNow: 'Bob',
+      calls: ['years', 'stored person', 'persons', 'extras', 'groups from 2026', 'start', 'groups from 2026'],
+    },
+  ])('$case', async ({ years, readNow, calls }) => {
+    pinClock('2027-03-01T09:00');
+    const t = createTestShell({ preferences: {} });
+    const seen: string[] = [];
+    const state = new EarlyLog(pushRoute(t).context, seen, () => Promise.resolve(years));
+    state.storedPerson = 'Ann';
+    state.personReadNow = readNow ?? undefined;
+    state.prepare();
+    state.start();
+    await settle();
+    expect(seen).toEqual(calls);
+    expect(state.groups).toEqual([`Ann from ${years[0] - 1}`]);
+    expect([state.selectedYear, state.selectedPerson, state.loaded]).toEqual([years[0], 'Ann', true]);
+  });
+
+  it('a log whose groups need its extras waits for them', async () => {
+    pinClock('2027-03-01T09:00');
+    const t = createTestShell({ preferences: {} });
+    const seen: string[] = [];
+    const state = new FakeLog(pushRoute(t).context, seen, () => Promise.resolve([2027]));
+    state.prepare();
+    state.start();
+    await settle();
+    expect(seen).toEqual(['years', 'stored person', 'persons', 'extras', 'start', 'groups from 2026']);
+  });
+
+  it.each([
+    ['a guess that holds is told as a failed load', [2027], true],
+    ['a dropped guess tells nothing and the right window is shown', [2024], false],
+  ])('failing: %s', async (_case, years, told) => {
+    pinClock('2027-03-01T09:00');
+    const t = createTestShell({ preferences: {} });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const state = new EarlyLog(pushRoute(t).context, [], () => Promise.resolve(years));
+    state.failGroupsOf = 2026;
+    state.prepare();
+    state.start();
+    await settle();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect([state.loadFailed, state.groups]).toEqual(told ? [true, []] : [false, ['all from 2023']]);
+    if (told) expect(logged).toHaveBeenCalledExactlyOnceWith('load failed:', 'worker lost');
+    else expect(logged).not.toHaveBeenCalled();
   });
 });

@@ -66,6 +66,9 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
   private readonly loads = new LatestLoad();
   /** The opening's reads, asked ahead of the first draw; taken by the first loadInitialData. */
   private openingAhead: Promise<Opening> | undefined;
+  /** The first window, asked beside the opening's reads on a guess; taken where the guess holds. */
+  private windowAhead:
+    { readonly year: number; readonly person: string; readonly groups: Promise<G[]> } | undefined;
   /** A failed load is told, never shown as an empty log. */
   protected readonly loadFailures = new LoadFailures(this);
 
@@ -77,6 +80,9 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
 
   /** The log's own settings and tables, read on opening beside its years, persons and stored filter. */
   protected abstract loadExtras(): Promise<void>;
+
+  /** Whether loadGroups needs nothing that loadExtras reads (a unit), so it may be asked beside it. */
+  protected readonly groupsNeedNoExtras: boolean = false;
 
   /** The groups of one window for the person filter. */
   protected abstract loadGroups(person: string, fromMillis: number, toMillis: number): Promise<G[]>;
@@ -104,6 +110,16 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
     // A dropped object's failure is nobody's; the started one awaits it and tells it.
     opening.catch(() => {});
     this.openingAhead = opening;
+    // The first window is most often this year's, for the person already
+    // stored: asked now, the worker reads it while the page draws, rather
+    // than after the years come back to a page still drawing.
+    const person = this.groupsNeedNoExtras ? this.selectedPersonPreference.loadedNow() : undefined;
+    if (person === undefined) return;
+    const year = this.selectedYear;
+    const { fromMillis, toMillis } = yearWindow(year);
+    const groups = this.loadGroups(person, fromMillis, toMillis);
+    groups.catch(() => {});
+    this.windowAhead = { year, person, groups };
   }
 
   private async readOpening(): Promise<Opening> {
@@ -121,12 +137,16 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
 
   async loadInitialData(): Promise<void> {
     const ahead = this.openingAhead;
+    const windowAhead = this.windowAhead;
     this.openingAhead = undefined;
+    this.windowAhead = undefined;
     const { years, deleteConfirm, storedPerson, personNames } = await (ahead ?? this.readOpening());
     this.years = years.length === 0 ? [this.selectedYear] : years;
     this.deleteConfirm = deleteConfirm;
     this.personNames = personNames;
-    await this.loadWindow(this.years[0], storedPerson);
+    const year = this.years[0];
+    const guessed = windowAhead && windowAhead.year === year && windowAhead.person === storedPerson;
+    await this.loadWindow(year, storedPerson, guessed ? windowAhead.groups : undefined);
     // Not in the task that draws the records: the frame that shows them is painted first.
     afterPaint(() => this.preloadScreens());
   }
@@ -134,8 +154,8 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
   /** Starts loading the screens the log opens (its routes module's `preload`). */
   protected preloadScreens(): void {}
 
-  /** Loads and shows the chosen year and the one before it for the person. */
-  protected async loadWindow(year: number, person: string): Promise<void> {
+  /** Loads and shows the chosen year and the one before it for the person; `asked` is that read already under way. */
+  protected async loadWindow(year: number, person: string, asked?: Promise<G[]>): Promise<void> {
     const shown = { year: this.selectedYear, person: this.selectedPerson };
     this.selectedYear = year;
     this.selectedPerson = person;
@@ -143,7 +163,7 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
     const { fromMillis, toMillis } = yearWindow(year);
     let groups: G[];
     try {
-      groups = await this.loadGroups(person, fromMillis, toMillis);
+      groups = await (asked ?? this.loadGroups(person, fromMillis, toMillis));
     } catch (e) {
       // Only the latest load's failure counts; the filter goes back to what the groups show.
       if (!isLatest()) return;

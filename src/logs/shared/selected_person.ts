@@ -1,5 +1,5 @@
 // Each log remembers the person its filter last showed ("" for all persons).
-import { preferencesStore } from '../../ui/preferences';
+import { loadedPreferences, preferencesStore } from '../../ui/preferences';
 
 export class SelectedPersonPreference {
   constructor(readonly key: string) {}
@@ -9,10 +9,16 @@ export class SelectedPersonPreference {
     return (await preferencesStore()).getString(this.key) ?? '';
   }
 
+  /** The stored person when the preferences are already read, for a read asked at once; else undefined. */
+  loadedNow(): string | undefined {
+    const store = loadedPreferences();
+    return store && (store.getString(this.key) ?? '');
+  }
+
   async save(person: string): Promise<boolean> {
     return (await preferencesStore()).setString(this.key, person);
   }
 }
 
 /** What a log screen reads and writes its remembered person through. */
-export type SelectedPersonStore = Pick<SelectedPersonPreference, 'load' | 'save'>;
+export type SelectedPersonStore = Pick<SelectedPersonPreference, 'load' | 'loadedNow' | 'save'>;

@@ -10,7 +10,7 @@ import {
 } from '../../store';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { HealthLogScreenState } from '../shared/log_screen_state';
-import { loadSelectedTemperaturePerson, saveSelectedTemperaturePerson } from './temperature_preferences';
+import { selectedTemperaturePerson } from './temperature_preferences';
 import { temperatureRoutes } from './temperature_routes';
 import { isFahrenheit, loadTemperatureUnit, unitCelsius } from './temperature_unit';
 
@@ -28,10 +28,7 @@ export class TemperatureScreenState extends HealthLogScreenState<TemperaturePers
   /** 0 Celsius, else Fahrenheit; read on opening, kept until the screen opens again. */
   unit = unitCelsius;
   protected readonly logTable = this.temperatureTable;
-  protected readonly selectedPersonPreference = {
-    load: loadSelectedTemperaturePerson,
-    save: saveSelectedTemperaturePerson,
-  };
+  protected readonly selectedPersonPreference = selectedTemperaturePerson;
 
   constructor(
     context: BuildContext,
