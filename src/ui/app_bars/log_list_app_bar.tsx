@@ -89,7 +89,11 @@ export function LogListAppBar(props: LogListAppBarProps) {
   // Where the person menu opens: 30 towards the middle of the screen from the
   // button, given before the toolkit keeps the menu inside the screen.
   const [menuAnchor, setMenuAnchor] = useState<{ top: number; left: number } | null>(null);
+  // Built when first opened (then kept, for its closing): a closed menu still
+  // costs the log's first frame its run-time styling.
+  const [menuBuilt, setMenuBuilt] = useState(false);
   const openPersonMenu = (button: HTMLElement) => {
+    setMenuBuilt(true);
     const r = button.getBoundingClientRect();
     setMenuAnchor({ top: r.top, left: theme.direction === 'rtl' ? r.right + 30 : r.left - 30 });
   };
@@ -208,31 +212,33 @@ export function LogListAppBar(props: LogListAppBarProps) {
                 </span>
               </span>
             </ButtonBase>
-            <Menu
-              anchorReference="anchorPosition"
-              anchorPosition={menuAnchor ?? undefined}
-              open={menuAnchor !== null}
-              onClose={() => setMenuAnchor(null)}
-              slotProps={{ list: { style: { padding: 8 } } }}
-            >
-              {personMenuEntries(props.persons).map((entry, i) => (
-                <MenuItem
-                  key={i}
-                  sx={{ minHeight: 48 }}
-                  onClick={() => {
-                    setMenuAnchor(null);
-                    choosePerson(props, entry);
-                  }}
-                >
-                  {entry.value === allPersonsValue ? (
-                    <Groups aria-hidden sx={menuIconSx} />
-                  ) : (
-                    <Person aria-hidden sx={menuIconSx} />
-                  )}
-                  {entry.value === allPersonsValue ? l10n.all : <IsolatedText text={entry.name} />}
-                </MenuItem>
-              ))}
-            </Menu>
+            {menuBuilt && (
+              <Menu
+                anchorReference="anchorPosition"
+                anchorPosition={menuAnchor ?? undefined}
+                open={menuAnchor !== null}
+                onClose={() => setMenuAnchor(null)}
+                slotProps={{ list: { style: { padding: 8 } } }}
+              >
+                {personMenuEntries(props.persons).map((entry, i) => (
+                  <MenuItem
+                    key={i}
+                    sx={{ minHeight: 48 }}
+                    onClick={() => {
+                      setMenuAnchor(null);
+                      choosePerson(props, entry);
+                    }}
+                  >
+                    {entry.value === allPersonsValue ? (
+                      <Groups aria-hidden sx={menuIconSx} />
+                    ) : (
+                      <Person aria-hidden sx={menuIconSx} />
+                    )}
+                    {entry.value === allPersonsValue ? l10n.all : <IsolatedText text={entry.name} />}
+                  </MenuItem>
+                ))}
+              </Menu>
+            )}
           </>
         }
       />
