@@ -5,11 +5,9 @@ import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import Groups from '@mui/icons-material/Groups';
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Person from '@mui/icons-material/Person';
 import { l10nOf } from '../shell/context';
 import { useBuildContext } from '../shell/route_scope';
@@ -21,7 +19,6 @@ import {
   logListAppBarMode,
   personMenuEntries,
   selectionSize,
-  yearChoiceLabel,
   type PersonMenuEntry,
   type Selection,
 } from './list_app_bar_modes';
@@ -33,6 +30,7 @@ import { controlNames } from '../../l10n/texts/control_names_texts';
 import { IsolatedText } from '../display/isolated_text';
 import { fitScaleProperty, useFitTitle } from '../display/fit_title';
 import { FittedText } from '../display/fitted_text';
+import { YearChoice } from './year_choice';
 
 /**
  * The log's title: at a large text size it takes as many lines as its words
@@ -85,7 +83,6 @@ export function LogListAppBar(props: LogListAppBarProps) {
   const theme = useTheme();
   const l10n = l10nOf(context);
   const titleId = useId();
-  const yearId = useId();
   // Where the person menu opens: 30 towards the middle of the screen from the
   // button, given before the toolkit keeps the menu inside the screen.
   const [menuAnchor, setMenuAnchor] = useState<{ top: number; left: number } | null>(null);
@@ -119,48 +116,13 @@ export function LogListAppBar(props: LogListAppBarProps) {
         title={
           <>
             <LogTitle id={titleId}>{props.title}</LogTitle>
-            <Select
-              variant="standard"
-              disableUnderline
-              value={props.year}
-              onChange={(e) => chooseYear(props, Number(e.target.value))}
-              IconComponent={KeyboardArrowDown}
-              // The popup list is named too, not only the button that opens it.
-              MenuProps={{
-                slotProps: { list: { 'aria-label': appTextsFor(controlNames, l10n.localeCode).yearList } },
-              }}
-              // At a large text size the years take two lines rather than end in an ellipsis.
-              renderValue={(y) => (
-                <span style={{ minWidth: 0, whiteSpace: 'normal' }}>{yearChoiceLabel(y)}</span>
-              )}
-              // Named by the log's title and the chosen years.
-              SelectDisplayProps={{
-                id: yearId,
-                'aria-labelledby': `${titleId} ${yearId}`,
-                // A whole 48-px touch target, not just the line of text.
-                style: {
-                  minHeight: 48,
-                  display: 'flex',
-                  alignItems: 'center',
-                  paddingBlock: 0,
-                  whiteSpace: 'normal',
-                },
-              }}
-              sx={{
-                textAlign: 'start',
-                minWidth: 48,
-                // Clear of the bar's buttons.
-                maxWidth: '100%',
-                // Icons keep their px size, so the arrow fits the room the choice keeps for it.
-                '& .MuiSelect-icon': { color: theme.palette.primary.main, fontSize: 24 },
-              }}
-            >
-              {props.years.map((y) => (
-                <MenuItem key={y} value={y}>
-                  {yearChoiceLabel(y)}
-                </MenuItem>
-              ))}
-            </Select>
+            <YearChoice
+              year={props.year}
+              years={props.years}
+              onChoose={(y) => chooseYear(props, y)}
+              labelledBy={titleId}
+              listLabel={appTextsFor(controlNames, l10n.localeCode).yearList}
+            />
           </>
         }
         trailing={

@@ -10,11 +10,24 @@ const iconSheet =
 /** The path data of a 24 × 24 icon, one entry per path. */
 export type IconPaths = readonly string[];
 
-export function PlainIcon({ paths, style }: { paths: IconPaths; style?: CSSProperties }) {
+export function PlainIcon({
+  paths,
+  style,
+  className,
+}: {
+  paths: IconPaths;
+  style?: CSSProperties;
+  /** Classes of the part the icon plays, after the icon's own. */
+  className?: string;
+}) {
   useStaticSheet('icon', iconSheet);
   return (
     <svg
-      className="MuiSvgIcon-root MuiSvgIcon-fontSizeMedium pv-icon"
+      className={
+        className
+          ? `MuiSvgIcon-root MuiSvgIcon-fontSizeMedium pv-icon ${className}`
+          : 'MuiSvgIcon-root MuiSvgIcon-fontSizeMedium pv-icon'
+      }
       focusable="false"
       aria-hidden="true"
       viewBox="0 0 24 24"
