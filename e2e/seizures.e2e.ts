@@ -284,3 +284,45 @@ for (const { label, standard } of [
     });
   });
 }
+
+test('the year drop-down from the keyboard: Space, Enter and the arrows open it on the chosen years, Escape gives the focus back, Space chooses', async ({
+  page,
+  clock,
+}) => {
+  const year = new Date(clock.start).getFullYear();
+  await page.goto('/__e2e/');
+  await seed(page, {
+    seizures: [
+      { patientName: 'Ann', date: await localMillis(page, year, 1, 5) },
+      { patientName: 'Old Ann', date: await localMillis(page, year - 3, 1, 5) },
+    ],
+  });
+  await openLog(page, en.mySeizures);
+  const years = page.getByRole('combobox');
+  const list = page.getByRole('listbox', { name: 'Years' });
+  const shown = `${year} - ${year - 1}`;
+  for (const key of [' ', 'Enter', 'ArrowUp', 'ArrowDown']) {
+    await years.focus();
+    await page.keyboard.press(key);
+    await expect(list).toBeVisible();
+    // The rest of the page is hidden from assistive technology while the list is open.
+    await expect(page.getByRole('combobox', { includeHidden: true })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await expect(list.getByRole('option', { name: shown, selected: true })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(list).toBeHidden();
+    await expect(years).toBeFocused();
+    await expect(years).toHaveText(shown);
+  }
+  // The release of the Space that opened the list chooses nothing; a second Space does.
+  await page.keyboard.press(' ');
+  await expect(list.getByRole('option', { name: shown })).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press(' ');
+  await expect(list).toBeHidden();
+  await expect(years).toHaveText(`${year - 3} - ${year - 4}`);
+  await expect(years).toBeFocused();
+  await expect(page.getByRole('heading', { level: 2, name: 'Old Ann (1)' })).toBeVisible();
+});
