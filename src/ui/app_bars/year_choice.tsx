@@ -16,7 +16,9 @@ const arrowVariable = '--pv-year-arrow';
 const fontVariable = '--pv-year-font';
 
 // The select's box, its display and its arrow as the toolkit draws them,
-// the arrow at the end where lines end in either direction.
+// the arrow at the end where lines end in either direction. The display is a
+// whole 48-px touch target, and at a large text size the years take two
+// lines rather than end in an ellipsis.
 const yearSheet =
   `.pv-year{font-family:var(${fontVariable});font-weight:400;font-size:1rem;line-height:1.4375em;` +
   `color:var(${textVariable});box-sizing:border-box;cursor:text;display:inline-flex;-webkit-box-align:center;align-items:center;` +
