@@ -158,7 +158,9 @@ test.describe('at 320 px and double text', () => {
       });
     });
     await openOnHarness(page, 'temperatureRanges');
-    await page.getByRole('button', { name: /^Reference Ranges: / }).click();
+    const row = page.getByRole('button', { name: /^Reference Ranges: / });
+    await expect(row).toHaveAccessibleName('Reference Ranges: 97.0 ~ 99.5');
+    await row.click();
     const dialog = page.getByRole('dialog', { name: 'Reference Ranges' });
     const bounds = dialog.getByRole('textbox');
     await expect(bounds).toHaveCount(2);

@@ -16,6 +16,7 @@ export function TemperatureRangesScreen() {
     <RangesScreenFrame state={state} title={l10n.myTemperature} units={state} footnoteInset={19}>
       <ButtonBase
         onClick={() => state.editRange()}
+        disabled={!state.loaded}
         aria-label={labelAndValue(l10n.localeCode, l10n.referenceRanges, range)}
         sx={{ width: '100%', minHeight: 52, px: 2, justifyContent: 'flex-start' }}
       >

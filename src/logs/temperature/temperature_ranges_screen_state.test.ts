@@ -36,6 +36,18 @@ describe('the range screen', () => {
     ]);
   });
 
+  it('a tap on the range before it is read opens no dialog', async () => {
+    const t = await storeAndShell({ [keyTemperatureUnit]: 0 });
+    const { context } = pushRoute(t);
+    const state = new TemperatureRangesScreenState(context);
+    const top = t.navigator.top;
+    state.editRange();
+    expect(t.navigator.top).toBe(top);
+    await state.loadRanges();
+    state.editRange();
+    expect(t.navigator.top).not.toBe(top);
+  });
+
   it.each([
     ['Celsius', 0, 42],
     ['Fahrenheit', 1, 107],

@@ -51,7 +51,9 @@ export class TemperatureRangesScreenState extends UnitRangesScreenState<Temperat
     return this.rows[0]?.rangeText ?? new RangeText('', '');
   }
 
+  /** Nothing before the range is read: the dialog would open empty over a stored range. */
   editRange(): void {
+    if (!this.loaded) return;
     showRangeEditDialog(
       this.context,
       true,
