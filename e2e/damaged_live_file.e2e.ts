@@ -198,10 +198,23 @@ test('a record saved on the first start is remembered: its file cut to 0 bytes i
   context,
 }) => {
   const app = await context.newPage();
+  // The start-up check asks whether the file holds records once the page is
+  // idle, which on a busy machine can come after the save. The worker
+  // answers in order: once that question has gone out, a save made after
+  // it cannot be seen by it.
+  await app.addInitScript(() => {
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worker['postMessage']>) {
+      if (JSON.stringify(args[0]).includes('EXISTS (SELECT 1 FROM'))
+        (window as unknown as { heldAsked: boolean }).heldAsked = true;
+      return post.apply(this, args);
+    } as Worker['postMessage'];
+  });
   await app.goto('/');
   await app.getByRole('main', { name: 'Dashboard' }).getByRole('button', { name: en.notes }).click();
   await app.getByRole('button', { name: 'Add' }).click();
   await app.getByRole('textbox', { name: en.description, exact: true }).fill('The first note');
+  await app.waitForFunction(() => (window as unknown as { heldAsked?: boolean }).heldAsked === true);
   await app.getByRole('button', { name: 'Save' }).click();
   await expect(app.getByText(en.savedSuccessfully)).toBeVisible();
   expect(await app.evaluate(() => localStorage.getItem('pillvex.recordsHeld'))).toBeNull();

@@ -10,32 +10,43 @@ const en = new AppLocalizationsEn();
 
 /** How long after the dashboard is drawn the tap comes. */
 const TAP_AFTER_MS = 100;
-/** The entrance during which a page pushed over another takes no taps. */
-const ENTRANCE_MS = 300;
 
 /**
  * Notes, in the page, each time a new dashboard has been drawn (the frame
- * with all its tiles), and each touch that starts.
+ * with all its tiles), and whether a tap then would land on every tile on
+ * screen: a page that holds taps back is passed over by the hit test. A busy
+ * machine may tap later than meant; the frame's own answer does not depend
+ * on when the tap comes.
  */
 function watchDashboards(label: string, tiles: number): void {
-  const w = window as unknown as { pvDrawn: number[]; pvTouches: number[] };
+  const w = window as unknown as { pvDrawn: number[]; pvTakesTaps: boolean[] };
   w.pvDrawn = [];
-  w.pvTouches = [];
-  addEventListener('touchstart', () => w.pvTouches.push(performance.now()), { capture: true });
+  w.pvTakesTaps = [];
   let seen: Element | null = null;
   new MutationObserver(() => {
     const main = document.querySelector(`main[aria-label="${label}"]`);
     if (!main || main === seen || main.querySelectorAll('button').length !== tiles) return;
     seen = main;
-    requestAnimationFrame(() => w.pvDrawn.push(performance.now()));
+    requestAnimationFrame(() => {
+      w.pvDrawn.push(performance.now());
+      const onScreen = [...main.querySelectorAll('button')]
+        .map((b) => [b, b.getBoundingClientRect()] as const)
+        .filter(([, r]) => r.bottom > 0 && r.top + r.height / 2 < innerHeight);
+      w.pvTakesTaps.push(
+        onScreen.length > 0 &&
+          onScreen.every(([b, r]) =>
+            b.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)),
+          ),
+      );
+    });
   }).observe(document, { subtree: true, childList: true });
 }
 
 const drawnCount = (page: Page) =>
   page.evaluate(() => (window as unknown as { pvDrawn: number[] }).pvDrawn.length);
 
-/** Waits for dashboard number `n` (from 1) to be drawn, taps the tile 100 ms later; gives the tap's delay. */
-async function tapSoonAfterDrawn(page: Page, n: number, tile: string): Promise<number> {
+/** Waits for dashboard number `n` (from 1) to be drawn, taps the tile 100 ms later; gives whether that frame took taps. */
+async function tapSoonAfterDrawn(page: Page, n: number, tile: string): Promise<boolean> {
   await page.waitForFunction((n) => (window as unknown as { pvDrawn: number[] }).pvDrawn.length >= n, n, {
     polling: 'raf',
   });
@@ -49,10 +60,7 @@ async function tapSoonAfterDrawn(page: Page, n: number, tile: string): Promise<n
   });
   await page.waitForTimeout(Math.max(0, TAP_AFTER_MS - since));
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  return page.evaluate(() => {
-    const w = window as unknown as { pvDrawn: number[]; pvTouches: number[] };
-    return w.pvTouches[w.pvTouches.length - 1] - w.pvDrawn[w.pvDrawn.length - 1];
-  });
+  return page.evaluate((n) => (window as unknown as { pvTakesTaps: boolean[] }).pvTakesTaps[n - 1], n);
 }
 
 /** Opens a tile's screen the ordinary way and goes Back to a new dashboard. */
@@ -110,9 +118,8 @@ for (const { name, before } of cases) {
     );
     const n = await before(page);
     expect(await drawnCount(page)).toBeLessThanOrEqual(n);
-    const delay = await tapSoonAfterDrawn(page, n, en.notes);
-    // The tap fell within the time a page pushed over another takes no taps.
-    expect(delay).toBeLessThan(ENTRANCE_MS);
+    // The drawn dashboard took taps at once, not only after an entrance.
+    expect(await tapSoonAfterDrawn(page, n, en.notes)).toBe(true);
     await expect(page.getByRole('main', { name: en.dashboard })).toBeHidden();
     await expect(page.getByRole('heading', { name: en.notes })).toBeVisible();
   });
