@@ -28,7 +28,8 @@ export default defineConfig({
     csp(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // Registered by the app itself (src/app/startup/offline_worker.ts).
+      injectRegister: false,
       includeAssets: ['assets/img/*.png'],
       manifest: {
         name: 'Pillvex',

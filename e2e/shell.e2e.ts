@@ -232,13 +232,17 @@ test('starts offline after a first load', async ({ page, context }) => {
   try {
     await page.reload();
     await expect(tiles(page)).toHaveText(titles(en));
-    const images = await page
-      .getByRole('main')
-      .locator('img')
-      .evaluateAll((els) =>
-        els.map((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0),
-      );
-    expect(images).toEqual([true, true, true, true]);
+    // The pictures load once laid out (lazily): each must come, from the cache.
+    await expect
+      .poll(() =>
+        page
+          .getByRole('main')
+          .locator('img')
+          .evaluateAll((els) =>
+            els.map((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0),
+          ),
+      )
+      .toEqual([true, true, true, true]);
   } finally {
     await context.setOffline(false);
   }

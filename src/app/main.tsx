@@ -23,9 +23,11 @@ import { setOtherTabText, showOtherTabNotice } from './other_tab';
 import { appTextsFor } from '../l10n/app_texts';
 import { accessTexts } from '../l10n/texts/access_texts';
 import { preloadInTurn, whenBrowserIdle } from './startup/preload_in_turn';
+import { registerOfflineWorker } from './startup/offline_worker';
 import { loadToolkitLocale } from './toolkit_locales';
 
 export async function main(): Promise<void> {
+  registerOfflineWorker();
   const platform = createWebPlatform({ sqlite: webSqlite });
   configurePreferences(platform.preferences);
   const locale = resolveLocale(navigator.languages ?? [navigator.language], offeredLocales);

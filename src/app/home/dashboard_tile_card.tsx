@@ -33,16 +33,19 @@ async function openScreen(context: BuildContext, tile: DashboardTile): Promise<v
 }
 
 const boxVariable = '--pv-tile-box';
+const shadowVariable = '--pv-tile-shadow';
 const textVariable = '--pv-tile-text';
 const pressedVariable = '--pv-tile-pressed';
 const ringVariable = '--pv-tile-ring';
 
-/** The box's own colours, and the theme's colours the tile sheet's rules read. */
+/**
+ * The theme's colours the tile sheet's rules read, as custom properties for
+ * the grid that holds the tiles: set once there, not on every tile.
+ */
 function tileColours(theme: Theme): CSSProperties {
   return {
-    background: boxColour(theme),
-    boxShadow: boxShadow(theme),
     [boxVariable]: boxColour(theme),
+    [shadowVariable]: boxShadow(theme),
     [textVariable]: theme.palette.text.primary ?? '#000000',
     [pressedVariable]: theme.palette.action.selected,
     [ringVariable]: theme.palette.primary.main,
@@ -55,7 +58,9 @@ function tileColours(theme: Theme): CSSProperties {
 // tile. The button is flat, the box's colour, with no inner spacing and
 // corner radius 10; the theme's colours come in as custom properties.
 const tileSheet =
-  `.pv-tile-box{flex:1;display:flex;border-radius:10px;min-width:0}` +
+  `.pv-tile-cell{display:flex}` +
+  `.pv-tile-box{flex:1;display:flex;border-radius:10px;min-width:0;` +
+  `background:var(${boxVariable});box-shadow:var(${shadowVariable})}` +
   `.pv-tile-button{background-color:var(${boxVariable});color:var(${textVariable});padding:0;margin:0;` +
   `border:none;font:inherit;border-radius:10px;width:100%;flex:1;position:relative;display:flex;` +
   `align-items:center;justify-content:flex-start;cursor:pointer;-webkit-tap-highlight-color:transparent;` +
@@ -63,6 +68,8 @@ const tileSheet =
   `.pv-tile-button:active{background-color:var(${pressedVariable})}` +
   `.pv-tile-button:focus-visible{outline:2px solid var(${ringVariable});outline-offset:2px}` +
   `.pv-tile-icon{position:absolute;top:${iconInset}px;inset-inline-end:${iconInset}px;line-height:0}` +
+  `.pv-tile-icon>img{object-fit:contain;display:block}` +
+  `.pv-tile-icon>.pv-icon{font-size:${iconSize}px;display:block}` +
   // The icon's corner stays free: the title's box ends before the icon's
   // column, and is no wider than that, so a word too long shows as overflow.
   `.pv-tile-title{padding-inline-start:16px;margin-inline-end:${iconInset + iconSize + 4}px;padding-block:8px;` +
@@ -71,24 +78,14 @@ const tileSheet =
 function buildIcon(tile: DashboardTile, theme: Theme) {
   const colour = argbToCss(tile.colour);
   if (tile.icon.kind === 'image') {
-    return (
-      <img
-        src={'/' + tile.icon.path}
-        alt=""
-        width={iconSize}
-        height={iconSize}
-        style={{ objectFit: 'contain', display: 'block' }}
-      />
-    );
+    return <img src={'/' + tile.icon.path} alt="" loading="lazy" width={iconSize} height={iconSize} />;
   }
   // Inline, not sx: six glyphs with a class of their own each were a style pass and a rule apiece.
   return (
     <PlainIcon
       paths={tileGlyphs[tile.icon.glyph]}
       style={{
-        fontSize: iconSize,
         color: colour,
-        display: 'block',
         transform: tile.icon.mirrorInRtl && theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
       }}
     />
@@ -108,23 +105,25 @@ function DashboardTileCardView({ tile, locked }: DashboardTileCardProps) {
   useStaticSheet('dashboard-tile', tileSheet);
   useFitTitle(title);
   return (
-    <div className="pv-tile-box" style={tileColours(theme)}>
-      <button
-        type="button"
-        className="pv-tile-button"
-        // Named by the drawn title: its soft hyphens are not read, and the
-        // name then is the text a voice-control user sees.
-        onClick={() => {
-          if (!locked) void openScreen(context, tile);
-        }}
-      >
-        <span className="pv-tile-icon">{buildIcon(tile, theme)}</span>
-        <span ref={title} className="pv-tile-title">
-          {hyphenated(l10nOf(context).localeCode, tile.title)}
-        </span>
-      </button>
+    <div className="pv-tile-cell">
+      <div className="pv-tile-box">
+        <button
+          type="button"
+          className="pv-tile-button"
+          // Named by the drawn title: its soft hyphens are not read, and the
+          // name then is the text a voice-control user sees.
+          onClick={() => {
+            if (!locked) void openScreen(context, tile);
+          }}
+        >
+          <span className="pv-tile-icon">{buildIcon(tile, theme)}</span>
+          <span ref={title} className="pv-tile-title">
+            {hyphenated(l10nOf(context).localeCode, tile.title)}
+          </span>
+        </button>
+      </div>
     </div>
   );
 }
 
-export const DashboardTileCard = Object.assign(DashboardTileCardView, { openScreen, buildIcon });
+export const DashboardTileCard = Object.assign(DashboardTileCardView, { openScreen, buildIcon, tileColours });

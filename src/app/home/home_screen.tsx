@@ -48,6 +48,7 @@ export function HomeScreen() {
         <main
           aria-label={l10n.dashboard}
           style={{
+            ...DashboardTileCard.tileColours(context.theme),
             background: pageColour,
             borderStartStartRadius: 200,
             display: 'grid',
@@ -60,9 +61,7 @@ export function HomeScreen() {
           }}
         >
           {tiles.map((tile) => (
-            <div key={tile.id} style={{ display: 'flex' }}>
-              <DashboardTileCard tile={tile} locked={state.locked} />
-            </div>
+            <DashboardTileCard key={tile.id} tile={tile} locked={state.locked} />
           ))}
         </main>
       </div>

@@ -19,9 +19,20 @@ function colourOf(source: Element): string | undefined {
 /**
  * Keeps the meta in step with what is drawn: checked once a frame after any
  * change below `root` (a page pushed, a theme redrawn, a bar in another mode).
+ * Starts a frame after it is called: the meta already holds the default
+ * header's colour, and the first frame need not work out styles early.
  * Returns the stop function.
  */
 export function followStatusBarColour(root: Element): () => void {
+  let stop: (() => void) | undefined;
+  const start = requestAnimationFrame(() => (stop = follow(root)));
+  return () => {
+    cancelAnimationFrame(start);
+    stop?.();
+  };
+}
+
+function follow(root: Element): () => void {
   // One meta per colour scheme in the page at start; once drawn, both say the same.
   const metas = [...document.querySelectorAll('meta[name="theme-color"]')];
   if (metas.length === 0) return () => {};
