@@ -27,7 +27,6 @@ import { registerOfflineWorker } from './startup/offline_worker';
 import { loadToolkitLocale } from './toolkit_locales';
 
 export async function main(): Promise<void> {
-  registerOfflineWorker();
   const platform = createWebPlatform({ sqlite: webSqlite });
   configurePreferences(platform.preferences);
   const locale = resolveLocale(navigator.languages ?? [navigator.language], offeredLocales);
@@ -43,6 +42,7 @@ export async function main(): Promise<void> {
       loadCatalogue(code),
     ]);
     showNoStoragePage(catalogue.localeCode, languageTagOf(locale), isRightToLeft(locale));
+    registerOfflineWorker();
     return;
   }
   // The store's code itself loads with the first screen that needs it.
@@ -110,6 +110,7 @@ export async function main(): Promise<void> {
     setTimeout(
       () =>
         afterFirstFrame(() => {
+          registerOfflineWorker();
           void preloadOverlays();
           void preloadHeaderControls();
           // Then the tiles' screens, so that a first open has only its own

@@ -1,6 +1,6 @@
 // The offline worker that keeps the app's files on the device. Registered
-// from the start-up chunk once the page has loaded, as the build's own
-// registration script did: that script was one more file to fetch and run
+// by the start-up chunk after the first frame, once the page has loaded: the
+// build's own registration script was one more file to fetch and run
 // between the app's code and its first frame.
 
 /** Registers `/sw.js` for the whole origin once the page's load event has come. */
