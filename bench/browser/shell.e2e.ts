@@ -18,8 +18,12 @@ import { makePinRecord, pinHashIterations } from '../../src/ui/pin_record';
 import { tileEntries } from '../../src/app/home/tile_catalogue';
 
 const RUNS = 25;
-/** Runs of the measures that need a fresh context each time. */
-const COLD_RUNS = 9;
+/**
+ * Runs of the measures that need a fresh context each time. The taps come a
+ * frame apart, a coarse step against the empty page's 50-70 ms: nine runs
+ * left the ratio's median moving by a third between runs.
+ */
+const COLD_RUNS = 15;
 const DIST = join(import.meta.dirname, '../../dist');
 
 function median(values: number[]): number {
