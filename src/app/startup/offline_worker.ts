@@ -4,12 +4,12 @@
 // between the app's code and its first frame.
 
 /** Registers `/sw.js` for the whole origin once the page's load event has come. */
-export function registerOfflineWorker(target: Pick<Window, 'addEventListener'> = window): void {
+export function registerOfflineWorker(): void {
   if (!('serviceWorker' in navigator)) return;
   const register = () =>
     void navigator.serviceWorker
       .register('/sw.js', { scope: '/' })
       .catch((e: unknown) => console.error('start-up: the offline worker could not be registered:', e));
   if (document.readyState === 'complete') register();
-  else target.addEventListener('load', register, { once: true });
+  else addEventListener('load', register, { once: true });
 }
