@@ -32,7 +32,26 @@ function noteWorkerCalls(): void {
   const now = () => performance.timeOrigin + performance.now();
   const arrivals: number[] = [];
   let lastAnswer = 0;
-  addEventListener('message', () => arrivals.push(now()));
+  // Noted inside the worker's own handler, before it: a listener of our own
+  // would run after that handler's microtasks, a whole synchronous query.
+  type Handler = ((ev: MessageEvent) => unknown) | null;
+  const noting = (handler: Handler): Handler =>
+    handler &&
+    function (this: unknown, ev: MessageEvent) {
+      arrivals.push(now());
+      return handler.call(this, ev);
+    };
+  const own = self as unknown as { onmessage: Handler };
+  if (own.onmessage) own.onmessage = noting(own.onmessage);
+  else {
+    // Not set yet: wrapped when the worker's module sets it.
+    const slot = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(self), 'onmessage');
+    Object.defineProperty(self, 'onmessage', {
+      configurable: true,
+      get: () => slot?.get?.call(self) as Handler,
+      set: (handler: Handler) => slot?.set?.call(self, noting(handler)),
+    });
+  }
   const post = scope.postMessage.bind(scope);
   scope.postMessage = (message, transfer) => {
     const arrived =
