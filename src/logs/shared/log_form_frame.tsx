@@ -2,7 +2,6 @@
 // person field with the stored names, two tap fields (date and time, or two
 // dates), the notes and the save button.
 import type { CSSProperties, ReactNode } from 'react';
-import { AppDatabase } from '../../store';
 import { EditScreenAppBar } from '../../ui/app_bars/edit_screen_app_bar';
 import { themeTintsOf } from '../../ui/display/theme_tints';
 import { FloatingSaveButton } from '../../ui/floating_buttons';
@@ -12,8 +11,7 @@ import { TapTextField } from '../../ui/fields/tap_text_field';
 import type { DateTimeFields } from '../../ui/fields/date_time_fields';
 import type { TextController } from '../../ui/fields/text_controller';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
-
-const loadPersonNames = () => AppDatabase.instance.loadPersonNames();
+import { knownFormPersonNames, loadFormPersonNames } from './form_person_names';
 
 export interface LogTapField {
   controller: TextController;
@@ -64,7 +62,8 @@ export function LogFormFrame({
         <SuggestionTextField
           controller={person}
           label={personLabel ?? l10n.patientName}
-          loadSuggestions={loadPersonNames}
+          loadSuggestions={loadFormPersonNames}
+          knownSuggestions={knownFormPersonNames()}
         />
         {/* Side by side while a date fits; at large text each takes the whole width. */}
         <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 20, rowGap: gap }}>

@@ -12,6 +12,7 @@ import { appTextsFor } from '../../l10n/app_texts';
 import { accessTexts } from '../../l10n/texts/access_texts';
 import type { SelectedPersonStore } from './selected_person';
 import { currentYear, yearWindow } from './year_window';
+import { readFormPersonNamesAhead } from './form_person_names';
 
 /** The stored person filter and the share sheet fail quietly: the screen keeps what it shows. */
 export const reportFailure = quietFailure('health log');
@@ -148,7 +149,11 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
     const guessed = windowAhead && windowAhead.year === year && windowAhead.person === storedPerson;
     await this.loadWindow(year, storedPerson, guessed ? windowAhead.groups : undefined);
     // Not in the task that draws the records: the frame that shows them is painted first.
-    afterPaint(() => this.preloadScreens());
+    afterPaint(() => {
+      this.preloadScreens();
+      // The names its forms offer, so that Add opens with its menu drawn.
+      readFormPersonNamesAhead();
+    });
   }
 
   /** Starts loading the screens the log opens (its routes module's `preload`). */

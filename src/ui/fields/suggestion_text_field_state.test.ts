@@ -7,12 +7,17 @@ import { SuggestionTextFieldState } from './suggestion_text_field_state';
 import { TextController } from './text_controller';
 import { resetAppDatabase } from '../../testing/resets';
 
-function field(loadSuggestions: () => Promise<readonly string[]>, controller = new TextController()) {
+function field(
+  loadSuggestions: () => Promise<readonly string[]>,
+  controller = new TextController(),
+  knownSuggestions?: readonly string[],
+) {
   let loads = 0;
   let rebuilds = 0;
   const state = new SuggestionTextFieldState(createTestShell().context, {
     controller,
     label: 'Patient name',
+    knownSuggestions,
     loadSuggestions: () => {
       loads++;
       return loadSuggestions();
@@ -52,6 +57,23 @@ describe('SuggestionTextFieldState', () => {
     deliver(['Ann']);
     await loading;
     expect(f.state.suggestions).toEqual([]);
+  });
+
+  it.each([
+    ['the same names', ['Ann', 'Bob'], 0, ['Ann', 'Bob']],
+    ['a name saved since', ['Ann', 'Bob', 'Cy'], 1, ['Ann', 'Bob', 'Cy']],
+    ['a name gone since', ['Bob'], 1, ['Bob']],
+    ['a failing load', new Error('disk unavailable'), 0, ['Ann', 'Bob']],
+  ])('starts with the names known from before, then the load brings %s', async (_name, answer, rebuilds, shown) => {
+    const f = field(
+      () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)),
+      new TextController(),
+      ['Ann', 'Bob'],
+    );
+    expect(f.state.showsMenuButton).toBe(true);
+    await f.state.loadSuggestions();
+    expect(f.rebuilds()).toBe(rebuilds);
+    expect(f.state.suggestions).toEqual(shown);
   });
 
   it('replaces the whole text with a picked name', () => {

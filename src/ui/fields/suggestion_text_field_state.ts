@@ -10,16 +10,21 @@ export interface SuggestionTextFieldProps {
    * (for the person-name fields `() => AppDatabase.instance.loadPersonNames()`).
    */
   loadSuggestions: () => Promise<readonly string[]>;
+  /** Names already read (by an earlier form), offered until the load answers. */
+  knownSuggestions?: readonly string[];
 }
 
+const sameNames = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((name, i) => name === b[i]);
+
 export class SuggestionTextFieldState extends FieldState<SuggestionTextFieldProps> {
-  suggestions: readonly string[] = [];
+  suggestions: readonly string[] = this.widget.knownSuggestions ?? [];
 
   override initState(): void {
     void this.loadSuggestions();
   }
 
-  /** Until the names arrive (or when they cannot be read) the field simply has no menu. */
+  /** Until the names arrive (or when they cannot be read) the field has the known names' menu, or none. */
   async loadSuggestions(): Promise<void> {
     let names: readonly string[];
     try {
@@ -27,7 +32,8 @@ export class SuggestionTextFieldState extends FieldState<SuggestionTextFieldProp
     } catch {
       return;
     }
-    if (!this.mounted) return;
+    // The same names as drawn: nothing to draw again.
+    if (!this.mounted || sameNames(names, this.suggestions)) return;
     this.suggestions = names;
     this.rebuild();
   }
