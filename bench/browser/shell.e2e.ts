@@ -93,9 +93,10 @@ async function newTargetPage(browser: Browser, clock: PinnedClock, baseURL: stri
 /**
  * Loads the pages in turn, run after run, each in its own context and first
  * every other round, so that both see the same load of a shared machine; the
- * first round warms up. Warm: each target keeps its context, so its files
- * come from the HTTP cache after the first round; cold: each run has a fresh
- * context with nothing cached.
+ * first round warms up. Warm: each target keeps its context, so after the
+ * first round its scripts compile from the engine's cache (the test server
+ * lets no file be stored, so each load fetches them again); cold: each run
+ * has a fresh context with nothing cached.
  */
 async function timeStarts(
   browser: Browser,
