@@ -22,7 +22,8 @@ import { startApp } from './run_app';
 import { setOtherTabText, showOtherTabNotice } from './other_tab';
 import { appTextsFor } from '../l10n/app_texts';
 import { accessTexts } from '../l10n/texts/access_texts';
-import { preloadInTurn, whenBrowserIdle } from './startup/preload_in_turn';
+import { preloadInTurn } from './startup/preload_in_turn';
+import { whenBrowserIdle } from '../ui/shell/when_idle';
 import { registerOfflineWorker } from './startup/offline_worker';
 import { loadToolkitLocale } from './toolkit_locales';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deferred, settle } from '../../testing/settle';
-import { preloadInTurn, type WhenIdle } from './preload_in_turn';
+import type { WhenIdle } from '../../ui/shell/when_idle';
+import { preloadInTurn } from './preload_in_turn';
 
 /** Idle slots the test hands out itself. */
 function idleSlots() {

@@ -3,8 +3,7 @@
 // module evaluation stands in the way of a tap. A failed load is left for
 // the screen to retry (and tell) when it is opened.
 
-/** Calls `run` once the page is next idle. */
-export type WhenIdle = (run: () => void) => void;
+import type { WhenIdle } from '../../ui/shell/when_idle';
 
 export function preloadInTurn(loads: readonly (() => Promise<unknown>)[], whenIdle: WhenIdle): Promise<void> {
   return loads.reduce<Promise<void>>(
@@ -29,9 +28,3 @@ export function preloadInTurn(loads: readonly (() => Promise<unknown>)[], whenId
     Promise.resolve(),
   );
 }
-
-/** The browser's idle callback, or a short timeout where it has none. */
-export const whenBrowserIdle: WhenIdle = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
-  else setTimeout(run, 30);
-};

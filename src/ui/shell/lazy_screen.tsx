@@ -4,6 +4,7 @@
 // module has come, and the route's element keeps the screen's own props.
 import { useEffect, useState, type ComponentType } from 'react';
 import type { RouteBuilder } from './navigator';
+import { whenBrowserIdle } from './when_idle';
 
 export interface LazyScreen<P extends object> {
   /** A route that draws the screen with these props; starts loading its module. */
@@ -17,9 +18,11 @@ export interface LazyScreen<P extends object> {
  * has shown its records, so that they draw at once when opened.
  */
 export function preloadScreens(...screens: readonly { preload(): Promise<unknown> }[]): void {
-  setTimeout(() => {
+  // In an idle slot: the frame that shows the records, and a tap right after
+  // it, come first.
+  whenBrowserIdle(() => {
     for (const s of screens) s.preload().catch(() => undefined);
-  }, 0);
+  });
 }
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
