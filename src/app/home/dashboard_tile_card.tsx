@@ -1,5 +1,6 @@
 // One tile of the dashboard grid: a raised box holding a flat button with
 // the tile's icon in the upper end corner and its title at the start edge.
+import { whenBrowserIdle } from '../../ui/shell/when_idle';
 import { useRef, type CSSProperties } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { argbToCss } from '../../ui/colors';
@@ -75,10 +76,17 @@ const tileSheet =
   `.pv-tile-title{padding-inline-start:16px;margin-inline-end:${iconInset + iconSize + 4}px;padding-block:8px;` +
   `min-width:0;font-weight:500;font-size:calc(0.9375rem * var(${fitScaleProperty}, 1));line-height:1.25;` +
   `text-align:start;hyphens:auto}`;
+/**
+ * The pictures' fetches start once the page is first idle: started in the
+ * first frame, they held back the page's first answer to a tap.
+ */
+const pictureWhenIdle = (src: string) => (img: HTMLImageElement | null) => {
+  if (img && !img.getAttribute('src')) whenBrowserIdle(() => img.setAttribute('src', src));
+};
 function buildIcon(tile: DashboardTile, theme: Theme) {
   const colour = argbToCss(tile.colour);
   if (tile.icon.kind === 'image') {
-    return <img src={'/' + tile.icon.path} alt="" loading="lazy" width={iconSize} height={iconSize} />;
+    return <img ref={pictureWhenIdle('/' + tile.icon.path)} alt="" width={iconSize} height={iconSize} />;
   }
   // Inline, not sx: six glyphs with a class of their own each were a style pass and a rule apiece.
   return (
