@@ -64,17 +64,20 @@ describe('SuggestionTextFieldState', () => {
     ['a name saved since', ['Ann', 'Bob', 'Cy'], 1, ['Ann', 'Bob', 'Cy']],
     ['a name gone since', ['Bob'], 1, ['Bob']],
     ['a failing load', new Error('disk unavailable'), 0, ['Ann', 'Bob']],
-  ])('starts with the names known from before, then the load brings %s', async (_name, answer, rebuilds, shown) => {
-    const f = field(
-      () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)),
-      new TextController(),
-      ['Ann', 'Bob'],
-    );
-    expect(f.state.showsMenuButton).toBe(true);
-    await f.state.loadSuggestions();
-    expect(f.rebuilds()).toBe(rebuilds);
-    expect(f.state.suggestions).toEqual(shown);
-  });
+  ])(
+    'starts with the names known from before, then the load brings %s',
+    async (_name, answer, rebuilds, shown) => {
+      const f = field(
+        () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)),
+        new TextController(),
+        ['Ann', 'Bob'],
+      );
+      expect(f.state.showsMenuButton).toBe(true);
+      await f.state.loadSuggestions();
+      expect(f.rebuilds()).toBe(rebuilds);
+      expect(f.state.suggestions).toEqual(shown);
+    },
+  );
 
   it('replaces the whole text with a picked name', () => {
     const f = field(() => Promise.resolve(['Ann']), new TextController('An'));
