@@ -232,7 +232,7 @@ test('starts offline after a first load', async ({ page, context }) => {
   try {
     await page.reload();
     await expect(tiles(page)).toHaveText(titles(en));
-    // The pictures load once laid out (lazily): each must come, from the cache.
+    // The pictures load once the page is idle: each must come, from the cache.
     await expect
       .poll(() =>
         page

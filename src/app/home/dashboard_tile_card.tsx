@@ -1,9 +1,9 @@
 // One tile of the dashboard grid: a raised box holding a flat button with
 // the tile's icon in the upper end corner and its title at the start edge.
-import { whenBrowserIdle } from '../../ui/shell/when_idle';
 import { useRef, type CSSProperties } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { argbToCss } from '../../ui/colors';
+import { whenBrowserIdle } from '../../ui/shell/when_idle';
 import { hyphenated } from '../../ui/display/hyphenation';
 import { l10nOf, type BuildContext } from '../../ui/shell/context';
 import { useBuildContext } from '../../ui/shell/route_scope';
