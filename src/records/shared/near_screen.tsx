@@ -1,9 +1,9 @@
 // Tells a tile's picture when it comes near the visible part of the list, so
 // that a long list decodes only the pictures the user can scroll to soon.
 // One observer per list, rooted at the list's scroll container. While the
-// list is flung fast, a tile counts as near only once it has stayed in the
-// list a moment: the tiles a fling only passes leave before that and never
-// fetch their pictures.
+// list is flung fast, a tile counts as near only once the fling has slowed:
+// the tiles a fling only passes leave before that and never fetch their
+// pictures.
 import { createContext, useContext, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { scrollContainerOf } from '../../ui/lists/windowing';
 
@@ -55,18 +55,27 @@ class NearScreenWatcher {
     };
   };
 
+  /** Scrolled fast, a moment ago: a picture fetched now would come after its tile has gone. */
+  private flung(): boolean {
+    return this.speed > flingSpeed && performance.now() - this.lastScroll.at < settle;
+  }
+
   private seen(entries: IntersectionObserverEntry[]): void {
-    const flung = this.speed > flingSpeed && performance.now() - this.lastScroll.at < settle;
+    const flung = this.flung();
     for (const e of entries) {
       if (!e.isIntersecting || this.timers.has(e.target)) continue;
       this.observer?.unobserve(e.target);
-      if (flung)
-        this.timers.set(
-          e.target,
-          setTimeout(() => this.near(e.target), settle),
-        );
+      if (flung) this.wait(e.target);
       else this.near(e.target);
     }
+  }
+
+  /** Asks again once the scroll has had a moment: a fling still going keeps the tile waiting. */
+  private wait(element: Element): void {
+    this.timers.set(
+      element,
+      setTimeout(() => (this.flung() ? this.wait(element) : this.near(element)), settle),
+    );
   }
 
   private near(element: Element): void {

@@ -4,7 +4,7 @@
 // rows near the screen are in the DOM, however many sections there are, so
 // ten years of records open and scroll as fast as a few. Pictures are
 // decoded only as their tiles come near the screen (see near_screen).
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import type { ListSection } from './list_sections';
@@ -12,6 +12,7 @@ import { NearScreenScope } from './near_screen';
 import { IsolatedText } from '../../ui/display/isolated_text';
 import { rem } from '../../ui/display/text_size';
 import { useListWindow } from '../../ui/lists/windowing';
+import { DrawnRows } from '../../ui/lists/drawn_rows';
 
 /** The tile shape of a feature's grid with a given number of columns. */
 export interface GridLayout {
@@ -115,6 +116,7 @@ function SectionedWindow<R>({
   topKey?: string;
 }) {
   const rows = useMemo(() => windowRows(sections, perRow), [sections, perRow]);
+  const [drawnRows] = useState(() => new DrawnRows<ReactNode>());
   const keyOfRow = (index: number) => {
     const row = rows[index];
     return row.header !== undefined
@@ -146,23 +148,33 @@ function SectionedWindow<R>({
       transform: `translateY(${start}px)`,
     },
   });
-  // The drawn rows, each section's records gathered into its own list.
+  // The drawn rows, each section's records gathered into its own list. A
+  // scroll draws again with the same rows and function: the rows already
+  // drawn at the same place are handed back as they were.
+  drawnRows.begin([rows, sections, renderRecords]);
   const parts: ReactNode[] = [];
   let list: { section: number; items: ReactNode[] } | undefined;
   for (const item of drawn) {
     const row = rows[item.index];
-    const place = placeOf(item.index, item.start);
-    if (row.header !== undefined) {
-      list = undefined;
-      parts.push(
+    const key = keyOfRow(item.index);
+    const draw = () => {
+      const place = placeOf(item.index, item.start);
+      return row.header !== undefined ? (
         <SectionHeader
-          key={keyOfRow(item.index)}
+          key={key}
           title={row.header}
           index={item.index}
           measure={measureRow}
           placeStyle={place.style}
-        />,
+        />
+      ) : (
+        renderRecords(sections[row.section].records, row.first, place)
       );
+    };
+    const node = drawnRows.row(key, item.index, item.start, draw);
+    if (row.header !== undefined) {
+      list = undefined;
+      parts.push(node);
       continue;
     }
     if (list?.section !== row.section) {
@@ -173,8 +185,9 @@ function SectionedWindow<R>({
         </div>,
       );
     }
-    list.items.push(renderRecords(sections[row.section].records, row.first, place));
+    list.items.push(node);
   }
+  drawnRows.end();
   const count = sections.reduce((n, s) => n + s.records.length, 0);
   return (
     <div

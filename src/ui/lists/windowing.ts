@@ -14,6 +14,7 @@ import {
   type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/virtual-core';
+import { sameEntries } from './drawn_rows';
 
 /** The nearest ancestor that scrolls vertically, or null. */
 export function scrollContainerOf(element: Element): HTMLElement | null {
@@ -61,9 +62,6 @@ export interface WindowOptions {
   /** What the rows show (a search text, a style); a change shows them from the top. */
   topKey?: string;
 }
-
-const sameEntries = (a: readonly unknown[] | undefined, b: readonly unknown[] | undefined) =>
-  a !== undefined && b !== undefined && a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
 
 export interface ListWindow {
   /** Ref of the element whose top is the first row's top. */
