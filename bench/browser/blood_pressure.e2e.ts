@@ -12,6 +12,7 @@ import {
   withWorkerTime,
   type Timed,
 } from './log_bench_support';
+import { framesOver } from './decade_support';
 
 const PER_PERSON = 2000;
 
@@ -90,7 +91,7 @@ test('blood-pressure screen', async ({ page }) => {
   const drawnRods = await chart.locator('[data-rod]').count();
   report(
     `blood pressure: sideways scroll of a ${width.toLocaleString('en')} px chart over ${Math.round(scrolled).toLocaleString('en')} px, frames over 50 ms`,
-    `${frames.filter((f) => f > 50).length} of ${frames.length} (longest ${Math.max(...frames).toFixed(0)} ms, ${drawnRods} rods drawn)`,
+    `${framesOver(frames, 3)} of ${frames.length} (longest ${Math.max(...frames).toFixed(0)} ms, ${drawnRods} rods drawn)`,
     '0',
   );
 });

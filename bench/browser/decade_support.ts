@@ -205,8 +205,16 @@ export async function flingFrames(page: Page, selector: string, flings: number):
   });
 }
 
-/** Frames over two and three frames at 60 Hz, of all, and the worst. */
+/** How many frames took longer than `intervals` frames at 60 Hz. */
+export const framesOver = (frames: readonly number[], intervals: number) =>
+  frames.filter((f) => f > intervals * (1000 / 60) + 0.4).length;
+
+/**
+ * Frames over two and three frames at 60 Hz, of all, and the worst. A frame's
+ * time comes to a tenth of a millisecond either side of its whole intervals
+ * (50.1 ms for three): each bound allows for that, the two alike.
+ */
 export function frameFigure(frames: readonly number[]): string {
-  const over = (ms: number) => frames.filter((f) => f > ms).length;
-  return `${over(33.4)} / ${over(50)} of ${frames.length}, ${Math.max(...frames).toFixed(0)} ms`;
+  const over = (intervals: number) => framesOver(frames, intervals);
+  return `${over(2)} / ${over(3)} of ${frames.length}, ${Math.max(...frames).toFixed(0)} ms`;
 }
