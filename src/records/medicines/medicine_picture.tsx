@@ -3,6 +3,8 @@
 // photo text; a list tile fetches it once the tile comes near the screen and
 // draws it through a canvas (see photo_canvas).
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import { whenBrowserIdle } from '../../ui/shell/when_idle';
 import { MedicineTable } from '../../store';
 import { useNearScreen } from '../shared/near_screen';
 import { PhotoCanvas } from './photo_canvas';
@@ -119,6 +121,27 @@ function fetchPhotoText(id: number): Promise<string | undefined> {
   return p;
 }
 
+/** Photos that arrived, drawn a few at a time in the page's idle moments. */
+const arrived: (() => void)[] = [];
+/** About what one idle moment has room for at a phone's speed, with their decoding. */
+const perIdleMoment = 3;
+
+function drawArrived(): void {
+  const batch = arrived.splice(0, perIdleMoment);
+  try {
+    // Drawn now, in the idle moment, rather than in a task of its own before the next frame.
+    flushSync(() => batch.forEach((draw) => draw()));
+  } finally {
+    if (arrived.length > 0) whenBrowserIdle(drawArrived);
+  }
+}
+
+/** Draws a tile's arrived photo once the page is idle: the frames of a scroll come first. */
+function drawWhenIdle(draw: () => void): void {
+  arrived.push(draw);
+  if (arrived.length === 1) whenBrowserIdle(drawArrived);
+}
+
 /** A list tile's photo: fetched by id once near the screen, decoded once per text. */
 export function ListedMedicinePicture({
   id,
@@ -131,9 +154,10 @@ export function ListedMedicinePicture({
   useEffect(() => {
     if (!near || imageLength === 0) return;
     let live = true;
+    const show = (text: string) => drawWhenIdle(() => live && setFetched({ id, imageLength, text }));
     fetchPhotoText(id).then(
-      (text) => live && setFetched({ id, imageLength, text: text ?? '' }),
-      () => live && setFetched({ id, imageLength, text: '' }),
+      (text) => show(text ?? ''),
+      () => show(''),
     );
     return () => {
       live = false;
