@@ -16,7 +16,7 @@ const flingSpeed = 4;
 
 type Watch = (element: Element, onNear: () => void) => () => void;
 
-class NearScreenWatcher {
+export class NearScreenWatcher {
   private observer: IntersectionObserver | undefined;
   private readonly waiting = new Map<Element, () => void>();
   private root: Element | null = null;
