@@ -106,3 +106,28 @@ test('the form: the text required, a category picked from those in use, at most 
   await saveButton(page).click();
   await expect(groupHeaders(page, title)).toHaveText(['Home (1)', 'Travel (1)', 'Work (2)']);
 });
+
+test('the form: a field grows with its text, the text from 13 lines to 16 and then it scrolls', async ({
+  page,
+}) => {
+  await openList(page, title, { rows: { tNotes: notes } });
+  await page.getByRole('button', { name: 'Add' }).click();
+  const lineHeight = (box: ReturnType<typeof field>) =>
+    box.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight));
+  const lines = async (box: ReturnType<typeof field>) =>
+    Math.round((await box.evaluate((e) => e.getBoundingClientRect().height)) / (await lineHeight(box)));
+  const description = field(page, en.description);
+  const name = field(page, en.title);
+  await expect.poll(() => lines(description)).toBe(13);
+  await expect.poll(() => lines(name)).toBe(1);
+
+  const twenty = Array.from({ length: 20 }, (_, i) => `line ${i + 1}`).join('\n');
+  await description.fill(twenty);
+  await name.fill('A title long enough to take a second line on a phone of this width, and more');
+  await expect.poll(() => lines(description)).toBe(16);
+  await expect.poll(() => description.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+  await expect.poll(() => lines(name)).toBeGreaterThan(1);
+  // Shorter again, the field follows.
+  await description.fill('one line');
+  await expect.poll(() => lines(description)).toBe(13);
+});

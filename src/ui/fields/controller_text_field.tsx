@@ -3,6 +3,7 @@ import type { KeyboardEvent } from 'react';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { useTextController } from './field_state';
 import type { TextController } from './text_controller';
+import { GrowingTextarea } from './growing_textarea';
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
@@ -36,6 +37,18 @@ export function ControllerTextField({
   ...rest
 }: ControllerTextFieldProps) {
   const text = useTextController(controller);
+  const mostRows = rest.maxRows ?? rest.rows;
+  const lines = (rest.multiline || wrapLines) && {
+    slotProps: {
+      ...rest.slotProps,
+      input: { ...rest.slotProps?.input, inputComponent: GrowingTextarea },
+      htmlInput: {
+        ...rest.slotProps?.htmlInput,
+        minRows: Number(rest.minRows ?? rest.rows ?? 1),
+        maxRows: mostRows === undefined ? undefined : Number(mostRows),
+      },
+    },
+  };
   const wrapping = wrapLines && {
     multiline: true as const,
     minRows: 1,
@@ -51,6 +64,7 @@ export function ControllerTextField({
       fullWidth
       {...rest}
       {...wrapping}
+      {...lines}
       value={text}
       onChange={(e) => {
         controller.setText(wrapLines ? e.target.value.replace(lineBreaks, '') : e.target.value);
