@@ -6,7 +6,7 @@
 import type { CSSProperties, Ref, TextareaHTMLAttributes } from 'react';
 import TextareaAutosize from '@mui/material/TextareaAutosize';
 
-export const sizesToContent =
+const sizesToContent =
   typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
 
 export interface GrowingTextareaProps extends TextareaHTMLAttributes<HTMLTextAreaElement> {
