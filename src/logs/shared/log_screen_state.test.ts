@@ -130,16 +130,16 @@ class EarlyLog extends FakeLog {
 describe('the first window of a log', () => {
   it.each([
     {
-      case: 'this year has records: read once, asked with the opening reads',
+      case: 'this year has records: read once, asked before the opening reads',
       years: [2027, 2020],
       readNow: 'Ann',
-      calls: ['years', 'stored person', 'persons', 'extras', 'groups from 2026', 'start'],
+      calls: ['groups from 2026', 'years', 'stored person', 'persons', 'extras', 'start'],
     },
     {
       case: 'the newest records are older: the guess is dropped and their window read',
       years: [2024],
       readNow: 'Ann',
-      calls: ['years', 'stored person', 'persons', 'extras', 'groups from 2026', 'start', 'groups from 2023'],
+      calls: ['groups from 2026', 'years', 'stored person', 'persons', 'extras', 'start', 'groups from 2023'],
     },
     {
       case: 'the preferences are still loading: nothing is guessed',
@@ -151,7 +151,7 @@ describe('the first window of a log', () => {
       case: 'the stored person is not the one read at once: the stored one is read',
       years: [2027],
       readNow: 'Bob',
-      calls: ['years', 'stored person', 'persons', 'extras', 'groups from 2026', 'start', 'groups from 2026'],
+      calls: ['groups from 2026', 'years', 'stored person', 'persons', 'extras', 'start', 'groups from 2026'],
     },
   ])('$case', async ({ years, readNow, calls }) => {
     pinClock('2027-03-01T09:00');

@@ -107,20 +107,22 @@ export abstract class HealthLogScreenState<G> extends ScreenState {
   };
 
   protected override readAhead(): void {
-    const opening = this.readOpening();
-    // A dropped object's failure is nobody's; the started one awaits it and tells it.
-    opening.catch(() => {});
-    this.openingAhead = opening;
     // The first window is most often this year's, for the person already
     // stored: asked now, the worker reads it while the page draws, rather
-    // than after the years come back to a page still drawing.
+    // than after the years come back to a page still drawing. Asked first,
+    // the page reads its answer while the worker reads the years and names.
     const person = this.groupsNeedNoExtras ? this.selectedPersonPreference.loadedNow() : undefined;
-    if (person === undefined) return;
-    const year = this.selectedYear;
-    const { fromMillis, toMillis } = yearWindow(year);
-    const groups = this.loadGroups(person, fromMillis, toMillis);
-    groups.catch(() => {});
-    this.windowAhead = { year, person, groups };
+    if (person !== undefined) {
+      const year = this.selectedYear;
+      const { fromMillis, toMillis } = yearWindow(year);
+      const groups = this.loadGroups(person, fromMillis, toMillis);
+      // A dropped read's failure is nobody's; the one taken awaits it and tells it.
+      groups.catch(() => {});
+      this.windowAhead = { year, person, groups };
+    }
+    const opening = this.readOpening();
+    opening.catch(() => {});
+    this.openingAhead = opening;
   }
 
   private async readOpening(): Promise<Opening> {
