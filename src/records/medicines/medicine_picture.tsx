@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type RefO
 import { flushSync } from 'react-dom';
 import { whenBrowserIdle } from '../../ui/shell/when_idle';
 import { MedicineTable } from '../../store';
-import { useNearScreen } from '../shared/near_screen';
+import { listScrolling, useNearScreen } from '../shared/near_screen';
 import { PhotoCanvas } from './photo_canvas';
 import { pictureBlob, pictureUrl } from './picture_cache';
 
@@ -121,13 +121,17 @@ function fetchPhotoText(id: number): Promise<string | undefined> {
   return p;
 }
 
-/** Photos that arrived, drawn a few at a time in the page's idle moments. */
+/** Photos that arrived, drawn as many at a time as the page's idle moment has room for. */
 const arrived: (() => void)[] = [];
-/** About what one idle moment has room for at a phone's speed, with their decoding. */
-const perIdleMoment = 3;
+/** About what a photo and its decoding take at a phone's speed (ms). */
+const photoMs = 4;
+/** The most at once, so that a tap at rest waits for no long task. */
+const mostAtOnce = 6;
 
-function drawArrived(): void {
-  const batch = arrived.splice(0, perIdleMoment);
+function drawArrived(idle?: IdleDeadline): void {
+  // One between a fling's frames, more once the page is at rest.
+  const room = idle ? Math.floor(idle.timeRemaining() / photoMs) : 1;
+  const batch = arrived.splice(0, Math.min(mostAtOnce, Math.max(1, room)));
   try {
     // Drawn now, in the idle moment, rather than in a task of its own before the next frame.
     flushSync(() => batch.forEach((draw) => draw()));
@@ -136,8 +140,9 @@ function drawArrived(): void {
   }
 }
 
-/** Draws a tile's arrived photo once the page is idle: the frames of a scroll come first. */
+/** Draws a tile's arrived photo, while a list scrolls once the page is idle: the frames of a scroll come first. */
 function drawWhenIdle(draw: () => void): void {
+  if (arrived.length === 0 && !listScrolling()) return draw();
   arrived.push(draw);
   if (arrived.length === 1) whenBrowserIdle(drawArrived);
 }

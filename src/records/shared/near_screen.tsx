@@ -16,6 +16,11 @@ const flingSpeed = 4;
 
 type Watch = (element: Element, onNear: () => void) => () => void;
 
+let lastListScroll = -Infinity;
+
+/** A list scrolled a moment ago: work for it can wait for the page's idle moments. */
+export const listScrolling = (): boolean => performance.now() - lastListScroll < settle;
+
 export class NearScreenWatcher {
   private observer: IntersectionObserver | undefined;
   private readonly waiting = new Map<Element, () => void>();
@@ -27,6 +32,7 @@ export class NearScreenWatcher {
   private readonly scrolled = () => {
     const top = this.root?.scrollTop ?? 0;
     const at = performance.now();
+    lastListScroll = at;
     const step = at - this.lastScroll.at;
     this.speed = step < settle ? Math.abs(top - this.lastScroll.top) / Math.max(step, 1) : 0;
     this.lastScroll = { top, at };
@@ -70,11 +76,12 @@ export class NearScreenWatcher {
     }
   }
 
-  /** Asks again once the scroll has had a moment: a fling still going keeps the tile waiting. */
+  /** Asks again when the fling would be over without another step: one still going keeps the tile waiting. */
   private wait(element: Element): void {
+    const over = Math.max(1, this.lastScroll.at + settle - performance.now());
     this.timers.set(
       element,
-      setTimeout(() => (this.flung() ? this.wait(element) : this.near(element)), settle),
+      setTimeout(() => (this.flung() ? this.wait(element) : this.near(element)), over),
     );
   }
 
