@@ -129,7 +129,7 @@ const photoMs = 4;
 const mostAtOnce = 6;
 
 function drawArrived(idle?: IdleDeadline): void {
-  // One between a fling's frames, more once the page is at rest.
+  // One between a fling's frames, more in a longer idle moment.
   const room = idle ? Math.floor(idle.timeRemaining() / photoMs) : 1;
   const batch = arrived.splice(0, Math.min(mostAtOnce, Math.max(1, room)));
   try {
@@ -140,7 +140,7 @@ function drawArrived(idle?: IdleDeadline): void {
   }
 }
 
-/** Draws a tile's arrived photo, while a list scrolls once the page is idle: the frames of a scroll come first. */
+/** Draws a tile's arrived photo at once, or while a list scrolls in the page's idle moments: its frames come first. */
 function drawWhenIdle(draw: () => void): void {
   if (arrived.length === 0 && !listScrolling()) return draw();
   arrived.push(draw);
